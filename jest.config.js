@@ -1,0 +1,11 @@
+/** Unit tests: the app's logic and components under jest-expo, with the mobile API in-process. */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/test'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
+  setupFiles: ['<rootDir>/test/jest.setup.ts'],
+  moduleNameMapper: {
+    // Requests in tests go over real HTTP to the local mobile API, so use axios' Node build.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+};

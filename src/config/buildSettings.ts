@@ -1,0 +1,38 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+/** The build settings baked in by app.config.ts when the app was built. */
+export interface BuildSettings {
+  API_URL: string;
+  ENVIRONMENT: string;
+  CLARITY_KEY: string;
+  CODEPUSH_ANDROID_KEY: string;
+  CODEPUSH_IOS_KEY: string;
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
+
+function withClosingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+/**
+ * With no API_URL set, the app talks to the local mobile API of the demo: in the browser
+ * that is the server the page came from, on a phone the default demo port.
+ */
+function defaultApiUrl(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return `${window.location.origin}/`;
+  }
+  return 'http://localhost:8080/';
+}
+
+export const buildSettings: BuildSettings = {
+  API_URL: extra.API_URL ? withClosingSlash(extra.API_URL) : defaultApiUrl(),
+  ENVIRONMENT: extra.ENVIRONMENT ?? 'production',
+  CLARITY_KEY: extra.CLARITY_KEY ?? '',
+  CODEPUSH_ANDROID_KEY: extra.CODEPUSH_ANDROID_KEY ?? '',
+  CODEPUSH_IOS_KEY: extra.CODEPUSH_IOS_KEY ?? '',
+};
+
+export const isDevelopmentBuild = (): boolean => buildSettings.ENVIRONMENT === 'development';

@@ -1,0 +1,226 @@
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import { apiVersion } from '../config/constants';
+import type {
+  BasketLine,
+  BasketTotals,
+  CustomerRecord,
+  ImportantMessageRecord,
+  ProductRecord,
+  RemoteConfig,
+  Store,
+  Urls,
+} from '../requests/records';
+import { createStateContainer, type FieldSetters, type Setter } from './createStateContainer';
+
+export const defaultBasketTotals: BasketTotals = Object.freeze({ subTotal: '0.00', total: '0.00', vat: '0.00' });
+
+export const defaultCustomer = (): CustomerRecord => ({ id: '', deliveryAddress: {} });
+
+export interface AddedId {
+  id: string;
+  type: 'delivery' | 'collection';
+}
+
+export interface ModalAddToBasket {
+  id: number;
+  quantity: number;
+  product: ProductRecord;
+  stock: number;
+}
+
+export interface ModalRemoveItem {
+  id: number;
+  product: ProductRecord & { quantity?: number };
+  type: 'delivery' | 'collection';
+}
+
+/** Product id to quantity, or a one-element list of product id to minimum order. */
+export type PriceRequestMap = Record<string, number> | Record<string, number>[];
+
+export interface AppState {
+  // Sign-in and customer
+  tradeAuthToken: string | null;
+  isAuthorised: boolean;
+  isGuest: boolean;
+  authMessage: string;
+  userSession: boolean;
+  customer: CustomerRecord;
+  isEditable: boolean;
+  orderApprovalsEnabled: boolean;
+  renderCreditLimit: unknown;
+  sendAccountRequest: boolean;
+  email: string | null;
+  telephone: string | null;
+  specialInstructions: string | null;
+  // Basket
+  basket: BasketLine[] | null;
+  basketCount: number;
+  hasCollectionLines: boolean;
+  hasDeliveryLines: boolean;
+  basketTotals: BasketTotals;
+  basketMessaging: { title?: string; message?: string };
+  toggleAvailableCredit: boolean;
+  unavailableProducts: string[] | null;
+  addedIds: AddedId[];
+  // Prices
+  productsForPricing: PriceRequestMap;
+  singlePriceCheck: boolean;
+  prices: Record<string, unknown>;
+  loadingPrice: false | true | PriceRequestMap;
+  // Branch and map
+  selectedStore: Store | null;
+  productStockCheck: unknown;
+  mapCalloutIsOpen: boolean;
+  mapCalloutStore: Store | null;
+  storeSearchTerm: string;
+  recentStoreSearches: string[];
+  // Product search
+  productSearchTerm: string;
+  itemId: string | null;
+  recentProductSearches: string[];
+  // Configuration and start-up
+  config: RemoteConfig | [];
+  features: Record<string, unknown> | false;
+  contextApiVersion: string;
+  deprecatedMessage: boolean;
+  retry: boolean;
+  appStoreUrl: string;
+  playStoreUrl: string;
+  androidCameraSettings: boolean;
+  initialRoute: string;
+  // VAT
+  incVAT: boolean;
+  VATToggleDisabled: boolean;
+  // Global modal
+  modalIsVisible: boolean;
+  modalTitle: string;
+  modalSubTitle: string;
+  modalContent: string;
+  modalType: string;
+  modalAddToBasket: ModalAddToBasket | false;
+  modalRemoveItem: ModalRemoveItem | false;
+  modalProduct: ProductRecord | null;
+  modalReorder: unknown[] | undefined;
+  // Global banner
+  bannerIsVisible: boolean;
+  bannerTitle: string;
+  bannerSubTitle: string;
+  bannerContent: string;
+  bannerType: string;
+  // Feedback form
+  feedbackStarRating: number | null;
+  feedbackIssuesBool: boolean | null;
+  feedbackImproveBool: boolean | null;
+  feedbackContentType: string;
+}
+
+export const appStateDefaults = (): AppState => ({
+  tradeAuthToken: null,
+  isAuthorised: false,
+  isGuest: true,
+  authMessage: '',
+  userSession: false,
+  customer: defaultCustomer(),
+  isEditable: true,
+  orderApprovalsEnabled: false,
+  renderCreditLimit: false,
+  sendAccountRequest: false,
+  email: null,
+  telephone: null,
+  specialInstructions: null,
+  basket: null,
+  basketCount: 0,
+  hasCollectionLines: false,
+  hasDeliveryLines: false,
+  basketTotals: defaultBasketTotals,
+  basketMessaging: {},
+  toggleAvailableCredit: false,
+  unavailableProducts: null,
+  addedIds: [],
+  productsForPricing: {},
+  singlePriceCheck: false,
+  prices: {},
+  loadingPrice: true,
+  selectedStore: null,
+  productStockCheck: null,
+  mapCalloutIsOpen: false,
+  mapCalloutStore: null,
+  storeSearchTerm: '',
+  recentStoreSearches: [],
+  productSearchTerm: '',
+  itemId: null,
+  recentProductSearches: [],
+  config: [],
+  features: false,
+  contextApiVersion: apiVersion,
+  deprecatedMessage: false,
+  retry: false,
+  appStoreUrl: '',
+  playStoreUrl: '',
+  androidCameraSettings: Platform.OS !== 'android',
+  initialRoute: 'Home',
+  incVAT: true,
+  VATToggleDisabled: false,
+  modalIsVisible: false,
+  modalTitle: '',
+  modalSubTitle: '',
+  modalContent: '',
+  modalType: 'error',
+  modalAddToBasket: false,
+  modalRemoveItem: false,
+  modalProduct: null,
+  modalReorder: undefined,
+  bannerIsVisible: false,
+  bannerTitle: '',
+  bannerSubTitle: '',
+  bannerContent: '',
+  bannerType: 'error',
+  feedbackStarRating: null,
+  feedbackIssuesBool: null,
+  feedbackImproveBool: null,
+  feedbackContentType: '',
+});
+
+export type AppSetters = FieldSetters<Omit<AppState, 'retry' | 'playStoreUrl'>> & {
+  retryConfig: Setter<boolean>;
+  setPlaystoreUrl: Setter<string>;
+};
+
+/** Fields taken from the current configuration; they have no setter. */
+export interface AppDerived {
+  urls?: Urls;
+  importantMessage?: ImportantMessageRecord;
+}
+
+export type AppContextValue = AppState & AppSetters & AppDerived;
+
+const container = createStateContainer<AppState, AppSetters>({
+  name: 'AppContext',
+  defaults: appStateDefaults,
+  setterNames: { retry: 'retryConfig', playStoreUrl: 'setPlaystoreUrl' },
+});
+
+export const AppContext = container.Context;
+export const AppProvider = container.Provider;
+export const useAppStore = container.useStore;
+export const useAppSetters = container.useSetters;
+export const useAppSelector = container.useSelector;
+
+export function configUrls(config: AppState['config']): Urls | undefined {
+  return Array.isArray(config) ? undefined : config.urls;
+}
+
+export function configImportantMessage(config: AppState['config']): ImportantMessageRecord | undefined {
+  return Array.isArray(config) ? undefined : config.important_message;
+}
+
+/** The app-wide state record with its setters; redraws on every change. */
+export function useAppContext(): AppContextValue {
+  const value = container.useValue();
+  return useMemo(
+    () => ({ ...value, urls: configUrls(value.config), importantMessage: configImportantMessage(value.config) }),
+    [value],
+  );
+}

@@ -1,0 +1,3 @@
+import type { RestartApp } from './types';
+
+export declare const restartApp: RestartApp;

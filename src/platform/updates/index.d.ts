@@ -1,0 +1,3 @@
+import type { SyncUpdates } from './types';
+
+export declare const syncUpdates: SyncUpdates;

@@ -1,0 +1,178 @@
+import { apiVersion, axiosTimeout, storageKeys } from '../config/constants';
+import { buildSettings, isDevelopmentBuild } from '../config/buildSettings';
+import type { AppState } from '../context/AppProvider';
+import type { StateStore } from '../context/createStateContainer';
+import { type FailedResponse, HandleApiError } from '../utils/apiResult';
+import { isRecord, parseStoredJSON, readText, writeText } from '../utils/storage';
+import { isDecodableToken, isTokenValid } from '../utils/token';
+import { readStoredToken, removeStoredToken } from '../utils/tokenStorage';
+import type { ConfigAnswer, RemoteConfig, Store } from './records';
+import { failedResponseOf, httpClient, setDefaultTimeout } from './request';
+
+/** `Main`'s own flags, shared with nothing else. */
+export interface StartupFlags {
+  updateRequired: boolean;
+  loading: boolean;
+  loadedOnce: boolean;
+  maintenance: boolean;
+}
+
+export const initialStartupFlags: StartupFlags = {
+  updateRequired: false,
+  loading: true,
+  loadedOnce: false,
+  maintenance: false,
+};
+
+export interface ConfigLoaderDeps {
+  app: StateStore<AppState>;
+  flags: StateStore<StartupFlags>;
+  /** Opens the error modal for a failed response. */
+  setModalData: (response: FailedResponse) => void;
+}
+
+function cachedVersionOf(cached: unknown): string | undefined {
+  if (!isRecord(cached)) return undefined;
+  const version = cached.configFileVersion;
+  return version === undefined || version === null || version === '' ? undefined : String(version);
+}
+
+/** A stored branch, with the members of a nested `address` laid over its own. */
+export function restoreStoredBranch(text: string | null): Store | undefined {
+  const parsed = parseStoredJSON(text);
+  if (!isRecord(parsed)) return undefined;
+  return (isRecord(parsed.address) ? { ...parsed, ...parsed.address } : parsed) as Store;
+}
+
+/** The stored VAT choice; with none stored (or none readable) prices exclude VAT. */
+export function restoreIncVAT(text: string | null): boolean {
+  const parsed = parseStoredJSON(text);
+  return isRecord(parsed) && typeof parsed.incVAT === 'boolean' ? parsed.incVAT : false;
+}
+
+/** The development time-out setting: a decimal number of milliseconds, else the default. */
+export function parseStoredTimeout(text: string | null): number {
+  const value = text === null ? NaN : parseInt(text, 10);
+  return Number.isFinite(value) && value > 0 ? value : axiosTimeout;
+}
+
+export function configAddress(root: string, version: string, cachedVersion?: string): string {
+  return `${root}mobile_app/config?apiVersion=${version}${cachedVersion ? `&v=${cachedVersion}` : ''}`;
+}
+
+function isConfigAnswer(body: unknown): body is ConfigAnswer {
+  return isRecord(body) && isRecord(body.config);
+}
+
+function isEmptyBody(body: unknown): boolean {
+  return body === undefined || body === null || body === '' || (isRecord(body) && Object.keys(body).length === 0);
+}
+
+/** A stored token that cannot be read is dropped; returns the token to use. */
+async function usableStoredToken(): Promise<string | null> {
+  const token = await readStoredToken();
+  if (token !== null && !isDecodableToken(token)) {
+    await removeStoredToken();
+    return null;
+  }
+  return token;
+}
+
+/**
+ * Builds `getConfig`, the configuration request. Calls are not serialised, but only the
+ * answer of the latest call is applied: an answer overtaken by a newer call is dropped.
+ */
+export function createConfigLoader({ app, flags, setModalData }: ConfigLoaderDeps) {
+  let latestCall = 0;
+
+  async function getConfig(version: string = apiVersion): Promise<void> {
+    const call = ++latestCall;
+    const tokenBefore = app.getState().tradeAuthToken;
+
+    const cached = parseStoredJSON<RemoteConfig>(await readText(storageKeys.config));
+    const token = await usableStoredToken();
+    const storedBranch = await readText(storageKeys.selectedStore);
+    const cachedVersion = cachedVersionOf(cached);
+
+    const branch = restoreStoredBranch(storedBranch);
+    if (branch) app.setField('selectedStore', branch);
+
+    app.setField('incVAT', restoreIncVAT(await readText(storageKeys.incVAT)));
+
+    // A sign-in or sign-out made while the store was read wins over what was read.
+    if (app.getState().tradeAuthToken === tokenBefore) app.setField('tradeAuthToken', token);
+
+    const headers: Record<string, string> = {};
+    if (token !== null && isTokenValid(token, app.getState().isGuest)) headers.Authorization = token;
+
+    // The stored server and time-out are development settings only: in any other build they
+    // could send the token-bearing request elsewhere.
+    let root = buildSettings.API_URL;
+    let timeout = axiosTimeout;
+    if (isDevelopmentBuild()) {
+      root = (await readText(storageKeys.environment)) || root;
+      timeout = parseStoredTimeout(await readText(storageKeys.axiosTimeout));
+    }
+    setDefaultTimeout(timeout);
+
+    let body: unknown;
+    let failure: FailedResponse | undefined;
+    let answered = true;
+    try {
+      const response = await httpClient.get(configAddress(root, version, cachedVersion), {
+        headers,
+        withCredentials: true,
+      });
+      body = response.data;
+      if (!isConfigAnswer(body)) {
+        // A 2xx answer that is not a configuration is handled as a failed one.
+        failure = { status: response.status, statusText: response.statusText, data: body };
+      }
+    } catch (error) {
+      failure = failedResponseOf(error);
+      answered = failure !== undefined;
+    }
+
+    if (call !== latestCall) return;
+
+    if (!failure && answered && isConfigAnswer(body)) {
+      flags.setFields({ maintenance: false, updateRequired: false });
+      app.setField('deprecatedMessage', Boolean(body.deprecated));
+      app.setFields({ config: body.config, features: (body.config.feature as AppState['features']) ?? false });
+      await writeText(storageKeys.config, JSON.stringify(body.config));
+    } else {
+      HandleApiError(failure);
+      flags.setField('maintenance', failure?.status === 503);
+      const failedBody = failure?.data;
+      if (failure && failure.status === 400 && isRecord(failedBody) && 'config_updated' in failedBody) {
+        app.setField('deprecatedMessage', Boolean(failedBody.deprecated));
+        flags.setField('updateRequired', Boolean(failedBody.obsolete));
+        const stillCached = parseStoredJSON<RemoteConfig>(await readText(storageKeys.config));
+        const storedToken = await usableStoredToken();
+        if (call !== latestCall) return;
+        app.setField('tradeAuthToken', storedToken);
+        if (isRecord(stillCached)) {
+          app.setFields({
+            config: stillCached,
+            features: (stillCached.feature as AppState['features']) ?? false,
+          });
+        }
+      } else if (failure && failure.status !== 400 && isRecord(failedBody) && 'obsolete' in failedBody) {
+        const obsolete = Boolean(failedBody.obsolete);
+        flags.setField('updateRequired', obsolete);
+        const sent = parseInt(version, 10);
+        if (obsolete && sent > 1) {
+          const fallback = String(sent - 1);
+          app.setField('contextApiVersion', fallback);
+          void getConfig(fallback);
+        }
+      } else if (failure && failure.status !== 400 && isEmptyBody(failedBody)) {
+        setModalData(failure);
+      }
+    }
+
+    flags.setFields({ loading: false, loadedOnce: true });
+  }
+
+  return getConfig;
+}

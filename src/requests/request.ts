@@ -1,0 +1,101 @@
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { requestDebounceMs } from '../config/constants';
+import { type ApiResult, type FailedResponse, HandleApiError } from '../utils/apiResult';
+
+export const httpClient = axios;
+
+/** Sets the default time-out of every later request. */
+export function setDefaultTimeout(ms: number): void {
+  httpClient.defaults.timeout = ms;
+}
+
+function toFailedResponse(response: AxiosResponse): FailedResponse {
+  return {
+    status: response.status,
+    statusText: response.statusText,
+    data: response.data,
+    headers: { ...(response.headers as Record<string, unknown>) },
+  };
+}
+
+/** A successful answer kept whole (status and body), for the requests that need it. */
+export interface FullResponse<T> {
+  status: number;
+  data: T;
+}
+
+/**
+ * Sends one request and resolves to an `ApiResult`; it never throws. A failure passes
+ * through `HandleApiError`, so a 503 opens the maintenance route.
+ */
+export async function sendRequest<T>(config: AxiosRequestConfig): Promise<ApiResult<T>> {
+  try {
+    const response = await httpClient.request<T>(config);
+    return { success: true, data: response.data };
+  } catch (error) {
+    return HandleApiError(failedResponseOf(error));
+  }
+}
+
+/** As `sendRequest`, with the whole response (status and body) as the success data. */
+export async function sendRequestFull<T>(config: AxiosRequestConfig): Promise<ApiResult<FullResponse<T>>> {
+  try {
+    const response = await httpClient.request<T>(config);
+    return { success: true, data: { status: response.status, data: response.data } };
+  } catch (error) {
+    return HandleApiError(failedResponseOf(error));
+  }
+}
+
+export function failedResponseOf(error: unknown): FailedResponse | undefined {
+  if (axios.isAxiosError(error) && error.response) {
+    return toFailedResponse(error.response);
+  }
+  return undefined;
+}
+
+/** Request state of a request function: `result` is absent until the latest run answers. */
+export interface RequestResponse<R> {
+  loading: boolean;
+  result?: R;
+}
+
+/**
+ * The common form of a request function: its input is held in state (null sends
+ * nothing); 300 ms after the last change of the input the request runs, and only the
+ * answer of the latest run is kept.
+ */
+export function useDebouncedRequest<I, R>(
+  run: (input: I) => Promise<R>,
+  delayMs: number = requestDebounceMs,
+): { input: I | null; setInput: (input: I | null) => void; response: RequestResponse<R>; reset: () => void } {
+  const [input, setInputState] = useState<{ value: I | null }>({ value: null });
+  const [response, setResponse] = useState<RequestResponse<R>>({ loading: false });
+  const runRef = useRef(run);
+  runRef.current = run;
+  const generation = useRef(0);
+
+  useEffect(() => {
+    const value = input.value;
+    const current = ++generation.current;
+    if (value === null) {
+      setResponse({ loading: false });
+      return;
+    }
+    setResponse((r) => ({ ...r, loading: true }));
+    const timer = setTimeout(() => {
+      void runRef.current(value).then((result) => {
+        if (current === generation.current) setResponse({ loading: false, result });
+      });
+    }, delayMs);
+    return () => clearTimeout(timer);
+  }, [input, delayMs]);
+
+  // Every new input counts as a change, even an equal one, so each call sends its own request.
+  const setInput = useCallback((value: I | null) => setInputState({ value }), []);
+  const reset = useCallback(() => setInputState({ value: null }), []);
+
+  return { input: input.value, setInput, response, reset };
+}

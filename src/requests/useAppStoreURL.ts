@@ -1,0 +1,19 @@
+import { useEffect } from 'react';
+
+import { base } from '../config/constants';
+import type { StoreUrlsAnswer } from './records';
+import { sendRequest, useDebouncedRequest } from './request';
+
+/** The store-pages request; always on the built-in server, whatever the development setting. */
+export function getStoreUrls() {
+  return sendRequest<StoreUrlsAnswer>({ method: 'GET', url: `${base()}store_urls` });
+}
+
+/** Asks for the app's store pages once its trigger is given (any value other than null). */
+export function useAppStoreURL(trigger: unknown) {
+  const { setInput, response } = useDebouncedRequest((_: unknown) => getStoreUrls());
+  useEffect(() => {
+    if (trigger !== null && trigger !== undefined) setInput(trigger);
+  }, [trigger, setInput]);
+  return response;
+}

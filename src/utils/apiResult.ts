@@ -1,0 +1,28 @@
+import { navigate } from '../navigation/navigationRef';
+
+/** A failed HTTP response as the app keeps it. */
+export interface FailedResponse {
+  status: number;
+  statusText?: string;
+  data?: unknown;
+  headers?: Record<string, unknown>;
+}
+
+export type ApiResult<T> = { success: true; data: T } | { success: false; data: FailedResponse };
+
+export const networkErrorResponse: FailedResponse = Object.freeze({
+  status: 500,
+  statusText: 'Network error',
+  data: Object.freeze({ message: 'Network error' }),
+});
+
+/** Turns a failed request into a failed `ApiResult`; a 503 opens the maintenance route. */
+export function HandleApiError(response?: FailedResponse | null): { success: false; data: FailedResponse } {
+  if (response && response.status === 503) {
+    navigate('MaintenanceMode');
+  }
+  if (response) {
+    return { success: false, data: response };
+  }
+  return { success: false, data: { ...networkErrorResponse, data: { message: 'Network error' } } };
+}

@@ -1,0 +1,44 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** Reads a text; a store that cannot be read counts as nothing stored. */
+export async function readText(key: string): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+export async function writeText(key: string, value: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, value);
+  } catch {
+    // A failed write is not reported: what is in memory stands until the next start.
+  }
+}
+
+export async function removeKey(key: string): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(key);
+  } catch {
+    // Nothing to report: the key is read defensively wherever it is used.
+  }
+}
+
+/** Parses stored JSON text; unreadable text counts as absent. */
+export function parseStoredJSON<T = unknown>(text: string | null | undefined): T | undefined {
+  if (text === null || text === undefined) return undefined;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function readJSON<T = unknown>(key: string): Promise<T | undefined> {
+  return parseStoredJSON<T>(await readText(key));
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
