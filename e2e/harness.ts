@@ -1,0 +1,111 @@
+import { join } from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { startApiServer } from '../server/app';
+import { findChromium } from './chromium';
+
+type RunningServer = Awaited<ReturnType<typeof startApiServer>>;
+
+export interface AppSession {
+  server: RunningServer;
+  page: Page;
+  context: BrowserContext;
+  /** Requests the page tried to make beyond this machine (all blocked). */
+  blockedRequests: string[];
+  /** Errors the page threw or printed. */
+  pageErrors: string[];
+  /** Opens the app; `storage` is put in the device store before the app starts. */
+  open(storage?: Record<string, string>): Promise<void>;
+}
+
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+function isLoopback(url: string): boolean {
+  try {
+    const { hostname, protocol } = new URL(url);
+    if (protocol === 'data:' || protocol === 'blob:') return true;
+    return loopbackHosts.has(hostname) || hostname.startsWith('127.');
+  } catch {
+    return false;
+  }
+}
+
+function launchArgs(): string[] {
+  return [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+}
+
+/**
+ * One browser per test file and, per test, a fresh local mobile API (with its control
+ * interface) serving the web build, and a fresh browser context.
+ */
+export function useAppHarness(): () => AppSession {
+  let browser: Browser;
+  let session: AppSession | undefined;
+
+  beforeAll(async () => {
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: launchArgs() });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  beforeEach(async () => {
+    const server = await startApiServer({ port: 0, control: true, staticDir: join(__dirname, '..', 'dist') });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const blockedRequests: string[] = [];
+    const pageErrors: string[] = [];
+    await context.route('**/*', (route) => {
+      const url = route.request().url();
+      if (isLoopback(url)) return route.continue();
+      blockedRequests.push(url);
+      return route.abort('blockedbyclient');
+    });
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    session = {
+      server,
+      page,
+      context,
+      blockedRequests,
+      pageErrors,
+      async open(storage = {}) {
+        if (Object.keys(storage).length > 0) {
+          await context.addInitScript((values: Record<string, string>) => {
+            if (sessionStorage.getItem('__seeded')) return;
+            for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+            sessionStorage.setItem('__seeded', '1');
+          }, storage);
+        }
+        await page.goto(server.url);
+      },
+    };
+  });
+
+  afterEach(async () => {
+    if (!session) return;
+    const { server, context, blockedRequests, pageErrors } = session;
+    const violations = server.control.violations();
+    await context.close();
+    await server.close();
+    session = undefined;
+    expect({ violations, blockedRequests, pageErrors }).toEqual({
+      violations: [],
+      blockedRequests: [],
+      pageErrors: [],
+    });
+  });
+
+  return () => {
+    if (!session) throw new Error('The app session is only available inside a test');
+    return session;
+  };
+}

@@ -1,0 +1,63 @@
+// Builds the web app into dist/ when it is missing or older than its sources, or was
+// built with other build settings.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, 'dist');
+const stampFile = join(dist, '.build-stamp.json');
+const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+
+function newestMtime(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) {
+    if (entry.endsWith('.test.ts') || entry.endsWith('.test.tsx')) continue;
+    newest = Math.max(newest, newestMtime(join(path, entry)));
+  }
+  return newest;
+}
+
+export function buildSettingsStamp(env = process.env) {
+  return { API_URL: env.API_URL ?? '', ENVIRONMENT: env.ENVIRONMENT ?? '' };
+}
+
+export function webBuildIsStale(env = process.env) {
+  if (!existsSync(join(dist, 'index.html')) || !existsSync(stampFile)) return true;
+  let stamp;
+  try {
+    stamp = JSON.parse(readFileSync(stampFile, 'utf8'));
+  } catch {
+    return true;
+  }
+  const settings = buildSettingsStamp(env);
+  if (stamp.API_URL !== settings.API_URL || stamp.ENVIRONMENT !== settings.ENVIRONMENT) return true;
+  const newest = Math.max(...sources.map((s) => newestMtime(join(root, s))));
+  return newest > stamp.builtAt;
+}
+
+export function buildWeb(env = process.env) {
+  const startedAt = Date.now();
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) {
+    throw new Error(`The web build failed (exit ${result.status}).`);
+  }
+  writeFileSync(stampFile, JSON.stringify({ ...buildSettingsStamp(env), builtAt: startedAt }));
+}
+
+export function ensureWebBuild(env = process.env) {
+  if (webBuildIsStale(env)) buildWeb(env);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  if (process.argv.includes('--if-stale')) ensureWebBuild();
+  else buildWeb();
+}

@@ -1,0 +1,167 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { AppState, type AppStateStatus, PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LoadingSpinner } from './components';
+import { storageKeys } from './config/constants';
+import { configUrls, useAppSelector, useAppStore } from './context/AppProvider';
+import { createStore } from './context/createStateContainer';
+import { useModal } from './context/useModal';
+import { InterimConfigLoadedView } from './navigation/InterimConfigLoadedView';
+import { createConfigLoader, initialStartupFlags, type StartupFlags } from './requests/getConfig';
+import type { BasketLine } from './requests/records';
+import { useAppStoreURL } from './requests/useAppStoreURL';
+import { useAuthorization } from './requests/useAuthorization';
+import { useBasket } from './requests/useBasket';
+import { useClearUserSession } from './requests/useClearUserSession';
+import { useSession } from './requests/useSession';
+import { MaintenanceMode } from './screens/gates/MaintenanceMode';
+import { NoInternetConnection } from './screens/gates/NoInternetConnection';
+import { UpdateApp } from './screens/gates/UpdateApp';
+import { getBasket } from './utils/basketStorage';
+import { parseStoredJSON, removeKey } from './utils/storage';
+
+async function cameraPermissionGranted(): Promise<boolean> {
+  try {
+    return await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CAMERA);
+  } catch {
+    return false;
+  }
+}
+
+/** The start-up controller: loads the configuration and chooses the top-level view. */
+export default function Main() {
+  const app = useAppStore();
+  const { setModalData, updateModalContent } = useModal();
+  const { isAuthTokenValid } = useAuthorization();
+  const { setUserAccount } = useSession();
+  const { clearUserSession } = useClearUserSession();
+  const { handleBasketValidation } = useBasket();
+
+  const [flagStore] = useState(() => createStore<StartupFlags>({ ...initialStartupFlags }));
+  const flags = useSyncExternalStore(flagStore.subscribe, flagStore.getState, flagStore.getState);
+  const [getConfig] = useState(() => createConfigLoader({ app, flags: flagStore, setModalData }));
+
+  const config = useAppSelector((s) => s.config);
+  const tradeAuthToken = useAppSelector((s) => s.tradeAuthToken);
+  const userSession = useAppSelector((s) => s.userSession);
+  const deprecatedMessage = useAppSelector((s) => s.deprecatedMessage);
+  const retry = useAppSelector((s) => s.retry);
+
+  // 1. A deprecated version asks once for the store pages, to offer the update.
+  const [storePagesTrigger, setStorePagesTrigger] = useState<true | null>(null);
+  useEffect(() => {
+    if (deprecatedMessage) setStorePagesTrigger(true);
+  }, [deprecatedMessage]);
+  const storePages = useAppStoreURL(storePagesTrigger);
+
+  // 2. Every configuration that arrives validates the stored basket.
+  useEffect(() => {
+    if (Array.isArray(config)) return;
+    void (async () => {
+      const text = await getBasket();
+      if (text === null) return;
+      if (text === '[]') await removeKey(storageKeys.basket);
+      const lines = parseStoredJSON<BasketLine[]>(text);
+      if (Array.isArray(lines)) void handleBasketValidation(lines);
+    })();
+  }, [config, handleBasketValidation]);
+
+  // 3. The session load, whenever the session flag, the configuration or the token changes.
+  useEffect(() => {
+    void setUserAccount();
+  }, [userSession, config, tradeAuthToken, setUserAccount]);
+
+  // 4. The store pages have come: offer the update.
+  useEffect(() => {
+    const result = storePages.result;
+    if (!result?.success) return;
+    app.setFields({ appStoreUrl: result.data.appStoreUrl, playStoreUrl: result.data.playStoreUrl });
+    updateModalContent({
+      title: 'Update Available',
+      content:
+        'A new version of the app is now available. You will need to install the latest update to continue using the app in the future.',
+      type: 'update',
+    });
+    app.setField('deprecatedMessage', false);
+  }, [storePages.result, app, updateModalContent]);
+
+  // 5. At mount: the first configuration request; the splash screen goes meanwhile.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void getConfig();
+    void SplashScreen.hideAsync().catch(() => {});
+  }, [getConfig]);
+
+  // 6. Returning to the foreground reloads the configuration once the first answer has come.
+  useEffect(() => {
+    const handleAppStateChange = async (state: AppStateStatus) => {
+      if (state !== 'active') return;
+      if (Platform.OS === 'android' && (await cameraPermissionGranted())) {
+        app.setField('androidCameraSettings', true);
+      }
+      if (flagStore.getState().loadedOnce) void getConfig();
+    };
+    const subscription = AppState.addEventListener('change', handleAppStateChange);
+    return () => subscription.remove();
+  }, [flags.loadedOnce, app, flagStore, getConfig]);
+
+  // 7. Retry: drop the cached configuration and ask again.
+  useEffect(() => {
+    if (!retry) return;
+    flagStore.setField('loading', true);
+    void (async () => {
+      await removeKey(storageKeys.config);
+      void getConfig();
+      app.setField('retry', false);
+    })();
+  }, [retry, app, flagStore, getConfig]);
+
+  // 8. With a configuration in place, a valid token opens the session and an expired one ends it.
+  useEffect(() => {
+    if (!tradeAuthToken || !configUrls(config)) return;
+    if (isAuthTokenValid()) app.setField('userSession', true);
+    else clearUserSession();
+  }, [tradeAuthToken, config, isAuthTokenValid, clearUserSession, app]);
+
+  const netInfo = useNetInfo();
+  const offline = netInfo.isConnected === false;
+
+  if (flags.updateRequired) return <UpdateApp />;
+  if (flags.loading) {
+    return (
+      <View style={styles.centred} testID="startup-spinner">
+        <LoadingSpinner size="large" color="#d02239" />
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaProvider>
+      {offline ? (
+        <NoInternetConnection />
+      ) : (
+        <View style={styles.full}>
+          {Platform.OS === 'ios' ? <StatusBar style="auto" /> : null}
+          {configUrls(config) ? (
+            <InterimConfigLoadedView />
+          ) : flags.maintenance ? (
+            <MaintenanceMode />
+          ) : (
+            <NoInternetConnection configError />
+          )}
+        </View>
+      )}
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  full: { flex: 1 },
+});

@@ -1,0 +1,50 @@
+import React, { useEffect, useState } from 'react';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
+
+import { boldRobotoFamily, Colours, lg2FontSize, md2Spacing, UpdateCog, VekButton, VekText } from '../../components';
+import type { StoreUrlsAnswer } from '../../requests/records';
+import { useAppStoreURL } from '../../requests/useAppStoreURL';
+import { GateLayout } from './GateLayout';
+
+/** The store page for this platform, opened with the system's opener when it can. */
+export async function openStorePage(urls: Partial<StoreUrlsAnswer>): Promise<void> {
+  const url = Platform.OS === 'android' ? urls.playStoreUrl : urls.appStoreUrl;
+  if (!url) return;
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  } catch {
+    // A page the system cannot open is not opened, and nothing is reported.
+  }
+}
+
+/** This version of the app is no longer supported; there is no way past this screen. */
+export function UpdateApp() {
+  const response = useAppStoreURL(true);
+  const [urls, setUrls] = useState<Partial<StoreUrlsAnswer>>({});
+
+  useEffect(() => {
+    if (response.result?.success) setUrls(response.result.data);
+  }, [response.result]);
+
+  return (
+    <GateLayout background={Colours.white} testID="update-app">
+      <View style={styles.body}>
+        <UpdateCog />
+        <VekText fs={lg2FontSize} ff={boldRobotoFamily} taCenter mt={md2Spacing}>
+          Update Required
+        </VekText>
+        <VekText taCenter color={Colours.lightGrey} mt={md2Spacing}>
+          This version of the app is no longer supported. Please update to continue using the VEK app.
+        </VekText>
+      </View>
+      <View style={styles.footer}>
+        <VekButton text="Update" onPress={() => void openStorePage(urls)} testID="update-button" />
+      </View>
+    </GateLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { alignSelf: 'stretch' },
+});
