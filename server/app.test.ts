@@ -1,0 +1,300 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+
+import { startApiServer, type RunningApiServer } from './app';
+import type { Fault } from './control';
+
+// @fastify/static needs content-disposition only for downloads, and its ES-module-only
+// build cannot be loaded by Jest.
+jest.mock('content-disposition', () => ({ create: () => 'attachment', parse: () => ({ type: 'attachment', parameters: {} }) }));
+
+let server: RunningApiServer;
+let http: AxiosInstance;
+
+beforeAll(async () => {
+  server = await startApiServer({ port: 0, control: true, staticDir: null });
+  // eslint-disable-next-line import/no-named-as-default-member -- axios' own instance factory
+  http = axios.create({ baseURL: server.url, validateStatus: () => true });
+});
+afterAll(() => server.close());
+beforeEach(() => server.control.reset());
+
+const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
+const jsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
+const credentials = (user: string, password: string) =>
+  `username=${encodeURIComponent(user)}&password=${encodeURIComponent(password)}`;
+const demoLogin = credentials('trade@vek.test', 'vek-demo-1');
+const expiredToken = () => server.control.issueToken({ exp: Math.floor(Date.now() / 1000) - 60 });
+
+describe('config', () => {
+  const urlKeys = {
+    '': [
+      'productPriceUrl', 'validateBasketUrl', 'sufficientStockUrl', 'searchUrl', 'categoryTreeUrl', 'productShowUrl',
+      'stockCodeSearchUrl', 'termsAndConditionsUrl', 'privacyPolicyUrl', 'checkStoreStockUrl', 'loginUrl', 'logoutUrl',
+      'passwordResetUrl', 'myvekAccountUrl', 'newAccountUrl', 'persistBasketUrl', 'feedbackFormV2Url',
+    ],
+    checkoutUrls: [
+      'storeFinderUrl', 'validateGuestUrl', 'addressBookUrl', 'addressEnquiryUrl', 'setBasketBillingAddressUrl',
+      'deliveryAddressUrl', 'getDeliveryDetailsUrl', 'setDeliveryDetailsUrl', 'collectionsUrl', 'orderSummaryUrl',
+      'payOnAccountUrl', 'getPaypalTokenUrl', 'paypalTransactionUrl', 'getKytPaymentUrl', 'orderConfirmationUrl',
+    ],
+    myvek: ['accountUrl', 'invoicesUrl', 'statementsUrl', 'creditNotesUrl', 'ordersUrl', 'collectionsUrl', 'quotationsUrl'],
+    orderApprovalUrls: ['availableCreditUrl'],
+    forms: ['account_change_request'],
+  };
+
+  test('carries every url as an absolute address on the origin called, and the file version', async () => {
+    const { status, data } = await http.get('mobile_app/config?apiVersion=2');
+    expect(status).toBe(200);
+    expect(data).toMatchObject({ deprecated: false, config: { configFileVersion: 7, feature: { reviews: true } } });
+    const origin = server.url.slice(0, -1);
+    for (const [group, keys] of Object.entries(urlKeys)) {
+      const table = group ? data.config.urls[group] : data.config.urls;
+      for (const key of keys) expect([group, key, table[key]]).toEqual([group, key, expect.stringMatching(new RegExp(`^${origin}/(mobile_app|pages)/\\w`))]);
+    }
+    expect(data.config.urls.myvekAccountUrl).toBe(data.config.urls.myvek.accountUrl);
+  });
+
+  test('the pages it links to are served', async () => {
+    const { data } = await http.get('mobile_app/config?apiVersion=2');
+    const { termsAndConditionsUrl, privacyPolicyUrl, passwordResetUrl, newAccountUrl } = data.config.urls;
+    for (const url of [termsAndConditionsUrl, privacyPolicyUrl, passwordResetUrl, newAccountUrl, data.config.messaging.url]) {
+      expect((await http.get(url)).headers['content-type']).toMatch(/^text\/html/);
+    }
+  });
+
+  test.each([
+    ['an obsolete apiVersion', { obsoleteApiVersions: ['2'] }, 'apiVersion=2&v=7', 410, { obsolete: true, deprecated: false }],
+    ['the current v when up-to-date answers are on', { configUpdatedWhenCurrent: true, deprecated: true }, 'apiVersion=2&v=7', 400, { config_updated: false, deprecated: true, obsolete: false }],
+    ['an older v when up-to-date answers are on', { configUpdatedWhenCurrent: true }, 'apiVersion=2&v=6', 200, { config: { configFileVersion: 7 } }],
+    ['a new file version', { configFileVersion: 9, deprecated: true }, 'apiVersion=2&v=7', 200, { deprecated: true, config: { configFileVersion: 9 } }],
+  ])('scenario: %s', async (_name, scenario, query, status, body) => {
+    server.control.setScenario(scenario);
+    const answer = await http.get(`mobile_app/config?${query}`);
+    expect(answer.status).toBe(status);
+    expect(answer.data).toMatchObject(body);
+  });
+});
+
+describe('sign-in and account', () => {
+  test('signing in gives a token that reads the account and logs out', async () => {
+    const login = await http.post('mobile_app/login?', demoLogin, { headers: form });
+    expect(login.status).toBe(200);
+    const account = await http.get('mobile_app/myvek/account', { headers: { ...jsonHeaders, Authorization: login.data.token } });
+    expect(account.status).toBe(200);
+    expect(account.data).toMatchObject({ customer: { email: 'trade@vek.test' }, account: { order_approvals_enabled: false }, editable: true });
+    const logout = await http.delete('mobile_app/logout', { headers: { ...form, Authorization: login.data.token } });
+    expect([logout.status, logout.data]).toEqual([200, { success: true }]);
+  });
+
+  test.each([
+    ['a wrong password', credentials('trade@vek.test', 'wrong')],
+    ['an unknown user', credentials('nobody@vek.test', 'vek-demo-1')],
+  ])('%s is refused', async (_name, body) => {
+    const { status, data } = await http.post('mobile_app/login?', body, { headers: form });
+    expect([status, data.title]).toEqual([401, 'Sign in failed']);
+  });
+
+  test.each([
+    ['an expired token', () => expiredToken()],
+    ['a token of another key', () => 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI1MDAxIiwiZXhwIjo5OTk5OTk5OTk5fQ.c2lnbmF0dXJl'],
+    ['a token of an unknown account', () => server.control.issueToken({ accountId: '999' })],
+  ])('the account answers 401 for %s', async (_name, token) => {
+    const { status, data } = await http.get('mobile_app/myvek/account', { headers: { ...jsonHeaders, Authorization: token() } });
+    expect([status, data.title]).toEqual([401, 'Session expired']);
+    expect(server.control.violations()).toEqual([]);
+  });
+
+  test('an expired session can still log out', async () => {
+    const { status } = await http.delete('mobile_app/logout', { headers: { ...form, Authorization: expiredToken() } });
+    expect(status).toBe(200);
+  });
+});
+
+describe('contract', () => {
+  type Case = [string, () => AxiosRequestConfig, number];
+  const token = () => server.control.issueToken();
+  test.each<Case>([
+    ['config as agreed', () => ({ url: 'mobile_app/config?apiVersion=2&v=7', headers: { Authorization: token() } }), 200],
+    ['config with an extra query parameter', () => ({ url: 'mobile_app/config?apiVersion=2&v=7&x=1' }), 422],
+    ['config without apiVersion', () => ({ url: 'mobile_app/config?v=7' }), 422],
+    ['config with a repeated apiVersion', () => ({ url: 'mobile_app/config?apiVersion=2&apiVersion=3' }), 422],
+    ['config with an expired token', () => ({ url: 'mobile_app/config?apiVersion=2', headers: { Authorization: expiredToken() } }), 422],
+    ['config with a "Bearer" token', () => ({ url: 'mobile_app/config?apiVersion=2', headers: { Authorization: `Bearer ${token()}` } }), 422],
+    ['store urls as agreed', () => ({ url: 'mobile_app/store_urls' }), 200],
+    ['store urls with Authorization', () => ({ url: 'mobile_app/store_urls', headers: { Authorization: token() } }), 422],
+    ['account without Accept', () => ({ url: 'mobile_app/myvek/account', headers: { 'Content-Type': 'application/json', Accept: '', Authorization: token() } }), 422],
+    ['account with the default Accept list', () => ({ url: 'mobile_app/myvek/account', headers: { 'Content-Type': 'application/json', Authorization: token() } }), 422],
+    ['account without Content-Type', () => ({ url: 'mobile_app/myvek/account', headers: { Accept: 'application/json', Authorization: token() } }), 422],
+    ['account without Authorization', () => ({ url: 'mobile_app/myvek/account', headers: jsonHeaders }), 422],
+    ['login with a space as %20', () => ({ method: 'POST', url: 'mobile_app/login?', headers: form, data: credentials('trade@vek.test', 'a b') }), 401],
+    ['login with "+" for a space', () => ({ method: 'POST', url: 'mobile_app/login?', headers: form, data: 'username=trade%40vek.test&password=a+b' }), 422],
+    ['login with the fields swapped', () => ({ method: 'POST', url: 'mobile_app/login?', headers: form, data: 'password=vek-demo-1&username=trade%40vek.test' }), 422],
+    ['login with an unencoded "@"', () => ({ method: 'POST', url: 'mobile_app/login?', headers: form, data: 'username=trade@vek.test&password=vek-demo-1' }), 422],
+    ['login as JSON', () => ({ method: 'POST', url: 'mobile_app/login?', data: { username: 'trade@vek.test', password: 'vek-demo-1' } }), 422],
+    ['logout with a foreign token', () => ({ method: 'DELETE', url: 'mobile_app/logout', headers: { ...form, Authorization: 'a.b.c' } }), 422],
+    ['logout without Content-Type', () => ({ method: 'DELETE', url: 'mobile_app/logout', headers: { Authorization: token() } }), 422],
+  ])('%s', async (name, request, status) => {
+    const answer = await http.request(request());
+    expect(answer.status).toBe(status);
+    const violations = server.control.violations();
+    if (status === 422) {
+      expect(answer.data.title).toBe('Request does not match the contract');
+      expect(violations).toEqual([expect.objectContaining({ violation: answer.data.message, status: 422 })]);
+    } else {
+      expect(violations).toEqual([]);
+    }
+  });
+
+  test.each([
+    ['malformed percent-encoding in the query', 'GET', 'mobile_app/config?apiVersion=%E0%A4%A', undefined, 422],
+    ['a malformed JSON body', 'POST', 'mobile_app/login?', '{"username":', 422],
+    ['an unknown route', 'GET', 'mobile_app/nowhere', undefined, 404],
+  ])('survives %s', async (_name, method, url, data, status) => {
+    const answer = await http.request({ method, url, data, headers: { 'Content-Type': 'application/json' } });
+    expect([answer.status, typeof answer.data.title]).toEqual([status, 'string']);
+    expect((await http.get('mobile_app/ping')).status).toBe(204);
+  });
+});
+
+describe('faults', () => {
+  const config = 'mobile_app/config?apiVersion=2';
+  const addFault = (fault: Omit<Fault, 'path'>) => server.control.addFault({ path: '/mobile_app/config', method: 'GET', ...fault });
+
+  test.each<[string, Omit<Fault, 'path'>, number, string | RegExp]>([
+    ['status with a body', { kind: 'status', status: 503, body: { title: 'Down for maintenance' } }, 503, '{"title":"Down for maintenance"}'],
+    ['status without a body', { kind: 'status', status: 500 }, 500, ''],
+    ['empty', { kind: 'empty' }, 500, ''],
+    ['empty with a status', { kind: 'empty', status: 502 }, 502, ''],
+    ['badJson', { kind: 'badJson' }, 200, '{"config": '],
+    ['delay', { kind: 'delay', delayMs: 50 }, 200, /^\{"config":\{"urls"/],
+  ])('%s', async (_name, fault, status, text) => {
+    addFault(fault);
+    const answer = await http.get(config, { responseType: 'text', transformResponse: (raw: string) => raw });
+    expect(answer.status).toBe(status);
+    if (typeof text === 'string') expect(answer.data).toBe(text);
+    else expect(answer.data).toMatch(text);
+    expect(server.control.log()).toEqual([expect.objectContaining({ path: '/mobile_app/config', status })]);
+  });
+
+  test.each<[string, Omit<Fault, 'path'>, AxiosRequestConfig, RegExp]>([
+    ['drop', { kind: 'drop' }, {}, /ECONNRESET|socket hang up/],
+    ['hang', { kind: 'hang' }, { timeout: 300 }, /timeout/],
+  ])('%s gives no answer', async (_name, fault, options, error) => {
+    addFault(fault);
+    await expect(http.get(config, options)).rejects.toThrow(error);
+    expect((await http.get(config)).status).toBe(200);
+  });
+
+  test('times: 2 applies twice, then the route answers normally; other routes are untouched', async () => {
+    addFault({ kind: 'status', status: 502, times: 2 });
+    expect((await http.get('mobile_app/store_urls')).status).toBe(200);
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await http.get(config)).status);
+    expect(statuses).toEqual([502, 502, 200]);
+  });
+
+  test('a fault still records a contract violation', async () => {
+    addFault({ kind: 'status', status: 500 });
+    expect((await http.get('mobile_app/config?apiVersion=2&x=1')).status).toBe(500);
+    expect(server.control.violations()).toHaveLength(1);
+  });
+
+  test('closing the server ends a hung request', async () => {
+    const other = await startApiServer({ port: 0, control: true, staticDir: null });
+    other.control.addFault({ path: '/mobile_app/ping', kind: 'hang' });
+    const pending = axios.get(`${other.url}mobile_app/ping`).catch((error: Error) => error);
+    await waitFor(() => other.control.log().length === 1);
+    await other.close();
+    expect(await pending).toBeInstanceOf(Error);
+  });
+});
+
+async function waitFor(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
+describe('control over HTTP', () => {
+  test('faults, tokens, scenario and log are reachable', async () => {
+    await http.post('__control/faults', { method: 'GET', path: '/mobile_app/store_urls', kind: 'status', status: 418, body: {} });
+    expect((await http.get('mobile_app/store_urls')).status).toBe(418);
+    const { data } = await http.post('__control/token', { exp: Math.floor(Date.now() / 1000) + 60 });
+    expect((await http.get('mobile_app/myvek/account', { headers: { ...jsonHeaders, Authorization: data.token } })).status).toBe(200);
+    await http.post('__control/scenario', { configFileVersion: 8 });
+    expect((await http.get('mobile_app/config?apiVersion=2')).data.config.configFileVersion).toBe(8);
+    expect((await http.get('__control/log')).data.map((e: { status: number }) => e.status)).toEqual([418, 200, 200]);
+    await http.post('__control/reset');
+    expect((await http.get('__control/log')).data).toEqual([]);
+  });
+
+  test.each([
+    ['a fault of an unknown kind', 'faults', { path: '/mobile_app/config', kind: 'explode' }],
+    ['a fault without a path', 'faults', { kind: 'hang' }],
+    ['an unknown scenario setting', 'scenario', { colour: 'red' }],
+    ['a body that is not JSON', 'token', '{'],
+  ])('refuses %s', async (_name, route, body) => {
+    expect((await http.post(`__control/${route}`, body, { headers: { 'Content-Type': 'application/json' } })).status).toBe(400);
+  });
+
+  describe('when control is off', () => {
+    let plain: RunningApiServer;
+    beforeAll(async () => {
+      plain = await startApiServer({ port: 0, control: false, staticDir: null, settings: { control: false } });
+    });
+    afterAll(() => plain.close());
+
+    test.each([
+      ['POST', 'faults'], ['DELETE', 'faults'], ['GET', 'log'], ['DELETE', 'log'], ['GET', 'violations'],
+      ['POST', 'scenario'], ['POST', 'reset'], ['POST', 'token'],
+    ])('%s /__control/%s is 404', async (method, route) => {
+      const answer = await axios.request({ method, url: `${plain.url}__control/${route}`, data: {}, validateStatus: () => true });
+      expect(answer.status).toBe(404);
+    });
+  });
+});
+
+describe('web app', () => {
+  let dir: string;
+  let web: RunningApiServer;
+  beforeAll(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vek-web-'));
+    fs.writeFileSync(path.join(dir, 'index.html'), '<html>vek app</html>');
+    fs.writeFileSync(path.join(dir, 'app.js'), 'console.log(1)');
+    web = await startApiServer({ port: 0, staticDir: dir });
+  });
+  afterAll(async () => {
+    await web.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  test.each([
+    ['/', 200, 'vek app'],
+    ['/app.js', 200, 'console.log(1)'],
+    ['/basket/checkout', 200, 'vek app'],
+    ['/mobile_app/nowhere', 404, '"title":"Not found"'],
+    ['/pages/nowhere', 404, '"title":"Not found"'],
+    ['/__control/log', 404, '"title":"Not found"'],
+  ])('GET %s', async (url, status, text) => {
+    const answer = await axios.get(`${web.url.slice(0, -1)}${url}`, { responseType: 'text', validateStatus: () => true });
+    expect([answer.status, answer.data]).toEqual([status, expect.stringContaining(text)]);
+  });
+
+  test('without a build, "/" says how to build it', async () => {
+    const answer = await http.get('/', { responseType: 'text' });
+    expect(answer.data).toContain('npm run build:web');
+  });
+
+  test('CORS lets another origin log out with credentials', async () => {
+    const answer = await http.options('mobile_app/logout', {
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'DELETE', 'Access-Control-Request-Headers': 'authorization' },
+    });
+    expect(answer.headers).toMatchObject({
+      'access-control-allow-origin': 'http://localhost:8081',
+      'access-control-allow-credentials': 'true',
+      'access-control-allow-methods': expect.stringContaining('DELETE'),
+    });
+  });
+});

@@ -1,0 +1,297 @@
+// Test control of the local mobile API: injected faults, the request log, contract
+// violations and scenario switches, reachable in-process and (when turned on) over HTTP.
+
+import type { FastifyInstance } from 'fastify';
+
+import { seedData, type SampleData } from './data';
+import type { Settings } from './settings';
+import { nowInSeconds, signToken } from './tokens';
+
+export const faultKinds = ['status', 'empty', 'badJson', 'delay', 'hang', 'drop'] as const;
+export type FaultKind = (typeof faultKinds)[number];
+
+export interface Fault {
+  /** Any method when left out. */
+  method?: string;
+  /** Route path without the query, e.g. "/mobile_app/config". */
+  path: string;
+  kind: FaultKind;
+  status?: number;
+  /** JSON answered by a "status" fault (no body when undefined), or the text of a "badJson" one. */
+  body?: unknown;
+  delayMs?: number;
+  /** How many matching requests it applies to: 1 by default, 0 or Infinity until cleared. */
+  times?: number;
+}
+
+interface ActiveFault extends Fault {
+  remaining: number;
+}
+
+export interface LogEntry {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | string[] | undefined>;
+  body: string | null;
+  /** Status answered; null while pending, or when the request was hung or dropped. */
+  status: number | null;
+  violation?: string;
+  /** ISO time of arrival. */
+  at: string;
+}
+
+export type Violation = LogEntry & { violation: string };
+
+export interface Scenario {
+  configFileVersion: number;
+  /** null leaves important_message out of the config. */
+  importantMessage: { title: string; body: string } | null;
+  deprecated: boolean;
+  /** API versions the config answers 410 for. */
+  obsoleteApiVersions: string[];
+  /** When set, a config request whose v is the current version answers 400 config_updated: false. */
+  configUpdatedWhenCurrent: boolean;
+}
+
+export const defaultScenario = (): Scenario => ({
+  configFileVersion: 7,
+  importantMessage: {
+    title: 'Christmas opening hours',
+    body: 'Branches close at 13:00 on 24 December and reopen on 27 December.',
+  },
+  deprecated: false,
+  obsoleteApiVersions: [],
+  configUpdatedWhenCurrent: false,
+});
+
+/** The in-process control of a running server. */
+export interface ApiControl {
+  addFault(fault: Fault): void;
+  clearFaults(): void;
+  log(): LogEntry[];
+  clearLog(): void;
+  violations(): Violation[];
+  setScenario(partial: Partial<Scenario>): Scenario;
+  scenario(): Scenario;
+  /** Faults, log, violations, scenario and sample data back to their seed. */
+  reset(): void;
+  issueToken(options?: { exp?: number; accountId?: string }): string;
+  /** The live sample data (mutable; reset() replaces it). */
+  readonly data: SampleData;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && (value === Infinity || (Number.isInteger(value) && value >= 0));
+
+/** A checked copy of a fault, or the reason it cannot be used. */
+export function parseFault(input: unknown): ActiveFault | string {
+  if (!isRecord(input)) return 'a fault must be an object';
+  const { method, path, kind, status, delayMs, times } = input;
+  if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))) return 'method must be an HTTP method';
+  if (typeof path !== 'string' || !path.startsWith('/')) return 'path must be a route path starting with "/"';
+  if (!faultKinds.includes(kind as FaultKind)) return `kind must be one of ${faultKinds.join(', ')}`;
+  if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)) {
+    return 'status must be an HTTP status from 100 to 599';
+  }
+  if (delayMs !== undefined && !(isCount(delayMs) && delayMs !== Infinity)) return 'delayMs must be a whole number of milliseconds';
+  if (kind === 'delay' && delayMs === undefined) return 'a delay fault needs delayMs';
+  if (times !== undefined && !isCount(times)) return 'times must be a whole number (0 for until cleared)';
+  if (kind === 'badJson' && input.body !== undefined && typeof input.body !== 'string') return 'the body of a badJson fault is its text';
+  const count = times ?? 1;
+  return {
+    ...(method === undefined ? {} : { method: method.toUpperCase() }),
+    path: path.split('?')[0],
+    kind: kind as FaultKind,
+    ...(status === undefined ? {} : { status: status as number }),
+    ...(input.body === undefined ? {} : { body: input.body }),
+    ...(delayMs === undefined ? {} : { delayMs }),
+    times: count,
+    remaining: count === 0 ? Infinity : count,
+  };
+}
+
+/** A checked partial scenario, or the reason it cannot be used. */
+export function parseScenario(input: unknown): Partial<Scenario> | string {
+  if (!isRecord(input)) return 'a scenario must be an object';
+  const known: (keyof Scenario)[] = ['configFileVersion', 'importantMessage', 'deprecated', 'obsoleteApiVersions', 'configUpdatedWhenCurrent'];
+  const unknown = Object.keys(input).find((key) => !known.includes(key as keyof Scenario));
+  if (unknown) return `unknown scenario setting "${unknown}"`;
+  const { configFileVersion, importantMessage, deprecated, obsoleteApiVersions, configUpdatedWhenCurrent } = input;
+  if (configFileVersion !== undefined && !(isCount(configFileVersion) && configFileVersion !== Infinity)) {
+    return 'configFileVersion must be a whole number';
+  }
+  if (
+    importantMessage !== undefined &&
+    importantMessage !== null &&
+    !(isRecord(importantMessage) && typeof importantMessage.title === 'string' && typeof importantMessage.body === 'string')
+  ) {
+    return 'importantMessage must be {title, body} or null';
+  }
+  for (const [name, value] of Object.entries({ deprecated, configUpdatedWhenCurrent })) {
+    if (value !== undefined && typeof value !== 'boolean') return `${name} must be true or false`;
+  }
+  if (obsoleteApiVersions !== undefined && !(Array.isArray(obsoleteApiVersions) && obsoleteApiVersions.every((v) => typeof v === 'string'))) {
+    return 'obsoleteApiVersions must be a list of strings';
+  }
+  return input as Partial<Scenario>;
+}
+
+/** Longest request log kept; older entries are dropped so a long demo run stays small. */
+const logLimit = 5000;
+
+/** State shared by the routes of one server and its control. */
+export class ServerState {
+  data: SampleData;
+  scenario: Scenario = defaultScenario();
+  private faults: ActiveFault[] = [];
+  private entries: LogEntry[] = [];
+  private violationEntries: Violation[] = [];
+
+  constructor(readonly settings: Settings) {
+    this.data = seedData(settings);
+  }
+
+  addFault(fault: unknown): void {
+    const parsed = parseFault(fault);
+    if (typeof parsed === 'string') throw new Error(`Invalid fault: ${parsed}`);
+    this.faults.push(parsed);
+  }
+
+  clearFaults(): void {
+    this.faults = [];
+  }
+
+  /** The first live fault for this request, counted as used. */
+  takeFault(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find((f) => f.remaining > 0 && f.path === path && (f.method === undefined || f.method === method));
+    if (!fault) return undefined;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    return fault;
+  }
+
+  /** Adds an entry to the log; the caller fills in its status when it answers. */
+  record(entry: Omit<LogEntry, 'at' | 'status'>): LogEntry {
+    const full: LogEntry = { ...entry, status: null, at: new Date().toISOString() };
+    this.entries.push(full);
+    if (this.entries.length > logLimit) this.entries.splice(0, this.entries.length - logLimit);
+    return full;
+  }
+
+  markViolation(entry: LogEntry, reason: string): void {
+    entry.violation = reason;
+    this.violationEntries.push(entry as Violation);
+    if (this.violationEntries.length > logLimit) this.violationEntries.shift();
+  }
+
+  log(): LogEntry[] {
+    return this.entries.map((entry) => ({ ...entry }));
+  }
+
+  clearLog(): void {
+    this.entries = [];
+  }
+
+  violations(): Violation[] {
+    return this.violationEntries.map((entry) => ({ ...entry }));
+  }
+
+  setScenario(partial: Partial<Scenario>): Scenario {
+    const parsed = parseScenario(partial);
+    if (typeof parsed === 'string') throw new Error(`Invalid scenario: ${parsed}`);
+    this.scenario = { ...this.scenario, ...parsed };
+    return { ...this.scenario };
+  }
+
+  reset(): void {
+    this.faults = [];
+    this.entries = [];
+    this.violationEntries = [];
+    this.scenario = defaultScenario();
+    this.data = seedData(this.settings);
+  }
+
+  /** Customer id of the demo account, the default subject of issued tokens. */
+  get demoAccountId(): string {
+    return this.data.accounts[0]?.details.customer.id ?? '';
+  }
+
+  issueToken({ exp, accountId }: { exp?: number; accountId?: string } = {}): string {
+    return signToken(
+      { sub: accountId ?? this.demoAccountId, exp: exp ?? nowInSeconds() + this.settings.tokenTtlSeconds },
+      this.settings.tokenKey,
+    );
+  }
+}
+
+/** The in-process control object over a server's state. */
+export function controlOf(state: ServerState): ApiControl {
+  return {
+    addFault: (fault) => state.addFault(fault),
+    clearFaults: () => state.clearFaults(),
+    log: () => state.log(),
+    clearLog: () => state.clearLog(),
+    violations: () => state.violations(),
+    setScenario: (partial) => state.setScenario(partial),
+    scenario: () => ({ ...state.scenario }),
+    reset: () => state.reset(),
+    issueToken: (options) => state.issueToken(options),
+    get data() {
+      return state.data;
+    },
+  };
+}
+
+function readJson(body: unknown): unknown {
+  if (typeof body !== 'string' || body.trim() === '') return {};
+  try {
+    return JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+}
+
+const refusal = (message: string) => ({ title: 'Bad control request', message });
+
+/** The HTTP face of the control, under /__control/. Only registered when control is on. */
+export function registerControlRoutes(app: FastifyInstance, state: ServerState): void {
+  app.post('/__control/faults', async (request, reply) => {
+    const fault = parseFault(readJson(request.body));
+    if (typeof fault === 'string') return reply.code(400).send(refusal(fault));
+    state.addFault(fault);
+    return { ok: true };
+  });
+  app.delete('/__control/faults', async () => {
+    state.clearFaults();
+    return { ok: true };
+  });
+  app.get('/__control/log', async () => state.log());
+  app.delete('/__control/log', async () => {
+    state.clearLog();
+    return { ok: true };
+  });
+  app.get('/__control/violations', async () => state.violations());
+  app.post('/__control/scenario', async (request, reply) => {
+    const scenario = parseScenario(readJson(request.body));
+    if (typeof scenario === 'string') return reply.code(400).send(refusal(scenario));
+    return state.setScenario(scenario);
+  });
+  app.post('/__control/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+  app.post('/__control/token', async (request, reply) => {
+    const input = readJson(request.body);
+    if (!isRecord(input)) return reply.code(400).send(refusal('the body must be {exp?, accountId?}'));
+    const { exp, accountId } = input;
+    if (exp !== undefined && !(typeof exp === 'number' && Number.isFinite(exp))) {
+      return reply.code(400).send(refusal('exp must be seconds since the epoch'));
+    }
+    if (accountId !== undefined && typeof accountId !== 'string') return reply.code(400).send(refusal('accountId must be a string'));
+    return { token: state.issueToken({ exp, accountId }) };
+  });
+}

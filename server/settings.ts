@@ -1,0 +1,60 @@
+import path from 'node:path';
+
+/** How the local mobile API runs; every value can be set from the environment. */
+export interface Settings {
+  /** PORT: where the server listens (0 picks a free port). */
+  port: number;
+  /** HOST: the address it binds to. */
+  host: string;
+  /** VEK_TOKEN_KEY: signing key of the trade tokens it issues and accepts. */
+  tokenKey: string;
+  /** VEK_TOKEN_TTL_SECONDS: lifetime of a token issued at sign-in. */
+  tokenTtlSeconds: number;
+  /** VEK_DEMO_USER / VEK_DEMO_PASSWORD: credentials of the demo trade account. */
+  demoUser: string;
+  demoPassword: string;
+  /** VEK_CONTROL=1: turns the test control interface (/__control/) on. */
+  control: boolean;
+  /** VEK_STATIC_DIR: the web build served at "/". */
+  staticDir: string;
+}
+
+export const defaultSettings: Readonly<Settings> = {
+  port: 8080,
+  host: '127.0.0.1',
+  tokenKey: 'vek-local-demo-signing-key',
+  tokenTtlSeconds: 90 * 24 * 60 * 60,
+  demoUser: 'trade@vek.test',
+  demoPassword: 'vek-demo-1',
+  control: false,
+  staticDir: path.resolve(__dirname, '..', 'dist'),
+};
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function wholeNumber(env: Env, name: string, fallback: number, max: number): number {
+  const value = env[name];
+  if (value === undefined || value === '') return fallback;
+  if (!/^\d+$/.test(value.trim()) || Number(value) > max) {
+    throw new Error(`${name} must be a whole number from 0 to ${max}, not "${value}"`);
+  }
+  return Number(value);
+}
+
+export function readSettings(env: Env = process.env): Settings {
+  return {
+    port: wholeNumber(env, 'PORT', defaultSettings.port, 65535),
+    host: text(env, 'HOST', defaultSettings.host),
+    tokenKey: text(env, 'VEK_TOKEN_KEY', defaultSettings.tokenKey),
+    tokenTtlSeconds: wholeNumber(env, 'VEK_TOKEN_TTL_SECONDS', defaultSettings.tokenTtlSeconds, 100 * 365 * 86400),
+    demoUser: text(env, 'VEK_DEMO_USER', defaultSettings.demoUser),
+    demoPassword: text(env, 'VEK_DEMO_PASSWORD', defaultSettings.demoPassword),
+    control: env.VEK_CONTROL === '1',
+    staticDir: path.resolve(text(env, 'VEK_STATIC_DIR', defaultSettings.staticDir)),
+  };
+}
