@@ -226,6 +226,13 @@ function clientGone(reply: FastifyReply): AbortSignal {
  * when normal handling should follow (a delay that ran its course).
  */
 async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply, entry: LogEntry, closing: AbortSignal): Promise<boolean> {
+  // A status, empty or malformed answer can come late too.
+  if (fault.kind !== 'delay' && fault.kind !== 'hang' && fault.delayMs) {
+    if (!(await wait(fault.delayMs, [closing, clientGone(reply)]))) {
+      reply.hijack();
+      return true;
+    }
+  }
   switch (fault.kind) {
     case 'status':
       send(reply, entry, { status: fault.status ?? 500, body: fault.body });

@@ -52,10 +52,9 @@ export default function Main() {
   const retry = useAppSelector((s) => s.retry);
 
   // 1. A deprecated version asks once for the store pages, to offer the update.
+  // The trigger never changes back, so the store pages are asked for once in a run.
   const [storePagesTrigger, setStorePagesTrigger] = useState<true | null>(null);
-  useEffect(() => {
-    if (deprecatedMessage) setStorePagesTrigger(true);
-  }, [deprecatedMessage]);
+  if (deprecatedMessage && storePagesTrigger === null) setStorePagesTrigger(true);
   const storePages = useAppStoreURL(storePagesTrigger);
 
   // 2. Every configuration that arrives validates the stored basket.

@@ -1,4 +1,6 @@
 // Only native modules are replaced here; everything else runs as it does in the app.
+// jest.mock factories run before imports, so they load their mocks with require().
+/* eslint-disable @typescript-eslint/no-require-imports */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -34,3 +36,5 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
   hide: jest.fn(),
 }));
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

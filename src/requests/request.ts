@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, { type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { requestDebounceMs } from '../config/constants';
@@ -50,7 +50,7 @@ export async function sendRequestFull<T>(config: AxiosRequestConfig): Promise<Ap
 }
 
 export function failedResponseOf(error: unknown): FailedResponse | undefined {
-  if (axios.isAxiosError(error) && error.response) {
+  if (isAxiosError(error) && error.response) {
     return toFailedResponse(error.response);
   }
   return undefined;
@@ -72,30 +72,35 @@ export function useDebouncedRequest<I, R>(
   delayMs: number = requestDebounceMs,
 ): { input: I | null; setInput: (input: I | null) => void; response: RequestResponse<R>; reset: () => void } {
   const [input, setInputState] = useState<{ value: I | null }>({ value: null });
-  const [response, setResponse] = useState<RequestResponse<R>>({ loading: false });
+  const [answer, setAnswer] = useState<{ to: { value: I | null } | null; result?: R }>({ to: null });
   const runRef = useRef(run);
-  runRef.current = run;
-  const generation = useRef(0);
+  useEffect(() => {
+    runRef.current = run;
+  }, [run]);
 
   useEffect(() => {
     const value = input.value;
-    const current = ++generation.current;
-    if (value === null) {
-      setResponse({ loading: false });
-      return;
-    }
-    setResponse((r) => ({ ...r, loading: true }));
+    if (value === null) return;
+    let superseded = false;
     const timer = setTimeout(() => {
       void runRef.current(value).then((result) => {
-        if (current === generation.current) setResponse({ loading: false, result });
+        if (!superseded) setAnswer({ to: input, result });
       });
     }, delayMs);
-    return () => clearTimeout(timer);
+    return () => {
+      superseded = true;
+      clearTimeout(timer);
+    };
   }, [input, delayMs]);
 
   // Every new input counts as a change, even an equal one, so each call sends its own request.
   const setInput = useCallback((value: I | null) => setInputState({ value }), []);
   const reset = useCallback(() => setInputState({ value: null }), []);
 
+  const answered = answer.to === input;
+  const response: RequestResponse<R> = {
+    loading: input.value !== null && !answered,
+    result: answered ? answer.result : undefined,
+  };
   return { input: input.value, setInput, response, reset };
 }

@@ -15,6 +15,7 @@ export function cancelAuthorization({ token, url }: LogoutInput) {
   return sendRequest<unknown>({
     method: 'DELETE',
     url,
+    data: '',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded', authorization: token },
   });
 }

@@ -51,6 +51,8 @@ export function useSession() {
     try {
       const response = await httpClient.get(url, {
         withCredentials: true,
+        // An empty body, so that browsers keep the Content-Type header the server asks for.
+        data: '',
         headers: { 'Content-Type': 'application/json', Accept: 'application/json', authorization: token },
       });
       body = response.data;

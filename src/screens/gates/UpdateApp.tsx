@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { boldRobotoFamily, Colours, lg2FontSize, md2Spacing, UpdateCog, VekButton, VekText } from '../../components';
@@ -20,11 +20,7 @@ export async function openStorePage(urls: Partial<StoreUrlsAnswer>): Promise<voi
 /** This version of the app is no longer supported; there is no way past this screen. */
 export function UpdateApp() {
   const response = useAppStoreURL(true);
-  const [urls, setUrls] = useState<Partial<StoreUrlsAnswer>>({});
-
-  useEffect(() => {
-    if (response.result?.success) setUrls(response.result.data);
-  }, [response.result]);
+  const urls: Partial<StoreUrlsAnswer> = response.result?.success ? response.result.data : {};
 
   return (
     <GateLayout background={Colours.white} testID="update-app">

@@ -1,0 +1,320 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNetInfo } from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ExpoSecureStore from 'expo-secure-store';
+
+import {
+  configRequests,
+  renderMain,
+  returnToForeground,
+  type RunningServer,
+  seedStorage,
+  startServer,
+} from '../test/appHarness';
+import { buildSettings } from './config/buildSettings';
+
+const found = { timeout: 5000 };
+let server: RunningServer;
+
+const secureValues = (ExpoSecureStore as unknown as { __values: Map<string, string> }).__values;
+const pause = (ms: number) => act(async () => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+beforeAll(async () => {
+  server = await startServer();
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  server.control.reset();
+  await AsyncStorage.clear();
+  secureValues.clear();
+  buildSettings.ENVIRONMENT = 'production';
+  (useNetInfo as jest.Mock).mockReturnValue({ isConnected: true, isInternetReachable: true });
+});
+
+describe('first start and the cached configuration', () => {
+  test('an empty device store asks for version 2 with no cached version and no token', async () => {
+    const { app } = await renderMain();
+    expect(await screen.findByText('Configuration loaded', {}, found)).toBeTruthy();
+    const [request, ...others] = configRequests(server);
+    expect(others).toHaveLength(0);
+    expect(request.query).toEqual({ apiVersion: '2' });
+    expect(request.headers.authorization).toBeUndefined();
+    expect(app().getState()).toMatchObject({ incVAT: false, selectedStore: null, tradeAuthToken: null });
+    expect(JSON.parse((await AsyncStorage.getItem('@config'))!).configFileVersion).toBe(7);
+  });
+
+  test('a cached version is sent back; Retry on the error screen drops the cache and asks without it', async () => {
+    await seedStorage({ '@config': JSON.stringify({ configFileVersion: 7, urls: {} }) });
+    server.control.addFault({ path: '/mobile_app/config', kind: 'status', status: 502, body: { message: 'down' } });
+    await renderMain();
+    expect(await screen.findByText('Sorry, something went wrong', {}, found)).toBeTruthy();
+    expect(configRequests(server)[0].query).toEqual({ apiVersion: '2', v: '7' });
+
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Configuration loaded', {}, found)).toBeTruthy();
+    const requests = configRequests(server);
+    expect(requests).toHaveLength(2);
+    expect(requests[1].query).toEqual({ apiVersion: '2' });
+  });
+
+  test('unreadable stored values count as absent and the app still starts', async () => {
+    await seedStorage({
+      '@config': '{"configFileVersion": 7',
+      '@ClickCollect:SelectedStore': '{oops',
+      '@VAToggle:IncVAT': 'yes please',
+      '@basket': '[{"product_id": 1,',
+    });
+    const { app } = await renderMain();
+    expect(await screen.findByText('Configuration loaded', {}, found)).toBeTruthy();
+    expect(configRequests(server)[0].query).toEqual({ apiVersion: '2' });
+    expect(app().getState()).toMatchObject({ incVAT: false, selectedStore: null, basket: null });
+    // What could not be read is left in place, not thrown away.
+    expect(await AsyncStorage.getItem('@basket')).toBe('[{"product_id": 1,');
+  });
+
+  test('the stored VAT choice and branch are restored; a nested address is laid over the branch', async () => {
+    await seedStorage({
+      '@VAToggle:IncVAT': JSON.stringify({ incVAT: true }),
+      '@ClickCollect:SelectedStore': JSON.stringify({
+        id: 3,
+        name: 'Leeds',
+        line_1: 'old line',
+        address: { line_1: '1 Kirkstall Road', postcode: 'LS4 2AA' },
+      }),
+    });
+    const { app } = await renderMain();
+    expect(await screen.findByText('Configuration loaded', {}, found)).toBeTruthy();
+    expect(app().getState().incVAT).toBe(true);
+    expect(app().getState().selectedStore).toMatchObject({ id: 3, name: 'Leeds', line_1: '1 Kirkstall Road', postcode: 'LS4 2AA' });
+  });
+
+  test('a stored empty basket is removed', async () => {
+    await seedStorage({ '@basket': '[]' });
+    await renderMain();
+    expect(await screen.findByText('Configuration loaded', {}, found)).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getItem('@basket')).toBeNull());
+  });
+});
+
+describe('failures of the configuration request', () => {
+  test.each([
+    ['503', { kind: 'status', status: 503, body: { message: 'maintenance' } }, 'Scheduled Maintenance'],
+    ['no answer', { kind: 'drop' }, 'Sorry, something went wrong'],
+    ['malformed JSON', { kind: 'badJson' }, 'Sorry, something went wrong'],
+    ['a 400 without config_updated', { kind: 'status', status: 400, body: { message: 'bad' } }, 'Sorry, something went wrong'],
+  ] as const)('%s', async (_case, fault, heading) => {
+    server.control.addFault({ path: '/mobile_app/config', ...fault });
+    const { app } = await renderMain();
+    expect(await screen.findByText(heading, {}, found)).toBeTruthy();
+    expect(app().getState().modalIsVisible).toBe(false);
+  });
+
+  test('an empty body also opens the error modal', async () => {
+    server.control.addFault({ path: '/mobile_app/config', kind: 'empty', status: 500 });
+    const { app } = await renderMain();
+    expect(await screen.findByText('Sorry, something went wrong', {}, found)).toBeTruthy();
+    expect(app().getState()).toMatchObject({
+      modalIsVisible: true,
+      modalType: 'error',
+      modalContent: expect.stringContaining('The server is taking to long to respond'),
+    });
+  });
+
+  test('offline shows "No internet connection"', async () => {
+    (useNetInfo as jest.Mock).mockReturnValue({ isConnected: false, isInternetReachable: false });
+    server.control.addFault({ path: '/mobile_app/config', kind: 'drop' });
+    await renderMain();
+    expect(await screen.findByText('No internet connection', {}, found)).toBeTruthy();
+  });
+
+  test('obsolete: one fallback request with version 1, then "Update Required" stays', async () => {
+    server.control.setScenario({ obsoleteApiVersions: ['2', '1'] });
+    const { app } = await renderMain();
+    expect(await screen.findByText('Update Required', {}, found)).toBeTruthy();
+    await waitFor(() => expect(server.control.log().some((e) => e.path === '/mobile_app/store_urls')).toBe(true), found);
+    expect(configRequests(server).map((r) => r.query.apiVersion)).toEqual(['2', '1']);
+    expect(app().getState().contextApiVersion).toBe('1');
+  });
+
+  test('obsolete for version 2 only: the fallback answer brings the app up on version 1', async () => {
+    server.control.setScenario({ obsoleteApiVersions: ['2'] });
+    const { app } = await renderMain();
+    expect(await screen.findByText('Configuration loaded', {}, found)).toBeTruthy();
+    expect(configRequests(server).map((r) => r.query.apiVersion)).toEqual(['2', '1']);
+    expect(app().getState().contextApiVersion).toBe('1');
+  });
+
+  test('400 with config_updated carries on with the cached configuration', async () => {
+    const cached = { configFileVersion: 7, urls: { loginUrl: 'http://cached/login' } };
+    await seedStorage({ '@config': JSON.stringify(cached) });
+    server.control.setScenario({ configUpdatedWhenCurrent: true });
+    const { app } = await renderMain();
+    expect(await screen.findByText('Configuration loaded', {}, found)).toBeTruthy();
+    expect(app().getState().config).toEqual(cached);
+  });
+});
+
+describe('the trade token', () => {
+  test('a valid stored token is sent, opens the session and loads the account', async () => {
+    const token = server.control.issueToken();
+    secureValues.set('authorizationToken', token);
+    const { app } = await renderMain();
+    await waitFor(() => expect(app().getState().customer.id).toBe('5001'), found);
+    expect(configRequests(server)[0].headers.authorization).toBe(token);
+    expect(app().getState()).toMatchObject({ isAuthorised: true, isGuest: false, userSession: true, tradeAuthToken: token });
+    // No branch was selected, so the account's own branch is, with its address at the top level.
+    expect(app().getState().selectedStore).toMatchObject({ line_1: expect.any(String), postcode: expect.any(String) });
+    expect(await AsyncStorage.getItem('@ClickCollect:SelectedStore')).not.toBeNull();
+  });
+
+  test('an expired token is not sent and ends the session with the signed-out notice', async () => {
+    const token = server.control.issueToken({ exp: nowSeconds() - 60 });
+    secureValues.set('authorizationToken', token);
+    const { app } = await renderMain();
+    await waitFor(() => expect(app().getState().modalIsVisible).toBe(true), found);
+    expect(configRequests(server)[0].headers.authorization).toBeUndefined();
+    const logouts = server.control.log().filter((e) => e.path === '/mobile_app/logout');
+    expect(logouts).toHaveLength(1);
+    expect(logouts[0].headers.authorization).toBe(token);
+    expect(app().getState()).toMatchObject({
+      modalTitle: 'You have been signed out',
+      modalContent: 'Your session has expired. You must sign in every 3 months for security reasons.',
+      modalType: 'signin',
+      tradeAuthToken: null,
+      isAuthorised: false,
+      isGuest: true,
+    });
+    expect(secureValues.has('authorizationToken')).toBe(false);
+  });
+
+  test('a token that cannot be read is removed and not sent', async () => {
+    secureValues.set('authorizationToken', 'not-a-token');
+    const { app } = await renderMain();
+    expect(await screen.findByText('Configuration loaded', {}, found)).toBeTruthy();
+    expect(configRequests(server)[0].headers.authorization).toBeUndefined();
+    expect(app().getState().tradeAuthToken).toBeNull();
+    expect(secureValues.has('authorizationToken')).toBe(false);
+  });
+
+  test('a token left in the plain device store by an earlier version moves to the secure store', async () => {
+    const token = server.control.issueToken();
+    await seedStorage({ '@authorizationToken': token });
+    const { app } = await renderMain();
+    await waitFor(() => expect(app().getState().isAuthorised).toBe(true), found);
+    expect(secureValues.get('authorizationToken')).toBe(token);
+    expect(await AsyncStorage.getItem('@authorizationToken')).toBeNull();
+  });
+
+  test.each([
+    ['401 ends the session', { kind: 'status', status: 401, body: { message: 'expired' } }, false],
+    ['403 ends the session', { kind: 'status', status: 403, body: { message: 'no' } }, false],
+    ['an answer without the account ends the session', { kind: 'status', status: 200, body: { ok: true } }, false],
+    ['a 500 keeps it', { kind: 'status', status: 500, body: { message: 'oops' } }, true],
+    ['no answer keeps it', { kind: 'drop' }, true],
+  ] as const)('session load: %s', async (_case, fault, signedIn) => {
+    const token = server.control.issueToken();
+    secureValues.set('authorizationToken', token);
+    server.control.addFault({ path: '/mobile_app/myvek/account', ...fault });
+    const { app } = await renderMain();
+    await waitFor(() => expect(server.control.log().some((e) => e.path === '/mobile_app/myvek/account')).toBe(true), found);
+    await pause(300);
+    expect(app().getState().isAuthorised).toBe(signedIn);
+    expect(app().getState().tradeAuthToken).toBe(signedIn ? token : null);
+    expect(secureValues.has('authorizationToken')).toBe(signedIn);
+  });
+
+  test('a sign-out while the configuration is in flight is not undone by its answer', async () => {
+    const token = server.control.issueToken();
+    secureValues.set('authorizationToken', token);
+    const { app } = await renderMain();
+    await waitFor(() => expect(app().getState().isAuthorised).toBe(true), found);
+
+    server.control.addFault({ path: '/mobile_app/config', kind: 'delay', delayMs: 400 });
+    await act(async () => {
+      await returnToForeground();
+    });
+    await waitFor(() => expect(configRequests(server)).toHaveLength(2), found);
+    await act(async () => {
+      secureValues.delete('authorizationToken');
+      app().setFields({ tradeAuthToken: null, isAuthorised: false, isGuest: true });
+    });
+    await waitFor(() => expect(configRequests(server)[1].status).toBe(200), found);
+    await pause(100);
+    expect(app().getState().tradeAuthToken).toBeNull();
+  });
+});
+
+describe('reloads', () => {
+  test('a return to the foreground reloads the configuration, but not before the first answer', async () => {
+    server.control.addFault({ path: '/mobile_app/config', kind: 'delay', delayMs: 300 });
+    await renderMain();
+    await act(async () => {
+      await returnToForeground();
+    });
+    expect(await screen.findByText('Configuration loaded', {}, found)).toBeTruthy();
+    expect(configRequests(server)).toHaveLength(1);
+
+    await act(async () => {
+      await returnToForeground();
+    });
+    await waitFor(() => expect(configRequests(server)).toHaveLength(2), found);
+    expect(screen.getByText('Configuration loaded')).toBeTruthy();
+  });
+
+  test('only the latest call applies its answer: an older one that arrives later is dropped', async () => {
+    const { app } = await renderMain();
+    expect(await screen.findByText('Configuration loaded', {}, found)).toBeTruthy();
+
+    // The first reload is answered late with an older configuration; the second at once.
+    server.control.addFault({
+      path: '/mobile_app/config',
+      kind: 'status',
+      status: 200,
+      delayMs: 500,
+      body: { config: { urls: {}, configFileVersion: 1 }, deprecated: false },
+    });
+    await act(async () => {
+      await returnToForeground();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await returnToForeground();
+    });
+    await waitFor(() => expect(configRequests(server).filter((r) => r.status === 200)).toHaveLength(3), found);
+    await pause(100);
+    expect((app().getState().config as { configFileVersion?: number }).configFileVersion).toBe(7);
+  });
+
+  test('a deprecated version gets the update offer once, however many answers say so', async () => {
+    server.control.setScenario({ deprecated: true });
+    const { app } = await renderMain();
+    await waitFor(() => expect(app().getState().modalType).toBe('update'), found);
+    expect(app().getState()).toMatchObject({ modalTitle: 'Update Available', appStoreUrl: expect.stringContaining('apps.apple.com') });
+    await act(async () => {
+      await returnToForeground();
+    });
+    await waitFor(() => expect(configRequests(server)).toHaveLength(2), found);
+    await pause(500);
+    expect(server.control.log().filter((e) => e.path === '/mobile_app/store_urls')).toHaveLength(1);
+  });
+});
+
+describe('development settings', () => {
+  const elsewhere = 'http://127.0.0.1:9/';
+
+  test('a release build ignores the stored server and time-out', async () => {
+    await seedStorage({ '@ENVIRONMENT': elsewhere, '@AXIOS_TIMEOUT': '1' });
+    await renderMain();
+    expect(await screen.findByText('Configuration loaded', {}, found)).toBeTruthy();
+    expect(configRequests(server)).toHaveLength(1);
+  });
+
+  test('a development build uses them', async () => {
+    buildSettings.ENVIRONMENT = 'development';
+    await seedStorage({ '@ENVIRONMENT': server.url.replace('127.0.0.1', 'localhost') });
+    await renderMain();
+    expect(await screen.findByText('Configuration loaded', {}, found)).toBeTruthy();
+    expect(configRequests(server)[0].headers.host).toMatch(/^localhost:/);
+  });
+});
