@@ -79,11 +79,13 @@ export function useAppHarness(): () => AppSession {
       pageErrors,
       async open(storage = {}) {
         if (Object.keys(storage).length > 0) {
-          await context.addInitScript((values: Record<string, string>) => {
+          // Given as text: this file is compiled for Node, and the page must get it as written.
+          await context.addInitScript(`(() => {
             if (sessionStorage.getItem('__seeded')) return;
-            for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+            const values = ${JSON.stringify(storage)};
+            for (const key of Object.keys(values)) localStorage.setItem(key, values[key]);
             sessionStorage.setItem('__seeded', '1');
-          }, storage);
+          })();`);
         }
         await page.goto(server.url);
       },
