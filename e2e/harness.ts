@@ -46,7 +46,7 @@ function launchArgs(): string[] {
  * One browser per test file and, per test, a fresh local mobile API (with its control
  * interface) serving the web build, and a fresh browser context.
  */
-export function useAppHarness(): () => AppSession {
+export function setUpAppSessions(): () => AppSession {
   let browser: Browser;
   let session: AppSession | undefined;
 

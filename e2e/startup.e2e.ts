@@ -1,6 +1,6 @@
-import { useAppHarness } from './harness';
+import { setUpAppSessions } from './harness';
 
-const session = useAppHarness();
+const session = setUpAppSessions();
 
 function configRequests() {
   return session()
