@@ -38,3 +38,8 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Further native modules are replaced by the files in test/mocks/, one per module.
+for (const file of require('node:fs').readdirSync(`${__dirname}/mocks`) as string[]) {
+  if (/\.(ts|tsx|js)$/.test(file)) require(`./mocks/${file}`);
+}

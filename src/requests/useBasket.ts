@@ -1,7 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { useAppStore } from '../context/AppProvider';
-import type { BasketLine, BasketLineType } from './records';
+import { storageKeys } from '../config/constants';
+import { defaultBasketTotals, useAppStore } from '../context/AppProvider';
+import { removeKey, writeText } from '../utils/storage';
+import type { BasketLine, BasketLineType, ProductRecord } from './records';
+
+export const lineType = (line: BasketLine): BasketLineType => line.type ?? 'delivery';
 
 /**
  * Basket operations.
@@ -19,5 +23,50 @@ export function useBasket() {
     [store],
   );
 
-  return { handleBasketValidation };
+  const emptyBasket = useCallback(() => {
+    store.setFields({ basket: null, basketCount: 0, basketTotals: defaultBasketTotals });
+  }, [store]);
+
+  /** Empties the basket on the device and in memory; sends nothing. */
+  const clearBasket = useCallback(async () => {
+    await removeKey(storageKeys.basket);
+    emptyBasket();
+  }, [emptyBasket]);
+
+  /** Removes the line of one product and type. */
+  const removeItem = useCallback(
+    async (productId: number | string, type: BasketLineType, skipValidation = false) => {
+      const basket = store.getState().basket;
+      if (!basket) return;
+      const lines = basket.filter((line) => !(Number(line.product_id) === Number(productId) && lineType(line) === type));
+      if (lines.length === 0) {
+        await removeKey(storageKeys.basket);
+        emptyBasket();
+      } else {
+        await writeText(storageKeys.basket, JSON.stringify(lines));
+      }
+      if (!skipValidation) await handleBasketValidation(lines);
+    },
+    [store, emptyBasket, handleBasketValidation],
+  );
+
+  /** The basket becomes exactly these products, as delivery lines. */
+  const multipleUpdateBasket = useCallback(
+    async (products: (ProductRecord & { quantity: number })[]) => {
+      const lines: BasketLine[] = products.map((product) => ({
+        product_id: Number(product.id),
+        quantity: product.quantity,
+        product,
+        type: 'delivery',
+      }));
+      await writeText(storageKeys.basket, JSON.stringify(lines));
+      await handleBasketValidation(lines);
+    },
+    [handleBasketValidation],
+  );
+
+  return useMemo(
+    () => ({ handleBasketValidation, clearBasket, removeItem, multipleUpdateBasket }),
+    [handleBasketValidation, clearBasket, removeItem, multipleUpdateBasket],
+  );
 }
