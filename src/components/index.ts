@@ -7,3 +7,21 @@ export * from './buttons/VekButton';
 export * from './buttons/AltSubmitButton';
 export * from './LoadingSpinner';
 export * from './illustrations';
+export * from './theme/fonts';
+export * from './kit';
+export * from './keyboard';
+export * from './forms';
+export * from './header';
+export * from './webView';
+export * from './sheets';
+export * from './search';
+export * from './notices';
+export * from './truncation';
+export { GlobalModal } from './GlobalModal';
+export { GlobalBanner, SuccessBanner, type SuccessBannerProps } from './GlobalBanner';
+export {
+  ImportantMessage,
+  importantMessageKeys,
+  type ImportantMessageKey,
+  type ImportantMessageProps,
+} from './ImportantMessage';

@@ -87,3 +87,21 @@ export function spannerPath(cx: number, cy: number, size: number, angle: number)
     circlePath(...at(endX + 2, 0), r(3)),
   ].join(' ');
 }
+
+/** A five-pointed star centred on (cx, cy), one point straight up. */
+export function starPath(cx: number, cy: number, outer: number, inner: number): string {
+  const corners: string[] = [];
+  for (let i = 0; i < 10; i++) {
+    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+    corners.push(pt(polar(cx, cy, i % 2 === 0 ? outer : inner, angle)));
+  }
+  return `M${corners.join(' L')} Z`;
+}
+
+/** Open arcs of a Wi-Fi signal about (cx, cy), opening upwards, one per radius. */
+export function signalArcs(cx: number, cy: number, radii: readonly number[]): string[] {
+  return radii.map((r) => {
+    const d = round(r * Math.SQRT1_2);
+    return `M${pt([cx - d, cy - d])} A${r} ${r} 0 0 1 ${pt([cx + d, cy - d])}`;
+  });
+}

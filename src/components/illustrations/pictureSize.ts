@@ -1,5 +1,8 @@
 export interface PictureProps {
-  /** Drawn square at 200 unless sized; with only one side given, the other matches it. */
+  /**
+   * Drawn square at its default size (200 unless the picture says otherwise) unless sized;
+   * with only one side given, the other matches it.
+   */
   width?: number;
   height?: number;
   testID?: string;
@@ -7,9 +10,12 @@ export interface PictureProps {
 
 const DEFAULT_SIZE = 200;
 
-export function pictureSize({ width, height }: PictureProps): { width: number; height: number } {
+export function pictureSize(
+  { width, height }: PictureProps,
+  defaultSize: number = DEFAULT_SIZE,
+): { width: number; height: number } {
   return {
-    width: width ?? height ?? DEFAULT_SIZE,
-    height: height ?? width ?? DEFAULT_SIZE,
+    width: width ?? height ?? defaultSize,
+    height: height ?? width ?? defaultSize,
   };
 }

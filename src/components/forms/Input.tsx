@@ -1,0 +1,68 @@
+import { StyleSheet } from 'react-native';
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+
+import { VekTextInput } from '../kit/VekTextInput';
+import { Colours } from '../theme/colours';
+import { lg3Spacing, md1Spacing, sm2Spacing, sm4Spacing } from '../theme/spacing';
+
+export interface InputProps<T extends FieldValues> {
+  control: Control<T>;
+  name: FieldPath<T>;
+  placeholder?: string;
+  secureTextEntry?: boolean;
+  /** Half the parent's width instead of all of it. */
+  width50?: boolean;
+  /** "number" brings up the number pad. */
+  inputType?: string;
+}
+
+/** The text of a field's value as the input shows it. */
+function shownText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** A text field bound to one field of a form; the form holds its value and its error. */
+export function Input<T extends FieldValues>({
+  control,
+  name,
+  placeholder,
+  secureTextEntry = false,
+  width50,
+  inputType,
+}: InputProps<T>) {
+  const {
+    field: { ref, value, onChange, onBlur },
+    fieldState: { error },
+  } = useController({ control, name });
+  return (
+    <VekTextInput
+      ref={ref}
+      value={shownText(value)}
+      onChangeText={onChange}
+      onBlur={onBlur}
+      placeholder={placeholder}
+      placeholderTextColor={Colours.black}
+      secureTextEntry={secureTextEntry}
+      keyboardType={inputType === 'number' ? 'number-pad' : 'default'}
+      accessibilityLabel={placeholder ?? name}
+      style={[
+        styles.input,
+        { borderColor: error ? Colours.vekRed : Colours.borderColor },
+        width50 ? styles.half : styles.full,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    height: lg3Spacing,
+    borderWidth: 1,
+    marginTop: sm2Spacing,
+    marginBottom: md1Spacing,
+    paddingHorizontal: sm4Spacing,
+  },
+  half: { width: '50%' },
+  full: { width: '100%' },
+});

@@ -1,0 +1,2 @@
+export * from './useKeyboard';
+export * from './KeyboardAwareView';

@@ -1,0 +1,3 @@
+export * from './VekScrollView';
+export * from './VekFlatList';
+export * from './VekTextInput';

@@ -1,0 +1,49 @@
+import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
+import { Roboto_100Thin } from '@expo-google-fonts/roboto/100Thin';
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { RobotoCondensed_300Light } from '@expo-google-fonts/roboto-condensed/300Light';
+import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
+import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed/700Bold';
+import { useFonts, type FontSource } from 'expo-font';
+
+import {
+  boldRobotoFamily,
+  condensedBoldRobotoFamily,
+  condensedLightRobotoFamily,
+  condensedRegularRobotoFamily,
+  lightRobotoFamily,
+  mediumRobotoFamily,
+  montserratExtraBold,
+  regularRobotoFamily,
+  thinRobotoFamily,
+} from './typography';
+
+/** The family that text naming none is drawn in. */
+export const defaultFontFamily = 'Roboto';
+
+// Each weight is imported on its own so that only these faces are bundled.
+/** The app's font files, by the family name each is registered under. */
+export const fontAssets: Record<string, FontSource> = {
+  [defaultFontFamily]: Roboto_400Regular,
+  [thinRobotoFamily]: Roboto_100Thin,
+  [lightRobotoFamily]: Roboto_300Light,
+  [regularRobotoFamily]: Roboto_400Regular,
+  [mediumRobotoFamily]: Roboto_500Medium,
+  [boldRobotoFamily]: Roboto_700Bold,
+  [condensedLightRobotoFamily]: RobotoCondensed_300Light,
+  [condensedRegularRobotoFamily]: RobotoCondensed_400Regular,
+  [condensedBoldRobotoFamily]: RobotoCondensed_700Bold,
+  [montserratExtraBold]: Montserrat_800ExtraBold,
+};
+
+/**
+ * Registers the app's fonts. True once they are loaded, and also once loading has failed:
+ * text then falls back to the system font rather than the app never appearing.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(fontAssets);
+  return loaded || error != null;
+}

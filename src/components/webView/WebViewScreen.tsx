@@ -1,0 +1,26 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { WebView } from '../../platform/webView';
+import { KeyboardAwareView } from '../keyboard/KeyboardAwareView';
+import { Layout } from '../theme/layout';
+
+export interface WebViewScreenParams {
+  url?: string;
+}
+
+/** The "WebView" route: the page at the route's `url`, or an empty page without one. */
+export function WebViewScreen() {
+  const route = useRoute();
+  const params = route.params as WebViewScreenParams | undefined;
+  const url = typeof params?.url === 'string' ? params.url : undefined;
+  return (
+    <KeyboardAwareView>
+      <WebView url={url} style={styles.page} />
+    </KeyboardAwareView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, width: Layout.window.width },
+});

@@ -1,0 +1,30 @@
+/**
+ * The origin ("https://host[:port]") of a web address, or null when it has none that a message
+ * could be trusted by: anything other than an http or https address, or text that is not an
+ * address at all. Works on full addresses and on bare origins alike.
+ */
+export function originOf(address: string | null | undefined): string | null {
+  if (!address) return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(address);
+  } catch {
+    return null;
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
+  if (!parsed.host) return null;
+  return `${parsed.protocol}//${parsed.host}`;
+}
+
+/**
+ * Whether a message came from the page the view was asked to load: its sender (the sending
+ * page's address on native, the event's origin in a browser) must be on the same origin as the
+ * loaded address.
+ */
+export function isTrustedMessageOrigin(
+  sender: string | null | undefined,
+  pageUrl: string | null | undefined,
+): boolean {
+  const expected = originOf(pageUrl);
+  return expected !== null && originOf(sender) === expected;
+}

@@ -1,0 +1,42 @@
+import type { BasketLine, BasketLineType } from '../requests/records';
+
+/** A line without a type is a delivery line. */
+export function lineTypeOf(line: Pick<BasketLine, 'type'>): BasketLineType {
+  return line.type ?? 'delivery';
+}
+
+/** Whether the line is the one of this product (ids compared as numbers) and type. */
+export function isLineOf(line: BasketLine, productId: number | string, type: BasketLineType): boolean {
+  return Number(line.product_id) === Number(productId) && lineTypeOf(line) === type;
+}
+
+/** The other way of fulfilment. */
+export function otherLineType(type: BasketLineType): BasketLineType {
+  return type === 'delivery' ? 'collection' : 'delivery';
+}
+
+/** The text with its character at `position` in upper case, followed by the text from its second character. */
+export function capitalizeValue(position: number, text: string): string {
+  return `${text.charAt(position).toUpperCase()}${text.slice(1)}`;
+}
+
+/** Units of a product already in the basket, per line type. */
+export function basketAmounts(lines: BasketLine[] | null | undefined, productId: number | string) {
+  const amountOf = (type: BasketLineType) => lines?.find((line) => isLineOf(line, productId, type))?.quantity ?? 0;
+  return { delivery: amountOf('delivery'), collection: amountOf('collection') };
+}
+
+/** A basket line as the device store can hold it: the fields the basket code relies on are there. */
+export function isBasketLine(value: unknown): value is BasketLine {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const line = value as Record<string, unknown>;
+  return (
+    ((typeof line.product_id === 'number' && Number.isFinite(line.product_id)) ||
+      (typeof line.product_id === 'string' && /^\d+$/.test(line.product_id))) &&
+    typeof line.quantity === 'number' &&
+    Number.isFinite(line.quantity) &&
+    typeof line.product === 'object' &&
+    line.product !== null &&
+    (line.type === undefined || line.type === 'delivery' || line.type === 'collection')
+  );
+}

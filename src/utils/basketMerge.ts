@@ -1,0 +1,95 @@
+// Merging a validation answer into the phone's own basket lines. The lines stay the
+// phone's: the answer can drop products, set each line's messages and stock and correct
+// quantities, but never adds a line.
+
+import type { BasketLine, OrderApprovalMessage, ValidationLine, ValidationReply } from '../requests/records';
+import { lineTypeOf } from './basketLines';
+import { isRecord } from './storage';
+import { maximumQuantity, packSize } from './quantityRules';
+
+/** What a successful validation gives. */
+export interface ValidationResult {
+  basket: BasketLine[];
+  /** The local lines dropped because their product can no longer be bought, in basket order. */
+  removed: BasketLine[];
+  subTotal: string;
+  total: string;
+  vat: string;
+  order_approvals?: { message?: OrderApprovalMessage } | null;
+}
+
+const removedSet = (removedProducts: (number | string)[]) => new Set(removedProducts.map(Number));
+
+/** The lines whose product is among the removed products. */
+export function getRemovedLines(lines: BasketLine[], removedProducts: (number | string)[]): BasketLine[] {
+  const removed = removedSet(removedProducts);
+  return lines.filter((line) => removed.has(Number(line.product_id)));
+}
+
+/** The lines whose product is not among the removed products. */
+export function removeFromArray(lines: BasketLine[], removedProducts: (number | string)[]): BasketLine[] {
+  const removed = removedSet(removedProducts);
+  return lines.filter((line) => !removed.has(Number(line.product_id)));
+}
+
+const moneyText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '0.00';
+
+/** Whether the local quantity gives way to the server's. */
+function takesServerQuantity(line: BasketLine, serverQuantity: number): boolean {
+  const local = line.quantity;
+  const step = packSize(line.product);
+  const notWholePacks = Math.abs(local / step - Math.round(local / step)) > 1e-9;
+  const maximum = maximumQuantity(line.product);
+  return notWholePacks || local < serverQuantity || (maximum !== undefined && local > maximum);
+}
+
+function mergeLine(line: BasketLine, answer: ValidationLine): BasketLine {
+  const serverQuantity = Number(answer.quantity);
+  // A server quantity that is not above 0 is never stored; such a line keeps its own.
+  const quantity =
+    Number.isFinite(serverQuantity) && serverQuantity > 0 && takesServerQuantity(line, serverQuantity)
+      ? serverQuantity
+      : line.quantity;
+  return {
+    ...line,
+    quantity,
+    message: Array.isArray(answer.message) ? answer.message.filter((text) => typeof text === 'string') : [],
+    product: {
+      ...line.product,
+      b2b_stock: answer.b2b_stock,
+      collection_location_stock: answer.collection_location_stock,
+    },
+  };
+}
+
+/**
+ * Merges the `basket` record of a validation answer into the local lines; false when the
+ * answer cannot be merged (no record, no `removed_products`, or no `lines` while there are
+ * lines left to match).
+ */
+export function mergeValidationReply(local: BasketLine[], reply: unknown): ValidationResult | false {
+  if (!isRecord(reply) || !Array.isArray(reply.removed_products)) return false;
+  const answer = reply as unknown as ValidationReply;
+  const removed = getRemovedLines(local, answer.removed_products);
+  const kept = removeFromArray(local, answer.removed_products);
+  if (kept.length > 0 && !Array.isArray(answer.lines)) return false;
+  const answerLines = (Array.isArray(answer.lines) ? answer.lines : []).filter(isRecord) as unknown as ValidationLine[];
+
+  const basket = kept.map((line) => {
+    const type = lineTypeOf(line);
+    const match = answerLines.find(
+      (candidate) => Number(candidate.product_id) === Number(line.product_id) && (candidate.type ?? 'delivery') === type,
+    );
+    return match ? mergeLine(line, match) : line;
+  });
+
+  return {
+    basket,
+    removed,
+    subTotal: moneyText(answer.total_excluding_vat),
+    total: moneyText(answer.total_including_vat),
+    vat: moneyText(answer.vat),
+    order_approvals: answer.order_approvals,
+  };
+}
