@@ -7,18 +7,29 @@ import path from 'node:path';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { backOrderQuantity, findProduct, priceRecords, storeStock, validateBasket } from './basket';
 import {
   checkAccountRequest,
+  checkBackOrderRequest,
   checkConfigRequest,
   checkLoginRequest,
   checkLogoutRequest,
+  checkPriceRequest,
+  checkStoreStockRequest,
   checkStoreUrlsRequest,
+  checkValidationRequest,
   header,
   parseQuery,
   queryRecord,
+  readBackOrderBody,
+  readListPriceQuery,
   readLoginBody,
+  readQuantityPriceQuery,
+  readStoreStockBody,
+  readValidationBody,
   type Check,
   type Incoming,
+  type PriceAsk,
 } from './contract';
 import { controlOf, registerControlRoutes, ServerState, type ApiControl, type Fault, type LogEntry } from './control';
 import { messagingPicture, messagingPicturePath, notBuiltPage, productPicture, sitePages } from './pages';
@@ -57,14 +68,30 @@ interface RouteContext {
   origin: string;
 }
 
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+const routeMethods: Method[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
 interface ServedRoute {
-  method: 'GET' | 'POST' | 'DELETE';
+  method: Method;
   path: string;
   check?: Check;
   answer(request: Incoming, context: RouteContext): Answer;
 }
 
 const json = (status: number, body: unknown): Answer => ({ status, body });
+
+const refused = (reason: string): Answer => json(422, { title: 'Request does not match the contract', message: reason });
+
+/** Answers a route whose request is read by `read`; a request that cannot be read is refused. */
+const readThen =
+  <T>(read: (request: Incoming) => T | string, answer: (input: T, context: RouteContext) => Answer) =>
+  (request: Incoming, context: RouteContext): Answer => {
+    const input = read(request);
+    return typeof input === 'string' ? refused(input) : answer(input, context);
+  };
+
+const priceAnswer = (asks: PriceAsk[], { state }: RouteContext): Answer => json(200, priceRecords(state.data, asks));
 
 const notFound = (message: string): Answer => json(404, { title: 'Not found', message });
 
@@ -102,7 +129,8 @@ function configAnswer(request: Incoming, { state, origin }: RouteContext): Answe
   });
 }
 
-function mobileRoutes(tokenKey: string): ServedRoute[] {
+function mobileRoutes(state: ServerState): ServedRoute[] {
+  const tokenKey = state.settings.tokenKey;
   return [
     { method: 'GET', path: '/mobile_app/config', check: checkConfigRequest(tokenKey), answer: configAnswer },
     {
@@ -147,6 +175,49 @@ function mobileRoutes(tokenKey: string): ServedRoute[] {
       path: urlPaths.logoutUrl,
       check: checkLogoutRequest(tokenKey),
       answer: () => json(200, { success: true }),
+    },
+    {
+      method: 'POST',
+      path: urlPaths.validateBasketUrl,
+      check: checkValidationRequest(() => state.data),
+      answer: readThen(
+        (request) => readValidationBody(request.body),
+        (basket, { state: current }) => json(200, { basket: validateBasket(current.data, basket) }),
+      ),
+    },
+    {
+      method: 'GET',
+      path: urlPaths.productPriceUrl,
+      check: checkPriceRequest(readListPriceQuery),
+      answer: readThen(readListPriceQuery, priceAnswer),
+    },
+    {
+      method: 'GET',
+      path: `${urlPaths.productPriceUrl}/show`,
+      check: checkPriceRequest(readQuantityPriceQuery),
+      answer: readThen(readQuantityPriceQuery, priceAnswer),
+    },
+    {
+      method: 'POST',
+      path: urlPaths.sufficientStockUrl,
+      check: checkBackOrderRequest,
+      answer: readThen(
+        (request) => readBackOrderBody(request.body),
+        ({ stock }, { state: current }) => {
+          const product = findProduct(current.data, stock.product_id);
+          if (!product) return notFound(`Product ${stock.product_id} is not on sale`);
+          return json(200, { quantity_for_back_order: backOrderQuantity(product, stock) });
+        },
+      ),
+    },
+    {
+      method: 'POST',
+      path: urlPaths.checkStoreStockUrl,
+      check: checkStoreStockRequest,
+      answer: readThen(
+        (request) => readStoreStockBody(request.body),
+        (asked, { state: current }) => json(200, storeStock(current.data, asked)),
+      ),
     },
     { method: 'GET', path: '/mobile_app/ping', answer: () => ({ status: 204 }) },
     ...Object.entries(sitePages).map(
@@ -259,8 +330,20 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
   }
 }
 
+/** Stand-ins that refuse the methods a path is not served for, so the mismatch is logged. */
+function wrongMethodRoutes(routes: ServedRoute[]): { methods: Method[]; path: string; route: Pick<ServedRoute, 'check' | 'answer'> }[] {
+  const served = new Map<string, Method[]>();
+  for (const route of routes) served.set(route.path, [...(served.get(route.path) ?? []), route.method]);
+  return [...served].flatMap(([path, methods]) => {
+    const others = routeMethods.filter((method) => !methods.includes(method));
+    if (others.length === 0) return [];
+    const reason = (method: string) => `${path} is requested with ${methods.join(' or ')}, not ${method}`;
+    return [{ methods: others, path, route: { check: (request: Incoming) => reason(request.method), answer: (request: Incoming) => refused(reason(request.method)) } }];
+  });
+}
+
 async function serve(
-  route: ServedRoute | undefined,
+  route: Pick<ServedRoute, 'check' | 'answer'> | undefined,
   state: ServerState,
   closing: AbortSignal,
   request: FastifyRequest,
@@ -285,7 +368,7 @@ async function serve(
   const fault = state.takeFault(incoming.method, incoming.path);
   if (fault && (await applyFault(fault, request, reply, entry, closing))) return reply;
 
-  if (violation) return send(reply, entry, json(422, { title: 'Request does not match the contract', message: violation }));
+  if (violation) return send(reply, entry, refused(violation));
   if (!route) return send(reply, entry, notFound(`Nothing is served at ${incoming.method} ${incoming.path}`));
   try {
     return send(reply, entry, route.answer(incoming, { state, origin: originOf(request) }));
@@ -322,12 +405,16 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<{
 
   if (options.control ?? settings.control) registerControlRoutes(app, state);
 
-  for (const route of mobileRoutes(settings.tokenKey)) {
+  const routes = mobileRoutes(state);
+  for (const route of routes) {
     app.route({ method: route.method, url: route.path, handler: (request, reply) => serve(route, state, closing.signal, request, reply) });
+  }
+  for (const { methods, path: url, route } of wrongMethodRoutes(routes)) {
+    app.route({ method: methods, url, handler: (request, reply) => serve(route, state, closing.signal, request, reply) });
   }
 
   app.get<{ Params: { file: string } }>('/static/products/:file', async (request, reply) => {
-    const svg = productPicture(request.params.file, state.data.products);
+    const svg = productPicture(request.params.file, [...state.data.products, ...state.data.withdrawnProducts]);
     return svg ? reply.type('image/svg+xml').send(svg) : reply.code(404).send({ title: 'Not found', message: 'No such picture' });
   });
   app.get(messagingPicturePath, async (_request, reply) => reply.type('image/svg+xml').send(messagingPicture));

@@ -93,8 +93,29 @@ export interface TradeAccount {
   details: AccountDetailsResponse;
 }
 
+/** A price break: from `from` units up, `price` excluding VAT per minimum order. */
+export interface PriceBreakRule {
+  from: number;
+  price: number;
+}
+
+/** How a product is priced beyond its own record (the record's price is for one minimum order). */
+export interface ProductPricing {
+  /** Unit of sale written after quantities, e.g. "m", "kg", "each"; null for none. */
+  unit: string | null;
+  /** Ascending by `from`; empty when the price never drops with the quantity. */
+  breaks: PriceBreakRule[];
+}
+
 export interface SampleData {
+  /** What can be searched for, shown and bought. */
   products: ProductRecord[];
+  /** Products taken off sale: a basket made earlier may still hold them, but validation drops them. */
+  withdrawnProducts: ProductRecord[];
+  /** By product id; a product without an entry has no unit and no breaks. */
+  pricing: Record<string, ProductPricing>;
+  /** Units on hand by branch id, then product id; a missing entry is none. */
+  branchStock: Record<string, Record<string, number>>;
   stores: Store[];
   accounts: TradeAccount[];
 }
@@ -107,11 +128,24 @@ export const withVat = (exclusive: number): number => roundPence(exclusive * 1.2
 export const productImagePath = (id: string, size: 128 | 256 | 512): string => `/static/products/${id}-${size}.svg`;
 
 type ProductSeed = Pick<ProductRecord, 'id' | 'description_short' | 'brand' | 'catalogue' | 'stock_code'> &
-  Partial<Omit<ProductRecord, 'price_inclusive_vat' | 'price_exclusive_vat'>> & { price: number };
+  Partial<Omit<ProductRecord, 'price_inclusive_vat' | 'price_exclusive_vat'>> & {
+    /** Excluding VAT, for one minimum order. */
+    price: number;
+    unit?: string | null;
+    breaks?: PriceBreakRule[];
+    /** Units on hand at each branch, in the order of branches(); none everywhere when left out. */
+    atBranches?: number[];
+  };
 
-function product({ price, ...seed }: ProductSeed): ProductRecord {
+interface CatalogueEntry {
+  record: ProductRecord;
+  pricing: ProductPricing;
+  atBranches: number[];
+}
+
+function product({ price, unit = null, breaks = [], atBranches = [], ...seed }: ProductSeed): CatalogueEntry {
   const minimum = seed.minimum_order ?? 1;
-  return {
+  const record: ProductRecord = {
     brand_and_description_short: `${seed.brand} ${seed.description_short}`,
     images: {
       _128x128: [productImagePath(seed.id, 128)],
@@ -129,22 +163,33 @@ function product({ price, ...seed }: ProductSeed): ProductRecord {
     price_exclusive_vat: price,
     price_inclusive_vat: withVat(price),
   };
+  return { record, pricing: { unit, breaks }, atBranches };
 }
 
-function catalogue(): ProductRecord[] {
+// Branch stock columns: Kirkstall, Trafford Park, Digbeth, Attercliffe, Avonmouth.
+function catalogue(): CatalogueEntry[] {
   return [
-    product({ id: '100001', brand: 'Stanley', description_short: 'FatMax Tape Measure 8m', catalogue: 'Hand Tools', stock_code: 'STA33892', price: 14.99, b2b_stock_level: 48 }),
-    product({ id: '100002', brand: 'Makita', description_short: '18V LXT Combi Drill Body Only', catalogue: 'Power Tools', stock_code: 'MAKDHP482Z', price: 79.99, b2b_stock_level: 12 }),
-    product({ id: '100003', brand: 'Timco', description_short: 'C2 Strong-Fix Wood Screws 5.0 x 50mm Box of 200', catalogue: 'Fixings', stock_code: 'TIMC2S550', price: 6.49, b2b_stock_level: 240 }),
-    product({ id: '100004', brand: 'Gyproc', description_short: 'WallBoard 12.5mm 2400 x 1200mm', catalogue: 'Plasterboard', stock_code: 'GYPWB1225', price: 8.95, b2b_stock_level: 600, delivery_only: true, delivery_minimum_order: 10 }),
-    product({ id: '100005', brand: 'Blue Circle', description_short: 'General Purpose Cement 25kg', catalogue: 'Building Materials', stock_code: 'BCGPC25', price: 7.2, b2b_stock_level: 180, collection_only: true }),
-    product({ id: '100006', brand: 'Dulux Trade', description_short: 'Vinyl Matt Pure Brilliant White 10L', catalogue: 'Decorating', stock_code: 'DUL5183', price: 42.5, b2b_stock_level: 0 }),
-    product({ id: '100007', brand: 'Marley', description_short: 'Modern Concrete Roof Tile Smooth Grey', catalogue: 'Roofing', stock_code: 'MARMOD01', price: 1.86, b2b_stock_level: 2400, third_party_logistical_partner: true, delivery_only: true, minimum_order: 6, delivery_minimum_order: 6 }),
-    product({ id: '100008', brand: 'Hep2O', description_short: '15mm Push-Fit Straight Connector Pack of 5', catalogue: 'Plumbing', stock_code: 'HEPHD1', price: 11.4, b2b_stock_level: 75, minimum_order: 5, delivery_minimum_order: 5 }),
-    product({ id: '100009', brand: 'Kingspan', description_short: 'Kooltherm K118 Insulated Plasterboard 62.5mm', catalogue: 'Insulation', stock_code: 'KINK11862', price: 58.3, b2b_stock_level: 40, third_party_logistical_partner: true }),
-    product({ id: '100010', brand: 'JSP', description_short: 'FFP2 Disposable Dust Mask Pack of 6', catalogue: 'Workwear & Safety', stock_code: 'JSPFFP2X6', price: 9.6, b2b_stock_level: 90, minimum_order: 6, delivery_minimum_order: 6 }),
-    product({ id: '100011', brand: 'Everbuild', description_short: '502 All Purpose Silicone White 295ml', catalogue: 'Sealants & Adhesives', stock_code: 'EVE502WH', price: 3.75, b2b_stock_level: 500, maximum_quantity: 20 }),
-    product({ id: '100012', brand: 'DeWalt', description_short: '18V XR 5.0Ah Li-ion Battery', catalogue: 'Power Tools', stock_code: 'DEWDCB184', price: 64.99, b2b_stock_level: 0, delivery_only: true }),
+    product({ id: '100001', brand: 'Stanley', description_short: 'FatMax Tape Measure 8m', catalogue: 'Hand Tools', stock_code: 'STA33892', price: 14.99, b2b_stock_level: 48, unit: 'each', breaks: [{ from: 5, price: 13.49 }, { from: 10, price: 12.99 }], atBranches: [6, 2, 0, 4, 3] }),
+    product({ id: '100002', brand: 'Makita', description_short: '18V LXT Combi Drill Body Only', catalogue: 'Power Tools', stock_code: 'MAKDHP482Z', price: 79.99, b2b_stock_level: 12, unit: 'Each', atBranches: [2, 0, 1, 0, 3] }),
+    product({ id: '100003', brand: 'Timco', description_short: 'C2 Strong-Fix Wood Screws 5.0 x 50mm Box of 200', catalogue: 'Fixings', stock_code: 'TIMC2S550', price: 6.49, b2b_stock_level: 240, unit: 'box', breaks: [{ from: 10, price: 5.99 }, { from: 50, price: 5.49 }], atBranches: [40, 25, 0, 12, 60] }),
+    product({ id: '100004', brand: 'Gyproc', description_short: 'WallBoard 12.5mm 2400 x 1200mm', catalogue: 'Plasterboard', stock_code: 'GYPWB1225', price: 8.95, b2b_stock_level: 600, delivery_only: true, delivery_minimum_order: 10, unit: 'sheet', breaks: [{ from: 50, price: 8.25 }], atBranches: [0, 0, 0, 0, 0] }),
+    product({ id: '100005', brand: 'Blue Circle', description_short: 'General Purpose Cement 25kg', catalogue: 'Building Materials', stock_code: 'BCGPC25', price: 7.2, b2b_stock_level: 180, collection_only: true, unit: 'bag', breaks: [{ from: 10, price: 6.8 }], atBranches: [30, 0, 18, 7, 45] }),
+    product({ id: '100006', brand: 'Dulux Trade', description_short: 'Vinyl Matt Pure Brilliant White 10L', catalogue: 'Decorating', stock_code: 'DUL5183', price: 42.5, b2b_stock_level: 0, unit: 'each', atBranches: [4, 0, 2, 0, 1] }),
+    product({ id: '100007', brand: 'Marley', description_short: 'Modern Concrete Roof Tile Smooth Grey', catalogue: 'Roofing', stock_code: 'MARMOD01', price: 11.16, b2b_stock_level: 2400, third_party_logistical_partner: true, delivery_only: true, minimum_order: 6, delivery_minimum_order: 6, unit: 'each', atBranches: [0, 0, 0, 0, 0] }),
+    product({ id: '100008', brand: 'Hep2O', description_short: '15mm Push-Fit Straight Connector', catalogue: 'Plumbing', stock_code: 'HEPHD1', price: 11.4, b2b_stock_level: 75, minimum_order: 5, delivery_minimum_order: 10, unit: 'each', breaks: [{ from: 50, price: 10.5 }], atBranches: [20, 5, 0, 15, 35] }),
+    product({ id: '100009', brand: 'Kingspan', description_short: 'Kooltherm K118 Insulated Plasterboard 62.5mm', catalogue: 'Insulation', stock_code: 'KINK11862', price: 58.3, b2b_stock_level: 40, third_party_logistical_partner: true, unit: 'sheet', atBranches: [0, 0, 0, 0, 0] }),
+    product({ id: '100010', brand: 'JSP', description_short: 'FFP2 Disposable Dust Mask', catalogue: 'Workwear & Safety', stock_code: 'JSPFFP2X6', price: 9.6, b2b_stock_level: 90, minimum_order: 6, delivery_minimum_order: 12, breaks: [{ from: 60, price: 8.9 }], atBranches: [12, 0, 30, 6, 0] }),
+    product({ id: '100011', brand: 'Everbuild', description_short: '502 All Purpose Silicone White 295ml', catalogue: 'Sealants & Adhesives', stock_code: 'EVE502WH', price: 3.75, b2b_stock_level: 500, maximum_quantity: 20, unit: 'each', breaks: [{ from: 12, price: 3.25 }], atBranches: [24, 10, 0, 3, 50] }),
+    product({ id: '100012', brand: 'DeWalt', description_short: '18V XR 5.0Ah Li-ion Battery', catalogue: 'Power Tools', stock_code: 'DEWDCB184', price: 64.99, b2b_stock_level: 0, delivery_only: true, unit: 'each', atBranches: [0, 0, 0, 0, 0] }),
+    product({ id: '100013', brand: 'Doncaster Cables', description_short: '2.5mm Twin & Earth Cable Grey', catalogue: 'Electrical', stock_code: 'DCB625025', price: 1.12, b2b_stock_level: 350, unit: 'm', breaks: [{ from: 50, price: 0.95 }, { from: 100, price: 0.84 }], atBranches: [100, 50, 0, 25, 200] }),
+    product({ id: '100014', brand: 'Timco', description_short: 'Round Wire Nails 75mm Loose', catalogue: 'Fixings', stock_code: 'TIMRWN75', price: 3.6, b2b_stock_level: 8, unit: 'kg', breaks: [{ from: 25, price: 3.2 }], atBranches: [5, 0, 3, 0, 12] }),
+  ];
+}
+
+/** Once sold, now off sale: only an old basket still holds them. */
+function withdrawn(): CatalogueEntry[] {
+  return [
+    product({ id: '100090', brand: 'Crown Trade', description_short: 'Fastflow Gloss Brilliant White 2.5L', catalogue: 'Decorating', stock_code: 'CRNFFG25', price: 24.8, b2b_stock_level: 0, unit: 'each' }),
   ];
 }
 
@@ -243,7 +288,7 @@ function accounts(settings: Pick<Settings, 'demoUser' | 'demoPassword'>, stores:
           invoice_name: 'Avon Roofing Services', number: 'VEK100871', short_name: 'AVONROOF',
           invoice_address_1: '21 Gloucester Road', invoice_address_2: 'Bishopston', invoice_address_3: 'Bristol',
           invoice_address_4: '', invoice_address_5: '', invoice_postcode: 'BS7 8AE',
-          order_approvals_enabled: false, rep_name: 'Claire Morgan',
+          order_approvals_enabled: true, rep_name: 'Claire Morgan',
           location: homeBranch(stores[4]),
         },
         customer: {
@@ -260,5 +305,20 @@ function accounts(settings: Pick<Settings, 'demoUser' | 'demoPassword'>, stores:
 /** A fresh, mutable copy of all sample data. */
 export function seedData(settings: Pick<Settings, 'demoUser' | 'demoPassword'>): SampleData {
   const stores = branches();
-  return { products: catalogue(), stores, accounts: accounts(settings, stores) };
+  const onSale = catalogue();
+  const offSale = withdrawn();
+  const pricing: SampleData['pricing'] = {};
+  for (const { record, pricing: entry } of [...onSale, ...offSale]) pricing[record.id] = entry;
+  const branchStock: SampleData['branchStock'] = {};
+  stores.forEach((store, column) => {
+    branchStock[String(store.id)] = Object.fromEntries(onSale.map(({ record, atBranches }) => [record.id, atBranches[column] ?? 0]));
+  });
+  return {
+    products: onSale.map((entry) => entry.record),
+    withdrawnProducts: offSale.map((entry) => entry.record),
+    pricing,
+    branchStock,
+    stores,
+    accounts: accounts(settings, stores),
+  };
 }
