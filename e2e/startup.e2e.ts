@@ -12,7 +12,7 @@ describe('start-up in the browser', () => {
   test('an empty device store asks for version 2 without a cached version or token, then shows the app', async () => {
     const { page, open } = session();
     await open();
-    await page.getByText('Configuration loaded').waitFor();
+    await page.getByTestId('navigation-tree').waitFor();
     const requests = configRequests();
     expect(requests).toHaveLength(1);
     expect(requests[0].query).toEqual({ apiVersion: '2' });
@@ -29,7 +29,7 @@ describe('start-up in the browser', () => {
     expect(configRequests()[0].query).toEqual({ apiVersion: '2', v: '7' });
 
     await page.getByText('Retry').click();
-    await page.getByText('Configuration loaded').waitFor();
+    await page.getByTestId('navigation-tree').waitFor();
     expect(configRequests().map((r) => r.query)).toEqual([{ apiVersion: '2', v: '7' }, { apiVersion: '2' }]);
   });
 
@@ -72,7 +72,7 @@ describe('start-up in the browser', () => {
     const { page, open, server } = session();
     const expired = server.control.issueToken({ exp: Math.floor(Date.now() / 1000) - 60 });
     await open({ '@authorizationToken': expired });
-    await page.getByText('Configuration loaded').waitFor();
+    await page.getByTestId('navigation-tree').waitFor();
     expect(configRequests()[0].headers.authorization).toBeUndefined();
     await page.waitForFunction(() => localStorage.getItem('@authorizationToken') === null);
     const logouts = server.control.log().filter((e) => e.path === '/mobile_app/logout');

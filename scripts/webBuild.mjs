@@ -1,7 +1,7 @@
 // Builds the web app into dist/ when it is missing or older than its sources, or was
 // built with other build settings.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -50,6 +50,11 @@ export function buildWeb(env = process.env) {
   if (result.status !== 0) {
     throw new Error(`The web build failed (exit ${result.status}).`);
   }
+  // The animation player's renderer is served by us, never fetched from elsewhere.
+  copyFileSync(
+    join(root, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'),
+    join(dist, 'dotlottie-player.wasm'),
+  );
   writeFileSync(stampFile, JSON.stringify({ ...buildSettingsStamp(env), builtAt: startedAt }));
 }
 

@@ -1,7 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
-import { LogBox, Platform } from 'react-native';
+import { LogBox, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { buildSettings, isDevelopmentBuild } from './config/buildSettings';
 import { axiosTimeout, base } from './config/constants';
@@ -9,7 +10,9 @@ import { AccountProvider } from './context/AccountProvider';
 import { AppProvider } from './context/AppProvider';
 import { CheckoutProvider } from './context/CheckoutProvider';
 import { SearchProvider } from './context/SearchProvider';
+import { useAppFonts } from './components/theme/fonts';
 import Main from './Main';
+import { startSessionAnalytics } from './platform/sessionAnalytics';
 import { syncUpdates } from './platform/updates';
 import { setDefaultTimeout } from './requests/request';
 
@@ -59,13 +62,22 @@ export function AppProviders({ children }: { children?: React.ReactNode }) {
 
 /** The root: the state holders around the start-up controller. */
 export default function App() {
+  startSessionAnalytics();
+  const fontsReady = useAppFonts();
+
   useEffect(() => {
     void syncUpdates(deploymentKey());
   }, []);
 
+  // The first screen is drawn in the app's own fonts; the native splash screen stays meanwhile.
+  if (!fontsReady) return null;
   return (
-    <AppProviders>
-      <Main />
-    </AppProviders>
+    <GestureHandlerRootView style={styles.root}>
+      <AppProviders>
+        <Main />
+      </AppProviders>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -37,7 +37,7 @@ beforeEach(async () => {
 describe('first start and the cached configuration', () => {
   test('an empty device store asks for version 2 with no cached version and no token', async () => {
     const { app } = await renderMain();
-    expect(await screen.findByText('Configuration loaded', {}, found)).toBeTruthy();
+    expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
     const [request, ...others] = configRequests(server);
     expect(others).toHaveLength(0);
     expect(request.query).toEqual({ apiVersion: '2' });
@@ -54,7 +54,7 @@ describe('first start and the cached configuration', () => {
     expect(configRequests(server)[0].query).toEqual({ apiVersion: '2', v: '7' });
 
     await fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByText('Configuration loaded', {}, found)).toBeTruthy();
+    expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
     const requests = configRequests(server);
     expect(requests).toHaveLength(2);
     expect(requests[1].query).toEqual({ apiVersion: '2' });
@@ -68,7 +68,7 @@ describe('first start and the cached configuration', () => {
       '@basket': '[{"product_id": 1,',
     });
     const { app } = await renderMain();
-    expect(await screen.findByText('Configuration loaded', {}, found)).toBeTruthy();
+    expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
     expect(configRequests(server)[0].query).toEqual({ apiVersion: '2' });
     expect(app().getState()).toMatchObject({ incVAT: false, selectedStore: null, basket: null });
     // What could not be read is left in place, not thrown away.
@@ -86,7 +86,7 @@ describe('first start and the cached configuration', () => {
       }),
     });
     const { app } = await renderMain();
-    expect(await screen.findByText('Configuration loaded', {}, found)).toBeTruthy();
+    expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
     expect(app().getState().incVAT).toBe(true);
     expect(app().getState().selectedStore).toMatchObject({ id: 3, name: 'Leeds', line_1: '1 Kirkstall Road', postcode: 'LS4 2AA' });
   });
@@ -94,7 +94,7 @@ describe('first start and the cached configuration', () => {
   test('a stored empty basket is removed', async () => {
     await seedStorage({ '@basket': '[]' });
     await renderMain();
-    expect(await screen.findByText('Configuration loaded', {}, found)).toBeTruthy();
+    expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('@basket')).toBeNull());
   });
 });
@@ -115,7 +115,9 @@ describe('failures of the configuration request', () => {
   test('an empty body also opens the error modal', async () => {
     server.control.addFault({ path: '/mobile_app/config', kind: 'empty', status: 500 });
     const { app } = await renderMain();
-    expect(await screen.findByText('Sorry, something went wrong', {}, found)).toBeTruthy();
+    // The error screen and, over it, the modal with the same title.
+    expect(await screen.findAllByText('Sorry, something went wrong', {}, found)).toHaveLength(2);
+    expect(screen.getByText('Try Again')).toBeTruthy();
     expect(app().getState()).toMatchObject({
       modalIsVisible: true,
       modalType: 'error',
@@ -142,7 +144,7 @@ describe('failures of the configuration request', () => {
   test('obsolete for version 2 only: the fallback answer brings the app up on version 1', async () => {
     server.control.setScenario({ obsoleteApiVersions: ['2'] });
     const { app } = await renderMain();
-    expect(await screen.findByText('Configuration loaded', {}, found)).toBeTruthy();
+    expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
     expect(configRequests(server).map((r) => r.query.apiVersion)).toEqual(['2', '1']);
     expect(app().getState().contextApiVersion).toBe('1');
   });
@@ -152,7 +154,7 @@ describe('failures of the configuration request', () => {
     await seedStorage({ '@config': JSON.stringify(cached) });
     server.control.setScenario({ configUpdatedWhenCurrent: true });
     const { app } = await renderMain();
-    expect(await screen.findByText('Configuration loaded', {}, found)).toBeTruthy();
+    expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
     expect(app().getState().config).toEqual(cached);
   });
 });
@@ -193,7 +195,7 @@ describe('the trade token', () => {
   test('a token that cannot be read is removed and not sent', async () => {
     secureValues.set('authorizationToken', 'not-a-token');
     const { app } = await renderMain();
-    expect(await screen.findByText('Configuration loaded', {}, found)).toBeTruthy();
+    expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
     expect(configRequests(server)[0].headers.authorization).toBeUndefined();
     expect(app().getState().tradeAuthToken).toBeNull();
     expect(secureValues.has('authorizationToken')).toBe(false);
@@ -254,19 +256,19 @@ describe('reloads', () => {
     await act(async () => {
       await returnToForeground();
     });
-    expect(await screen.findByText('Configuration loaded', {}, found)).toBeTruthy();
+    expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
     expect(configRequests(server)).toHaveLength(1);
 
     await act(async () => {
       await returnToForeground();
     });
     await waitFor(() => expect(configRequests(server)).toHaveLength(2), found);
-    expect(screen.getByText('Configuration loaded')).toBeTruthy();
+    expect(screen.getByTestId('navigation-tree')).toBeTruthy();
   });
 
   test('only the latest call applies its answer: an older one that arrives later is dropped', async () => {
     const { app } = await renderMain();
-    expect(await screen.findByText('Configuration loaded', {}, found)).toBeTruthy();
+    expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
 
     // The first reload is answered late with an older configuration; the second at once.
     server.control.addFault({
@@ -306,7 +308,7 @@ describe('development settings', () => {
   test('a release build ignores the stored server and time-out', async () => {
     await seedStorage({ '@ENVIRONMENT': elsewhere, '@AXIOS_TIMEOUT': '1' });
     await renderMain();
-    expect(await screen.findByText('Configuration loaded', {}, found)).toBeTruthy();
+    expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
     expect(configRequests(server)).toHaveLength(1);
   });
 
@@ -314,7 +316,7 @@ describe('development settings', () => {
     buildSettings.ENVIRONMENT = 'development';
     await seedStorage({ '@ENVIRONMENT': server.url.replace('127.0.0.1', 'localhost') });
     await renderMain();
-    expect(await screen.findByText('Configuration loaded', {}, found)).toBeTruthy();
+    expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
     expect(configRequests(server)[0].headers.host).toMatch(/^localhost:/);
   });
 });

@@ -6,11 +6,13 @@ import { AppState, type AppStateStatus, PermissionsAndroid, Platform, StyleSheet
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingSpinner } from './components';
+import { GlobalBanner } from './components/GlobalBanner';
+import { GlobalModal } from './components/GlobalModal';
 import { storageKeys } from './config/constants';
 import { configUrls, useAppSelector, useAppStore } from './context/AppProvider';
 import { createStore } from './context/createStateContainer';
 import { useModal } from './context/useModal';
-import { InterimConfigLoadedView } from './navigation/InterimConfigLoadedView';
+import { InitialNavigator } from './navigation/InitialNavigator';
 import { createConfigLoader, initialStartupFlags, type StartupFlags } from './requests/getConfig';
 import type { BasketLine } from './requests/records';
 import { useAppStoreURL } from './requests/useAppStoreURL';
@@ -50,6 +52,8 @@ export default function Main() {
   const userSession = useAppSelector((s) => s.userSession);
   const deprecatedMessage = useAppSelector((s) => s.deprecatedMessage);
   const retry = useAppSelector((s) => s.retry);
+  const modalIsVisible = useAppSelector((s) => s.modalIsVisible);
+  const bannerIsVisible = useAppSelector((s) => s.bannerIsVisible);
 
   // 1. A deprecated version asks once for the store pages, to offer the update.
   // The trigger never changes back, so the store pages are asked for once in a run.
@@ -148,12 +152,16 @@ export default function Main() {
         <View style={styles.full}>
           {Platform.OS === 'ios' ? <StatusBar style="auto" /> : null}
           {configUrls(config) ? (
-            <InterimConfigLoadedView />
+            <View style={styles.full} testID="navigation-tree">
+              <InitialNavigator />
+            </View>
           ) : flags.maintenance ? (
             <MaintenanceMode />
           ) : (
             <NoInternetConnection configError />
           )}
+          {modalIsVisible ? <GlobalModal /> : null}
+          {bannerIsVisible ? <GlobalBanner /> : null}
         </View>
       )}
     </SafeAreaProvider>

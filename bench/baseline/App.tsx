@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator();
 
 function ConfigLoaded() {
   return (
-    <View style={styles.screen} testID="interim-config-loaded">
+    <View style={styles.screen} testID="navigation-tree">
       <Text>Configuration loaded</Text>
     </View>
   );

@@ -9,7 +9,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { startApiServer } from '../../server/app';
 
 const runs = 5;
-const firstView = '[data-testid="interim-config-loaded"]';
+const firstView = '[data-testid="navigation-tree"]';
 const names = ['app', 'baseline'];
 
 function chromiumPath(): string {

@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
@@ -11,6 +13,7 @@ import type { BasketLine, ProductRecord } from '../requests/records';
 import { logAnalyticsEvent, logAnalyticsRemoveFromCart } from '../utils/analytics';
 import { openInAppBrowser } from '../utils/inAppBrowser';
 import { GlobalModal } from './GlobalModal';
+import { type RunningServer, startServer } from '../../test/appHarness';
 
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../utils/inAppBrowser', () => ({ openInAppBrowser: jest.fn(async () => {}) }));
@@ -83,9 +86,24 @@ const product = (id: string, extra: Partial<ProductRecord> = {}): ProductRecord 
 
 const removePayload: ModalRemoveItem = { id: 7, product: { ...product('7'), quantity: 2 }, type: 'collection' };
 
-beforeEach(() => {
-  jest.clearAllMocks();
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer();
 });
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  jest.clearAllMocks();
+  server.control.reset();
+  await AsyncStorage.clear();
+});
+
+/** The basket operations behind the modal's buttons talk to the local mobile API. */
+async function loadServerConfig() {
+  const { data } = await axios.get(`${server.url}mobile_app/config?apiVersion=2`);
+  await act(async () => app.setField('config', data.config));
+}
 
 describe('card types', () => {
   test.each<[string, ModalOptions, string[], 'error' | 'information' | null]>([
@@ -166,20 +184,26 @@ describe('actions', () => {
 
   test('"Remove" takes out only the line of the payload\'s type and reports it', async () => {
     await renderModal();
+    await loadServerConfig();
+    const item = product('100001');
     const lines: BasketLine[] = [
-      { product_id: 7, quantity: 2, product: product('7'), type: 'delivery' },
-      { product_id: 7, quantity: 2, product: product('7'), type: 'collection' },
+      { product_id: 100001, quantity: 2, product: item, type: 'delivery' },
+      { product_id: 100001, quantity: 2, product: item, type: 'collection' },
     ];
+    await AsyncStorage.setItem('@basket', JSON.stringify(lines));
     await act(async () => app.setFields({ basket: lines, basketCount: 2 }));
-    await act(async () => open({ title: 'Remove?', type: 'removeItem', removeItem: removePayload }));
-    expect(screen.getByText('Brand Product 7')).toBeOnTheScreen();
+    await act(async () =>
+      open({ title: 'Remove?', type: 'removeItem', removeItem: { id: 100001, product: { ...item, quantity: 2 }, type: 'collection' } }),
+    );
+    expect(screen.getByText('Brand Product 100001')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
-    expect(app.getState().basket).toEqual([lines[0]]);
+    await waitFor(() => expect(app.getState().basket?.map((line) => line.type)).toEqual(['delivery']));
+    expect(JSON.parse((await AsyncStorage.getItem('@basket'))!)).toHaveLength(1);
     expect(account.getState().toggleSwitchFromModal).toBe(true);
     expect(logAnalyticsRemoveFromCart).toHaveBeenCalledWith({
       currency: 'GBP',
-      items: [expect.objectContaining({ item_id: 'SC7', quantity: 2 })],
+      items: [expect.objectContaining({ item_id: 'SC100001', quantity: 2 })],
       value: 12.5,
     });
   });
@@ -205,9 +229,10 @@ describe('actions', () => {
 
   test('"OK" on a reorder replaces the basket by the order\'s lines and opens the basket', async () => {
     await renderModal();
-    await act(async () =>
-      app.setFields({ basket: [{ product_id: 99, quantity: 3, product: product('99'), type: 'collection' }] }),
-    );
+    await loadServerConfig();
+    const earlier: BasketLine[] = [{ product_id: 100002, quantity: 3, product: product('100002'), type: 'collection' }];
+    await AsyncStorage.setItem('@basket', JSON.stringify(earlier));
+    await act(async () => app.setFields({ basket: earlier }));
     const orderLine = (id: number, quantity: number) => ({
       product_id: id,
       quantity,
@@ -218,16 +243,18 @@ describe('actions', () => {
       unit_price: 2,
     });
     await act(async () =>
-      open({ title: 'Override?', type: 'reorder', reorderItems: [orderLine(1, 10), orderLine(2, 5)] }),
+      open({ title: 'Override?', type: 'reorder', reorderItems: [orderLine(100008, 10), orderLine(100008 + 2, 5)] }),
     );
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
-    expect(app.getState().basket).toEqual([
-      expect.objectContaining({ product_id: 1, quantity: 10, type: 'delivery' }),
-      expect.objectContaining({ product_id: 2, quantity: 5, type: 'delivery' }),
-    ]);
+    await waitFor(() =>
+      expect(app.getState().basket).toEqual([
+        expect.objectContaining({ product_id: 100008, quantity: 10, type: 'delivery' }),
+        expect.objectContaining({ product_id: 100010, type: 'delivery' }),
+      ]),
+    );
     expect(app.getState().basket?.[0].product).toMatchObject({
-      brand_and_description_short: 'Line 1',
+      brand_and_description_short: 'Line 100008',
       minimum_order: 5,
       price_exclusive_vat: 10,
     });

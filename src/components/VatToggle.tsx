@@ -8,6 +8,9 @@ import { VekText } from './text/VekText';
 import { Colours } from './theme/colours';
 import { boldRobotoFamily, md2FontSize } from './theme/typography';
 
+// The browser's switch colours its knob in the "on" position with a prop of its own.
+const webThumb = Platform.OS === 'web' ? { activeThumbColor: Colours.white } : {};
+
 /** Stores the VAT choice; the write is not waited for. */
 export function storeVatChoice(incVAT: boolean): void {
   void writeText(storageKeys.incVAT, JSON.stringify({ incVAT }));
@@ -40,6 +43,7 @@ export function VatToggle() {
         trackColor={{ false: Colours.vekRed, true: Colours.vekRed }}
         thumbColor={Platform.OS === 'android' ? Colours.borderColor : Colours.white}
         ios_backgroundColor={Colours.vekRed}
+        {...webThumb}
         style={styles.switch}
         testID="vat-toggle-switch"
         accessibilityLabel="Prices excluding VAT"

@@ -215,3 +215,74 @@ export interface CustomerRecord extends CustomerContact {
   latestOrder?: LatestOrder | null;
   canPayOnAccount?: boolean;
 }
+
+/** One price break of a `PriceRecord`. */
+export interface PriceBreak {
+  /** The break's quantity label, shown first in its row. */
+  per_pack: string | number;
+  /** The break's price excluding VAT. */
+  per_price: number;
+}
+
+/** The price of one product at one quantity, as the price endpoint gives it. */
+export interface PriceRecord {
+  price: number;
+  price_inclusive: number;
+  quantity: number;
+  unit: string | null;
+  per_pack?: string | number;
+  breaks?: { data?: PriceBreak[] | null } | null;
+  [other: string]: unknown;
+}
+
+/** Body of a price answer: product id to its price. */
+export type PriceAnswer = Record<string, PriceRecord>;
+
+/** One line as the basket validation request sends it. */
+export interface ValidationRequestLine {
+  product_id: number;
+  quantity: number;
+  type: BasketLineType;
+}
+
+/** Body of the basket validation request. */
+export interface ValidationRequest {
+  customer_id: string | number;
+  basket_lines: ValidationRequestLine[];
+  collection_location_id: string | number | null;
+}
+
+/** The server's view of one basket line. */
+export interface ValidationLine {
+  product_id: number | string;
+  type: BasketLineType;
+  quantity: number;
+  message: string[];
+  b2b_stock: number;
+  collection_location_stock: number;
+}
+
+export interface OrderApprovalMessage {
+  title?: string;
+  message?: string;
+}
+
+/** The `basket` record of a validation answer. */
+export interface ValidationReply {
+  lines: ValidationLine[];
+  removed_products: (number | string)[];
+  total_excluding_vat: string;
+  total_including_vat: string;
+  vat: string;
+  order_approvals?: { message?: OrderApprovalMessage } | null;
+}
+
+/** One product's stock at one branch, in a branch stock answer. */
+export interface StoreStockEntry {
+  product_id: number;
+  /** Decimal digits; "0" means none. */
+  stock: string;
+}
+
+/** Branch stock answer: branch id (as text) to the stock of each product asked for. */
+export type StoreStockMap = Record<string, StoreStockEntry[]>;

@@ -18,6 +18,7 @@ export function MenuDots({ fillColor, home }: MenuDotsProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="menu"
+      testID="menu-dots"
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       style={home ? styles.home : styles.header}
     >

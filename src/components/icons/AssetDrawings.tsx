@@ -35,11 +35,12 @@ export function IosBackDrawing({ width = 12, height = 21, fill = Colours.white }
 }
 
 /** Three dots one above the other: the menu button that opens the side drawer. */
-export function MenuDotsDrawing({ width = 5, height = 21, fill = Colours.white }: FillDrawingProps) {
+export function MenuDotsDrawing({ width = 25, height = 4, fill = Colours.white }: FillDrawingProps) {
+  // Three dots in a row, to suit the wide, low boxes the menu buttons give it.
   return (
-    <Svg width={width} height={height} {...scaled(5, 21)}>
-      {[2.5, 10.5, 18.5].map((cy) => (
-        <Circle key={cy} cx={2.5} cy={cy} r={2.5} fill={fill} />
+    <Svg width={width} height={height} {...scaled(25, 4)}>
+      {[2, 12.5, 23].map((cx) => (
+        <Circle key={cx} cx={cx} cy={2} r={2} fill={fill} />
       ))}
     </Svg>
   );

@@ -4,11 +4,14 @@ import { View } from 'react-native';
 import { boldRobotoFamily, lg2FontSize, MaintenancePicture, md2Spacing, sm4Spacing, VekButton, VekText } from '../../components';
 import { restartApp } from '../../platform/restart';
 import { GateLayout } from './GateLayout';
+import { EnvironmentPicker } from '../../components/EnvironmentPicker';
+import { isDevelopmentBuild } from '../../config/buildSettings';
 
 /** Shown while the mobile API answers 503. */
 export function MaintenanceMode() {
   return (
     <GateLayout testID="maintenance-mode">
+      {isDevelopmentBuild() ? <EnvironmentPicker screen="appError" /> : null}
       <MaintenancePicture />
       <VekText fs={lg2FontSize} ff={boldRobotoFamily} taCenter mt={md2Spacing}>
         Scheduled Maintenance

@@ -5,12 +5,15 @@ import { boldRobotoFamily, lg2FontSize, md2Spacing, NoConnectionPicture, VekButt
 import { useAppSetters } from '../../context/AppProvider';
 import { restartApp } from '../../platform/restart';
 import { GateLayout } from './GateLayout';
+import { EnvironmentPicker } from '../../components/EnvironmentPicker';
+import { isDevelopmentBuild } from '../../config/buildSettings';
 
 /** No network, or no usable configuration (`configError`). */
 export function NoInternetConnection({ configError = false }: { configError?: boolean }) {
   const { retryConfig } = useAppSetters();
   return (
     <GateLayout testID="no-internet-connection">
+      {isDevelopmentBuild() ? <EnvironmentPicker screen="appError" /> : null}
       <NoConnectionPicture />
       <VekText fs={lg2FontSize} ff={boldRobotoFamily} taCenter mt={md2Spacing}>
         {configError ? 'Sorry, something went wrong' : 'No internet connection'}

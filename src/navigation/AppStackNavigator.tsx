@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { MaintenanceMode } from '../screens/gates/MaintenanceMode';
+import { SplashScreen } from '../screens/home/SplashScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** The drawer's stack of full-screen routes. */
+export function AppStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Tutorial" component={SplashScreen} />
+      <Stack.Screen name="MaintenanceMode" component={MaintenanceMode} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,115 @@
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+
+import {
+  AccountTabIcon,
+  BasketTabIcon,
+  HomeTabIcon,
+  ScannerTabIcon,
+  SearchTabIcon,
+  SignInTabIcon,
+} from '../components/icons';
+import { VekText } from '../components/text/VekText';
+import { Colours } from '../components/theme/colours';
+import { useAppSelector } from '../context/AppProvider';
+import { HomeNavigator, homeTabListeners } from '../screens/home/HomeNavigator';
+import { ClosedOnLeaving, NoScreensYet } from './TabStack';
+
+const Tab = createBottomTabNavigator();
+
+type TabIcon = React.ComponentType<{ stroke?: string; width?: number; height?: number }>;
+
+function tabOptions(label: string, Icon: TabIcon, testID: string): BottomTabNavigationOptions {
+  return {
+    tabBarButtonTestID: testID,
+    tabBarLabel: ({ focused }) => (
+      <VekText fs={10} color={focused ? Colours.black : Colours.placeholderTextColor}>
+        {label}
+      </VekText>
+    ),
+    tabBarIcon: ({ focused }) => (
+      <Icon width={21} height={21} stroke={focused ? Colours.vekRed : Colours.iconInactive} />
+    ),
+  };
+}
+
+// The scanner, search, account and basket screens arrive with their own areas; until a
+// tab has a screen its stack draws an empty area.
+const SearchNavigator = () => <NoScreensYet testID="search-navigator" />;
+const CameraNavigator = () => <NoScreensYet testID="camera-navigator" />;
+const AccountNavigator = () => <NoScreensYet testID="account-navigator" />;
+const BasketNavigator = () => <NoScreensYet testID="basket-navigator" />;
+
+function closedOnLeaving(Navigator: React.ComponentType) {
+  function Tab() {
+    return (
+      <ClosedOnLeaving>
+        <Navigator />
+      </ClosedOnLeaving>
+    );
+  }
+  Tab.displayName = `ClosedOnLeaving(${Navigator.displayName ?? Navigator.name})`;
+  return Tab;
+}
+
+const SearchTab = closedOnLeaving(SearchNavigator);
+const CameraTab = closedOnLeaving(CameraNavigator);
+const BasketTab = closedOnLeaving(BasketNavigator);
+
+/** Leaving a closing tab forgets the screen an earlier navigation asked it for. */
+const forgetScreenOnLeaving = ({ navigation }: { navigation: { setParams: (p: object) => void } }) => ({
+  blur: () => navigation.setParams({ screen: undefined, params: undefined }),
+});
+
+/** The five tabs. */
+export function BottomTabs() {
+  const basketCount = useAppSelector((s) => s.basketCount);
+  const tradeUser = useAppSelector((s) => s.isAuthorised && !s.isGuest);
+  const initialRoute = useAppSelector((s) => s.initialRoute);
+
+  const homeOptions = ({ route }: { route: RouteProp<Record<string, object | undefined>> }) => ({
+    ...tabOptions('Home', HomeTabIcon, 'BottomTabNavHomeBtn'),
+    // No tab bar while the tutorial is the home stack's screen.
+    tabBarStyle: (getFocusedRouteNameFromRoute(route) ?? initialRoute) === 'Tutorial' ? { display: 'none' as const } : undefined,
+  });
+
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }} initialRouteName="App">
+      <Tab.Screen name="App" component={HomeNavigator} options={homeOptions} listeners={homeTabListeners} />
+      <Tab.Screen
+        name="SearchNavigator"
+        component={SearchTab}
+        options={tabOptions('Search', SearchTabIcon, 'BottomTabNavSearchBtn')}
+        listeners={forgetScreenOnLeaving}
+      />
+      <Tab.Screen
+        name="CameraNavigator"
+        component={CameraTab}
+        options={tabOptions('Selector', ScannerTabIcon, 'BottomTabNavScanBtn')}
+        listeners={forgetScreenOnLeaving}
+      />
+      <Tab.Screen
+        name="AccountNavigator"
+        component={AccountNavigator}
+        options={{
+          ...(tradeUser
+            ? tabOptions('Account', AccountTabIcon, 'BottomTabNavAccountBtn')
+            : tabOptions('Sign In', SignInTabIcon, 'BottomTabNavAccountBtn')),
+          // Built with the tabs and kept, so that it sees every sign-in made elsewhere.
+          lazy: false,
+        }}
+      />
+      <Tab.Screen
+        name="BasketNavigator"
+        component={BasketTab}
+        options={{
+          ...tabOptions('Basket', BasketTabIcon, 'BottomTabNavBasketBtn'),
+          tabBarBadge: basketCount > 0 ? basketCount : undefined,
+          tabBarBadgeStyle: { backgroundColor: Colours.vekRed, fontSize: 10 },
+        }}
+        listeners={forgetScreenOnLeaving}
+      />
+    </Tab.Navigator>
+  );
+}

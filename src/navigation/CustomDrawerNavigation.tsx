@@ -1,0 +1,109 @@
+import { type DrawerContentComponentProps, DrawerContentScrollView } from '@react-navigation/drawer';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DrawerArrowLeft, DrawerArrowRight } from '../components/icons';
+import { VekText } from '../components/text/VekText';
+import { Colours } from '../components/theme/colours';
+import { lg1Spacing, md1Spacing, md2Spacing, sm4Spacing } from '../components/theme/spacing';
+import { boldRobotoFamily, md3FontSize } from '../components/theme/typography';
+import { VatToggle } from '../components/VatToggle';
+import { useAppSelector } from '../context/AppProvider';
+import { SignOutButton } from '../screens/account/SignOutButton';
+import { logAnalyticsEvent } from '../utils/analytics';
+import { openInAppBrowser } from '../utils/inAppBrowser';
+
+/** Items of the main menu that open a screen of the home stack. */
+export const drawerMenuItems = [
+  { label: 'Store Finder', name: 'Store Finder', screen: 'StoreFinder' },
+  { label: 'Your Account', name: 'Your Account', screen: 'TradeSignIn' },
+  { divider: true },
+  { label: 'Contact Us', name: 'Contact Us', screen: 'Contact' },
+  { label: 'Leave Feedback', name: 'App Feedback', screen: 'LeaveFeedback' },
+  { label: 'App Details', name: 'App Details', screen: 'AppDetails' },
+  { label: 'Tutorial', name: 'Tutorial', screen: 'Tutorial' },
+] as const;
+
+function MenuItem({ label, onPress, right }: { label: string; onPress: () => void; right?: React.ReactNode }) {
+  return (
+    <Pressable onPress={onPress} style={styles.item} accessibilityRole="button">
+      <VekText fs={md3FontSize} color={Colours.blackVariant}>
+        {label}
+      </VekText>
+      {right}
+    </Pressable>
+  );
+}
+
+const Divider = () => <View style={styles.divider} />;
+
+/** The side drawer's menu: a main menu and the terms sub-menu. */
+export function CustomDrawerNavigation({ navigation }: DrawerContentComponentProps) {
+  const [subMenu, setSubMenu] = useState(false);
+  const urls = useAppSelector((s) => (Array.isArray(s.config) ? undefined : s.config.urls));
+  const tradeUser = useAppSelector((s) => s.isAuthorised && !s.isGuest);
+
+  const openScreen = (name: string, screen: string) => {
+    logAnalyticsEvent('menu_button_press', { name });
+    navigation.closeDrawer();
+    navigation.navigate('BottomTabs', { screen: 'App', params: { screen } });
+  };
+
+  const openPage = (name: string, url: string | undefined) => {
+    logAnalyticsEvent('menu_button_press', { name });
+    if (url) void openInAppBrowser(url);
+    setSubMenu(false);
+    navigation.closeDrawer();
+  };
+
+  return (
+    <DrawerContentScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={styles.top}>
+        <Pressable onPress={() => navigation.closeDrawer()} accessibilityRole="button" testID="drawer-close">
+          <VekText ff={boldRobotoFamily} color={Colours.vekRed}>
+            CLOSE
+          </VekText>
+        </Pressable>
+      </View>
+      {subMenu ? (
+        <View testID="drawer-sub-menu">
+          <Pressable onPress={() => setSubMenu(false)} style={styles.back} accessibilityRole="button">
+            <DrawerArrowLeft />
+            <VekText ml={sm4Spacing}>Main Menu</VekText>
+          </Pressable>
+          <VekText ff={boldRobotoFamily} fs={md3FontSize} mt={md2Spacing} mb={sm4Spacing} color={Colours.blackVariant}>
+            Terms &amp; Conditions
+          </VekText>
+          <MenuItem label="Terms & Conditions" onPress={() => openPage('Terms and Conditions', urls?.termsAndConditionsUrl)} />
+          <MenuItem label="Privacy Policy" onPress={() => openPage('Privacy Policy', urls?.privacyPolicyUrl)} />
+        </View>
+      ) : (
+        <View testID="drawer-main-menu">
+          {drawerMenuItems.map((item, index) =>
+            'divider' in item ? (
+              <Divider key={`divider-${index}`} />
+            ) : (
+              <MenuItem key={item.label} label={item.label} onPress={() => openScreen(item.name, item.screen)} />
+            ),
+          )}
+          <MenuItem label="Terms & Conditions" onPress={() => setSubMenu(true)} right={<DrawerArrowRight />} />
+          <Divider />
+          <View style={styles.vat}>
+            <VatToggle />
+          </View>
+        </View>
+      )}
+      <View style={styles.foot}>{tradeUser && !subMenu ? <SignOutButton /> : null}</View>
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: lg1Spacing, paddingBottom: md2Spacing },
+  top: { alignItems: 'flex-end', paddingVertical: md2Spacing },
+  item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: md1Spacing },
+  back: { flexDirection: 'row', alignItems: 'center', paddingVertical: md1Spacing },
+  divider: { height: 1, backgroundColor: Colours.borderColor, marginVertical: sm4Spacing },
+  vat: { paddingVertical: md1Spacing },
+  foot: { flex: 1, justifyContent: 'flex-end' },
+});

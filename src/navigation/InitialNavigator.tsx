@@ -1,0 +1,86 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import React, { useRef } from 'react';
+
+import { useAppStore } from '../context/AppProvider';
+import { logAnalyticsEvent, setAnalyticsScreen } from '../utils/analytics';
+import { AppStackNavigator } from './AppStackNavigator';
+import { BottomTabs } from './BottomTabs';
+import { CustomDrawerNavigation } from './CustomDrawerNavigation';
+import { navigationRef } from './navigationRef';
+import { focusedRoutePath, isVatLockedRoute, visibleScreen } from './routeChange';
+import { NoScreensYet } from './TabStack';
+
+const Drawer = createDrawerNavigator();
+
+const tabNames = ['App', 'SearchNavigator', 'CameraNavigator', 'AccountNavigator', 'BasketNavigator'];
+
+/** Where a route that only a nested navigator holds is found, seen from the root. */
+export function nestedRoute(name: string, params?: object): [string, object] | undefined {
+  if (name === 'MaintenanceMode') return ['AppStack', { screen: 'MaintenanceMode', params }];
+  if (tabNames.includes(name)) return ['BottomTabs', { screen: name, params }];
+  if (name === 'TradeSignIn') return ['BottomTabs', { screen: 'App', params: { screen: 'TradeSignIn', params } }];
+  return undefined;
+}
+
+/** A placeholder kept for its caller: it navigates nowhere. */
+export function resetAction(_routeName: string): boolean {
+  return false;
+}
+
+// The account stack of the drawer comes with the account screens.
+const AccountStack = () => <NoScreensYet testID="account-stack" />;
+
+/** The navigation tree: the right-hand drawer over the five tabs. */
+export function InitialNavigator() {
+  const app = useAppStore();
+  // The screen shown first is remembered, not reported. When the container becomes ready the
+  // home stack may still be building, and then its first screen is that first screen.
+  const lastScreen = useRef<string | undefined>(undefined);
+  const firstScreenSeen = useRef(false);
+
+  const handleReady = () => {
+    lastScreen.current = visibleScreen(focusedRoutePath(navigationRef.getRootState()));
+    firstScreenSeen.current = lastScreen.current !== undefined;
+  };
+
+  const handleStateChange = () => {
+    const screen = visibleScreen(focusedRoutePath(navigationRef.getRootState()));
+    if (!screen) return;
+    if (firstScreenSeen.current && screen !== lastScreen.current) {
+      logAnalyticsEvent('screen_hit', { name: screen });
+      app.setField('VATToggleDisabled', isVatLockedRoute(screen));
+      setAnalyticsScreen(screen);
+    }
+    firstScreenSeen.current = true;
+    lastScreen.current = screen;
+  };
+
+  // A route asked for by name from where it is not in reach is looked up from the root.
+  const handleUnhandledAction = (action: NavigationAction) => {
+    if (action.type !== 'NAVIGATE' || !action.payload || !('name' in action.payload)) return;
+    const { name, params } = action.payload as { name: string; params?: object };
+    const target = nestedRoute(name, params);
+    if (target) navigationRef.navigate(...(target as [string, object]));
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={handleReady}
+      onStateChange={handleStateChange}
+      onUnhandledAction={handleUnhandledAction}
+      documentTitle={{ enabled: false }}
+    >
+      <Drawer.Navigator
+        initialRouteName="BottomTabs"
+        drawerContent={(props) => <CustomDrawerNavigation {...props} />}
+        screenOptions={{ drawerPosition: 'right', drawerType: 'front', headerShown: false }}
+      >
+        <Drawer.Screen name="BottomTabs" component={BottomTabs} />
+        <Drawer.Screen name="AppStack" component={AppStackNavigator} />
+        <Drawer.Screen name="AccountStack" component={AccountStack} />
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,144 @@
+import { useEffect, useMemo } from 'react';
+
+import { requestDebounceMs } from '../config/constants';
+import { type AppState, configUrls, type PriceRequestMap, useAppStore } from '../context/AppProvider';
+import type { StateStore } from '../context/createStateContainer';
+import type { ApiResult } from '../utils/apiResult';
+import { isRecord } from '../utils/storage';
+import type { PriceAnswer, PriceRecord } from './records';
+import { sendRequest } from './request';
+
+/** The products of a price request, once each, in ascending order of id. */
+function priceEntries(map: PriceRequestMap): [string, number][] {
+  const byId = new Map<number, [string, number]>();
+  for (const record of Array.isArray(map) ? map : [map]) {
+    if (!isRecord(record)) continue;
+    for (const [id, value] of Object.entries(record)) {
+      // Only product ids can be asked for; the quantity must be a plain number.
+      if (!/^\d+$/.test(id)) continue;
+      const quantity = Number(value);
+      byId.set(Number(id), [id, Number.isFinite(quantity) ? quantity : 0]);
+    }
+  }
+  return [...byId].sort(([a], [b]) => a - b).map(([, entry]) => entry);
+}
+
+/**
+ * The address of a price request, or null for a map without products. The per-quantity
+ * form asks for each product at its quantity (`/show?products[7]=1&products[31]=5`); the
+ * list form only names the products (`?products=7,31`).
+ */
+export function priceRequestAddress(map: PriceRequestMap, url: string, singlePriceCheck: boolean): string | null {
+  const entries = priceEntries(map);
+  if (entries.length === 0) return null;
+  if (singlePriceCheck) {
+    return `${url}/show${entries.map(([id, quantity], index) => `${index === 0 ? '?' : '&'}products[${id}]=${quantity}`).join('')}`;
+  }
+  return `${url}?products=${entries.map(([id]) => id).join(',')}`;
+}
+
+/** The price request; nothing is sent for a map without products. Sent without credentials. */
+export async function getProductPrices(
+  map: PriceRequestMap,
+  url: string,
+  singlePriceCheck: boolean,
+): Promise<ApiResult<unknown> | undefined> {
+  const address = priceRequestAddress(map, url, singlePriceCheck);
+  if (address === null) return undefined;
+  return sendRequest<unknown>({
+    method: 'GET',
+    url: address,
+    headers: { Accept: 'application/javascript', 'Content-Type': 'application/javascript' },
+    // A browser drops the Content-Type of a request without data, and the endpoint wants it.
+    data: '',
+  });
+}
+
+/** The price records of an answer; anything that is not one is left out. */
+function priceRecordsOf(body: unknown): PriceAnswer | undefined {
+  if (!isRecord(body)) return undefined;
+  const records: PriceAnswer = {};
+  for (const [id, record] of Object.entries(body)) if (isRecord(record)) records[id] = record as PriceRecord;
+  return records;
+}
+
+type BusyFlag = 'unset' | 'on' | 'off';
+
+/**
+ * One requester. Every change of its busy flag schedules one request, 300 ms later, for
+ * the map asked for at that moment (a later scheduling within the 300 ms replaces it). A
+ * call turns the flag on, a settled request turns it off again; calls made while it is on
+ * only change the map, so the request that follows a settled one carries the newest map.
+ */
+function createPriceRequester(store: StateStore<AppState>, delayMs: number) {
+  let busy: BusyFlag = 'unset';
+  let url: string | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let alive = true;
+  // Bumped whenever the screen part goes away, so that nothing started before is applied.
+  let generation = 0;
+
+  const run = async (map: PriceRequestMap, singlePriceCheck: boolean) => {
+    const started = generation;
+    const result = url === undefined ? undefined : await getProductPrices(map, url, singlePriceCheck);
+    if (started !== generation) return;
+    if (result !== undefined) {
+      const records = result.success ? priceRecordsOf(result.data) : undefined;
+      if (records) store.setField('prices', (prices) => ({ ...prices, ...records }));
+      store.setField('loadingPrice', false);
+    }
+    setBusy('off');
+  };
+
+  const schedule = () => {
+    const { productsForPricing, singlePriceCheck } = store.getState();
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = undefined;
+      void run(productsForPricing, Boolean(singlePriceCheck));
+    }, delayMs);
+  };
+
+  const setBusy = (next: BusyFlag) => {
+    if (busy === next) return;
+    busy = next;
+    if (alive) schedule();
+  };
+
+  return {
+    async setProductsForPricingContext(map: PriceRequestMap | null | undefined): Promise<void> {
+      if (map === null || map === undefined) return;
+      store.setField('productsForPricing', map);
+      url = configUrls(store.getState().config)?.productPriceUrl;
+      setBusy('on');
+    },
+    mount() {
+      alive = true;
+    },
+    unmount() {
+      alive = false;
+      generation += 1;
+      busy = 'unset';
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+    },
+  };
+}
+
+/**
+ * The price requester of one screen part: `setProductsForPricingContext` asks for the
+ * prices of a `PriceRequestMap` (null does nothing). Answers are merged into `prices`, and
+ * every settled request sets `loadingPrice` to false. A failure shows nothing.
+ */
+export function usePricing(delayMs: number = requestDebounceMs) {
+  const store = useAppStore();
+  const requester = useMemo(() => createPriceRequester(store, delayMs), [store, delayMs]);
+  useEffect(() => {
+    requester.mount();
+    return () => requester.unmount();
+  }, [requester]);
+  return useMemo(
+    () => ({ setProductsForPricingContext: requester.setProductsForPricingContext }),
+    [requester],
+  );
+}

@@ -1,0 +1,68 @@
+import { useCallback, useState } from 'react';
+
+import { configUrls, useAppStore } from '../context/AppProvider';
+import type { ApiResult } from '../utils/apiResult';
+import type { StoreStockMap } from './records';
+import { sendRequest, useDebouncedRequest } from './request';
+
+/** What a branch stock request asks: the branches, then the products (ids as digit texts). */
+export interface StoreStockBody {
+  store_ids: (number | string)[];
+  product_ids: string[];
+}
+
+/**
+ * The branch stock request: a POST of the body as JSON, without token or credentials. Nothing
+ * is sent for a null body (or without an address).
+ */
+export async function getStoreStock(
+  url: string | undefined,
+  body: StoreStockBody | null,
+): Promise<ApiResult<StoreStockMap> | undefined> {
+  if (body === null || !url) return undefined;
+  // The members go out in the agreed order, whatever order the caller built them in.
+  const data: StoreStockBody = { store_ids: body.store_ids, product_ids: body.product_ids };
+  return sendRequest<StoreStockMap>({
+    method: 'POST',
+    url,
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    data: JSON.stringify(data),
+  });
+}
+
+interface StoreStockInput {
+  url: string | undefined;
+  body: StoreStockBody;
+}
+
+/**
+ * The branch stock of one screen part. `setData` with a body sends it 300 ms after the last
+ * call (each call counts, even with an equal body); null sends nothing and clears the result.
+ * `response.result` is the `ApiResult` of the latest request answered, absent until one has
+ * been; of overlapping requests only the newest answer is taken.
+ */
+export function useStoreStock() {
+  const store = useAppStore();
+  const run = useCallback(
+    async ({ url, body }: StoreStockInput) => getStoreStock(url, body),
+    [],
+  );
+  const { setInput, response } = useDebouncedRequest(run);
+  // The latest answer stays readable while a newer request waits or runs.
+  const [latest, setLatest] = useState<ApiResult<StoreStockMap> | undefined>(undefined);
+  if (response.result !== undefined && response.result !== latest) setLatest(response.result);
+
+  const setData = useCallback(
+    (body: StoreStockBody | null) => {
+      if (body === null) {
+        setInput(null);
+        setLatest(undefined);
+        return;
+      }
+      // The address is the one of the configuration held when the request is asked for.
+      setInput({ url: configUrls(store.getState().config)?.checkStoreStockUrl, body });
+    },
+    [store, setInput],
+  );
+  return { setData, response: { result: latest } };
+}
