@@ -1,4 +1,4 @@
-import { focusedRoutePath, visibleScreen } from './routeChange';
+import { focusedRoutePath, isVatLockedRoute, visibleScreen } from './routeChange';
 
 describe('focusedRoutePath', () => {
   test.each([
@@ -31,5 +31,22 @@ describe('visibleScreen', () => {
     ['nothing yet', [], undefined],
   ])('%s', (_case, path, screen) => {
     expect(visibleScreen(path)).toBe(screen);
+  });
+});
+
+describe('the VAT lock', () => {
+  test.each([
+    ['Basket', true],
+    ['Checkout', true],
+    ['Address', true],
+    ['Payment', true],
+    ['OrderConfirmationScreen', true],
+    ['CollectionDetails', false],
+    ['KYTPay', false],
+    ['TradeSignIn', false],
+    ['GuestSignInScreen', false],
+    ['Home', false],
+  ])('%s locked: %s', (route, locked) => {
+    expect(isVatLockedRoute(route)).toBe(locked);
   });
 });

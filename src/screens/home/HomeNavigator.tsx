@@ -1,0 +1,107 @@
+import type { BottomTabNavigationEventMap } from '@react-navigation/bottom-tabs';
+import type {
+  NavigationProp,
+  ParamListBase,
+  RouteProp,
+  ScreenListeners,
+  TabNavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colours, LoadingSpinner, md2Spacing, MenuDots } from '../../components';
+import { useAppSelector, useAppSetters } from '../../context/AppProvider';
+import { HomeScreen } from './HomeScreen';
+import { LogoHeader } from './LogoHeader';
+import { SplashScreen } from './SplashScreen';
+import { hasSeenTutorial } from './tutorialFlag';
+
+const Stack = createNativeStackNavigator();
+
+const homeHeaderLeft = () => <LogoHeader />;
+const homeHeaderRight = () => (
+  <View style={styles.menu}>
+    <MenuDots home fillColor={Colours.lightGrey} />
+  </View>
+);
+
+/**
+ * The home tab's stack. Until the tutorial flag has been read it shows a spinner; then it
+ * starts on `initialRoute`, which a first run sets to the tutorial.
+ *
+ * The screens that the home screen and the side menu open join this stack as they are
+ * built: "StoreFinder" (no header; it draws its own), "TradeSignIn" ("Account"),
+ * "LeaveFeedback" ("Leave Feedback"), "AppDetails" ("App Details") and "Contact"
+ * ("Contact Us"), each of the last four with the red header: `vekRed` background, white
+ * title and controls at `headerFontSize`, no back control, white `MenuDots` at the right.
+ */
+export function HomeNavigator() {
+  const initialRoute = useAppSelector((state) => state.initialRoute);
+  const { setInitialRoute } = useAppSetters();
+  const [checking, setChecking] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    void hasSeenTutorial().then((seen) => {
+      if (!mounted) return;
+      if (!seen) setInitialRoute('Tutorial');
+      setChecking(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [setInitialRoute]);
+
+  if (checking) {
+    return (
+      <View style={styles.checking} testID="home-gate">
+        <LoadingSpinner size="large" color={Colours.vekRed} />
+      </View>
+    );
+  }
+
+  return (
+    <Stack.Navigator initialRouteName={initialRoute}>
+      <Stack.Screen
+        name="Home"
+        component={HomeScreen}
+        options={{
+          title: '',
+          headerLeft: homeHeaderLeft,
+          headerRight: homeHeaderRight,
+          headerShadowVisible: false,
+        }}
+      />
+      <Stack.Screen name="Tutorial" component={SplashScreen} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}
+
+type HomeTabListeners = ScreenListeners<TabNavigationState<ParamListBase>, BottomTabNavigationEventMap>;
+
+/**
+ * Listeners of the "App" tab: a press on it always shows the home screen, going back to it
+ * when another screen of the stack is open, including from another tab.
+ */
+export function homeTabListeners({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  /** The tab's route; its `state` is the home stack's, once the stack is built. */
+  route: RouteProp<ParamListBase> & { state?: unknown };
+}): HomeTabListeners {
+  return {
+    tabPress: (event) => {
+      event.preventDefault();
+      // While the first-run gate is still deciding, the stack's first screen is its choice.
+      navigation.navigate('App', route.state ? { screen: 'Home', pop: true } : undefined);
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  checking: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colours.white },
+  menu: { marginRight: md2Spacing },
+});

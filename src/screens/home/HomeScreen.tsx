@@ -1,0 +1,108 @@
+import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import {
+  Colours,
+  CreateAccountTilePicture,
+  ImportantMessage,
+  importantMessageKeys,
+  md2Spacing,
+  ProductSelectorTilePicture,
+  StoreFinderTilePicture,
+  VekScrollView,
+  YourAccountTilePicture,
+} from '../../components';
+import { configUrls, useAppSelector } from '../../context/AppProvider';
+import { buildSettings } from '../../config/buildSettings';
+import { syncUpdates } from '../../platform/updates';
+import { isRecord } from '../../utils/storage';
+import { openInAppBrowser } from '../../utils/inAppBrowser';
+import { type HomePromotion, HomeMessaging } from './HomeMessaging';
+import { HomeRow } from './HomeRow';
+import { ProductSearch } from './ProductSearch';
+
+function deploymentKey(): string {
+  return Platform.OS === 'android' ? buildSettings.CODEPUSH_ANDROID_KEY : buildSettings.CODEPUSH_IOS_KEY;
+}
+
+/** The configuration's promotion, when it is a record with at least one field. */
+function promotionOf(config: unknown): HomePromotion | undefined {
+  const messaging = isRecord(config) ? config.messaging : undefined;
+  return isRecord(messaging) && Object.keys(messaging).length > 0 ? (messaging as HomePromotion) : undefined;
+}
+
+/** The home tab's first screen: search box, important message, tiles and the promotion band. */
+export function HomeScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isAuthorised = useAppSelector((state) => state.isAuthorised);
+  const newAccountUrl = useAppSelector((state) => configUrls(state.config)?.newAccountUrl);
+  const importantMessage = useAppSelector((state) =>
+    Array.isArray(state.config) ? undefined : state.config.important_message,
+  );
+  const promotion = useAppSelector((state) => promotionOf(state.config));
+
+  // Every showing of the home screen looks for a newer version of the app's code; the
+  // outcome is neither awaited nor shown.
+  useFocusEffect(
+    useCallback(() => {
+      void syncUpdates(deploymentKey());
+    }, []),
+  );
+
+  return (
+    <VekScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <StatusBar style="dark" />
+      <ProductSearch />
+      <View style={styles.tiles}>
+        {importantMessage?.title ? (
+          <View style={styles.message}>
+            <ImportantMessage
+              screenStorageKey={importantMessageKeys.home}
+              title={importantMessage.title}
+              body={importantMessage.body}
+            />
+          </View>
+        ) : null}
+        <HomeRow
+          title="Product Selector"
+          content="Scan catalogue stock codes to add products to your basket"
+          press={() => navigation.navigate('CameraNavigator')}
+          icon={ProductSelectorTilePicture}
+        />
+        {isAuthorised ? (
+          <HomeRow
+            title="Your Account"
+            content="View your account information"
+            press={() => navigation.navigate('TradeSignIn')}
+            icon={YourAccountTilePicture}
+          />
+        ) : (
+          <HomeRow
+            title="Create an Account"
+            content="View all your orders & account information"
+            press={() => {
+              if (newAccountUrl) void openInAppBrowser(newAccountUrl);
+            }}
+            icon={CreateAccountTilePicture}
+          />
+        )}
+        <HomeRow
+          title="Find a Store"
+          content="Get directions and opening times of nearby stores"
+          press={() => navigation.navigate('StoreFinder')}
+          icon={StoreFinderTilePicture}
+        />
+      </View>
+      {promotion ? <HomeMessaging messaging={promotion} /> : null}
+    </VekScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colours.offWhite },
+  content: { paddingBottom: md2Spacing },
+  tiles: { paddingHorizontal: md2Spacing },
+  message: { paddingTop: md2Spacing },
+});
