@@ -342,6 +342,10 @@ function wrongMethodRoutes(routes: ServedRoute[]): { methods: Method[]; path: st
   });
 }
 
+function noImagePicture(width: number, height: number): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 64 64"><rect width="64" height="64" fill="#F5F5F5"/><path d="M18 44l10-12 7 8 5-6 8 10z" fill="#B2B2B2"/><circle cx="40" cy="24" r="4" fill="#B2B2B2"/></svg>`;
+}
+
 async function serve(
   route: Pick<ServedRoute, 'check' | 'answer'> | undefined,
   state: ServerState,
@@ -418,6 +422,12 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<{
     return svg ? reply.type('image/svg+xml').send(svg) : reply.code(404).send({ title: 'Not found', message: 'No such picture' });
   });
   app.get(messagingPicturePath, async (_request, reply) => reply.type('image/svg+xml').send(messagingPicture));
+  // The app's placeholder for products without pictures, in any of the sizes it asks for.
+  app.get<{ Params: { size: string } }>('/static/no_image/:size/no_image.png', async (request, reply) => {
+    const size = /^(\d{1,4})x(\d{1,4})$/.exec(request.params.size);
+    if (!size) return reply.code(404).send({ title: 'Not found', message: 'No such placeholder size' });
+    return reply.type('image/svg+xml').send(noImagePicture(Number(size[2]), Number(size[1])));
+  });
 
   if (webBuild) {
     // Loaded only when there is a build to serve: it pulls in an ES-module-only dependency

@@ -7,6 +7,7 @@ import { navigate } from '../navigation/navigationRef';
 import { useBasket } from '../requests/useBasket';
 import { generateProductListGA, logAnalyticsEvent, logAnalyticsRemoveFromCart } from '../utils/analytics';
 import { openInAppBrowser } from '../utils/inAppBrowser';
+import { InsufficientStockModal } from './basket/InsufficientStockModal';
 import { VekButton } from './buttons/VekButton';
 import { ErrorIcon, InformationIcon } from './icons';
 import { isDeliveryOrderLine, reorderProducts } from './modal/reorder';
@@ -26,13 +27,19 @@ export function isModalSheetType(type: string): type is ModalSheetType {
  * Where each sheet is drawn. The sheets come with the back-order and branch-stock work; until
  * then these slots draw nothing. Each sheet shows and closes itself from `modalIsVisible`.
  */
+/** A sheet that is not in the app yet: it shows nothing and closes the modal at once. */
+function SheetNotYetAvailable() {
+  const close = useCloseModal();
+  useEffect(close, [close]);
+  return null;
+}
+
 const modalSheets: Record<ModalSheetType, () => ReactNode> = {
-  // InsufficientStockModal: the back-order sheet, reading `modalAddToBasket`.
-  noStock: () => null,
-  // StockCheckerModal: branch stock of `productStockCheck`.
-  stockChecker: () => null,
-  // RenewableModal: the branch contact card for `modalProduct`.
-  renewableProduct: () => null,
+  noStock: () => <InsufficientStockModal />,
+  // StockCheckerModal (branch stock of `productStockCheck`) comes with the branch screens.
+  stockChecker: () => <SheetNotYetAvailable />,
+  // RenewableModal (the branch contact card for `modalProduct`) likewise.
+  renewableProduct: () => <SheetNotYetAvailable />,
 };
 
 type CardIcon = 'error' | 'information' | null;

@@ -13,6 +13,7 @@ import {
 import { VekText } from '../components/text/VekText';
 import { Colours } from '../components/theme/colours';
 import { useAppSelector } from '../context/AppProvider';
+import { BasketNavigator } from '../screens/basket/BasketNavigator';
 import { HomeNavigator, homeTabListeners } from '../screens/home/HomeNavigator';
 import { ClosedOnLeaving, NoScreensYet } from './TabStack';
 
@@ -34,12 +35,11 @@ function tabOptions(label: string, Icon: TabIcon, testID: string): BottomTabNavi
   };
 }
 
-// The scanner, search, account and basket screens arrive with their own areas; until a
+// The scanner, search and account screens arrive with their own areas; until a
 // tab has a screen its stack draws an empty area.
 const SearchNavigator = () => <NoScreensYet testID="search-navigator" />;
 const CameraNavigator = () => <NoScreensYet testID="camera-navigator" />;
 const AccountNavigator = () => <NoScreensYet testID="account-navigator" />;
-const BasketNavigator = () => <NoScreensYet testID="basket-navigator" />;
 
 function closedOnLeaving(Navigator: React.ComponentType) {
   function Tab() {

@@ -1,0 +1,139 @@
+// Renders the basket screen and its parts the way the app holds them: the four state holders
+// around a bottom-tab navigator with the basket tab and stand-ins for the search and account
+// tabs, the global modal over it while visible, and the configuration pointing at the local
+// mobile API.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { absoluteUrls, urlPaths } from '../../../server/urls';
+import type { RunningServer } from '../../../test/appHarness';
+import { AppProviders } from '../../App';
+import { type AppState, useAppSelector, useAppStore } from '../../context/AppProvider';
+import { type CheckoutState, useCheckoutStore } from '../../context/CheckoutProvider';
+import type { StateStore } from '../../context/createStateContainer';
+import { navigationRef } from '../../navigation/navigationRef';
+import type { BasketLine, ProductRecord, Store } from '../../requests/records';
+import { GlobalModal } from '../GlobalModal';
+
+/** A sample product of the local mobile API, as the app holds it. */
+export function sampleProduct(server: RunningServer, id: string): ProductRecord {
+  const found = server.control.data.products.find((candidate) => candidate.id === id);
+  if (!found) throw new Error(`no sample product ${id}`);
+  return { ...found } as unknown as ProductRecord;
+}
+
+export function sampleStore(server: RunningServer, index = 0): Store {
+  return { ...server.control.data.stores[index] } as unknown as Store;
+}
+
+export function sampleLine(
+  server: RunningServer,
+  id: string,
+  quantity: number,
+  type?: BasketLine['type'],
+  extra: Partial<BasketLine> = {},
+): BasketLine {
+  return { product_id: Number(id), quantity, product: sampleProduct(server, id), ...(type ? { type } : {}), ...extra };
+}
+
+export const requestsTo = (server: RunningServer, path: string) =>
+  server.control.log().filter((entry) => entry.path === path);
+
+export const validations = (server: RunningServer) => requestsTo(server, urlPaths.validateBasketUrl);
+
+const Tab = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+
+function StandIn({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
+  return <Text testID={`stand-in-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/** A tab stand-in: a stack holding the routes the basket opens there. */
+function standInTab(routes: string[]) {
+  function StandInTab() {
+    return (
+      <Stack.Navigator>
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={StandIn} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return StandInTab;
+}
+
+const SearchTab = standInTab(['Search', 'Product', 'ProductStoreFinder']);
+const AccountTab = standInTab(['SignInSwitch']);
+
+function ModalWhileVisible() {
+  const visible = useAppSelector((s) => s.modalIsVisible);
+  return visible ? <GlobalModal /> : null;
+}
+
+function Seed({ state, children }: { state: Partial<AppState>; children: ReactNode }) {
+  const store = useAppStore();
+  useState(() => store.setFields(state));
+  return <>{children}</>;
+}
+
+export interface RenderedBasket {
+  app: StateStore<AppState>;
+  checkout: StateStore<CheckoutState>;
+  /** Route names no navigator could open. */
+  unhandled: string[];
+}
+
+/**
+ * Renders `Screen` as the basket tab, shown first unless `initialTab` names another. With
+ * `basket`, the lines are stored under "@basket" and held in memory, as after a start-up
+ * validation.
+ */
+export async function renderInApp(
+  server: RunningServer,
+  Screen: ComponentType,
+  {
+    state = {},
+    basket,
+    initialTab = 'BasketNavigator',
+  }: { state?: Partial<AppState>; basket?: BasketLine[]; initialTab?: string } = {},
+): Promise<RenderedBasket> {
+  if (basket) await AsyncStorage.setItem('@basket', JSON.stringify(basket));
+  const config = { urls: absoluteUrls(urlPaths, server.url.slice(0, -1)) };
+  let app: StateStore<AppState> | undefined;
+  let checkout: StateStore<CheckoutState> | undefined;
+  function Probe() {
+    const appStore = useAppStore();
+    const checkoutStore = useCheckoutStore();
+    useEffect(() => {
+      app = appStore;
+      checkout = checkoutStore;
+    });
+    return null;
+  }
+  const unhandled: string[] = [];
+  const handleUnhandled = (action: NavigationAction) => {
+    const payload = action.payload as { name?: string } | undefined;
+    unhandled.push(payload?.name ?? action.type);
+  };
+  await render(
+    <AppProviders>
+      <Seed state={{ config, ...(basket ? { basket, basketCount: basket.length } : {}), ...state }}>
+        <Probe />
+        <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandled}>
+          <Tab.Navigator screenOptions={{ headerShown: false }} initialRouteName={initialTab}>
+            <Tab.Screen name="BasketNavigator" component={Screen} />
+            <Tab.Screen name="SearchNavigator" component={SearchTab} />
+            <Tab.Screen name="AccountNavigator" component={AccountTab} />
+          </Tab.Navigator>
+        </NavigationContainer>
+        <ModalWhileVisible />
+      </Seed>
+    </AppProviders>,
+  );
+  return { app: app!, checkout: checkout!, unhandled };
+}

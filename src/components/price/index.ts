@@ -1,0 +1,4 @@
+export { handleUnit } from './handleUnit';
+export { PriceBreak, type PriceBreakProps } from './PriceBreak';
+export { PriceHelper, type PriceHelperProps } from './PriceHelper';
+export { nextPriceLoading, priceTexts, type MaybePriceRecord, type PriceTexts } from './priceFigures';

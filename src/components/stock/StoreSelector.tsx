@@ -1,0 +1,54 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../context/AppProvider';
+import { ArrowIcon } from '../icons';
+import { VekText } from '../text/VekText';
+import { Colours } from '../theme/colours';
+import { md1Spacing, md2Spacing, sm4Spacing } from '../theme/spacing';
+import { boldRobotoFamily, md1FontSize } from '../theme/typography';
+import { StoreIcon } from './StockMarks';
+
+export interface StoreSelectorProps {
+  /** Runs in place of opening the store finder. */
+  onChange?: () => void;
+}
+
+/** The selected-branch bar; without `onChange` a press opens the store finder of the current stack. */
+export function StoreSelector({ onChange }: StoreSelectorProps) {
+  const selectedStore = useAppSelector((s) => s.selectedStore);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const press = () => {
+    if (onChange) onChange();
+    else navigation.navigate('ProductStoreFinder');
+  };
+  return (
+    <Pressable accessibilityRole="button" onPress={press} style={styles.bar} testID="store-selector">
+      <View style={styles.side}>
+        <StoreIcon />
+        <VekText ff={boldRobotoFamily} ml={sm4Spacing} flex numberOfLines={1} testID="store-selector-name">
+          {selectedStore ? selectedStore.name : 'Select a store'}
+        </VekText>
+      </View>
+      <View style={styles.action}>
+        <VekText fs={md1FontSize} mr={sm4Spacing}>
+          {selectedStore ? 'Change Store' : 'Select'}
+        </VekText>
+        <ArrowIcon />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colours.offWhite,
+    paddingVertical: md1Spacing,
+    paddingHorizontal: md2Spacing,
+  },
+  side: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  action: { flexDirection: 'row', alignItems: 'center', marginLeft: md1Spacing },
+});

@@ -1,0 +1,9 @@
+import { buildSettings } from './buildSettings';
+
+// Settings whose values are ours to choose: addresses and numbers of outside hosts and lines.
+
+/** Folder of the placeholder product pictures: `${noImageBaseUrl()}${h}x${w}/no_image.png`. */
+export const noImageBaseUrl = (): string => `${buildSettings.API_URL}static/no_image/`;
+
+/** The customer-services line shown under the basket. */
+export const customerServicesTelephone = '0113 496 0000';

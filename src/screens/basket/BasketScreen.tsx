@@ -1,0 +1,208 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+
+import {
+  boldRobotoFamily,
+  Colours,
+  ImportantMessage,
+  importantMessageKeys,
+  KeyboardAwareView,
+  LoadingSpinner,
+  md1Spacing,
+  md2Spacing,
+  Messaging,
+  sm4Spacing,
+  VekText,
+} from '../../components';
+import { DeliveryIcon } from '../../components/icons';
+import { BasketProduct } from '../../components/basket/BasketProduct';
+import { canCheckoutBasket } from '../../components/basket/basketRules';
+import { Cards } from '../../components/basket/Cards';
+import { Empty } from '../../components/basket/Empty';
+import { Totals } from '../../components/basket/Totals';
+import { StoreIcon } from '../../components/stock/StockMarks';
+import { StoreSelector } from '../../components/stock/StoreSelector';
+import { useOpenStockChecker } from '../../components/stock/useOpenStockChecker';
+import { configImportantMessage, useAppSelector, useAppStore } from '../../context/AppProvider';
+import { useCheckoutStore } from '../../context/CheckoutProvider';
+import type { BasketLine, PriceRecord } from '../../requests/records';
+import { useBasket } from '../../requests/useBasket';
+import { useGA4 } from '../../requests/useGA4';
+import { usePricing } from '../../requests/usePricing';
+import { lineTypeOf } from '../../utils/basketLines';
+import { Actions } from './Actions';
+import { type BasketSection, basketPriceRequest, basketView, isPendingPriceRequest, itemCount } from './basketSections';
+
+export type BasketRouteParams = { Basket: { isReorder?: boolean } | undefined };
+
+type Props = NativeStackScreenProps<BasketRouteParams, 'Basket'>;
+
+/**
+ * The basket: its lines in a "Collection" and a "Delivery" section, kept validated by the
+ * server and priced, the notices of the whole basket, the totals and the checkout bar. Shown
+ * afresh on every visit of the basket tab.
+ */
+export function BasketScreen({ route }: Props) {
+  const store = useAppStore();
+  const checkout = useCheckoutStore();
+  const basket = useAppSelector((s) => s.basket);
+  const basketTotals = useAppSelector((s) => s.basketTotals);
+  const loadingPrice = useAppSelector((s) => s.loadingPrice);
+  const prices = useAppSelector((s) => s.prices);
+  const basketMessaging = useAppSelector((s) => s.basketMessaging);
+  const orderApprovalsEnabled = useAppSelector((s) => s.orderApprovalsEnabled);
+  const importantMessage = useAppSelector((s) => configImportantMessage(s.config));
+  const selectedStore = useAppSelector((s) => s.selectedStore);
+  const { handleBasketValidation } = useBasket();
+  const { setProductsForPricingContext } = usePricing();
+  const { logViewCartEventGa4 } = useGA4();
+  const openStockChecker = useOpenStockChecker();
+  const [isTogglingProductType, setIsTogglingProductType] = useState(false);
+
+  const isReorder = route.params?.isReorder === true;
+  const reorder = useRef(isReorder);
+  useEffect(() => {
+    reorder.current = isReorder;
+  }, [isReorder]);
+
+  // Shown, and whenever another branch is chosen: validate, price and report the basket.
+  useEffect(() => {
+    const lines = store.getState().basket;
+    if (lines && lines.length > 0) {
+      void handleBasketValidation(lines);
+      const request = basketPriceRequest(lines);
+      store.setFields({ loadingPrice: request, singlePriceCheck: true });
+      void setProductsForPricingContext(request);
+    } else if (!reorder.current) {
+      // A reorder is still writing its lines; its own price request sets the loading state.
+      store.setField('loadingPrice', false);
+    }
+    logViewCartEventGa4();
+  }, [selectedStore, store, handleBasketValidation, setProductsForPricingContext, logViewCartEventGa4]);
+
+  // Checkout follows the collection lines' messages; while prices are pending, a basket that
+  // changed (for instance quantities the validation corrected) is priced again.
+  useEffect(() => {
+    checkout.setField('canCheckout', canCheckoutBasket(basket));
+    if (basket && isPendingPriceRequest(loadingPrice)) {
+      store.setField('singlePriceCheck', true);
+      void setProductsForPricingContext(basketPriceRequest(basket));
+    }
+  }, [basket, loadingPrice, checkout, store, setProductsForPricingContext]);
+
+  const view = basketView(basket);
+  const lineCount = basket?.length ?? 0;
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: BasketSection }) => (
+      <View>
+        <View style={styles.sectionHeader} testID={`basket-section-${section.type}`}>
+          {section.type === 'delivery' ? <DeliveryIcon /> : <StoreIcon />}
+          <VekText ff={boldRobotoFamily} ml={sm4Spacing} flex>
+            {section.title}
+          </VekText>
+          <VekText testID={`basket-section-${section.type}-count`}>{itemCount(section.data.length)}</VekText>
+        </View>
+        {section.type === 'collection' ? <StoreSelector onChange={() => openStockChecker(null)} /> : null}
+      </View>
+    ),
+    [openStockChecker],
+  );
+
+  const renderItem = ({ item }: { item: BasketLine }) => (
+    <BasketProduct
+      id={item.product_id}
+      message={item.message}
+      product={item.product}
+      quantity={item.quantity}
+      price={(prices[String(item.product_id)] as PriceRecord | undefined) ?? null}
+      loadingPrice={loadingPrice}
+      type={lineTypeOf(item)}
+      setIsTogglingProductType={setIsTogglingProductType}
+    />
+  );
+
+  let content;
+  if (lineCount > 0 && !isTogglingProductType) {
+    content = (
+      <>
+        <SectionList<BasketLine, BasketSection>
+          sections={view.sections}
+          keyExtractor={(line) => `${line.product_id}-${lineTypeOf(line)}`}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          stickySectionHeadersEnabled={false}
+          keyboardShouldPersistTaps="handled"
+          testID="basket-list"
+          ListHeaderComponent={
+            <>
+              {importantMessage && typeof importantMessage.title === 'string' && importantMessage.title !== '' ? (
+                <ImportantMessage
+                  screenStorageKey={importantMessageKeys.basket}
+                  title={importantMessage.title}
+                  body={importantMessage.body}
+                />
+              ) : null}
+              {Object.keys(basketMessaging).length > 0 ? (
+                <View testID="basket-messaging">
+                  <Messaging type="warning" title={basketMessaging.title ?? ''} message={basketMessaging.message} />
+                </View>
+              ) : null}
+              {view.splitBasket ? (
+                <View testID="basket-split-notice">
+                  <Messaging
+                    type="error"
+                    title="Unable to checkout a split basket"
+                    message="We do not currently support split baskets. Please checkout a delivery or collection only order"
+                  />
+                </View>
+              ) : null}
+            </>
+          }
+          ListFooterComponent={
+            <>
+              <Totals basketTotals={basketTotals} />
+              <Cards hideCards={orderApprovalsEnabled} />
+            </>
+          }
+        />
+        <Actions
+          basketLength={lineCount}
+          basketTotals={basketTotals}
+          splitBasket={view.splitBasket}
+          containsCollectionLines={view.containsCollectionLines}
+          containsDeliveryLines={view.containsDeliveryLines}
+        />
+      </>
+    );
+  } else if (isTogglingProductType || loadingPrice !== false) {
+    content = (
+      <View style={styles.centred}>
+        <LoadingSpinner size="large" color={Colours.vekRed} testID="basket-loading" />
+      </View>
+    );
+  } else {
+    content = <Empty />;
+  }
+
+  return (
+    <KeyboardAwareView>
+      <View style={styles.screen} testID="basket-screen">
+        {content}
+      </View>
+    </KeyboardAwareView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colours.white },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: md2Spacing,
+    paddingVertical: md1Spacing,
+    backgroundColor: Colours.vekGrey,
+  },
+});
