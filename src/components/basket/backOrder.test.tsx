@@ -3,10 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { urlPaths } from '../../../server/urls';
 import { type RunningServer, startServer } from '../../../test/appHarness';
-import { useAppSelector } from '../../context/AppProvider';
 import type { ProductRecord } from '../../requests/records';
 import { AddToBasket } from './AddToBasket';
-import { InsufficientStockModal } from './InsufficientStockModal';
 import { renderInApp, requestsTo, sampleLine, sampleProduct, validations } from './testHarness';
 
 jest.setTimeout(15000);
@@ -30,15 +28,9 @@ const splitRequests = () => requestsTo(server, urlPaths.sufficientStockUrl);
 const placeButton = () => screen.getByTestId('back-order-place');
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
-/** A product's add buttons, with the back-order sheet over them while the modal asks for it. */
+/** A product's add buttons; the global modal draws the back-order sheet over them when asked. */
 function ProductWithSheet({ product }: { product: ProductRecord }) {
-  const sheet = useAppSelector((s) => s.modalIsVisible && s.modalType === 'noStock');
-  return (
-    <>
-      <AddToBasket id={product.id} product={product} handleAddToBasket={() => {}} hideSelector deliveryOnly />
-      {sheet ? <InsufficientStockModal /> : null}
-    </>
-  );
+  return <AddToBasket id={product.id} product={product} handleAddToBasket={() => {}} hideSelector deliveryOnly />;
 }
 
 /** Opens the sheet for `quantity` of the product, as a delivery add short of stock does. */
