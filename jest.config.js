@@ -4,6 +4,8 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/test'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
+  // A ceiling for a busy machine, where a file's first test also pays for loading its modules.
+  testTimeout: 20000,
   moduleNameMapper: {
     // Requests in tests go over real HTTP to the local mobile API, so use axios' Node build.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

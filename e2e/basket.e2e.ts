@@ -10,7 +10,8 @@ const kirkstall = { id: 101, name: 'Leeds Kirkstall Store' };
 function line(s: AppSession, id: string, quantity: number, type: 'delivery' | 'collection'): BasketLine {
   const product = s.server.control.data.products.find((p) => p.id === id);
   if (!product) throw new Error(`No sample product ${id}`);
-  return { product_id: Number(id), quantity, product, type };
+  // The sample record is the server's own type of the same product record.
+  return { product_id: Number(id), quantity, product: product as unknown as BasketLine['product'], type };
 }
 
 function seeded(lines: BasketLine[], extra: Record<string, string> = {}) {

@@ -4,8 +4,6 @@ module.exports = {
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.e2e.ts'],
   testEnvironment: 'node',
-  // content-disposition (used to serve the web build) ships only as an ES module.
-  transformIgnorePatterns: ['/node_modules/(?!content-disposition/)'],
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   testTimeout: 60000,
   maxWorkers: 4,

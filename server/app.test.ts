@@ -7,10 +7,6 @@ import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { startApiServer, type RunningApiServer } from './app';
 import type { Fault } from './control';
 
-// @fastify/static needs content-disposition only for downloads, and its ES-module-only
-// build cannot be loaded by Jest.
-jest.mock('content-disposition', () => ({ create: () => 'attachment', parse: () => ({ type: 'attachment', parameters: {} }) }));
-
 let server: RunningApiServer;
 let http: AxiosInstance;
 

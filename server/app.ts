@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
 
 import { backOrderQuantity, findProduct, priceRecords, storeStock, validateBasket } from './basket';
 import {
@@ -430,10 +431,6 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<{
   });
 
   if (webBuild) {
-    // Loaded only when there is a build to serve: it pulls in an ES-module-only dependency
-    // that Jest cannot load, and tests that run the API in-process rarely serve a build.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily, see above
-    const fastifyStatic: typeof import('@fastify/static').default = require('@fastify/static');
     await app.register(fastifyStatic, { root: webBuild, prefix: '/' });
   } else {
     app.get('/', async (_request, reply) => reply.type('text/html; charset=utf-8').send(notBuiltPage));
