@@ -3,32 +3,17 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import {
-  configRequests,
-  renderMain,
-  returnToForeground,
-  type RunningServer,
-  seedStorage,
-  startServer,
-} from '../test/appHarness';
+import { configRequests, renderMain, returnToForeground, seedStorage, withApiServer } from '../test/appHarness';
 import { buildSettings } from './config/buildSettings';
 
 const found = { timeout: 5000 };
-let server: RunningServer;
 
 const secureValues = (ExpoSecureStore as unknown as { __values: Map<string, string> }).__values;
 const pause = (ms: number) => act(async () => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const server = withApiServer();
 beforeEach(async () => {
-  server.control.reset();
-  await AsyncStorage.clear();
   secureValues.clear();
   buildSettings.ENVIRONMENT = 'production';
   (useNetInfo as jest.Mock).mockReturnValue({ isConnected: true, isInternetReachable: true });

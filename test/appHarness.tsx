@@ -49,3 +49,31 @@ export async function returnToForeground(): Promise<void> {
 export function configRequests(server: RunningServer) {
   return server.control.log().filter((entry) => entry.path === '/mobile_app/config');
 }
+
+/**
+ * The local mobile API for one test file: started before its tests and closed after them.
+ * Before each test the server's state and the device store start afresh; after each, no
+ * request may have broken the contract. The value stands for the running server.
+ */
+export function withApiServer(): RunningServer {
+  let running: RunningServer | undefined;
+  beforeAll(async () => {
+    running = await startServer();
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+  beforeEach(async () => {
+    running!.control.reset();
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    expect(running!.control.violations()).toEqual([]);
+  });
+  return new Proxy({} as RunningServer, {
+    get: (_target, key) => {
+      if (!running) throw new Error('The local mobile API is only running inside the tests');
+      return Reflect.get(running, key);
+    },
+  });
+}

@@ -13,7 +13,7 @@ import type { BasketLine, ProductRecord } from '../requests/records';
 import { logAnalyticsEvent, logAnalyticsRemoveFromCart } from '../utils/analytics';
 import { openInAppBrowser } from '../utils/inAppBrowser';
 import { GlobalModal } from './GlobalModal';
-import { type RunningServer, startServer } from '../../test/appHarness';
+import { withApiServer } from '../../test/appHarness';
 
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../utils/inAppBrowser', () => ({ openInAppBrowser: jest.fn(async () => {}) }));
@@ -86,17 +86,9 @@ const product = (id: string, extra: Partial<ProductRecord> = {}): ProductRecord 
 
 const removePayload: ModalRemoveItem = { id: 7, product: { ...product('7'), quantity: 2 }, type: 'collection' };
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const server = withApiServer();
 beforeEach(async () => {
   jest.clearAllMocks();
-  server.control.reset();
-  await AsyncStorage.clear();
 });
 
 /** The basket operations behind the modal's buttons talk to the local mobile API. */

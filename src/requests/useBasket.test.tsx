@@ -3,31 +3,18 @@ import { renderHook } from '@testing-library/react-native';
 import React from 'react';
 
 import { absoluteUrls, urlPaths } from '../../server/urls';
-import { type RunningServer, startServer } from '../../test/appHarness';
+import { withApiServer } from '../../test/appHarness';
 import { AppProvider, type AppState, useAppStore } from '../context/AppProvider';
 import { unreadableBasketKey } from '../utils/basketStorage';
 import type { BasketLine, ProductRecord, Store } from './records';
 import { useBasket } from './useBasket';
 
-let server: RunningServer;
 const validatePath = urlPaths.validateBasketUrl;
 const validations = () => server.control.log().filter((entry) => entry.path === validatePath);
 const priceRequests = () => server.control.log().filter((entry) => entry.path.startsWith(urlPaths.productPriceUrl));
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  server.control.reset();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  expect(server.control.violations()).toEqual([]);
-});
+const server = withApiServer();
 
 const product = (id: string): ProductRecord => {
   const found = server.control.data.products.find((candidate) => candidate.id === id);

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import React from 'react';
 
 import { absoluteUrls, urlPaths } from '../../server/urls';
-import { type RunningServer, startServer } from '../../test/appHarness';
+import { withApiServer } from '../../test/appHarness';
 import { AppProvider, type AppState, type PriceRequestMap, useAppStore } from '../context/AppProvider';
 import { priceRequestAddress, usePricing } from './usePricing';
 
@@ -10,17 +10,10 @@ import { priceRequestAddress, usePricing } from './usePricing';
 const realSetTimeout = globalThis.setTimeout;
 const realPause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 
-let server: RunningServer;
 const priceRequests = () => server.control.log().filter((entry) => entry.path.startsWith('/mobile_app/product_price'));
 
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const server = withApiServer();
 beforeEach(() => {
-  server.control.reset();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -2,22 +2,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { absoluteUrls, urlPaths } from '../../server/urls';
-import { type RunningServer, startServer } from '../../test/appHarness';
+import { withApiServer } from '../../test/appHarness';
 import { AppProvider } from '../context/AppProvider';
 import { useStoreStock } from './useStoreStock';
 
-let server: RunningServer;
 const stockRequests = () => server.control.log().filter((entry) => entry.path === urlPaths.checkStoreStockUrl);
 const pause = (ms: number) => act(async () => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const server = withApiServer();
 beforeEach(() => server.control.reset());
-afterEach(() => expect(server.control.violations()).toEqual([]));
 
 async function renderStoreStock() {
   const config = { urls: absoluteUrls(urlPaths, server.url.slice(0, -1)) };

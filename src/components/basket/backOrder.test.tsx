@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { urlPaths } from '../../../server/urls';
-import { type RunningServer, startServer } from '../../../test/appHarness';
+import { withApiServer } from '../../../test/appHarness';
 import type { ProductRecord } from '../../requests/records';
 import { AddToBasket } from './AddToBasket';
 import { renderInApp, requestsTo, sampleLine, sampleProduct, validations } from './testHarness';
@@ -10,19 +10,8 @@ import { renderInApp, requestsTo, sampleLine, sampleProduct, validations } from 
 jest.setTimeout(15000);
 
 const found = { timeout: 5000 };
-let server: RunningServer;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  server.control.reset();
-  await AsyncStorage.clear();
-});
-afterEach(() => expect(server.control.violations()).toEqual([]));
+const server = withApiServer();
 
 const splitRequests = () => requestsTo(server, urlPaths.sufficientStockUrl);
 const placeButton = () => screen.getByTestId('back-order-place');

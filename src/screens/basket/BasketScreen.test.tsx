@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { absoluteUrls, urlPaths } from '../../../server/urls';
-import { type RunningServer, startServer } from '../../../test/appHarness';
+import { withApiServer } from '../../../test/appHarness';
 import {
   renderInApp,
   requestsTo,
@@ -18,21 +18,10 @@ import { BasketNavigator } from './BasketNavigator';
 jest.setTimeout(15000);
 
 const found = { timeout: 5000 };
-let server: RunningServer;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const server = withApiServer();
 beforeEach(async () => {
-  server.control.reset();
   analyticsRecorder.clear();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  expect(server.control.violations()).toEqual([]);
 });
 
 const line = (id: string, quantity: number, type?: BasketLine['type']) => sampleLine(server, id, quantity, type);
