@@ -2,28 +2,20 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import axios, { type AxiosRequestConfig } from 'axios';
 
 import { startApiServer, type RunningApiServer } from './app';
+import { withTestServer } from './testServer';
 import type { Fault } from './control';
 
-let server: RunningApiServer;
-let http: AxiosInstance;
-
-beforeAll(async () => {
-  server = await startApiServer({ port: 0, control: true, staticDir: null });
-  // eslint-disable-next-line import/no-named-as-default-member -- axios' own instance factory
-  http = axios.create({ baseURL: server.url, validateStatus: () => true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const api = withTestServer();
 
 const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
 const jsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
 const credentials = (user: string, password: string) =>
   `username=${encodeURIComponent(user)}&password=${encodeURIComponent(password)}`;
 const demoLogin = credentials('trade@vek.test', 'vek-demo-1');
-const expiredToken = () => server.control.issueToken({ exp: Math.floor(Date.now() / 1000) - 60 });
+const expiredToken = () => api.server.control.issueToken({ exp: Math.floor(Date.now() / 1000) - 60 });
 
 describe('config', () => {
   const urlKeys = {
@@ -43,10 +35,10 @@ describe('config', () => {
   };
 
   test('carries every url as an absolute address on the origin called, and the file version', async () => {
-    const { status, data } = await http.get('mobile_app/config?apiVersion=2');
+    const { status, data } = await api.http.get('mobile_app/config?apiVersion=2');
     expect(status).toBe(200);
     expect(data).toMatchObject({ deprecated: false, config: { configFileVersion: 7, feature: { reviews: true } } });
-    const origin = server.url.slice(0, -1);
+    const origin = api.server.url.slice(0, -1);
     for (const [group, keys] of Object.entries(urlKeys)) {
       const table = group ? data.config.urls[group] : data.config.urls;
       for (const key of keys) expect([group, key, table[key]]).toEqual([group, key, expect.stringMatching(new RegExp(`^${origin}/(mobile_app|pages)/\\w`))]);
@@ -55,10 +47,10 @@ describe('config', () => {
   });
 
   test('the pages it links to are served', async () => {
-    const { data } = await http.get('mobile_app/config?apiVersion=2');
+    const { data } = await api.http.get('mobile_app/config?apiVersion=2');
     const { termsAndConditionsUrl, privacyPolicyUrl, passwordResetUrl, newAccountUrl } = data.config.urls;
     for (const url of [termsAndConditionsUrl, privacyPolicyUrl, passwordResetUrl, newAccountUrl, data.config.messaging.url]) {
-      expect((await http.get(url)).headers['content-type']).toMatch(/^text\/html/);
+      expect((await api.http.get(url)).headers['content-type']).toMatch(/^text\/html/);
     }
   });
 
@@ -68,8 +60,8 @@ describe('config', () => {
     ['an older v when up-to-date answers are on', { configUpdatedWhenCurrent: true }, 'apiVersion=2&v=6', 200, { config: { configFileVersion: 7 } }],
     ['a new file version', { configFileVersion: 9, deprecated: true }, 'apiVersion=2&v=7', 200, { deprecated: true, config: { configFileVersion: 9 } }],
   ])('scenario: %s', async (_name, scenario, query, status, body) => {
-    server.control.setScenario(scenario);
-    const answer = await http.get(`mobile_app/config?${query}`);
+    api.server.control.setScenario(scenario);
+    const answer = await api.http.get(`mobile_app/config?${query}`);
     expect(answer.status).toBe(status);
     expect(answer.data).toMatchObject(body);
   });
@@ -77,12 +69,12 @@ describe('config', () => {
 
 describe('sign-in and account', () => {
   test('signing in gives a token that reads the account and logs out', async () => {
-    const login = await http.post('mobile_app/login?', demoLogin, { headers: form });
+    const login = await api.http.post('mobile_app/login?', demoLogin, { headers: form });
     expect(login.status).toBe(200);
-    const account = await http.get('mobile_app/myvek/account', { headers: { ...jsonHeaders, Authorization: login.data.token } });
+    const account = await api.http.get('mobile_app/myvek/account', { headers: { ...jsonHeaders, Authorization: login.data.token } });
     expect(account.status).toBe(200);
     expect(account.data).toMatchObject({ customer: { email: 'trade@vek.test' }, account: { order_approvals_enabled: false }, editable: true });
-    const logout = await http.delete('mobile_app/logout', { headers: { ...form, Authorization: login.data.token } });
+    const logout = await api.http.delete('mobile_app/logout', { headers: { ...form, Authorization: login.data.token } });
     expect([logout.status, logout.data]).toEqual([200, { success: true }]);
   });
 
@@ -90,29 +82,29 @@ describe('sign-in and account', () => {
     ['a wrong password', credentials('trade@vek.test', 'wrong')],
     ['an unknown user', credentials('nobody@vek.test', 'vek-demo-1')],
   ])('%s is refused', async (_name, body) => {
-    const { status, data } = await http.post('mobile_app/login?', body, { headers: form });
+    const { status, data } = await api.http.post('mobile_app/login?', body, { headers: form });
     expect([status, data.title]).toEqual([401, 'Sign in failed']);
   });
 
   test.each([
     ['an expired token', () => expiredToken()],
     ['a token of another key', () => 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI1MDAxIiwiZXhwIjo5OTk5OTk5OTk5fQ.c2lnbmF0dXJl'],
-    ['a token of an unknown account', () => server.control.issueToken({ accountId: '999' })],
+    ['a token of an unknown account', () => api.server.control.issueToken({ accountId: '999' })],
   ])('the account answers 401 for %s', async (_name, token) => {
-    const { status, data } = await http.get('mobile_app/myvek/account', { headers: { ...jsonHeaders, Authorization: token() } });
+    const { status, data } = await api.http.get('mobile_app/myvek/account', { headers: { ...jsonHeaders, Authorization: token() } });
     expect([status, data.title]).toEqual([401, 'Session expired']);
-    expect(server.control.violations()).toEqual([]);
+    expect(api.server.control.violations()).toEqual([]);
   });
 
   test('an expired session can still log out', async () => {
-    const { status } = await http.delete('mobile_app/logout', { headers: { ...form, Authorization: expiredToken() } });
+    const { status } = await api.http.delete('mobile_app/logout', { headers: { ...form, Authorization: expiredToken() } });
     expect(status).toBe(200);
   });
 });
 
 describe('contract', () => {
   type Case = [string, () => AxiosRequestConfig, number];
-  const token = () => server.control.issueToken();
+  const token = () => api.server.control.issueToken();
   test.each<Case>([
     ['config as agreed', () => ({ url: 'mobile_app/config?apiVersion=2&v=7', headers: { Authorization: token() } }), 200],
     ['config with an extra query parameter', () => ({ url: 'mobile_app/config?apiVersion=2&v=7&x=1' }), 422],
@@ -134,9 +126,9 @@ describe('contract', () => {
     ['logout with a foreign token', () => ({ method: 'DELETE', url: 'mobile_app/logout', headers: { ...form, Authorization: 'a.b.c' } }), 422],
     ['logout without Content-Type', () => ({ method: 'DELETE', url: 'mobile_app/logout', headers: { Authorization: token() } }), 422],
   ])('%s', async (name, request, status) => {
-    const answer = await http.request(request());
+    const answer = await api.http.request(request());
     expect(answer.status).toBe(status);
-    const violations = server.control.violations();
+    const violations = api.server.control.violations();
     if (status === 422) {
       expect(answer.data.title).toBe('Request does not match the contract');
       expect(violations).toEqual([expect.objectContaining({ violation: answer.data.message, status: 422 })]);
@@ -150,15 +142,15 @@ describe('contract', () => {
     ['a malformed JSON body', 'POST', 'mobile_app/login?', '{"username":', 422],
     ['an unknown route', 'GET', 'mobile_app/nowhere', undefined, 404],
   ])('survives %s', async (_name, method, url, data, status) => {
-    const answer = await http.request({ method, url, data, headers: { 'Content-Type': 'application/json' } });
+    const answer = await api.http.request({ method, url, data, headers: { 'Content-Type': 'application/json' } });
     expect([answer.status, typeof answer.data.title]).toEqual([status, 'string']);
-    expect((await http.get('mobile_app/ping')).status).toBe(204);
+    expect((await api.http.get('mobile_app/ping')).status).toBe(204);
   });
 });
 
 describe('faults', () => {
   const config = 'mobile_app/config?apiVersion=2';
-  const addFault = (fault: Omit<Fault, 'path'>) => server.control.addFault({ path: '/mobile_app/config', method: 'GET', ...fault });
+  const addFault = (fault: Omit<Fault, 'path'>) => api.server.control.addFault({ path: '/mobile_app/config', method: 'GET', ...fault });
 
   test.each<[string, Omit<Fault, 'path'>, number, string | RegExp]>([
     ['status with a body', { kind: 'status', status: 503, body: { title: 'Down for maintenance' } }, 503, '{"title":"Down for maintenance"}'],
@@ -169,11 +161,11 @@ describe('faults', () => {
     ['delay', { kind: 'delay', delayMs: 50 }, 200, /^\{"config":\{"urls"/],
   ])('%s', async (_name, fault, status, text) => {
     addFault(fault);
-    const answer = await http.get(config, { responseType: 'text', transformResponse: (raw: string) => raw });
+    const answer = await api.http.get(config, { responseType: 'text', transformResponse: (raw: string) => raw });
     expect(answer.status).toBe(status);
     if (typeof text === 'string') expect(answer.data).toBe(text);
     else expect(answer.data).toMatch(text);
-    expect(server.control.log()).toEqual([expect.objectContaining({ path: '/mobile_app/config', status })]);
+    expect(api.server.control.log()).toEqual([expect.objectContaining({ path: '/mobile_app/config', status })]);
   });
 
   test.each<[string, Omit<Fault, 'path'>, AxiosRequestConfig, RegExp]>([
@@ -181,22 +173,22 @@ describe('faults', () => {
     ['hang', { kind: 'hang' }, { timeout: 300 }, /timeout/],
   ])('%s gives no answer', async (_name, fault, options, error) => {
     addFault(fault);
-    await expect(http.get(config, options)).rejects.toThrow(error);
-    expect((await http.get(config)).status).toBe(200);
+    await expect(api.http.get(config, options)).rejects.toThrow(error);
+    expect((await api.http.get(config)).status).toBe(200);
   });
 
   test('times: 2 applies twice, then the route answers normally; other routes are untouched', async () => {
     addFault({ kind: 'status', status: 502, times: 2 });
-    expect((await http.get('mobile_app/store_urls')).status).toBe(200);
+    expect((await api.http.get('mobile_app/store_urls')).status).toBe(200);
     const statuses = [];
-    for (let i = 0; i < 3; i += 1) statuses.push((await http.get(config)).status);
+    for (let i = 0; i < 3; i += 1) statuses.push((await api.http.get(config)).status);
     expect(statuses).toEqual([502, 502, 200]);
   });
 
   test('a fault still records a contract violation', async () => {
     addFault({ kind: 'status', status: 500 });
-    expect((await http.get('mobile_app/config?apiVersion=2&x=1')).status).toBe(500);
-    expect(server.control.violations()).toHaveLength(1);
+    expect((await api.http.get('mobile_app/config?apiVersion=2&x=1')).status).toBe(500);
+    expect(api.server.control.violations()).toHaveLength(1);
   });
 
   test('closing the server ends a hung request', async () => {
@@ -215,15 +207,15 @@ async function waitFor(condition: () => boolean): Promise<void> {
 
 describe('control over HTTP', () => {
   test('faults, tokens, scenario and log are reachable', async () => {
-    await http.post('__control/faults', { method: 'GET', path: '/mobile_app/store_urls', kind: 'status', status: 418, body: {} });
-    expect((await http.get('mobile_app/store_urls')).status).toBe(418);
-    const { data } = await http.post('__control/token', { exp: Math.floor(Date.now() / 1000) + 60 });
-    expect((await http.get('mobile_app/myvek/account', { headers: { ...jsonHeaders, Authorization: data.token } })).status).toBe(200);
-    await http.post('__control/scenario', { configFileVersion: 8 });
-    expect((await http.get('mobile_app/config?apiVersion=2')).data.config.configFileVersion).toBe(8);
-    expect((await http.get('__control/log')).data.map((e: { status: number }) => e.status)).toEqual([418, 200, 200]);
-    await http.post('__control/reset');
-    expect((await http.get('__control/log')).data).toEqual([]);
+    await api.http.post('__control/faults', { method: 'GET', path: '/mobile_app/store_urls', kind: 'status', status: 418, body: {} });
+    expect((await api.http.get('mobile_app/store_urls')).status).toBe(418);
+    const { data } = await api.http.post('__control/token', { exp: Math.floor(Date.now() / 1000) + 60 });
+    expect((await api.http.get('mobile_app/myvek/account', { headers: { ...jsonHeaders, Authorization: data.token } })).status).toBe(200);
+    await api.http.post('__control/scenario', { configFileVersion: 8 });
+    expect((await api.http.get('mobile_app/config?apiVersion=2')).data.config.configFileVersion).toBe(8);
+    expect((await api.http.get('__control/log')).data.map((e: { status: number }) => e.status)).toEqual([418, 200, 200]);
+    await api.http.post('__control/reset');
+    expect((await api.http.get('__control/log')).data).toEqual([]);
   });
 
   test.each([
@@ -232,7 +224,7 @@ describe('control over HTTP', () => {
     ['an unknown scenario setting', 'scenario', { colour: 'red' }],
     ['a body that is not JSON', 'token', '{'],
   ])('refuses %s', async (_name, route, body) => {
-    expect((await http.post(`__control/${route}`, body, { headers: { 'Content-Type': 'application/json' } })).status).toBe(400);
+    expect((await api.http.post(`__control/${route}`, body, { headers: { 'Content-Type': 'application/json' } })).status).toBe(400);
   });
 
   describe('when control is off', () => {
@@ -279,12 +271,12 @@ describe('web app', () => {
   });
 
   test('without a build, "/" says how to build it', async () => {
-    const answer = await http.get('/', { responseType: 'text' });
+    const answer = await api.http.get('/', { responseType: 'text' });
     expect(answer.data).toContain('npm run build:web');
   });
 
   test('CORS lets another origin log out with credentials', async () => {
-    const answer = await http.options('mobile_app/logout', {
+    const answer = await api.http.options('mobile_app/logout', {
       headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'DELETE', 'Access-Control-Request-Headers': 'authorization' },
     });
     expect(answer.headers).toMatchObject({

@@ -1,18 +1,9 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
-import { startApiServer, type RunningApiServer } from './app';
+import { withTestServer } from './testServer';
 import type { BasketLineRequest, LineType } from './basket';
 
-let server: RunningApiServer;
-let http: AxiosInstance;
-
-beforeAll(async () => {
-  server = await startApiServer({ port: 0, control: true, staticDir: null });
-  // eslint-disable-next-line import/no-named-as-default-member -- axios' own instance factory
-  http = axios.create({ baseURL: server.url, validateStatus: () => true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const api = withTestServer();
 
 const jsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
 // The price request sends no body; an empty one keeps its Content-Type header on the way.
@@ -25,8 +16,8 @@ const priceRequest = (url: string, headers: Record<string, string> = {}): AxiosR
 const line = (product_id: number | string, quantity: number, type: LineType = 'delivery'): BasketLineRequest => ({ product_id, quantity, type });
 
 async function validate(basket_lines: BasketLineRequest[], collection_location_id: number | null = 101, customer_id = '5001') {
-  const answer = await http.post('mobile_app/basket/validate', { customer_id, basket_lines, collection_location_id }, { headers: jsonHeaders });
-  expect([answer.status, server.control.violations()]).toEqual([200, []]);
+  const answer = await api.http.post('mobile_app/basket/validate', { customer_id, basket_lines, collection_location_id }, { headers: jsonHeaders });
+  expect([answer.status, api.server.control.violations()]).toEqual([200, []]);
   return answer.data.basket;
 }
 
@@ -102,8 +93,8 @@ describe('basket validation', () => {
   });
 
   test('follows changes to the live sample data', async () => {
-    server.control.data.products = server.control.data.products.filter((product) => product.id !== '100002');
-    server.control.data.branchStock['101']['100001'] = 0;
+    api.server.control.data.products = api.server.control.data.products.filter((product) => product.id !== '100002');
+    api.server.control.data.branchStock['101']['100001'] = 0;
     const basket = await validate([line(100002, 1), line(100001, 1, 'collection')]);
     expect(basket.removed_products).toEqual([100002]);
     expect(basket.lines[0]).toMatchObject({ collection_location_stock: 0, message: [expect.stringContaining('out of stock at Kirkstall')] });
@@ -112,7 +103,7 @@ describe('basket validation', () => {
 
 describe('prices', () => {
   test('the per-quantity form prices each product for its quantity, at the break it reaches', async () => {
-    const { status, data } = await http.request(priceRequest('mobile_app/product_price/show?products[100008]=50&products[100013]=20'));
+    const { status, data } = await api.http.request(priceRequest('mobile_app/product_price/show?products[100008]=50&products[100013]=20'));
     expect(status).toBe(200);
     expect(data).toEqual({
       100008: { price: 105, price_inclusive: 126, quantity: 50, unit: 'each', per_pack: 5, breaks: { data: [{ per_pack: '50+', per_price: 10.5 }] } },
@@ -124,7 +115,7 @@ describe('prices', () => {
   });
 
   test('the list form prices one minimum order; products not on sale are left out', async () => {
-    const { data } = await http.request(priceRequest('mobile_app/product_price?products=100002,100010,100090'));
+    const { data } = await api.http.request(priceRequest('mobile_app/product_price?products=100002,100010,100090'));
     expect(data).toEqual({
       100002: { price: 79.99, price_inclusive: 95.99, quantity: 1, unit: 'Each', per_pack: 1, breaks: { data: [] } },
       100010: { price: 9.6, price_inclusive: 11.52, quantity: 6, unit: null, per_pack: 6, breaks: { data: [{ per_pack: '60+', per_price: 8.9 }] } },
@@ -138,7 +129,7 @@ describe('prices', () => {
     ['cleared', 0, 14.99],
     ['below zero', -1, 14.99],
   ])('a quantity %s', async (_name, quantity, price) => {
-    const { data } = await http.request(priceRequest(`mobile_app/product_price/show?products[100001]=${quantity}`));
+    const { data } = await api.http.request(priceRequest(`mobile_app/product_price/show?products[100001]=${quantity}`));
     expect(data['100001'].price).toBe(price);
   });
 });
@@ -150,12 +141,12 @@ describe('back-order split', () => {
     ['the basket already beyond the stock', 100014, 10, 3, 3],
     ['out of stock', 100006, 0, 5, 5],
   ])('%s', async (_name, product_id, in_basket, to_add, back_order) => {
-    const { status, data } = await http.post('mobile_app/basket/sufficient_stock', { stock: { product_id, in_basket, to_add } }, { headers: jsonHeaders });
+    const { status, data } = await api.http.post('mobile_app/basket/sufficient_stock', { stock: { product_id, in_basket, to_add } }, { headers: jsonHeaders });
     expect([status, data]).toEqual([200, { quantity_for_back_order: back_order }]);
   });
 
   test('a product that is not on sale is not found', async () => {
-    const { status } = await http.post('mobile_app/basket/sufficient_stock', { stock: { product_id: 100090, in_basket: 0, to_add: 1 } }, { headers: jsonHeaders });
+    const { status } = await api.http.post('mobile_app/basket/sufficient_stock', { stock: { product_id: 100090, in_basket: 0, to_add: 1 } }, { headers: jsonHeaders });
     expect(status).toBe(404);
   });
 });
@@ -163,7 +154,7 @@ describe('back-order split', () => {
 describe('branch stock', () => {
   test('gives each known branch the stock of each known product as digit text', async () => {
     const body = { store_ids: [101, 103, 101, 999], product_ids: ['100003', '100001', '999999', '100003'] };
-    const { status, data } = await http.post('mobile_app/store_stock', body, { headers: jsonHeaders });
+    const { status, data } = await api.http.post('mobile_app/store_stock', body, { headers: jsonHeaders });
     expect(status).toBe(200);
     expect(data).toEqual({
       101: [{ product_id: 100003, stock: '40' }, { product_id: 100001, stock: '6' }],
@@ -172,13 +163,13 @@ describe('branch stock', () => {
   });
 
   test('every branch holds an entry for every product on sale', () => {
-    const { stores, products, branchStock } = server.control.data;
+    const { stores, products, branchStock } = api.server.control.data;
     for (const store of stores) expect(Object.keys(branchStock[String(store.id)]).sort()).toEqual(products.map((p) => p.id).sort());
   });
 });
 
 describe('contract', () => {
-  const token = () => server.control.issueToken();
+  const token = () => api.server.control.issueToken();
   const basketBody = { customer_id: '5001', basket_lines: [line(100001, 1)], collection_location_id: 101 };
   const post = (url: string, data: unknown, headers: Record<string, string> = jsonHeaders): AxiosRequestConfig => ({ method: 'POST', url, data, headers });
   const validation = (changes: object, headers?: Record<string, string>) => post('mobile_app/basket/validate', { ...basketBody, ...changes }, headers);
@@ -227,9 +218,9 @@ describe('contract', () => {
     ['branch stock with a trade token', () => storeStock({ store_ids: [101], product_ids: ['100001'] }, { ...jsonHeaders, Authorization: token() }), 422],
     ['branch stock of a body that is not JSON', () => storeStock('store_ids=101'), 422],
   ])('%s', async (_name, request, status) => {
-    const answer = await http.request(request());
+    const answer = await api.http.request(request());
     expect(answer.status).toBe(status);
-    const violations = server.control.violations();
+    const violations = api.server.control.violations();
     if (status === 422) {
       expect(answer.data.title).toBe('Request does not match the contract');
       expect(violations).toEqual([expect.objectContaining({ violation: answer.data.message, status: 422 })]);
@@ -239,8 +230,8 @@ describe('contract', () => {
   });
 
   test('a fault can be set on these routes like any other', async () => {
-    server.control.addFault({ path: '/mobile_app/basket/validate', kind: 'status', status: 503 });
-    expect((await http.request(validation({}))).status).toBe(503);
-    expect((await http.request(validation({}))).status).toBe(200);
+    api.server.control.addFault({ path: '/mobile_app/basket/validate', kind: 'status', status: 503 });
+    expect((await api.http.request(validation({}))).status).toBe(503);
+    expect((await api.http.request(validation({}))).status).toBe(200);
   });
 });
