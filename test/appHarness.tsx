@@ -25,18 +25,14 @@ export async function seedStorage(values: Record<string, string>): Promise<void>
 }
 
 export async function renderMain(): Promise<{ app: () => StateStore<AppStateRecord> }> {
-  let store: StateStore<AppStateRecord> | undefined;
-  function Probe() {
-    store = useAppStore();
-    return null;
-  }
+  const held: { store?: StateStore<AppStateRecord> } = {};
   await render(
     <AppProviders>
-      <Probe />
+      <AppStoreProbe onStore={(store) => (held.store = store)} />
       <Main />
     </AppProviders>,
   );
-  return { app: () => store! };
+  return { app: () => held.store! };
 }
 
 /** Tells the app it came back to the foreground, through its current subscription. */
@@ -76,4 +72,13 @@ export function withApiServer(): RunningServer {
       return Reflect.get(running, key);
     },
   });
+}
+
+/** Hands the app state's store to a test, from inside the providers. */
+export function AppStoreProbe({ onStore }: { onStore: (store: StateStore<AppStateRecord>) => void }) {
+  const store = useAppStore();
+  React.useEffect(() => {
+    onStore(store);
+  });
+  return null;
 }

@@ -2,23 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppProvider, type AppState, useAppStore } from '../context/AppProvider';
+import { AppStoreProbe } from '../../test/appHarness';
+import { AppProvider, type AppState } from '../context/AppProvider';
 import type { StateStore } from '../context/createStateContainer';
 import { VatToggle } from './VatToggle';
 
 async function renderToggle(initial: Partial<AppState>) {
-  let store: StateStore<AppState> | undefined;
-  function Probe() {
-    store = useAppStore();
-    return null;
-  }
+  const held: { store?: StateStore<AppState> } = {};
   await render(
     <AppProvider initial={initial}>
-      <Probe />
+      <AppStoreProbe onStore={(store) => (held.store = store)} />
       <VatToggle />
     </AppProvider>,
   );
-  return () => store!;
+  return () => held.store!;
 }
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('@VAToggle:IncVAT')) ?? 'null');

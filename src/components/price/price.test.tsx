@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
-import { AppProvider, type AppState, useAppSelector, useAppStore } from '../../context/AppProvider';
+import { AppStoreProbe } from '../../../test/appHarness';
+import { AppProvider, type AppState, useAppSelector } from '../../context/AppProvider';
 import type { StateStore } from '../../context/createStateContainer';
 import type { PriceRecord } from '../../requests/records';
 import { handleUnit } from './handleUnit';
@@ -23,16 +23,9 @@ const product = { defaultPriceExVat: 12.5, defaultPriceIncVat: 15, defaultMinimu
 let app: StateStore<AppState>;
 
 async function show(props: Partial<PriceHelperProps>, state: Partial<AppState> = {}) {
-  function Probe() {
-    const store = useAppStore();
-    useEffect(() => {
-      app = store;
-    });
-    return null;
-  }
   await render(
     <AppProvider initial={{ incVAT: false, VATToggleDisabled: false, ...state }}>
-      <Probe />
+      <AppStoreProbe onStore={(store) => (app = store)} />
       <PriceHelper id="100013" loadingPrice={false} {...product} {...props} />
     </AppProvider>,
   );
@@ -91,16 +84,9 @@ describe('PriceHelper', () => {
       const loadingPrice = useAppSelector((s) => s.loadingPrice);
       return <PriceHelper id={100013} loadingPrice={loadingPrice} {...product} hideBreaks />;
     }
-    function Probe() {
-      const store = useAppStore();
-      useEffect(() => {
-        app = store;
-      });
-      return null;
-    }
     await render(
       <AppProvider initial={{ loadingPrice: first as AppState['loadingPrice'] }}>
-        <Probe />
+        <AppStoreProbe onStore={(store) => (app = store)} />
         <FromState />
       </AppProvider>,
     );

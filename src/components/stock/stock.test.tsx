@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { AppProvider, type AppState, useAppStore } from '../../context/AppProvider';
+import { AppStoreProbe } from '../../../test/appHarness';
+import { AppProvider, type AppState } from '../../context/AppProvider';
 import type { StateStore } from '../../context/createStateContainer';
 import type { Store } from '../../requests/records';
 import { ProductListStock } from './ProductListStock';
@@ -24,16 +25,9 @@ let app: StateStore<AppState>;
 const Stack = createNativeStackNavigator();
 
 async function show(element: ReactNode, selectedStore: Store | null = leeds) {
-  function Probe() {
-    const store = useAppStore();
-    useEffect(() => {
-      app = store;
-    });
-    return null;
-  }
   await render(
     <AppProvider initial={{ selectedStore }}>
-      <Probe />
+      <AppStoreProbe onStore={(store) => (app = store)} />
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Shown">{() => element}</Stack.Screen>
