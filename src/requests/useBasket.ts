@@ -4,6 +4,7 @@ import { type AppState, configUrls, defaultBasketTotals, useAppStore } from '../
 import { useBanner } from '../context/useModal';
 import { basketAmounts, capitalizeValue, isBasketLine, isLineOf, lineTypeOf } from '../utils/basketLines';
 import { readStoredBasket, removeStoredBasket, writeStoredBasket } from '../utils/basketStorage';
+import { keepUnchangedLines } from '../utils/basketMerge';
 import { isStorableQuantity, packedQuantity } from '../utils/quantityRules';
 import { isRecord } from '../utils/storage';
 import { type AddDecision, addToBasketRule } from '../utils/stockRules';
@@ -89,7 +90,8 @@ export function useBasket() {
           await writeStoredBasket(result.basket);
           const approval = result.order_approvals?.message;
           const fields: Partial<AppState> = {
-            basket: result.basket,
+            // Lines the answer left as they are keep the objects on screen.
+            basket: keepUnchangedLines(store.getState().basket, result.basket),
             basketCount: result.basket.length,
             basketTotals: { subTotal: result.subTotal, total: result.total, vat: result.vat },
             basketMessaging: isRecord(approval) ? approval : {},

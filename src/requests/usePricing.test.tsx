@@ -4,7 +4,8 @@ import React from 'react';
 import { absoluteUrls, urlPaths } from '../../server/urls';
 import { withApiServer } from '../../test/appHarness';
 import { AppProvider, type AppState, type PriceRequestMap, useAppStore } from '../context/AppProvider';
-import { priceRequestAddress, usePricing } from './usePricing';
+import type { PriceRecord } from './records';
+import { mergePrices, priceRequestAddress, usePricing } from './usePricing';
 
 // Captured before any test fakes the clock: real waits for the HTTP round trips.
 const realSetTimeout = globalThis.setTimeout;
@@ -115,4 +116,25 @@ test('a failed request keeps the prices and stops the spinner; null and an empty
   expect(priceRequests()).toHaveLength(2);
   expect(state().prices).toEqual({});
   expect(state().loadingPrice).toBe(false);
+});
+
+test('merged answers keep the record of a product whose price did not change', () => {
+  const record = (price: number): PriceRecord => ({ price, price_inclusive: price * 1.2, quantity: 1, unit: 'm', breaks: { data: [] } });
+  const known = { '7': record(2), '31': record(5) };
+  expect(mergePrices(known, { '7': record(2), '31': record(5) })).toBe(known);
+  const merged = mergePrices(known, { '7': record(2), '31': record(6), '40': record(1) });
+  expect(merged).toEqual({ '7': record(2), '31': record(6), '40': record(1) });
+  expect(merged['7']).toBe(known['7']);
+  expect(known['31']).toEqual(record(5));
+});
+
+test('a repeated answer leaves the known price records as they are', async () => {
+  const { ask, state } = await renderRequester();
+  await ask([{ '100001': 1, '100003': 1 }], false);
+  await untilAnswered(1);
+  await realPause(20);
+  const first = state().prices;
+  await untilAnswered(2);
+  expect(Object.keys(state().prices).sort()).toEqual(['100001', '100003']);
+  expect(state().prices).toBe(first);
 });

@@ -4,6 +4,7 @@ import { requestDebounceMs } from '../config/constants';
 import { type AppState, configUrls, type PriceRequestMap, useAppStore } from '../context/AppProvider';
 import type { StateStore } from '../context/createStateContainer';
 import type { ApiResult } from '../utils/apiResult';
+import { sameJson } from '../utils/basketMerge';
 import { isRecord } from '../utils/storage';
 import type { PriceAnswer, PriceRecord } from './records';
 import { sendRequest } from './request';
@@ -62,6 +63,21 @@ function priceRecordsOf(body: unknown): PriceAnswer | undefined {
   return records;
 }
 
+/**
+ * The known prices with an answer's records merged in. A product whose record did not change
+ * keeps its object, and an answer that changes nothing keeps the known prices themselves, so
+ * that nothing showing a price is drawn again for a repeated answer.
+ */
+export function mergePrices(prices: AppState['prices'], records: PriceAnswer): AppState['prices'] {
+  let merged: AppState['prices'] | undefined;
+  for (const [id, record] of Object.entries(records)) {
+    if (Object.hasOwn(prices, id) && sameJson(prices[id], record)) continue;
+    merged ??= { ...prices };
+    merged[id] = record;
+  }
+  return merged ?? prices;
+}
+
 type BusyFlag = 'unset' | 'on' | 'off';
 
 /**
@@ -84,7 +100,7 @@ function createPriceRequester(store: StateStore<AppState>, delayMs: number) {
     if (started !== generation) return;
     if (result !== undefined) {
       const records = result.success ? priceRecordsOf(result.data) : undefined;
-      if (records) store.setField('prices', (prices) => ({ ...prices, ...records }));
+      if (records) store.setField('prices', (prices) => mergePrices(prices, records));
       store.setField('loadingPrice', false);
     }
     setBusy('off');

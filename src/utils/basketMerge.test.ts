@@ -1,5 +1,5 @@
 import type { BasketLine, ProductRecord } from '../requests/records';
-import { mergeValidationReply } from './basketMerge';
+import { keepUnchangedLines, mergeValidationReply, sameJson } from './basketMerge';
 
 const product = (id: number, fields: Partial<ProductRecord> = {}): ProductRecord =>
   ({ id: String(id), minimum_order: 5, brand_and_description_short: `Product ${id}`, ...fields }) as ProductRecord;
@@ -86,5 +86,70 @@ describe('merging a validation answer', () => {
 
   test('an empty basket needs no lines in the answer', () => {
     expect(mergeValidationReply([], { removed_products: [], total_excluding_vat: '0.00' })).toMatchObject({ basket: [] });
+  });
+});
+
+describe('keeping what a new answer did not change', () => {
+  const settled = (() => {
+    const first = mergeValidationReply(local, reply);
+    if (first === false) throw new Error('the fixture should merge');
+    return first.basket;
+  })();
+
+  test('an answer that changes nothing in a line keeps the line, its messages and its product', () => {
+    const again = mergeValidationReply(settled, reply);
+    if (again === false) throw new Error('the fixture should merge');
+    again.basket.forEach((line, index) => {
+      expect(line).toBe(settled[index]);
+    });
+  });
+
+  test('a changed quantity makes a new line that keeps its messages and product', () => {
+    const lines = [{ ...settled[1], quantity: 15, message: [...(settled[1].message ?? [])] }];
+    const again = mergeValidationReply(lines, { ...reply, removed_products: [], lines: [answer(2, 'delivery', 5)] });
+    if (again === false) throw new Error('the fixture should merge');
+    expect(again.basket[0]).toEqual({ ...settled[1], quantity: 15 });
+    expect(again.basket[0].message).toBe(lines[0].message);
+    expect(again.basket[0].product).toBe(lines[0].product);
+  });
+
+  test('new stock gives the line a new product; new messages a new list', () => {
+    const again = mergeValidationReply(settled, {
+      ...reply,
+      lines: [{ ...answer(1, 'delivery', 10, ['Another message']), b2b_stock: 41 }, ...reply.lines.slice(1)],
+    });
+    if (again === false) throw new Error('the fixture should merge');
+    expect(again.basket[0]).not.toBe(settled[0]);
+    expect(again.basket[0].product).toMatchObject({ b2b_stock: 41 });
+    expect(again.basket[0].message).toEqual(['Another message']);
+    expect(again.basket[1]).toBe(settled[1]);
+  });
+
+  test('lines read back afresh reuse the shown objects where they are equal', () => {
+    const shown = settled;
+    const readBack = JSON.parse(JSON.stringify(shown)) as BasketLine[];
+    readBack[0] = { ...readBack[0], quantity: 20 };
+    const kept = keepUnchangedLines(shown, readBack);
+    expect(kept[0]).not.toBe(shown[0]);
+    expect(kept[0]).toEqual({ ...shown[0], quantity: 20 });
+    expect(kept[0].product).toBe(shown[0].product);
+    expect(kept[0].message).toBe(shown[0].message);
+    kept.slice(1).forEach((line, index) => expect(line).toBe(shown[index + 1]));
+  });
+
+  test('a line without a shown counterpart, or with nothing shown, is taken as it is', () => {
+    const fresh: BasketLine = { product_id: 1, quantity: 7, product: product(1), type: 'collection' };
+    expect(keepUnchangedLines(settled, [fresh])[0]).toBe(fresh);
+    expect(keepUnchangedLines(null, [fresh])[0]).toBe(fresh);
+  });
+
+  test.each([
+    [{ a: [1, { b: 'x' }] }, { a: [1, { b: 'x' }] }, true],
+    [{ a: 1 }, { a: 1, b: undefined }, false],
+    [[1, 2], [2, 1], false],
+    [{ a: null }, { a: {} }, false],
+    [NaN, NaN, true],
+  ])('sameJson(%j, %j) is %s', (a, b, same) => {
+    expect(sameJson(a, b)).toBe(same);
   });
 });

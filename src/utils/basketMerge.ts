@@ -44,6 +44,14 @@ function takesServerQuantity(line: BasketLine, serverQuantity: number): boolean 
   return notWholePacks || local < serverQuantity || (maximum !== undefined && local > maximum);
 }
 
+const sameTexts = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((text, index) => text === b[index]);
+
+/**
+ * The line with the answer's quantity, messages and stock. Whatever the answer leaves as it
+ * was keeps its object (the line itself, its messages, its product), so that a line the
+ * answer did not change is not drawn again.
+ */
 function mergeLine(line: BasketLine, answer: ValidationLine): BasketLine {
   const serverQuantity = Number(answer.quantity);
   // A server quantity that is not above 0 is never stored; such a line keeps its own.
@@ -51,16 +59,50 @@ function mergeLine(line: BasketLine, answer: ValidationLine): BasketLine {
     Number.isFinite(serverQuantity) && serverQuantity > 0 && takesServerQuantity(line, serverQuantity)
       ? serverQuantity
       : line.quantity;
-  return {
-    ...line,
-    quantity,
-    message: Array.isArray(answer.message) ? answer.message.filter((text) => typeof text === 'string') : [],
-    product: {
-      ...line.product,
-      b2b_stock: answer.b2b_stock,
-      collection_location_stock: answer.collection_location_stock,
-    },
-  };
+  const texts = Array.isArray(answer.message) ? answer.message.filter((text) => typeof text === 'string') : [];
+  const message = Array.isArray(line.message) && sameTexts(line.message, texts) ? line.message : texts;
+  const product =
+    Object.is(line.product.b2b_stock, answer.b2b_stock) &&
+    Object.is(line.product.collection_location_stock, answer.collection_location_stock) &&
+    'b2b_stock' in line.product &&
+    'collection_location_stock' in line.product
+      ? line.product
+      : { ...line.product, b2b_stock: answer.b2b_stock, collection_location_stock: answer.collection_location_stock };
+  if (quantity === line.quantity && message === line.message && product === line.product) return line;
+  return { ...line, quantity, message, product };
+}
+
+/** Whether two values read from JSON are the same: equal primitives, or arrays and records of equal values. */
+export function sameJson(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((value, index) => sameJson(value, b[index]));
+  }
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && sameJson(a[key], b[key]));
+}
+
+const lineKey = (line: BasketLine) => `${Number(line.product_id)}-${lineTypeOf(line)}`;
+
+/**
+ * The lines of `next`, each reusing what it shares with the line of the same product and type
+ * in `previous` (the lines shown until now): the whole line when nothing in it changed,
+ * otherwise its messages and its product where those are the same. Lines read back from the
+ * device are new objects every time; this keeps a line that did not change from being drawn
+ * again.
+ */
+export function keepUnchangedLines(previous: readonly BasketLine[] | null | undefined, next: BasketLine[]): BasketLine[] {
+  if (!previous || previous.length === 0) return next;
+  const shown = new Map(previous.map((line) => [lineKey(line), line]));
+  return next.map((line) => {
+    const before = shown.get(lineKey(line));
+    if (!before || before === line) return line;
+    if (sameJson(before, line)) return before;
+    const message = line.message !== undefined && sameJson(before.message, line.message) ? before.message : line.message;
+    const product = sameJson(before.product, line.product) ? before.product : line.product;
+    return message === line.message && product === line.product ? line : { ...line, message, product };
+  });
 }
 
 /**

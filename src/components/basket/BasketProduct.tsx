@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
-import { type AppState, useAppStore } from '../../context/AppProvider';
-import { useCheckoutSelector, useCheckoutStore } from '../../context/CheckoutProvider';
+import { useAppStore } from '../../context/AppProvider';
+import { useCheckoutStore } from '../../context/CheckoutProvider';
 import { useModal } from '../../context/useModal';
 import type { BasketLineType, PriceRecord, ProductRecord } from '../../requests/records';
 import { useBasket } from '../../requests/useBasket';
@@ -13,6 +13,7 @@ import { basketFieldRule } from '../../utils/quantityRules';
 import { DeliveryIcon } from '../icons';
 import { VekTextInput } from '../kit/VekTextInput';
 import { PriceHelper } from '../price/PriceHelper';
+import { usePriceLoading } from '../price/usePriceLoading';
 import { ProductStock } from '../stock/ProductStock';
 import { StoreIcon } from '../stock/StockMarks';
 import { VekText } from '../text/VekText';
@@ -29,7 +30,6 @@ export interface BasketProductProps {
   product: ProductRecord;
   quantity: number;
   price?: PriceRecord | null | false;
-  loadingPrice: AppState['loadingPrice'];
   type: BasketLineType;
   setIsTogglingProductType: (toggling: boolean) => void;
 }
@@ -65,13 +65,13 @@ export const BasketProduct = memo(function BasketProduct({
   product,
   quantity,
   price,
-  loadingPrice,
   type,
   setIsTogglingProductType,
 }: BasketProductProps) {
   const store = useAppStore();
   const checkout = useCheckoutStore();
-  const canCheckout = useCheckoutSelector((s) => s.canCheckout);
+  // Only this product's price request redraws the line, not every request of the basket.
+  const priceLoading = usePriceLoading(id);
   const { updateBasket, toggleProductType } = useBasket();
   const { updateModalContent } = useModal();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -85,10 +85,18 @@ export const BasketProduct = memo(function BasketProduct({
     setText(quantityText(quantity));
   }
 
-  // Once checkout is possible again no quantity field keeps the focus.
+  // Once checkout is possible again no quantity field keeps the focus. Followed through the
+  // store rather than drawn from it: focusing a field turns checkout off for the whole basket,
+  // and no other line needs to redraw for that.
   useEffect(() => {
-    if (canCheckout && input.current?.isFocused()) input.current.blur();
-  }, [canCheckout]);
+    let couldCheckout = checkout.getState().canCheckout;
+    return checkout.subscribe(() => {
+      const canCheckout = checkout.getState().canCheckout;
+      if (canCheckout === couldCheckout) return;
+      couldCheckout = canCheckout;
+      if (canCheckout && input.current?.isFocused()) input.current.blur();
+    });
+  }, [checkout]);
 
   const image = basketImageAddress(product);
   const testID = `basket-line-${id}-${type}`;
@@ -170,7 +178,7 @@ export const BasketProduct = memo(function BasketProduct({
           <PriceHelper
             id={id}
             price={price}
-            loadingPrice={loadingPrice}
+            loading={priceLoading}
             defaultPriceExVat={product.price_exclusive_vat || 0}
             defaultPriceIncVat={product.price_inclusive_vat || 0}
             defaultMinimumOrder={product.minimum_order}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BasketTotals } from '../../requests/records';
@@ -23,8 +24,8 @@ function Row({ label, amount, bold, testID }: { label: string; amount: string; b
   );
 }
 
-/** The basket's subtotal, VAT and total. */
-export function Totals({ basketTotals }: TotalsProps) {
+/** The basket's subtotal, VAT and total; drawn again only for new totals. */
+export const Totals = memo(function Totals({ basketTotals }: TotalsProps) {
   return (
     <View style={styles.block} testID="basket-totals">
       <Row label="Subtotal" amount={basketTotals.subTotal} testID="basket-totals-subtotal" />
@@ -35,7 +36,7 @@ export function Totals({ basketTotals }: TotalsProps) {
       </VekText>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { padding: md2Spacing },

@@ -22,7 +22,10 @@ export interface PriceHelperProps {
   /** The product id, a digit text or a number. */
   id: string | number;
   price?: MaybePriceRecord;
-  loadingPrice: AppState['loadingPrice'];
+  /** The app's `loadingPrice`, followed by the block itself; not needed when `loading` is given. */
+  loadingPrice?: AppState['loadingPrice'];
+  /** Whether this product's price is awaited, for a caller that follows it (see `usePriceLoading`). */
+  loading?: boolean;
   defaultPriceExVat?: unknown;
   defaultPriceIncVat?: unknown;
   defaultMinimumOrder?: unknown;
@@ -44,7 +47,8 @@ export interface PriceHelperProps {
 export function PriceHelper({
   id,
   price,
-  loadingPrice,
+  loadingPrice = false,
+  loading: givenLoading,
   defaultPriceExVat,
   defaultPriceIncVat,
   defaultMinimumOrder,
@@ -58,12 +62,13 @@ export function PriceHelper({
   const incVAT = useAppSelector((s) => s.incVAT);
   const vatLocked = useAppSelector((s) => s.VATToggleDisabled);
   // A new block waits for its price unless nothing is being priced.
-  const [loading, setLoading] = useState(() => nextPriceLoading(loadingPrice !== false, loadingPrice, id));
+  const [followed, setFollowed] = useState(() => nextPriceLoading(loadingPrice !== false, loadingPrice, id));
   const [seen, setSeen] = useState({ loadingPrice, id });
   if (seen.loadingPrice !== loadingPrice || seen.id !== id) {
     setSeen({ loadingPrice, id });
-    setLoading(nextPriceLoading(loading, loadingPrice, id));
+    setFollowed(nextPriceLoading(followed, loadingPrice, id));
   }
+  const loading = givenLoading ?? followed;
 
   const large = screen === 'ProductScreen';
   const texts = priceTexts(

@@ -7,6 +7,8 @@ import type { PriceRecord } from '../../requests/records';
 import { handleUnit } from './handleUnit';
 import { PriceBreak } from './PriceBreak';
 import { PriceHelper, type PriceHelperProps } from './PriceHelper';
+import { priceLoadingTracker } from './priceFigures';
+import { usePriceLoading } from './usePriceLoading';
 
 const record = (changes: Partial<PriceRecord> = {}): PriceRecord => ({
   price: 22.4,
@@ -113,4 +115,61 @@ test.each([
   ['', ' '],
 ])('handleUnit(%p) is %p', (unit, suffix) => {
   expect(handleUnit(unit)).toBe(suffix);
+});
+
+describe('following one product\'s loading state from the store', () => {
+  const cases = [
+    ['nothing priced when shown', [false], false],
+    ['shown at the start value', [true], true],
+    ['its product asked for, then answered', [{ 100013: 20 }, false], false],
+    ['its product asked for in the list form', [false, [{ 100013: 5 }]], true],
+    ['another product asked for leaves the price', [false, { 7: 1 }], false],
+    ['another product asked for leaves the spinner', [true, { 7: 1 }], true],
+    ['its product asked for, then another', [false, { 100013: 2 }, { 7: 1 }], true],
+  ] as const;
+
+  test.each(cases)('tracker: %s', (_case, values, loading) => {
+    const track = priceLoadingTracker();
+    let last = false;
+    for (const value of values) last = track(value as AppState['loadingPrice'], 100013);
+    expect(last).toBe(loading);
+    // Asked again for the same value, the answer stays.
+    expect(track(values[values.length - 1] as AppState['loadingPrice'], 100013)).toBe(loading);
+  });
+
+  test.each(cases)('a block given usePriceLoading: %s', async (_case, [first, ...later], spinning) => {
+    function Followed() {
+      const loading = usePriceLoading(100013);
+      return <PriceHelper id={100013} loading={loading} {...product} hideBreaks />;
+    }
+    await render(
+      <AppProvider initial={{ loadingPrice: first as AppState['loadingPrice'] }}>
+        <AppStoreProbe onStore={(store) => (app = store)} />
+        <Followed />
+      </AppProvider>,
+    );
+    for (const value of later) await act(async () => app.setField('loadingPrice', value as AppState['loadingPrice']));
+    expect(screen.queryByTestId('price-100013-loading') !== null).toBe(spinning);
+  });
+
+  test('another product\'s request does not draw the block again', async () => {
+    let renders = 0;
+    function Followed() {
+      const loading = usePriceLoading(100013);
+      renders += 1;
+      return <PriceHelper id={100013} loading={loading} {...product} hideBreaks />;
+    }
+    await render(
+      <AppProvider initial={{ loadingPrice: false }}>
+        <AppStoreProbe onStore={(store) => (app = store)} />
+        <Followed />
+      </AppProvider>,
+    );
+    const before = renders;
+    await act(async () => app.setField('loadingPrice', { 7: 1 }));
+    await act(async () => app.setField('loadingPrice', false));
+    expect(renders).toBe(before);
+    await act(async () => app.setField('loadingPrice', { 100013: 1 }));
+    expect(screen.getByTestId('price-100013-loading')).toBeTruthy();
+  });
 });

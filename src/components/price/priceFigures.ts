@@ -69,3 +69,24 @@ export function nextPriceLoading(
   const own = parseInt(String(id), 10);
   return pendingIds(loadingPrice).includes(own) ? true : current;
 }
+
+/**
+ * Follows one price block's loading state through the values `loadingPrice` takes, as
+ * `nextPriceLoading` does. The first value seen gives the start (waiting unless nothing is
+ * being priced); after that only a new `loadingPrice` or a new id moves it. Asking again
+ * for the same value gives the same answer, so it can serve as a store selector.
+ */
+export function priceLoadingTracker(): (loadingPrice: boolean | PriceRequestMap, id: string | number) => boolean {
+  let started = false;
+  let seenLoadingPrice: boolean | PriceRequestMap = false;
+  let seenId: string | number = '';
+  let loading = false;
+  return (loadingPrice, id) => {
+    if (started && Object.is(seenLoadingPrice, loadingPrice) && seenId === id) return loading;
+    loading = nextPriceLoading(started ? loading : loadingPrice !== false, loadingPrice, id);
+    started = true;
+    seenLoadingPrice = loadingPrice;
+    seenId = id;
+    return loading;
+  };
+}

@@ -1,4 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colours, md1Spacing, md2Spacing, VekButton, VekText, boldRobotoFamily, lg1FontSize } from '../../components';
@@ -21,9 +22,9 @@ export interface ActionsProps {
  * The basket's bottom bar: the line count, the total and "Checkout". Checkout is refused (the
  * button is disabled) for a basket that mixes delivery and collection, and while a collection
  * line carries a message or a quantity field is being edited. An expired trade session is
- * ended instead of checking out.
+ * ended instead of checking out. Drawn again only when its inputs or `canCheckout` change.
  */
-export function Actions({
+export const Actions = memo(function Actions({
   basketLength,
   basketTotals,
   splitBasket,
@@ -73,7 +74,7 @@ export function Actions({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import {
@@ -91,7 +91,7 @@ export function BasketScreen({ route }: Props) {
     }
   }, [basket, loadingPrice, checkout, store, setProductsForPricingContext]);
 
-  const view = basketView(basket);
+  const view = useMemo(() => basketView(basket), [basket]);
   const lineCount = basket?.length ?? 0;
 
   const renderSectionHeader = useCallback(
@@ -117,10 +117,34 @@ export function BasketScreen({ route }: Props) {
       product={item.product}
       quantity={item.quantity}
       price={(prices[String(item.product_id)] as PriceRecord | undefined) ?? null}
-      loadingPrice={loadingPrice}
       type={lineTypeOf(item)}
       setIsTogglingProductType={setIsTogglingProductType}
     />
+  );
+
+  // The footer and the checkout bar are kept while their inputs stay, so that a change of
+  // one line or of its price does not draw them again.
+  const footer = useMemo(
+    () => (
+      <>
+        <Totals basketTotals={basketTotals} />
+        <Cards hideCards={orderApprovalsEnabled} />
+      </>
+    ),
+    [basketTotals, orderApprovalsEnabled],
+  );
+  const { splitBasket, containsCollectionLines, containsDeliveryLines } = view;
+  const actions = useMemo(
+    () => (
+      <Actions
+        basketLength={lineCount}
+        basketTotals={basketTotals}
+        splitBasket={splitBasket}
+        containsCollectionLines={containsCollectionLines}
+        containsDeliveryLines={containsDeliveryLines}
+      />
+    ),
+    [lineCount, basketTotals, splitBasket, containsCollectionLines, containsDeliveryLines],
   );
 
   let content;
@@ -160,20 +184,9 @@ export function BasketScreen({ route }: Props) {
               ) : null}
             </>
           }
-          ListFooterComponent={
-            <>
-              <Totals basketTotals={basketTotals} />
-              <Cards hideCards={orderApprovalsEnabled} />
-            </>
-          }
+          ListFooterComponent={footer}
         />
-        <Actions
-          basketLength={lineCount}
-          basketTotals={basketTotals}
-          splitBasket={view.splitBasket}
-          containsCollectionLines={view.containsCollectionLines}
-          containsDeliveryLines={view.containsDeliveryLines}
-        />
+        {actions}
       </>
     );
   } else if (isTogglingProductType || loadingPrice !== false) {
