@@ -104,7 +104,14 @@ describe('the back-order sheet', () => {
   });
 
   test('a failed validation after placing clears the "Added" state', async () => {
-    server.control.addFault({ path: urlPaths.validateBasketUrl, kind: 'status', status: 500, body: { message: 'down' } });
+    // Answered late, so that the "Added" state can be seen before the failure clears it.
+    server.control.addFault({
+      path: urlPaths.validateBasketUrl,
+      kind: 'status',
+      status: 500,
+      body: { message: 'down' },
+      delayMs: 500,
+    });
     const { app } = await openSheet('100014', 12);
     await fireEvent.press(within(screen.getByTestId('back-order-tick')).getByRole('checkbox'));
     await fireEvent.press(placeButton());
