@@ -77,42 +77,16 @@ export interface DrawerArrowProps extends IconSize {
   stroke?: string;
 }
 
-/** The drawer's arrow into its sub-menu. */
-export function DrawerArrowRight({
-  width = 8,
-  height = 13,
-  stroke = Colours.fontMain,
-}: DrawerArrowProps) {
+function DrawerArrow({ d, width = 8, height = 13, stroke = Colours.fontMain }: DrawerArrowProps & { d: string }) {
   return (
     <Svg width={width} height={height} {...scaled(8, 13)}>
-      <Path
-        d="M1.5 1.5L6.5 6.5L1.5 11.5"
-        fill="none"
-        stroke={stroke}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d={d} fill="none" stroke={stroke} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
 
+/** The drawer's arrow into its sub-menu. */
+export const DrawerArrowRight = (props: DrawerArrowProps) => <DrawerArrow d="M1.5 1.5L6.5 6.5L1.5 11.5" {...props} />;
+
 /** The drawer's arrow back to its main menu. */
-export function DrawerArrowLeft({
-  width = 8,
-  height = 13,
-  stroke = Colours.fontMain,
-}: DrawerArrowProps) {
-  return (
-    <Svg width={width} height={height} {...scaled(8, 13)}>
-      <Path
-        d="M6.5 1.5L1.5 6.5L6.5 11.5"
-        fill="none"
-        stroke={stroke}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const DrawerArrowLeft = (props: DrawerArrowProps) => <DrawerArrow d="M6.5 1.5L1.5 6.5L6.5 11.5" {...props} />;
