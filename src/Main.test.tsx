@@ -56,8 +56,9 @@ describe('first start and the cached configuration', () => {
     expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
     expect(configRequests(server)[0].query).toEqual({ apiVersion: '2' });
     expect(app().getState()).toMatchObject({ incVAT: false, selectedStore: null, basket: null });
-    // What could not be read is left in place, not thrown away.
-    expect(await AsyncStorage.getItem('@basket')).toBe('[{"product_id": 1,');
+    // What could not be read is set aside, not thrown away.
+    expect(await AsyncStorage.getItem('@basket:unreadable')).toBe('[{"product_id": 1,');
+    expect(await AsyncStorage.getItem('@basket')).toBeNull();
   });
 
   test('the stored VAT choice and branch are restored; a nested address is laid over the branch', async () => {

@@ -14,7 +14,6 @@ import { createStore } from './context/createStateContainer';
 import { useModal } from './context/useModal';
 import { InitialNavigator } from './navigation/InitialNavigator';
 import { createConfigLoader, initialStartupFlags, type StartupFlags } from './requests/getConfig';
-import type { BasketLine } from './requests/records';
 import { useAppStoreURL } from './requests/useAppStoreURL';
 import { useAuthorization } from './requests/useAuthorization';
 import { useBasket } from './requests/useBasket';
@@ -23,8 +22,8 @@ import { useSession } from './requests/useSession';
 import { MaintenanceMode } from './screens/gates/MaintenanceMode';
 import { NoInternetConnection } from './screens/gates/NoInternetConnection';
 import { UpdateApp } from './screens/gates/UpdateApp';
-import { getBasket } from './utils/basketStorage';
-import { parseStoredJSON, removeKey } from './utils/storage';
+import { readStoredBasket, removeStoredBasket } from './utils/basketStorage';
+import { removeKey } from './utils/storage';
 
 async function cameraPermissionGranted(): Promise<boolean> {
   try {
@@ -65,11 +64,11 @@ export default function Main() {
   useEffect(() => {
     if (Array.isArray(config)) return;
     void (async () => {
-      const text = await getBasket();
-      if (text === null) return;
-      if (text === '[]') await removeKey(storageKeys.basket);
-      const lines = parseStoredJSON<BasketLine[]>(text);
-      if (Array.isArray(lines)) void handleBasketValidation(lines);
+      // The basket code's own reader: an unreadable basket is set aside and counts as none.
+      const lines = await readStoredBasket();
+      if (lines === null) return;
+      if (lines.length === 0) await removeStoredBasket();
+      void handleBasketValidation(lines);
     })();
   }, [config, handleBasketValidation]);
 

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAccountContext } from '../context/AccountProvider';
 import { useAppSelector, useAppStore } from '../context/AppProvider';
+import { useModal } from '../context/useModal';
 import { navigate } from '../navigation/navigationRef';
 import { useBasket } from '../requests/useBasket';
 import { generateProductListGA, logAnalyticsEvent, logAnalyticsRemoveFromCart } from '../utils/analytics';
@@ -61,11 +62,7 @@ interface CardForm {
  * with only a title and content shows as an error, then the modal hides.
  */
 function useCloseModal() {
-  const store = useAppStore();
-  return useCallback(() => {
-    store.setField('modalType', 'error');
-    store.setField('modalIsVisible', false);
-  }, [store]);
+  return useModal().closeModal;
 }
 
 /** The app's single dialog, drawn from the modal fields of the app state. */

@@ -39,6 +39,11 @@ export function useModal() {
   return useMemo(
     () => ({
       updateModalContent: (options: ModalOptions) => writeModal(store, options),
+      /** Every closing of the modal: back to the "error" form, then hidden. */
+      closeModal: () => {
+        store.setField('modalType', 'error');
+        store.setField('modalIsVisible', false);
+      },
       /** Shows a failed response as an error. */
       setModalData: (response: FailedResponse | undefined | null) => {
         const { title, content, type } = getErrorMessage(response);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector, useAppStore } from '../../context/AppProvider';
+import { useModal } from '../../context/useModal';
 import { useBasket } from '../../requests/useBasket';
 import { basketAmounts } from '../../utils/basketLines';
 import { getBasket, parseBasket } from '../../utils/basketStorage';
@@ -60,10 +61,7 @@ export function InsufficientStockModal() {
     };
   }, [id, quantity, setParams]);
 
-  const close = () => {
-    store.setField('modalType', 'error');
-    store.setField('modalIsVisible', false);
-  };
+  const { closeModal: close } = useModal();
 
   if (!payload) return null;
 
