@@ -5,7 +5,7 @@ import path from 'node:path';
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { startApiServer, type RunningApiServer } from './app';
-import { withTestServer } from './testServer';
+import { expectContractAnswer, withTestServer } from './testServer';
 import type { Fault } from './control';
 
 const api = withTestServer();
@@ -126,15 +126,7 @@ describe('contract', () => {
     ['logout with a foreign token', () => ({ method: 'DELETE', url: 'mobile_app/logout', headers: { ...form, Authorization: 'a.b.c' } }), 422],
     ['logout without Content-Type', () => ({ method: 'DELETE', url: 'mobile_app/logout', headers: { Authorization: token() } }), 422],
   ])('%s', async (name, request, status) => {
-    const answer = await api.http.request(request());
-    expect(answer.status).toBe(status);
-    const violations = api.server.control.violations();
-    if (status === 422) {
-      expect(answer.data.title).toBe('Request does not match the contract');
-      expect(violations).toEqual([expect.objectContaining({ violation: answer.data.message, status: 422 })]);
-    } else {
-      expect(violations).toEqual([]);
-    }
+    expectContractAnswer(api, await api.http.request(request()), status);
   });
 
   test.each([

@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { withTestServer } from './testServer';
+import { expectContractAnswer, withTestServer } from './testServer';
 import type { BasketLineRequest, LineType } from './basket';
 
 const api = withTestServer();
@@ -218,15 +218,7 @@ describe('contract', () => {
     ['branch stock with a trade token', () => storeStock({ store_ids: [101], product_ids: ['100001'] }, { ...jsonHeaders, Authorization: token() }), 422],
     ['branch stock of a body that is not JSON', () => storeStock('store_ids=101'), 422],
   ])('%s', async (_name, request, status) => {
-    const answer = await api.http.request(request());
-    expect(answer.status).toBe(status);
-    const violations = api.server.control.violations();
-    if (status === 422) {
-      expect(answer.data.title).toBe('Request does not match the contract');
-      expect(violations).toEqual([expect.objectContaining({ violation: answer.data.message, status: 422 })]);
-    } else {
-      expect(violations).toEqual([]);
-    }
+    expectContractAnswer(api, await api.http.request(request()), status);
   });
 
   test('a fault can be set on these routes like any other', async () => {

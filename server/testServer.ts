@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { type RunningApiServer, startApiServer } from './app';
 
@@ -16,4 +16,23 @@ export function withTestServer(): { server: RunningApiServer; http: AxiosInstanc
   afterAll(() => handles.server.close());
   beforeEach(() => handles.server.control.reset());
   return handles;
+}
+
+/**
+ * An answer with the expected status; a 422 is the contract refusal, logged as the one
+ * violation with its reason, and any other status logs none.
+ */
+export function expectContractAnswer(
+  api: { server: RunningApiServer },
+  answer: AxiosResponse,
+  status: number,
+): void {
+  expect(answer.status).toBe(status);
+  const violations = api.server.control.violations();
+  if (status === 422) {
+    expect(answer.data.title).toBe('Request does not match the contract');
+    expect(violations).toEqual([expect.objectContaining({ violation: answer.data.message, status: 422 })]);
+  } else {
+    expect(violations).toEqual([]);
+  }
 }

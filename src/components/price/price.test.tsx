@@ -22,6 +22,16 @@ const record = (changes: Partial<PriceRecord> = {}): PriceRecord => ({
 
 const product = { defaultPriceExVat: 12.5, defaultPriceIncVat: 15, defaultMinimumOrder: 5 };
 
+/** Successive values of the price-loading state, and whether product 100013 then shows a spinner. */
+const loadingCases = [
+  ['nothing priced when shown', [false], false],
+  ['shown at the start value', [true], true],
+  ['its product asked for, then answered', [{ 100013: 20 }, false], false],
+  ['its product asked for in the list form', [false, [{ 100013: 5 }]], true],
+  ['another product asked for leaves the price', [false, { 7: 1 }], false],
+  ['another product asked for leaves the spinner', [true, { 7: 1 }], true],
+] as const;
+
 let app: StateStore<AppState>;
 
 async function show(props: Partial<PriceHelperProps>, state: Partial<AppState> = {}) {
@@ -74,14 +84,7 @@ describe('PriceHelper', () => {
     expect(screen.getByText('£0.95 For 1m ')).toBeTruthy();
   });
 
-  test.each([
-    ['nothing priced when shown', [false], false],
-    ['shown at the start value', [true], true],
-    ['its product asked for, then answered', [{ 100013: 20 }, false], false],
-    ['its product asked for in the list form', [false, [{ 100013: 5 }]], true],
-    ['another product asked for leaves the price', [false, { 7: 1 }], false],
-    ['another product asked for leaves the spinner', [true, { 7: 1 }], true],
-  ] as const)('loading: %s', async (_case, [first, ...later], spinning) => {
+  test.each(loadingCases)('loading: %s', async (_case, [first, ...later], spinning) => {
     function FromState() {
       const loadingPrice = useAppSelector((s) => s.loadingPrice);
       return <PriceHelper id={100013} loadingPrice={loadingPrice} {...product} hideBreaks />;
@@ -118,15 +121,7 @@ test.each([
 });
 
 describe('following one product\'s loading state from the store', () => {
-  const cases = [
-    ['nothing priced when shown', [false], false],
-    ['shown at the start value', [true], true],
-    ['its product asked for, then answered', [{ 100013: 20 }, false], false],
-    ['its product asked for in the list form', [false, [{ 100013: 5 }]], true],
-    ['another product asked for leaves the price', [false, { 7: 1 }], false],
-    ['another product asked for leaves the spinner', [true, { 7: 1 }], true],
-    ['its product asked for, then another', [false, { 100013: 2 }, { 7: 1 }], true],
-  ] as const;
+  const cases = [...loadingCases, ['its product asked for, then another', [false, { 100013: 2 }, { 7: 1 }], true]] as const;
 
   test.each(cases)('tracker: %s', (_case, values, loading) => {
     const track = priceLoadingTracker();
