@@ -9,9 +9,10 @@ import { AppProvider, useAppSelector, useAppStore, type AppState, type ModalRemo
 import type { StateStore } from '../context/createStateContainer';
 import { useModal, type ModalOptions } from '../context/useModal';
 import { navigate } from '../navigation/navigationRef';
-import type { BasketLine, ProductRecord } from '../requests/records';
+import type { BasketLine } from '../requests/records';
 import { logAnalyticsEvent, logAnalyticsRemoveFromCart } from '../utils/analytics';
 import { openInAppBrowser } from '../utils/inAppBrowser';
+import { testProduct } from '../../test/fixtures';
 import { GlobalModal } from './GlobalModal';
 import { withApiServer } from '../../test/appHarness';
 
@@ -71,18 +72,7 @@ function buttonLabels(): string[] {
 
 const closed = () => ({ modalType: app.getState().modalType, modalIsVisible: app.getState().modalIsVisible });
 
-const product = (id: string, extra: Partial<ProductRecord> = {}): ProductRecord => ({
-  id,
-  description_short: `Product ${id}`,
-  brand_and_description_short: `Brand Product ${id}`,
-  catalogue: `CAT${id}`,
-  stock_code: `SC${id}`,
-  b2b_stock_level: 10,
-  minimum_order: 1,
-  price_exclusive_vat: 12.5,
-  price_inclusive_vat: 15,
-  ...extra,
-});
+const product = testProduct;
 
 const removePayload: ModalRemoveItem = { id: 7, product: { ...product('7'), quantity: 2 }, type: 'collection' };
 

@@ -5,19 +5,10 @@ import { AppProvider, type AppState } from '../context/AppProvider';
 import { analyticsRecorder } from '../platform/analytics/recorder';
 import type { BasketLine, ProductRecord } from './records';
 import { useGA4 } from './useGA4';
+import { testProduct } from '../../test/fixtures';
 
-const product = (id: string, minimum_order = 1): ProductRecord => ({
-  id,
-  description_short: `Product ${id}`,
-  brand_and_description_short: `Brand Product ${id}`,
-  brand: 'Brand',
-  catalogue: 'Fixings',
-  stock_code: `SC${id}`,
-  b2b_stock_level: 10,
-  minimum_order,
-  price_exclusive_vat: 6.49,
-  price_inclusive_vat: 7.79,
-});
+const product = (id: string, minimum_order = 1): ProductRecord =>
+  testProduct(id, { brand: 'Brand', catalogue: 'Fixings', minimum_order, price_exclusive_vat: 6.49, price_inclusive_vat: 7.79 });
 
 beforeEach(() => analyticsRecorder.clear());
 

@@ -7,20 +7,11 @@ import { Text } from 'react-native';
 import { AppProvider, type AppState, useAppStore } from '../../context/AppProvider';
 import type { StateStore } from '../../context/createStateContainer';
 import type { ProductRecord, Store } from '../../requests/records';
+import { testProduct } from '../../../test/fixtures';
 import { AddToBasket, type AddToBasketProps } from './AddToBasket';
 import { QuantityInput } from './QuantityInput';
 
-const product = (id: string): ProductRecord => ({
-  id,
-  description_short: `Product ${id}`,
-  brand_and_description_short: `Brand Product ${id}`,
-  catalogue: `CAT${id}`,
-  stock_code: `SC${id}`,
-  b2b_stock_level: 10,
-  minimum_order: 1,
-  price_exclusive_vat: 12.5,
-  price_inclusive_vat: 15,
-});
+const product = (id: string): ProductRecord => testProduct(id);
 const leeds = { id: 101, name: 'Leeds Store' } as Store;
 
 let app: StateStore<AppState>;

@@ -4,7 +4,7 @@
 // mobile API.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
@@ -19,6 +19,7 @@ import type { StateStore } from '../../context/createStateContainer';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { BasketLine, ProductRecord, Store } from '../../requests/records';
 import { GlobalModal } from '../GlobalModal';
+import { unhandledActionRecorder } from '../../../test/fixtures';
 
 /** A sample product of the local mobile API, as the app holds it. */
 export function sampleProduct(server: RunningServer, id: string): ProductRecord {
@@ -115,11 +116,7 @@ export async function renderInApp(
     });
     return null;
   }
-  const unhandled: string[] = [];
-  const handleUnhandled = (action: NavigationAction) => {
-    const payload = action.payload as { name?: string } | undefined;
-    unhandled.push(payload?.name ?? action.type);
-  };
+  const { unhandled, handleUnhandled } = unhandledActionRecorder();
   await render(
     <AppProviders>
       <Seed state={{ config, ...(basket ? { basket, basketCount: basket.length } : {}), ...state }}>

@@ -2,7 +2,7 @@
 // search and scanner tabs, for the home tests.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationAction, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
@@ -14,6 +14,7 @@ import type { StateStore } from '../../context/createStateContainer';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { RemoteConfig } from '../../requests/records';
 import { HomeNavigator, homeTabListeners } from './HomeNavigator';
+import { unhandledActionRecorder } from '../../../test/fixtures';
 
 export const testConfig: RemoteConfig = {
   urls: {
@@ -73,11 +74,7 @@ export async function renderHomeTab(
 ): Promise<HomeTab> {
   await AsyncStorage.multiSet(Object.entries(storage));
   let app: StateStore<AppState> | undefined;
-  const unhandled: string[] = [];
-  const handleUnhandled = (action: NavigationAction) => {
-    const payload = action.payload as { name?: string } | undefined;
-    unhandled.push(payload?.name ?? action.type);
-  };
+  const { unhandled, handleUnhandled } = unhandledActionRecorder();
 
   await render(
     <AppProviders>
