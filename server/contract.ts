@@ -6,6 +6,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { BackOrderRequest, BasketLineRequest, StoreStockRequest, ValidationRequest } from './basket';
 import type { SampleData } from './data';
 import { verifyToken } from './tokens';
+import { isRecord } from './json';
 
 /** A request as the checks and route handlers see it. */
 export interface Incoming {
@@ -206,8 +207,6 @@ export const checkLogoutRequest =
       () => checkNoBody(request),
     );
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const show = (value: unknown): string => (value === undefined ? 'nothing' : JSON.stringify(value));
 

@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { seedData, type SampleData } from './data';
 import type { Settings } from './settings';
 import { nowInSeconds, signToken } from './tokens';
+import { isRecord } from './json';
 
 export const faultKinds = ['status', 'empty', 'badJson', 'delay', 'hang', 'drop'] as const;
 export type FaultKind = (typeof faultKinds)[number];
@@ -81,8 +82,6 @@ export interface ApiControl {
   readonly data: SampleData;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && (value === Infinity || (Number.isInteger(value) && value >= 0));

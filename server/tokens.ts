@@ -1,5 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
+import { isRecord } from './json';
+
 /** What a trade token carries: the customer id of the account and its expiry. */
 export interface TokenPayload {
   sub: string;
@@ -26,9 +28,6 @@ function parseJson(part: string): unknown {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export const nowInSeconds = (): number => Math.floor(Date.now() / 1000);
 

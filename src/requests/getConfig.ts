@@ -3,6 +3,7 @@ import { buildSettings, isDevelopmentBuild } from '../config/buildSettings';
 import type { AppState } from '../context/AppProvider';
 import type { StateStore } from '../context/createStateContainer';
 import { type FailedResponse, HandleApiError } from '../utils/apiResult';
+import { isEmptyBody } from '../utils/errorMessage';
 import { isRecord, parseStoredJSON, readText, writeText } from '../utils/storage';
 import { isDecodableToken, isTokenValid } from '../utils/token';
 import { readStoredToken, removeStoredToken } from '../utils/tokenStorage';
@@ -62,10 +63,6 @@ export function configAddress(root: string, version: string, cachedVersion?: str
 
 function isConfigAnswer(body: unknown): body is ConfigAnswer {
   return isRecord(body) && isRecord(body.config);
-}
-
-function isEmptyBody(body: unknown): boolean {
-  return body === undefined || body === null || body === '' || (isRecord(body) && Object.keys(body).length === 0);
 }
 
 /** A stored token that cannot be read is dropped; returns the token to use. */

@@ -21,7 +21,8 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-function isEmptyBody(body: unknown): boolean {
+/** No body, or an empty one. */
+export function isEmptyBody(body: unknown): boolean {
   if (body === undefined || body === null || body === '') return true;
   if (typeof body === 'object' && !Array.isArray(body)) return Object.keys(body).length === 0;
   return false;
