@@ -13,9 +13,12 @@ import {
 import { VekText } from '../components/text/VekText';
 import { Colours } from '../components/theme/colours';
 import { useAppSelector } from '../context/AppProvider';
+import { AccountNavigator } from '../screens/account/AccountNavigator';
 import { BasketNavigator } from '../screens/basket/BasketNavigator';
 import { HomeNavigator, homeTabListeners } from '../screens/home/HomeNavigator';
-import { ClosedOnLeaving, NoScreensYet } from './TabStack';
+import { CameraNavigator } from '../screens/scanner/CameraNavigator';
+import { SearchNavigator } from '../screens/search/SearchNavigator';
+import { ClosedOnLeaving } from './TabStack';
 
 const Tab = createBottomTabNavigator();
 
@@ -34,12 +37,6 @@ function tabOptions(label: string, Icon: TabIcon, testID: string): BottomTabNavi
     ),
   };
 }
-
-// The scanner, search and account screens arrive with their own areas; until a
-// tab has a screen its stack draws an empty area.
-const SearchNavigator = () => <NoScreensYet testID="search-navigator" />;
-const CameraNavigator = () => <NoScreensYet testID="camera-navigator" />;
-const AccountNavigator = () => <NoScreensYet testID="account-navigator" />;
 
 function closedOnLeaving(Navigator: React.ComponentType) {
   function Tab() {
