@@ -7,3 +7,13 @@ export const noImageBaseUrl = (): string => `${buildSettings.API_URL}static/no_i
 
 /** The customer-services line shown under the basket. */
 export const customerServicesTelephone = '0113 496 0000';
+
+// The reviews widget. The local mobile API serves a stand-in of the review platform's widget
+// and page, so that the demo loads nothing from outside; a build for the real service sets the
+// platform's own addresses here.
+
+/** The review platform's widget bootstrap script. */
+export const reviewWidgetScriptUrl = (): string => `${buildSettings.API_URL}static/reviews/widget.js`;
+
+/** The review platform's page of the business. */
+export const reviewPageUrl = (): string => `${buildSettings.API_URL}pages/reviews`;
