@@ -11,7 +11,7 @@ import type { ProductSpecification } from '../../records/productPage';
 import type { ProductRecord } from '../../requests/records';
 import { logAnalyticsEvent } from '../../utils/analytics';
 import { openInAppBrowser } from '../../utils/inAppBrowser';
-import { formatTitle, openableDownloads, stripMarkup } from './productRules';
+import { documentAddress, formatTitle, openableDownloads, stripMarkup } from './productRules';
 import { TrustpilotView } from './TrustpilotView';
 
 type SectionProduct = Pick<ProductRecord, 'id' | 'description_short'>;
@@ -143,7 +143,9 @@ export function Specification({
 export function Downloads({ title, downloads, product }: SectionProps & { downloads: readonly string[] }) {
   const { expanded, toggle } = useSection(product, 'Downloads Toggle');
   const open = async (link: string) => {
-    await openInAppBrowser(link);
+    const address = documentAddress(link);
+    if (address === null) return;
+    await openInAppBrowser(address);
     logSectionClick(product, { type: 'Download Open', download_name: formatTitle(link) });
   };
   return (

@@ -1,9 +1,11 @@
-import { branchStockValue, carouselSlides, formatTitle, openableDownloads, stripMarkup } from './productRules';
+import { branchStockValue, carouselSlides, documentAddress, formatTitle, openableDownloads, stripMarkup } from './productRules';
 
 describe('formatTitle', () => {
   it.each([
     ['https://docs.vek.test/sheets/Data Sheet.pdf', 'Data Sheet'],
     ['https://docs.vek.test/sheets/guide.PDF', 'guide.PDF'],
+    ['https://docs.vek.test/sheets/Data%20Sheet.pdf', 'Data Sheet'],
+    ['https://docs.vek.test/sheets/100%.pdf', '100%'],
     ['https://docs.vek.test/a.pdf/b/install.pdf.pdf', 'install.pdf'],
     ['https://docs.vek.test/manual', 'manual'],
     ['leaflet.pdf', 'leaflet'],
@@ -35,9 +37,11 @@ describe('openableDownloads', () => {
         'file:///etc/passwd',
         '/relative/b.pdf',
         'http://docs.vek.test/c.pdf',
+        'https://docs.vek.test/Data Sheet.pdf',
         'tel:0113',
       ]),
-    ).toEqual(['https://docs.vek.test/a.pdf', 'http://docs.vek.test/c.pdf']);
+    ).toEqual(['https://docs.vek.test/a.pdf', 'http://docs.vek.test/c.pdf', 'https://docs.vek.test/Data Sheet.pdf']);
+    expect(documentAddress('https://docs.vek.test/Data Sheet.pdf')).toBe('https://docs.vek.test/Data%20Sheet.pdf');
   });
 });
 

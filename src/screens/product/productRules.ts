@@ -1,13 +1,22 @@
 import type { ProductImages, StoreStockMap } from '../../requests/records';
+import { originOf } from '../../platform/webView';
 import { isWebAddress } from '../../utils/inAppBrowser';
 
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 /**
- * The title of a document link: the text after its last "/", with the first ".pdf" taken out
- * (exactly that case); a link without "/" is taken whole.
+ * The title of a document link: the text after its last "/" (its escapes read, so that
+ * "Data%20Sheet.pdf" reads as "Data Sheet"), with the first ".pdf" taken out (exactly that
+ * case); a link without "/" is taken whole.
  */
 export function formatTitle(link: string): string {
-  const name = link.slice(link.lastIndexOf('/') + 1);
-  return name.replace('.pdf', '');
+  return decoded(link.slice(link.lastIndexOf('/') + 1)).replace('.pdf', '');
 }
 
 /** A feature text without its markup: every run from "<" to the next ">" holding something. */
@@ -15,9 +24,19 @@ export function stripMarkup(text: string): string {
   return text.replace(/<[^>]+>/g, '');
 }
 
+/**
+ * The address a document link opens, or null for one that is not a web address (only http
+ * and https links open). Blanks in a link are escaped.
+ */
+export function documentAddress(link: string): string | null {
+  if (!originOf(link)) return null;
+  const address = new URL(link).href;
+  return isWebAddress(address) ? address : null;
+}
+
 /** The document links that can be opened: web addresses only. */
 export function openableDownloads(downloads: readonly string[]): string[] {
-  return downloads.filter((link) => isWebAddress(link));
+  return downloads.filter((link) => documentAddress(link) !== null);
 }
 
 const pictures = (list: unknown): string[] =>
