@@ -13,15 +13,26 @@ import { notBuiltPage } from './data/pages';
 import { accountRoutes } from './routes/account';
 import { basketRoutes } from './routes/basket';
 import { configRoutes } from './routes/config';
+import { creditRoutes } from './routes/credit';
 import { pageRoutes } from './routes/pages';
 import { priceRoutes } from './routes/price';
+import { productRoutes } from './routes/product';
 import { storeRoutes } from './routes/store';
 import type { RouteModule } from './routing';
 import { isReservedPath, isServedPath, pathOf, serve, wrongMethodRoutes } from './serve';
 import { readSettings, type Settings } from './settings';
 
 /** Every area the server serves; a new area adds its module here. */
-export const routeModules: RouteModule[] = [configRoutes, accountRoutes, basketRoutes, priceRoutes, storeRoutes, pageRoutes];
+export const routeModules: RouteModule[] = [
+  configRoutes,
+  accountRoutes,
+  basketRoutes,
+  priceRoutes,
+  storeRoutes,
+  pageRoutes,
+  productRoutes,
+  creditRoutes,
+];
 
 export interface ApiServerOptions {
   /** Over the settings read from the environment. */

@@ -26,15 +26,15 @@ export interface DetailsProduct {
 export const documentPath = (productId: string, fileName: string): string =>
   `/static/documents/${productId}/${encodeURIComponent(fileName)}`;
 
-/** The document files of a product: none, one, or three (one named in capitals), by its id. */
+/** The document files of a product: three (one named in capitals), none or one, by its id. */
 export function documentNames(productId: string): string[] {
   switch (Number(productId) % 3) {
     case 0:
-      return [];
-    case 1:
-      return ['Data Sheet.pdf'];
-    default:
       return ['Data Sheet.pdf', 'Installation guide.PDF', 'Safety Information.pdf'];
+    case 1:
+      return [];
+    default:
+      return ['Data Sheet.pdf'];
   }
 }
 
@@ -47,11 +47,12 @@ function howSupplied(product: DetailsProduct): string {
 
 /**
  * The details of a product, with document addresses on `origin`. Every seventh product has no
- * features and an empty specification, as products new to the catalogue do.
+ * features and an empty specification, as products new to the catalogue do (ids 3 more than a
+ * multiple of 7).
  */
 export function productDetails(product: DetailsProduct, origin: string): ProductDetails {
   const downloads = documentNames(product.id).map((name) => `${origin}${documentPath(product.id, name)}`);
-  if (Number(product.id) % 7 === 0) return { downloads, features: [], specification: {} };
+  if (Number(product.id) % 7 === 3) return { downloads, features: [], specification: {} };
   const brand = product.brand ?? '';
   return {
     downloads,

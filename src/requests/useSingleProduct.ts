@@ -1,7 +1,6 @@
 import { productReplySchema, productSpecificationSchema, type ProductReply, type ProductSpecification } from '../records/productPage';
-import type { ApiResult } from '../utils/apiResult';
-import { parsedResult, unreadableAnswer } from './parsed';
-import { sendRequest, useDebouncedRequest } from './request';
+import type { ApiResult, FailedResponse } from '../utils/apiResult';
+import { sendParsed, useDebouncedRequest } from './request';
 
 export type SingleProductResult = [ApiResult<ProductReply>, ApiResult<ProductSpecification>];
 
@@ -10,21 +9,23 @@ export function productAddress(productShowUrl: string, id: string | number): str
   return `${productShowUrl}/${encodeURIComponent(String(id))}`;
 }
 
+const noProduct: FailedResponse = {
+  status: 200,
+  statusText: 'No product',
+  data: { title: 'Product not found', message: 'This product is not available at the moment' },
+};
+
 /**
  * The product, then its specification (asked for also when the product request failed).
  * No headers, token or credentials of its own. A product answer without products is a failure:
  * there is nothing to show.
  */
 export async function getSingleProduct(url: string): Promise<SingleProductResult> {
-  let product = parsedResult(await sendRequest<unknown>({ method: 'GET', url }), productReplySchema, 'product');
+  let product = await sendParsed({ method: 'GET', url }, productReplySchema, 'product');
   if (product.success && product.data.products.length === 0) {
-    product = unreadableAnswer('This product is not available at the moment', 'Product not found');
+    product = { success: false, data: noProduct };
   }
-  const specification = parsedResult(
-    await sendRequest<unknown>({ method: 'GET', url: `${url}/specification` }),
-    productSpecificationSchema,
-    'product specification',
-  );
+  const specification = await sendParsed({ method: 'GET', url: `${url}/specification` }, productSpecificationSchema, 'product specification');
   return [product, specification];
 }
 

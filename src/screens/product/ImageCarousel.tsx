@@ -14,7 +14,7 @@ import { ArrowIcon } from '../../components/icons';
 import { NoImage } from '../../components/product';
 import { Colours } from '../../components/theme/colours';
 import { sm4Spacing } from '../../components/theme/spacing';
-import type { ProductImages, ProductRecord } from '../../requests/records';
+import type { ProductImages, ProductRecord } from '../../records/product';
 import { carouselSlides } from './productRules';
 
 export interface ImageCarouselProps {

@@ -18,7 +18,7 @@ import { lg2FontSize } from '../../components/theme/typography';
 import { configImportantMessage, configUrls, useAppSelector } from '../../context/AppProvider';
 import { useModal } from '../../context/useModal';
 import type { ProductSpecification } from '../../records/productPage';
-import type { ProductRecord } from '../../requests/records';
+import type { ProductRecord } from '../../records/product';
 import { usePricing } from '../../requests/usePricing';
 import { productAddress, useSingleProduct } from '../../requests/useSingleProduct';
 import { useStoreStock } from '../../requests/useStoreStock';

@@ -8,7 +8,7 @@ import { md1Spacing, md2Spacing, sm4Spacing } from '../../components/theme/spaci
 import { boldRobotoFamily, lightRobotoFamily, mediumRobotoFamily } from '../../components/theme/typography';
 import { useAppSelector } from '../../context/AppProvider';
 import type { ProductSpecification } from '../../records/productPage';
-import type { ProductRecord } from '../../requests/records';
+import type { ProductRecord } from '../../records/product';
 import { logAnalyticsEvent } from '../../utils/analytics';
 import { openInAppBrowser } from '../../utils/inAppBrowser';
 import { documentAddress, formatTitle, openableDownloads, stripMarkup } from './productRules';

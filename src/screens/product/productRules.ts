@@ -1,4 +1,5 @@
-import type { ProductImages, StoreStockMap } from '../../requests/records';
+import type { ProductImages } from '../../records/product';
+import type { StoreStockMap } from '../../records/store';
 import { originOf } from '../../platform/webView';
 import { isWebAddress } from '../../utils/inAppBrowser';
 
