@@ -12,6 +12,9 @@ const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
+/** The build number of the version below; the stores want a new one for each upload. */
+const buildNumber = 1;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'VEK',
@@ -20,8 +23,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'uk.co.vek.app', supportsTablet: false },
-  android: { package: 'uk.co.vek.app' },
+  ios: { bundleIdentifier: 'uk.co.vek.app', supportsTablet: false, buildNumber: String(buildNumber) },
+  android: { package: 'uk.co.vek.app', versionCode: buildNumber },
   web: { bundler: 'metro', output: 'single', name: 'VEK' },
   plugins: ['expo-secure-store', 'expo-web-browser', 'expo-font', './plugins/withMainComponentName.js'],
   extra: { ...buildSettings },

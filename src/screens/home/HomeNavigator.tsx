@@ -6,12 +6,15 @@ import type {
   ScreenListeners,
   TabNavigationState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colours, LoadingSpinner, md2Spacing, MenuDots } from '../../components';
+import { Colours, headerFontSize, LoadingSpinner, md2Spacing, MenuDots } from '../../components';
 import { useAppSelector, useAppSetters } from '../../context/AppProvider';
+import { AppDetailsScreen } from './AppDetailsScreen';
+import { ContactScreen } from './ContactScreen';
+import { LeaveFeedbackScreen } from './feedback/LeaveFeedbackScreen';
 import { HomeScreen } from './HomeScreen';
 import { LogoHeader } from './LogoHeader';
 import { SplashScreen } from './SplashScreen';
@@ -25,6 +28,22 @@ const homeHeaderRight = () => (
     <MenuDots home fillColor={Colours.lightGrey} />
   </View>
 );
+
+const redHeaderRight = () => <MenuDots fillColor={Colours.white} />;
+
+/** The red header of the screens that the side menu opens: no back control, menu dots at the right. */
+function redHeader(title: string): NativeStackNavigationOptions {
+  return {
+    title,
+    headerStyle: { backgroundColor: Colours.vekRed },
+    headerTintColor: Colours.white,
+    headerTitleStyle: { color: Colours.white, fontSize: headerFontSize },
+    headerTitleAlign: 'center',
+    headerBackVisible: false,
+    headerLeft: () => null,
+    headerRight: redHeaderRight,
+  };
+}
 
 /**
  * The home tab's stack. Until the tutorial flag has been read it shows a spinner; then it
@@ -73,6 +92,9 @@ export function HomeNavigator() {
           headerShadowVisible: false,
         }}
       />
+      <Stack.Screen name="LeaveFeedback" component={LeaveFeedbackScreen} options={redHeader('Leave Feedback')} />
+      <Stack.Screen name="AppDetails" component={AppDetailsScreen} options={redHeader('App Details')} />
+      <Stack.Screen name="Contact" component={ContactScreen} options={redHeader('Contact Us')} />
       <Stack.Screen name="Tutorial" component={SplashScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
