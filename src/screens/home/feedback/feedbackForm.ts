@@ -72,6 +72,9 @@ const isEmail = (text: string): boolean => v.is(v.pipe(v.string(), v.email()), t
 
 const yesNo = v.nullable(v.boolean());
 
+// Not shown: the button's look tells that an answer is missing.
+const yesNoText = 'Please answer Yes or No';
+
 /**
  * A rating is needed; once there is one, both Yes/No answers are too. An e-mail address is
  * optional, but one typed in must be valid. The written answers are free.
@@ -89,13 +92,16 @@ export const feedbackFormSchema = v.pipe(
     additionalComments: v.optional(v.string()),
     email: v.optional(v.pipe(v.string(), v.check((text) => text === '' || isEmail(text), invalidEmailText))),
   }),
-  // Runs only once the rating itself is valid.
   v.forward(
-    v.partialCheck([['rating'], ['issues']], (values) => values.issues !== null, 'Please answer Yes or No'),
+    v.partialCheck([['rating'], ['issues']], (values) => values.rating === null || values.issues !== null, yesNoText),
     ['issues'],
   ),
   v.forward(
-    v.partialCheck([['rating'], ['improvements']], (values) => values.improvements !== null, 'Please answer Yes or No'),
+    v.partialCheck(
+      [['rating'], ['improvements']],
+      (values) => values.rating === null || values.improvements !== null,
+      yesNoText,
+    ),
     ['improvements'],
   ),
 );
