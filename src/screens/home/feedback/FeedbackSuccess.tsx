@@ -1,4 +1,5 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +9,7 @@ import { useAppSetters } from '../../../context/AppProvider';
 
 /** The thank-you view of a sent feedback form; showing it lets go of the answers. */
 export function FeedbackSuccess() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { setFeedbackStarRating, setFeedbackIssuesBool, setFeedbackImproveBool, setFeedbackContentType } =
     useAppSetters();
 
@@ -20,7 +21,8 @@ export function FeedbackSuccess() {
 
   const continueShopping = () => {
     setFeedbackContentType('');
-    navigation.navigate('Home');
+    // Back to the home screen, closing this one.
+    navigation.popTo('Home');
   };
 
   return (
