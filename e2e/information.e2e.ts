@@ -51,7 +51,7 @@ describe('feedback, app details and contact in the browser', () => {
 
     await page.getByTestId('feedback-send').click();
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid^="feedback-star-"] polygon')].every((star) => star.getAttribute('stroke') === '#D41F3A'),
+      Array.from(document.querySelectorAll('[data-testid^="feedback-star-"] polygon')).every((star) => star.getAttribute('stroke') === '#D41F3A'),
     );
     expect(await starOutlines(page)).toEqual(Array(5).fill('#D41F3A'));
     await page.waitForTimeout(500);
@@ -98,7 +98,7 @@ describe('feedback, app details and contact in the browser', () => {
     await openFromDrawer(page, 'App Details');
     await page.getByText('API Version').waitFor();
     expect(await page.getByTestId('api-version').innerText()).toBe('2');
-    expect(await page.getByTestId('app-version').innerText()).toBe('1.0.0 (1)');
+    expect(await page.getByTestId('app-version').innerText()).toBe('1.0.0');
     expect(await page.getByTestId('device-id').innerText()).toMatch(/Chrome \d+/);
     expect(await page.getByText('App Environment').count()).toBe(0);
 

@@ -9,8 +9,8 @@ export const readDeviceFacts: ReadDeviceFacts = () => {
   const browser = browserOf(typeof navigator === 'undefined' ? '' : navigator.userAgent);
   return {
     appVersion: Constants.expoConfig?.version ?? '',
-    // The web build has no build of its own: it carries the number of the phone builds.
-    buildNumber: Constants.expoConfig?.ios?.buildNumber ?? '',
+    // Build numbers belong to the store uploads; a web build has none.
+    buildNumber: '',
     brand: browser.name,
     modelId: browser.version,
     osName: Device.osName ?? '',

@@ -20,6 +20,7 @@ async function open(route: 'AppDetails' | 'Contact') {
   const tab = await renderHomeTab({ storage: { [finishedAnimationKey]: 'true' } });
   await screen.findByText('Find a Store');
   await act(async () => navigationRef.navigate('App', { screen: route }));
+  await screen.findByText(route === 'Contact' ? 'Contact us' : 'API Version');
   return tab;
 }
 
