@@ -13,9 +13,9 @@ const feedbackPosts = (s: AppSession) =>
     .filter((entry) => entry.path === feedbackPath)
     .map((entry) => JSON.parse(entry.body ?? 'null'));
 
+/** Opens the side menu from the screen on show and chooses `item`. */
 async function openFromDrawer(page: Page, item: string) {
-  await page.getByPlaceholder('Search Products').waitFor();
-  await page.getByTestId('menu-dots').first().click();
+  await page.getByTestId('menu-dots').filter({ visible: true }).first().click();
   await page.getByTestId('drawer-main-menu').getByText(item, { exact: true }).click();
 }
 
@@ -46,6 +46,7 @@ describe('feedback, app details and contact in the browser', () => {
     const s = session();
     const { page, open } = s;
     await open(tutorialSeen);
+    await page.getByPlaceholder('Search Products').waitFor();
     await openFromDrawer(page, 'Leave Feedback');
     await page.getByText('We value your feedback').waitFor();
 
@@ -73,6 +74,7 @@ describe('feedback, app details and contact in the browser', () => {
     const { page, open, server } = s;
     server.control.addFault({ path: feedbackPath, kind: 'status', status: 500, body: { message: 'Unavailable' } });
     await open(tutorialSeen);
+    await page.getByPlaceholder('Search Products').waitFor();
     await openFromDrawer(page, 'Leave Feedback');
     await answer(page);
     await page.getByTestId('feedback-send').click();
@@ -95,6 +97,7 @@ describe('feedback, app details and contact in the browser', () => {
       (window.__links = window.__links || []).push(link.href);
     }, true);`);
     await open(tutorialSeen);
+    await page.getByPlaceholder('Search Products').waitFor();
     await openFromDrawer(page, 'App Details');
     await page.getByText('API Version').waitFor();
     expect(await page.getByTestId('api-version').innerText()).toBe('2');
@@ -103,6 +106,7 @@ describe('feedback, app details and contact in the browser', () => {
     expect(await page.getByText('App Environment').count()).toBe(0);
 
     await openFromDrawer(page, 'Contact Us');
+    await page.getByText('Customer Services', { exact: true }).waitFor();
     await page.getByText('Email us').click();
     await page.getByText('Call us').click();
     expect(await page.evaluate(() => (window as unknown as { __links?: string[] }).__links)).toEqual([
