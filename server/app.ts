@@ -14,6 +14,7 @@ import { accountRoutes } from './routes/account';
 import { basketRoutes } from './routes/basket';
 import { configRoutes } from './routes/config';
 import { creditRoutes } from './routes/credit';
+import { feedbackRoutes } from './routes/feedback';
 import { pageRoutes } from './routes/pages';
 import { priceRoutes } from './routes/price';
 import { productRoutes } from './routes/product';
@@ -29,6 +30,7 @@ export const routeModules: RouteModule[] = [
   basketRoutes,
   priceRoutes,
   storeRoutes,
+  feedbackRoutes,
   pageRoutes,
   productRoutes,
   creditRoutes,
