@@ -135,3 +135,25 @@ describe('branch stock', () => {
 test('the product id is one escaped path segment', () => {
   expect(productAddress('https://api.vek.test/product', '12/../x?y#z')).toBe('https://api.vek.test/product/12%2F..%2Fx%3Fy%23z');
 });
+
+test('a reply with several products shows the first and prices them all', async () => {
+  const [drill, tape] = ['100002', '100001'].map((id) => server.control.data.products.find((p) => p.id === id)!);
+  server.control.addFault({ method: 'GET', path: productPath('100002'), kind: 'status', status: 200, body: { products: [drill, tape] } });
+  await openProduct('100002');
+  expect(await screen.findByTestId('product-name')).toHaveTextContent(drill.brand_and_description_short);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  expect(requests(urlPaths.productPriceUrl)[0].query).toEqual({ products: '100001,100002' });
+});
+
+test.each([
+  ['a guest', {}, false],
+  ['order approvals without a credit limit', { orderApprovalsEnabled: true, renderCreditLimit: false }, false],
+  ['a credit limit without order approvals', { orderApprovalsEnabled: false, renderCreditLimit: 1500 }, false],
+  ['order approvals and a credit limit', { orderApprovalsEnabled: true, renderCreditLimit: 1500 }, true],
+])('the credit box for %s: %s', async (_, account, shown) => {
+  const tradeAuthToken = server.control.issueToken({ accountId: '5002' });
+  await openProduct('100002', { ...account, tradeAuthToken });
+  await screen.findByTestId('product-name');
+  expect(screen.queryByTestId(/^available-credit/) !== null).toBe(shown);
+  if (shown) expect(await screen.findByTestId('available-credit-negative')).toBeTruthy();
+});
