@@ -9,6 +9,7 @@ import {
   View,
   useColorScheme,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { ChevronIcon } from '../icons';
@@ -192,9 +193,11 @@ function wheelTheme(dark: boolean): object {
 }
 
 // The field's box takes the border and size styles, its text the type styles.
-function fieldBox({ color, fontSize, ...box }: TextStyle): TextStyle {
+function fieldBox({ color, fontSize, cursor, ...box }: TextStyle): ViewStyle {
   void color;
   void fontSize;
+  // A text's cursor style (any CSS text on the web) is no view's.
+  void cursor;
   return box;
 }
 
