@@ -193,12 +193,12 @@ function wheelTheme(dark: boolean): object {
 }
 
 // The field's box takes the border and size styles, its text the type styles.
-function fieldBox({ color, fontSize, cursor, ...box }: TextStyle): ViewStyle {
+/** The field's frame: the input style without its text properties. */
+function fieldBox({ color, fontSize, ...box }: TextStyle): ViewStyle {
   void color;
   void fontSize;
-  // A text's cursor style (any CSS text on the web) is no view's.
-  void cursor;
-  return box;
+  // Text styles and view styles type `cursor` differently; a field's frame sets none.
+  return box as ViewStyle;
 }
 
 function fieldText({ color, fontSize }: TextStyle): TextStyle {
