@@ -12,9 +12,11 @@ import { notBuiltPage } from './data/pages';
 import { accountRoutes } from './routes/account';
 import { basketRoutes } from './routes/basket';
 import { configRoutes } from './routes/config';
+import { creditRoutes } from './routes/credit';
 import { feedbackRoutes } from './routes/feedback';
 import { pageRoutes } from './routes/pages';
 import { priceRoutes } from './routes/price';
+import { productRoutes } from './routes/product';
 import { storeRoutes } from './routes/store';
 import type { RouteModule } from './routing';
 import { isReservedPath, isServedPath, pathOf, serve, wrongMethodRoutes } from './serve';
@@ -22,7 +24,17 @@ import { readSettings, type Settings } from './settings';
 import { registerWebBuild } from './webBuild';
 
 /** Every area the server serves; a new area adds its module here. */
-export const routeModules: RouteModule[] = [configRoutes, accountRoutes, basketRoutes, priceRoutes, storeRoutes, feedbackRoutes, pageRoutes];
+export const routeModules: RouteModule[] = [
+  configRoutes,
+  accountRoutes,
+  basketRoutes,
+  priceRoutes,
+  storeRoutes,
+  feedbackRoutes,
+  pageRoutes,
+  productRoutes,
+  creditRoutes,
+];
 
 export interface ApiServerOptions {
   /** Over the settings read from the environment. */
