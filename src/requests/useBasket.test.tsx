@@ -135,6 +135,21 @@ describe('changing the basket', () => {
     expect(priceRequests()[0].query).toEqual({ 'products[100001]': '2', 'products[100008]': '15' });
   });
 
+  test.each<[string, (ops: ReturnType<typeof useBasket>) => Promise<unknown>]>([
+    ['an add', (ops) => ops.updateBasket(100003, 1, product('100003'), false, 'delivery')],
+    ['an add through the add rules', (ops) => ops.addToBasket(product('100003'), 1, 'delivery')],
+    ['a validation', (ops) => ops.handleBasketValidation()],
+  ])('%s that cannot read the stored basket writes nothing and says so', async (_case, change) => {
+    await seedBasket([line('100001', 5, 'delivery')]);
+    const { ops, state } = await renderBasket();
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk I/O error'));
+    await change(ops);
+    await pause(100);
+    expect(summary(await stored())).toEqual(['100001 delivery 5']);
+    expect(validations()).toHaveLength(0);
+    expect(state()).toMatchObject({ modalIsVisible: true, modalTitle: 'Your basket could not be read', addedIds: [] });
+  });
+
   test('an unreadable stored basket is set aside and counts as none', async () => {
     await AsyncStorage.setItem('@basket', '[{"product_id": 1,');
     const { ops } = await renderBasket();
@@ -217,8 +232,9 @@ describe('validation answers', () => {
   test('a withdrawn product is dropped from both line types and named as unavailable', async () => {
     const withdrawn = server.control.data.products.find((p) => p.third_party_logistical_partner)!;
     const lines = [line(withdrawn.id, 1, 'delivery'), line('100001', 1, 'delivery'), line(withdrawn.id, 1, 'collection')];
+    await seedBasket(lines);
     const { ops, state } = await renderBasket({ selectedStore: server.control.data.stores[0] as unknown as Store });
-    await ops.handleBasketValidation(lines);
+    await ops.handleBasketValidation();
     expect(summary(state().basket)).toEqual(['100001 delivery 1']);
     expect(state().unavailableProducts).toEqual([withdrawn.brand_and_description_short, withdrawn.brand_and_description_short]);
     expect(state().basketMessaging).toEqual({});
@@ -232,7 +248,7 @@ describe('adding through the add rules', () => {
     const [first, second] = await Promise.all([ops.addToBasket(nails, 5, 'delivery'), ops.addToBasket(nails, 4, 'delivery')]);
     expect(first).toEqual({ kind: 'add' });
     expect(second).toEqual({ kind: 'noStock', addToBasket: { id: 100014, quantity: 4, product: nails, stock: 8 } });
-    await ops.handleBasketValidation(null);
+    await ops.handleBasketValidation();
     expect(await ops.addToBasket(nails, 3, 'delivery')).toEqual({ kind: 'add' });
     expect(await ops.addToBasket(nails, 3, 'collection', 2)).toMatchObject({ kind: 'insufficientStock' });
     await pause(100);

@@ -1,7 +1,7 @@
 import { storageKeys } from '../config/constants';
 import type { BasketLine } from '../requests/records';
 import { isBasketLine } from './basketLines';
-import { parseStoredJSON, readText, removeKey, writeText } from './storage';
+import { parseStoredJSON, readText, readTextOrFail, removeKey, writeText } from './storage';
 
 /** Where a stored basket that cannot be read is set aside, so that nothing is lost. */
 export const unreadableBasketKey = `${storageKeys.basket}:unreadable`;
@@ -17,13 +17,27 @@ export function parseBasket(text: string): BasketLine[] | undefined {
   return Array.isArray(parsed) && parsed.every(isBasketLine) ? parsed : undefined;
 }
 
+/** The device store could not be read: whether a basket is stored is unknown, so nothing may be written over it. */
+export class BasketReadError extends Error {
+  constructor(cause: unknown) {
+    super('The stored basket could not be read', { cause });
+    this.name = 'BasketReadError';
+  }
+}
+
 /**
  * The stored basket's lines, or null when there is no basket. A stored value that is not
  * a basket counts as no basket: it is moved to `unreadableBasketKey` rather than thrown
- * away or left to trip the next reader.
+ * away or left to trip the next reader. A store that cannot be read at all rejects with
+ * `BasketReadError`: the basket may well be there.
  */
 export async function readStoredBasket(): Promise<BasketLine[] | null> {
-  const text = await getBasket();
+  let text: string | null;
+  try {
+    text = await readTextOrFail(storageKeys.basket);
+  } catch (cause) {
+    throw new BasketReadError(cause);
+  }
   if (text === null) return null;
   const lines = parseBasket(text);
   if (lines) return lines;

@@ -7,12 +7,14 @@ import {
   renderInApp,
   requestsTo,
   sampleLine,
+  sampleProduct,
   sampleStore,
   validations,
 } from '../../components/basket/testHarness';
 import { navigationRef } from '../../navigation/navigationRef';
 import { analyticsRecorder } from '../../platform/analytics/recorder';
 import type { BasketLine } from '../../requests/records';
+import { useBasket } from '../../requests/useBasket';
 import { BasketNavigator } from './BasketNavigator';
 
 jest.setTimeout(15000);
@@ -125,6 +127,63 @@ describe('showing the basket', () => {
     await fireEvent.press(screen.getByTestId('basket-checkout'));
     expect(unhandled).toEqual(refused ? [] : ['CheckoutSwitch']);
     expect(app.getState().hasDeliveryLines).toBe(!refused);
+  });
+});
+
+describe('the basket in memory never overwrites the stored one', () => {
+  let ops: ReturnType<typeof useBasket>;
+  function BasketOps() {
+    ops = useBasket();
+    return null;
+  }
+  const stored = async () =>
+    (JSON.parse((await AsyncStorage.getItem('@basket')) ?? 'null') as BasketLine[] | null)?.map(
+      (l) => `${l.product_id} ${l.quantity}`,
+    );
+
+  test.each([
+    ['the basket tab is opened', 'SearchNavigator'],
+    ['another branch is chosen on the basket', 'BasketNavigator'],
+  ])('an add is kept when %s before its validation answers', async (_case, initialTab) => {
+    const { app } = await renderInApp(server, BasketNavigator, {
+      basket: [line('100001', 2, 'delivery')],
+      initialTab,
+      children: <BasketOps />,
+    });
+    const before = initialTab === 'BasketNavigator' ? 1 : 0;
+    await waitFor(() => expect(validations(server)).toHaveLength(before), found);
+    if (before > 0) await waitFor(() => expect(app.getState().basket?.[0].message).toBeDefined(), found);
+    server.control.addFault({ path: urlPaths.validateBasketUrl, kind: 'delay', delayMs: 500 });
+
+    const add = ops.updateBasket(100003, 1, sampleProduct(server, '100003'), false, 'delivery');
+    await waitFor(() => expect(validations(server)).toHaveLength(before + 1), found);
+    if (initialTab === 'SearchNavigator') await act(async () => navigationRef.navigate('BasketNavigator'));
+    else await act(async () => app.setField('selectedStore', sampleStore(server)));
+    await act(async () => {
+      await add;
+    });
+    await waitFor(() => expect(validations(server).every((entry) => entry.status !== null)).toBe(true), found);
+
+    expect(await stored()).toEqual(['100001 2', '100003 1']);
+    expect(app.getState().basket?.map((l) => l.product_id)).toEqual([100001, 100003]);
+    await screen.findByTestId('basket-line-100003-delivery', {}, found);
+  });
+
+  test.each([
+    ['an older basket', true],
+    ['no basket', false],
+  ])('with %s in memory (a validation failed), the tab shows and validates the stored basket', async (_case, older) => {
+    const memory = older ? [line('100001', 2, 'delivery')] : null;
+    await AsyncStorage.setItem('@basket', JSON.stringify([line('100001', 2, 'delivery'), line('100003', 1, 'delivery')]));
+    const { app } = await renderInApp(server, BasketNavigator, { state: { basket: memory, basketCount: memory?.length ?? 0 } });
+
+    await screen.findByTestId('basket-line-100003-delivery', {}, found);
+    expect(sentLines(0)).toEqual([
+      { product_id: 100001, quantity: 2, type: 'delivery' },
+      { product_id: 100003, quantity: 1, type: 'delivery' },
+    ]);
+    expect(await stored()).toEqual(['100001 2', '100003 1']);
+    expect(app.getState().basketCount).toBe(2);
   });
 });
 
