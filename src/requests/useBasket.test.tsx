@@ -80,14 +80,20 @@ describe('changing the basket', () => {
     expect(priceRequests()[0].query).toEqual({ 'products[100001]': '3' });
   });
 
-  test('a quantity of 0, below 0 or off the pack step is never stored', async () => {
+  test('a quantity of 0 or below is never stored; one off the pack step is sent for the validation to correct', async () => {
     await seedBasket([line('100008', 10, 'delivery')]);
-    const { ops } = await renderBasket();
+    const { ops, state } = await renderBasket();
     expect(await ops.updateBasket(100008, 0, product('100008'), true)).toBe(false);
     expect(await ops.updateBasket(100008, -10, product('100008'))).toBe(false);
-    expect(await ops.updateBasket(100008, 7, product('100008'))).toBe(false);
+    expect(await ops.updateBasket(100008, -10, product('100008'), true)).toBe(false);
     expect(summary(await stored())).toEqual(['100008 delivery 10']);
     expect(validations()).toHaveLength(0);
+
+    expect(await ops.updateBasket(100008, 7, product('100008'), true)).toBe(true);
+    expect(JSON.parse(validations()[0].body!).basket_lines).toEqual([{ product_id: 100008, quantity: 7, type: 'delivery' }]);
+    // The validation's quantity: whole packs of 5.
+    expect(summary(await stored())).toEqual(['100008 delivery 10']);
+    expect(summary(state().basket)).toEqual(['100008 delivery 10']);
   });
 
   test('removing the only line empties the basket at once; its validation then stores an empty list', async () => {

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 
 import { type AppState, configUrls, defaultBasketTotals, useAppStore } from '../context/AppProvider';
 import { useBanner, useModal } from '../context/useModal';
-import { basketAmounts, capitalizeValue, isBasketLine, isLineOf, lineTypeOf } from '../utils/basketLines';
+import { basketAmounts, capitalizeValue, isLineOf, lineTypeOf } from '../utils/basketLines';
 import { BasketReadError, readStoredBasket, removeStoredBasket, writeStoredBasket } from '../utils/basketStorage';
 import { keepUnchangedLines } from '../utils/basketMerge';
-import { isStorableQuantity, packedQuantity } from '../utils/quantityRules';
+import { isPositiveQuantity, packedQuantity } from '../utils/quantityRules';
 import { isRecord } from '../utils/storage';
 import { type AddDecision, addToBasketRule } from '../utils/stockRules';
 import { basketLinesOf, validateBasket } from './basketValidation';
@@ -188,8 +188,9 @@ export function useBasket() {
 
     /**
      * Adds `quantity` to the line of this product and type (`replaceQuantity`: sets it), or
-     * appends a line. A quantity that would leave the line at 0, below 0 or off the pack
-     * step is not stored; resolves to whether the change was stored, after its validation.
+     * appends a line. A quantity that would leave the line at 0 or below is not stored; one
+     * off the pack step is, for the validation to correct. Resolves to whether the change was
+     * stored, after its validation.
      */
     const updateBasket = async (
       productId: number | string,
@@ -204,7 +205,7 @@ export function useBasket() {
         const at = lines.findIndex((line) => isLineOf(line, productId, type));
         const existing = at >= 0 ? lines[at] : undefined;
         const next = existing && !replaceQuantity ? existing.quantity + quantity : quantity;
-        if (!isStorableQuantity(existing?.product ?? product, next)) {
+        if (!isPositiveQuantity(next)) {
           forgetAdded(addedType, productId);
           return null;
         }
