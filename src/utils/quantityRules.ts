@@ -47,13 +47,15 @@ export function minusQuantity(product: QuantityProduct, quantity: number): numbe
 /** The largest quantity a field takes when the product sets no higher maximum. */
 export const largestTypedQuantity = 99_999;
 
+type BoundedProduct = Partial<Pick<ProductRecord, 'maximum_quantity' | 'minimum_order'>>;
+
 /** The largest quantity a quantity field takes: the product's maximum when above 99,999, else 99,999. */
-export function typedQuantityBound(product: QuantityProduct): number {
-  return Math.max(maximumQuantity(product) ?? 0, largestTypedQuantity);
+export function typedQuantityBound(product: BoundedProduct): number {
+  return Math.max(positive(product.maximum_quantity) ?? 0, largestTypedQuantity);
 }
 
 /** How many digits a quantity field takes. */
-export function quantityFieldLength(product: QuantityProduct): number {
+export function quantityFieldLength(product: BoundedProduct): number {
   return String(Math.floor(typedQuantityBound(product))).length;
 }
 
@@ -62,7 +64,7 @@ export function quantityFieldLength(product: QuantityProduct): number {
  * `typedQuantityBound`. Anything else ("0x20", "1e5", "-5", 22 digits) gives undefined:
  * the field keeps what it held.
  */
-export function typedQuantity(product: QuantityProduct, text: string): number | undefined {
+export function typedQuantity(product: BoundedProduct, text: string): number | undefined {
   if (text === '') return 0;
   if (!/^\d+$/.test(text)) return undefined;
   const value = Number(text);
