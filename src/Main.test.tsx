@@ -7,7 +7,7 @@ import { configRequests, renderMain, returnToForeground, seedStorage, withApiSer
 import { AppProviders } from './App';
 import { buildSettings } from './config/buildSettings';
 import Main from './Main';
-import type { ProductRecord } from './requests/records';
+import type { ProductRecord } from './records/product';
 import { useBasket } from './requests/useBasket';
 
 const found = { timeout: 5000 };

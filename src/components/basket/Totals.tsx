@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BasketTotals } from '../../requests/records';
+import type { BasketTotals } from '../../records/basket';
 import { VekText } from '../text/VekText';
 import { basketTotalText } from './basketRules';
 import { Colours } from '../theme/colours';

@@ -6,10 +6,11 @@ import { absoluteUrls, urlPaths } from '../../../server/urls';
 import { withApiServer } from '../../../test/appHarness';
 import { AppProvider, type AppState, useAppStore } from '../../context/AppProvider';
 import { analyticsRecorder } from '../../platform/analytics/recorder';
-import type { BasketLine, BasketLineType, ProductRecord } from '../../requests/records';
+import type { BasketLine, BasketLineType } from '../../records/basket';
+import type { ProductRecord } from '../../records/product';
 import { AddToBasket } from './AddToBasket';
 import { QuantityInput } from './QuantityInput';
-import { renderInApp, sampleLine, sampleProduct, sampleStore, validations } from './testHarness';
+import { renderInApp, sampleLine, sampleProduct, sampleStore, validations } from '../../../test/basketHarness';
 import { useAddToBasket } from './useAddToBasket';
 
 jest.setTimeout(15000);

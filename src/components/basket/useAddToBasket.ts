@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 
 import { useAppStore } from '../../context/AppProvider';
 import { useModal } from '../../context/useModal';
-import type { BasketLineType, ProductRecord } from '../../requests/records';
+import type { BasketLineType } from '../../records/basket';
+import type { ProductRecord } from '../../records/product';
 import { type AddOutcome, useBasket } from '../../requests/useBasket';
 import { usePricing } from '../../requests/usePricing';
 import { analyticsCurrency, generateProductListGA, logAnalyticsAddToCart } from '../../utils/analytics';

@@ -6,7 +6,7 @@ import { Colours, md1Spacing, md2Spacing, VekButton, VekText, boldRobotoFamily, 
 import { basketTotalText } from '../../components/basket/basketRules';
 import { useAppStore } from '../../context/AppProvider';
 import { useCheckoutSelector, useCheckoutStore } from '../../context/CheckoutProvider';
-import type { BasketTotals } from '../../requests/records';
+import type { BasketTotals } from '../../records/basket';
 import { useAuthorization } from '../../requests/useAuthorization';
 import { useClearUserSession } from '../../requests/useClearUserSession';
 

@@ -10,10 +10,10 @@ import {
   sampleProduct,
   sampleStore,
   validations,
-} from '../../components/basket/testHarness';
+} from '../../../test/basketHarness';
 import { navigationRef } from '../../navigation/navigationRef';
 import { analyticsRecorder } from '../../platform/analytics/recorder';
-import type { BasketLine } from '../../requests/records';
+import type { BasketLine } from '../../records/basket';
 import { useBasket } from '../../requests/useBasket';
 import { BasketNavigator } from './BasketNavigator';
 
