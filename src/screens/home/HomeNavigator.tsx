@@ -14,7 +14,7 @@ import { Colours, LoadingSpinner, md2Spacing, MenuDots } from '../../components'
 import { useAppSelector, useAppSetters } from '../../context/AppProvider';
 import { HomeScreen } from './HomeScreen';
 import { LogoHeader } from './LogoHeader';
-import { SplashScreen } from './SplashScreen';
+import { Tutorial } from './Tutorial';
 import { hasSeenTutorial } from './tutorialFlag';
 
 const Stack = createNativeStackNavigator();
@@ -73,7 +73,7 @@ export function HomeNavigator() {
           headerShadowVisible: false,
         }}
       />
-      <Stack.Screen name="Tutorial" component={SplashScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Tutorial" component={Tutorial} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }
