@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
 import { type AppState, configUrls, defaultBasketTotals, useAppStore } from '../context/AppProvider';
-import { useBanner } from '../context/useModal';
-import { basketAmounts, capitalizeValue, isBasketLine, isLineOf, lineTypeOf } from '../utils/basketLines';
-import { readStoredBasket, removeStoredBasket, writeStoredBasket } from '../utils/basketStorage';
+import { useBanner, useModal } from '../context/useModal';
+import { basketAmounts, capitalizeValue, isLineOf, lineTypeOf } from '../utils/basketLines';
+import { BasketReadError, readStoredBasket, removeStoredBasket, writeStoredBasket } from '../utils/basketStorage';
 import { keepUnchangedLines } from '../utils/basketMerge';
-import { isStorableQuantity, packedQuantity } from '../utils/quantityRules';
+import { isPositiveQuantity, packedQuantity } from '../utils/quantityRules';
 import { isRecord } from '../utils/storage';
 import { type AddDecision, addToBasketRule } from '../utils/stockRules';
 import { basketLinesOf, validateBasket } from './basketValidation';
@@ -40,6 +40,15 @@ interface Pending<T> {
   done: Promise<T>;
 }
 
+/** What an add comes to: a decision of the add rules, or "failed" when the basket could not be read. */
+export type AddOutcome = AddDecision | { kind: 'failed' };
+
+/** What the user is told when the device store cannot give the basket; nothing has been written. */
+export const basketReadFailure = {
+  title: 'Your basket could not be read',
+  content: 'Nothing in your basket was changed. Please try again.',
+};
+
 /**
  * The basket operations. Every operation starts from the stored basket, writes its change
  * and sends the result for validation; the answer sets the in-memory basket, count and
@@ -48,9 +57,25 @@ interface Pending<T> {
 export function useBasket() {
   const store = useAppStore();
   const { updateBannerContent } = useBanner();
+  const { updateModalContent } = useModal();
   const { setProductsForPricingContext } = usePricing();
 
   return useMemo(() => {
+    /**
+     * Queues a step that starts from the stored basket. When the device store cannot be read
+     * the step ends there with `failed`: nothing is written and the user is told.
+     */
+    const enqueueRead = <T,>(step: () => Promise<T>, failed: T): Promise<T> =>
+      enqueue(async () => {
+        try {
+          return await step();
+        } catch (error) {
+          if (!(error instanceof BasketReadError)) throw error;
+          updateModalContent({ ...basketReadFailure, type: 'error' });
+          return failed;
+        }
+      });
+
     const emptyBasketState = () =>
       store.setFields({ basket: null, basketCount: 0, basketTotals: defaultBasketTotals });
 
@@ -122,28 +147,51 @@ export function useBasket() {
     };
 
     /**
-     * Validates lines (the stored basket when none are given) and applies the answer. With
-     * `addedType` a successful answer shows the added-to-basket banner and clears `addedIds`;
-     * a failed one clears the "Added" state of `addedProductId` (of every product of that
-     * type when none is named). Completes normally after a failure.
+     * Validates the stored basket (no stored basket: an empty list) and applies the answer.
+     * The lines are read inside the queue, so a change made before is always sent with it.
+     * With `addedType` a successful answer shows the added-to-basket banner and clears
+     * `addedIds`; a failed one clears the "Added" state of `addedProductId` (of every product
+     * of that type when none is named). Completes normally after a failure.
      */
     const handleBasketValidation = async (
-      lines?: BasketLine[] | null,
       addedType: AddedType = false,
       addedProductId?: number | string,
     ): Promise<void> => {
-      const pending = await enqueue(async (): Promise<Pending<boolean>> => {
-        // Lines handed in from elsewhere (a parsed store, the in-memory copy) are sent only when they are basket lines.
-        const list = lines ? lines.filter(isBasketLine) : ((await readStoredBasket()) ?? []);
+      const pending = await enqueueRead(async (): Promise<Pending<boolean> | null> => {
+        const list = (await readStoredBasket()) ?? [];
         return { done: startValidation(list, addedType, addedProductId) };
-      });
-      await pending.done;
+      }, null);
+      if (pending) await pending.done;
     };
 
     /**
+     * Validates the stored basket when one is stored; resolves to the lines sent (null for no
+     * basket) as soon as they are sent, not when the answer comes. `whenEmpty` says what a
+     * stored empty list gets: "skip" sends nothing, "removeAndValidate" (start-up) removes the
+     * key and validates the empty list.
+     */
+    const validateStoredBasket = async ({
+      whenEmpty,
+    }: {
+      whenEmpty: 'skip' | 'removeAndValidate';
+    }): Promise<BasketLine[] | null> =>
+      enqueueRead(async () => {
+        const lines = await readStoredBasket();
+        if (lines === null) return null;
+        if (lines.length === 0) {
+          if (whenEmpty === 'skip') return lines;
+          await removeStoredBasket();
+          basketVersion += 1;
+        }
+        void startValidation(lines, false);
+        return lines;
+      }, null);
+
+    /**
      * Adds `quantity` to the line of this product and type (`replaceQuantity`: sets it), or
-     * appends a line. A quantity that would leave the line at 0, below 0 or off the pack
-     * step is not stored; resolves to whether the change was stored, after its validation.
+     * appends a line. A quantity that would leave the line at 0 or below is not stored; one
+     * off the pack step is, for the validation to correct. Resolves to whether the change was
+     * stored, after its validation.
      */
     const updateBasket = async (
       productId: number | string,
@@ -153,12 +201,12 @@ export function useBasket() {
       addedType: AddedType = false,
       type: BasketLineType = 'delivery',
     ): Promise<boolean> => {
-      const pending = await enqueue(async (): Promise<Pending<boolean> | null> => {
+      const pending = await enqueueRead(async (): Promise<Pending<boolean> | null> => {
         const lines = (await readStoredBasket()) ?? [];
         const at = lines.findIndex((line) => isLineOf(line, productId, type));
         const existing = at >= 0 ? lines[at] : undefined;
         const next = existing && !replaceQuantity ? existing.quantity + quantity : quantity;
-        if (!isStorableQuantity(existing?.product ?? product, next)) {
+        if (!isPositiveQuantity(next)) {
           forgetAdded(addedType, productId);
           return null;
         }
@@ -169,7 +217,7 @@ export function useBasket() {
         await storeLines(changed);
         if (replaceQuantity) askPrices({ [String(productId)]: next });
         return { done: startValidation(changed, addedType, productId) };
-      });
+      }, null);
       if (pending === null) return false;
       await pending.done;
       return true;
@@ -178,16 +226,18 @@ export function useBasket() {
     /**
      * The add of an add button: the add rules (quantity check, then stock) are applied to the
      * stored basket, and only an "add" puts the quantity into the basket, marks the product
-     * "Added" and validates with the banner. Resolves to the decision once the line is
-     * stored; the validation goes on. The caller opens the modal a decision asks for.
+     * "Added" and validates with the banner; `beforeAdd` runs first (the add-to-cart event).
+     * Resolves to the decision once the line is stored; the validation goes on. The caller
+     * opens the modal a decision asks for; "failed" has told the user already.
      */
     const addToBasket = async (
       product: ProductRecord,
       quantity: number,
       type: BasketLineType,
       branchStock?: number | string | null,
-    ): Promise<AddDecision> =>
-      enqueue(async () => {
+      beforeAdd?: () => void,
+    ): Promise<AddOutcome> =>
+      enqueueRead<AddOutcome>(async () => {
         const lines = (await readStoredBasket()) ?? [];
         const decision = addToBasketRule({
           product,
@@ -197,6 +247,7 @@ export function useBasket() {
           inBasket: basketAmounts(lines, product.id),
         });
         if (decision.kind !== 'add') return decision;
+        beforeAdd?.();
         const at = lines.findIndex((line) => isLineOf(line, product.id, type));
         const existing = at >= 0 ? lines[at] : undefined;
         // The quantity passed the check; a line stored off the pack step is raised to whole packs.
@@ -208,7 +259,7 @@ export function useBasket() {
         await storeLines(changed);
         void startValidation(changed, type, product.id);
         return decision;
-      });
+      }, { kind: 'failed' });
 
     /**
      * Removes the line of one product and type from the stored basket. An emptied basket
@@ -220,7 +271,7 @@ export function useBasket() {
       type: BasketLineType,
       skipValidation = false,
     ): Promise<void> => {
-      const pending = await enqueue(async (): Promise<Pending<boolean> | null> => {
+      const pending = await enqueueRead(async (): Promise<Pending<boolean> | null> => {
         const lines = await readStoredBasket();
         if (lines === null) return null;
         const rest = lines.filter((line) => !isLineOf(line, productId, type));
@@ -232,7 +283,7 @@ export function useBasket() {
           await storeLines(rest);
         }
         return skipValidation ? null : { done: startValidation(rest, false) };
-      });
+      }, null);
       if (pending) await pending.done;
     };
 
@@ -275,7 +326,7 @@ export function useBasket() {
      * its quantity. Works on the stored basket in one step; asks for the price and validates.
      */
     const toggleProductType = async (productId: number | string, target: BasketLineType): Promise<void> => {
-      const pending = await enqueue(async (): Promise<Pending<boolean> | null> => {
+      const pending = await enqueueRead(async (): Promise<Pending<boolean> | null> => {
         const lines = await readStoredBasket();
         const moving = lines?.find((line) => Number(line.product_id) === Number(productId) && lineTypeOf(line) !== target);
         if (!lines || !moving) return null;
@@ -289,12 +340,13 @@ export function useBasket() {
         await storeLines(changed);
         askPrices({ [String(productId)]: moving.quantity });
         return { done: startValidation(changed, false) };
-      });
+      }, null);
       if (pending) await pending.done;
     };
 
     return {
       handleBasketValidation,
+      validateStoredBasket,
       updateBasket,
       addToBasket,
       removeItem,
@@ -302,5 +354,5 @@ export function useBasket() {
       multipleUpdateBasket,
       toggleProductType,
     };
-  }, [store, updateBannerContent, setProductsForPricingContext]);
+  }, [store, updateBannerContent, updateModalContent, setProductsForPricingContext]);
 }

@@ -30,7 +30,7 @@ export interface PriceHelperProps {
   defaultPriceIncVat?: unknown;
   defaultMinimumOrder?: unknown;
   hideBreaks?: boolean;
-  /** The second line reads "Ex VAT" whatever the toggle. */
+  /** The second line only names the VAT form of the main price: "Ex VAT" or "Inc VAT". */
   singlePrice?: boolean;
   /** "ProductScreen" selects the product page's larger type. */
   screen?: string;

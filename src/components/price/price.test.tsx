@@ -71,9 +71,13 @@ describe('PriceHelper', () => {
     expect(JSON.stringify(texts())).not.toContain('NaN');
   });
 
-  test('singlePrice labels the second line "Ex VAT" whatever the toggle', async () => {
-    await show({ price: record(), singlePrice: true, hideBreaks: true }, { incVAT: true });
-    expect(texts()).toMatchObject({ main: '£26.88', second: 'Ex VAT' });
+  test.each([
+    ['off', { incVAT: false }, '£22.40', 'Ex VAT'],
+    ['on', { incVAT: true }, '£26.88', 'Inc VAT'],
+    ['on but locked', { incVAT: true, VATToggleDisabled: true }, '£22.40', 'Ex VAT'],
+  ])('singlePrice with the VAT toggle %s: the label names the price shown', async (_case, state, main, second) => {
+    await show({ price: record(), singlePrice: true, hideBreaks: true }, state);
+    expect(texts()).toMatchObject({ main, second });
   });
 
   test('breaks show under the price unless hidden, always excluding VAT', async () => {

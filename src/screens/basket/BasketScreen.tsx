@@ -55,7 +55,7 @@ export function BasketScreen({ route }: Props) {
   const orderApprovalsEnabled = useAppSelector((s) => s.orderApprovalsEnabled);
   const importantMessage = useAppSelector((s) => configImportantMessage(s.config));
   const selectedStore = useAppSelector((s) => s.selectedStore);
-  const { handleBasketValidation } = useBasket();
+  const { validateStoredBasket } = useBasket();
   const { setProductsForPricingContext } = usePricing();
   const { logViewCartEventGa4 } = useGA4();
   const openStockChecker = useOpenStockChecker();
@@ -67,20 +67,31 @@ export function BasketScreen({ route }: Props) {
     reorder.current = isReorder;
   }, [isReorder]);
 
-  // Shown, and whenever another branch is chosen: validate, price and report the basket.
+  // Shown, and whenever another branch is chosen: validate, price and report the basket. The
+  // stored basket is the one validated and priced: the copy in memory can lag behind it (a
+  // change whose validation has not answered, or failed).
+  const shown = useRef(true);
   useEffect(() => {
-    const lines = store.getState().basket;
-    if (lines && lines.length > 0) {
-      void handleBasketValidation(lines);
-      const request = basketPriceRequest(lines);
-      store.setFields({ loadingPrice: request, singlePriceCheck: true });
-      void setProductsForPricingContext(request);
-    } else if (!reorder.current) {
-      // A reorder is still writing its lines; its own price request sets the loading state.
-      store.setField('loadingPrice', false);
-    }
-    logViewCartEventGa4();
-  }, [selectedStore, store, handleBasketValidation, setProductsForPricingContext, logViewCartEventGa4]);
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    void (async () => {
+      const lines = await validateStoredBasket({ whenEmpty: 'skip' });
+      if (!shown.current) return;
+      if (lines && lines.length > 0) {
+        const request = basketPriceRequest(lines);
+        store.setFields({ loadingPrice: request, singlePriceCheck: true });
+        void setProductsForPricingContext(request);
+      } else if (!reorder.current) {
+        // A reorder is still writing its lines; its own price request sets the loading state.
+        store.setField('loadingPrice', false);
+      }
+      logViewCartEventGa4();
+    })();
+  }, [selectedStore, store, validateStoredBasket, setProductsForPricingContext, logViewCartEventGa4]);
 
   // Checkout follows the collection lines' messages; while prices are pending, a basket that
   // changed (for instance quantities the validation corrected) is priced again.
