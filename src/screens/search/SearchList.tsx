@@ -180,13 +180,12 @@ export function SearchList({
         />
       ) : null}
       {showCredit ? <View testID="available-credit-slot" /> : null}
+      {header}
       <VekFlatList
         data={products}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
-        ListHeaderComponent={header}
-        stickyHeaderIndices={[0]}
         ListFooterComponent={<ListFooter listEnd={listEnd} retryPage={retryPage} />}
         onEndReached={() => void handleLoadMore()}
         onEndReachedThreshold={0.5}

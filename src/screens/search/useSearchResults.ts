@@ -153,14 +153,18 @@ export function useSearchResults(params: SearchListParams): SearchResults {
     [app, setInput],
   );
 
-  // Opening: page 1, no filter, panels closed, then the first page. The sort chosen earlier in
-  // this visit of the tab stays.
+  // Opening, and every new search shown on the same screen: page 1, no filter, panels closed,
+  // then the first page. The sort chosen earlier in this visit of the tab stays.
+  const open = useCallback(
+    (wanted: Pick<Wanted, 'itemId' | 'searchTerm'>) => {
+      search.setFields({ page: 1, showSecondaryFilters: null, isLoadingProducts: true, filterQuery: '', showFilters: null });
+      request({ ...wanted, page: 1, filterQuery: '', sortOption: search.getState().sortOption }, false);
+    },
+    [search, request],
+  );
+
   useEffect(() => {
-    search.setFields({ page: 1, showSecondaryFilters: null, isLoadingProducts: true, filterQuery: '', showFilters: null });
-    request(
-      { page: 1, filterQuery: '', sortOption: search.getState().sortOption, itemId: app.getState().itemId, searchTerm },
-      false,
-    );
+    open({ itemId: app.getState().itemId, searchTerm });
     // Only on opening; later changes are followed below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -168,18 +172,17 @@ export function useSearchResults(params: SearchListParams): SearchResults {
   const followed = useRef(false);
   useEffect(() => {
     const last = issued.current;
-    // The first run sees the values from before the opening reset.
+    // The first run sees the values from before the opening.
     if (!followed.current || last === null) {
       followed.current = true;
       return;
     }
+    if (itemId !== last.itemId || searchTerm !== last.searchTerm) {
+      open({ itemId, searchTerm });
+      return;
+    }
     const wanted: Wanted = { page, filterQuery, sortOption, itemId, searchTerm };
-    const fresh =
-      filterQuery !== last.filterQuery ||
-      sortOption !== last.sortOption ||
-      itemId !== last.itemId ||
-      searchTerm !== last.searchTerm;
-    if (fresh) {
+    if (filterQuery !== last.filterQuery || sortOption !== last.sortOption) {
       search.setField('isLoadingProducts', true);
       request(wanted, false);
       return;
@@ -191,7 +194,7 @@ export function useSearchResults(params: SearchListParams): SearchResults {
       return;
     }
     request(wanted, page > 1);
-  }, [page, filterQuery, sortOption, itemId, searchTerm, request, search, loaded]);
+  }, [page, filterQuery, sortOption, itemId, searchTerm, request, open, search, loaded]);
 
   const handleLoadMore = useCallback((): boolean => {
     const { products, searchLimit, exhausted } = loaded;
