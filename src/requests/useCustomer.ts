@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { useAppStore } from '../context/AppProvider';
-import type { AccountRecord, AddressLines, CustomerContact, CustomerRecord, LatestOrder } from './records';
+import type { AccountRecord, CustomerContact, CustomerRecord, LatestOrder } from '../records/account';
+import type { AddressLines } from '../records/address';
 
 /** Setters that merge into the customer record as it is when they are applied. */
 export function useCustomer() {
