@@ -9,7 +9,6 @@ import { type Page, chromium } from 'playwright-core';
 import { startApiServer } from '../../server/app';
 import { product } from '../../server/data/product';
 
-const benchTerm = 'benchmark';
 const resultCount = 1000;
 
 function chromiumPath(): string {
@@ -34,7 +33,7 @@ interface Measured {
 }
 
 const mountedRows = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('[data-testid^="product-row-"]')].filter((node) => /^product-row-\d+$/.test(node.getAttribute('data-testid') ?? '')).length);
+  page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="product-row-"]')).filter((node) => /^product-row-\d+$/.test(node.getAttribute('data-testid') ?? '')).length);
 
 async function measure(page: Page, url: string): Promise<Measured> {
   await page.addInitScript(() => {

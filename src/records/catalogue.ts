@@ -3,45 +3,12 @@
 
 import * as v from 'valibot';
 
+import { productRecordSchema } from './product';
+
 const text = v.string();
 const count = v.pipe(v.number(), v.finite());
 // Ids travel as digit texts; a server that sends a number is read as its text.
 const idText = v.pipe(v.union([v.string(), v.pipe(v.number(), v.integer())]), v.transform(String));
-
-/** A field that may be absent or null; null is read as absent. */
-function maybe<T extends v.GenericSchema>(schema: T) {
-  return v.pipe(
-    v.nullish(schema),
-    v.transform((value) => value ?? undefined),
-  );
-}
-
-export const productImagesSchema = v.looseObject({
-  _128x128: maybe(v.array(text)),
-  _256x256: maybe(v.union([v.array(text), text])),
-  _512x512: maybe(v.array(text)),
-});
-
-/** A product as the search, stock-code and product endpoints give it. */
-export const productRecordSchema = v.looseObject({
-  id: idText,
-  description_short: text,
-  brand_and_description_short: text,
-  brand: maybe(text),
-  brand_image: maybe(text),
-  catalogue: text,
-  stock_code: text,
-  images: maybe(productImagesSchema),
-  b2b_stock_level: count,
-  minimum_order: v.pipe(count, v.minValue(1)),
-  delivery_minimum_order: maybe(count),
-  maximum_quantity: v.optional(v.nullable(count)),
-  price_exclusive_vat: count,
-  price_inclusive_vat: count,
-  third_party_logistical_partner: maybe(v.boolean()),
-  delivery_only: maybe(v.boolean()),
-  collection_only: maybe(v.boolean()),
-});
 
 /** One value of a facet: the text shown, how many match, whether it is ticked, what to send back. */
 export const bucketSchema = v.object({
@@ -71,6 +38,7 @@ export const searchResponseSchema = v.looseObject({
 });
 
 export type SearchProduct = v.InferOutput<typeof productRecordSchema>;
+
 
 export interface SearchResponse {
   products: SearchProduct[];

@@ -1,5 +1,4 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
-import * as v from 'valibot';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GenericSchema, InferOutput } from 'valibot';
 
@@ -133,27 +132,4 @@ export function useDebouncedRequest<I, R>(
     result: answered ? answer.result : undefined,
   };
   return { input: input.value, setInput, response, reset };
-}
-
-/** The failure of an answer that arrived but does not have the agreed form. */
-export function unreadableAnswer(what: string): { success: false; data: FailedResponse } {
-  return {
-    success: false,
-    data: { status: 502, statusText: 'Unreadable answer', data: { message: `The ${what} could not be read. Please try again later.` } },
-  };
-}
-
-/**
- * As `sendRequest`, with the answer's body checked by `schema`: a body that does not fit is a
- * failure with a clear message (`what` names the answer in it), never handed on unchecked.
- */
-export async function sendParsedRequest<S extends v.GenericSchema>(
-  config: AxiosRequestConfig,
-  schema: S,
-  what: string,
-): Promise<ApiResult<v.InferOutput<S>>> {
-  const result = await sendRequest<unknown>(config);
-  if (!result.success) return result;
-  const parsed = v.safeParse(schema, result.data);
-  return parsed.success ? { success: true, data: parsed.output } : unreadableAnswer(what);
 }

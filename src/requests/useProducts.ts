@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 
 import { searchResponseSchema, type SearchResponse } from '../records/catalogue';
 import type { ApiResult } from '../utils/apiResult';
-import { sendParsedRequest, useDebouncedRequest } from './request';
+import { sendParsed, useDebouncedRequest } from './request';
 
 /** One results page: a plain GET of the address, its answer checked before it is read. */
 export async function getProducts(url: string | null): Promise<ApiResult<SearchResponse> | undefined> {
   if (url === null) return undefined;
-  return sendParsedRequest({ method: 'GET', url }, searchResponseSchema, 'search results');
+  return sendParsed({ method: 'GET', url }, searchResponseSchema, 'search results');
 }
 
 /**

@@ -9,7 +9,7 @@ import { AppProviders } from '../../App';
 import { type AppState, useAppStore } from '../../context/AppProvider';
 import type { StateStore } from '../../context/createStateContainer';
 import { navigationRef } from '../../navigation/navigationRef';
-import type { Store } from '../../requests/records';
+import type { Store } from '../../records/store';
 import { GlobalModal } from '../GlobalModal';
 import { enquiryMailLink } from './renewableLinks';
 import { RenewableCta } from './RenewableCta';

@@ -17,7 +17,7 @@ import type { MaybePriceRecord } from '../../components/price';
 import { RenewableCta } from '../../components/renewable';
 import { ProductListStock, type StockCheckProduct } from '../../components/stock';
 import { useAppSelector } from '../../context/AppProvider';
-import type { ProductRecord } from '../../requests/records';
+import type { ProductRecord } from '../../records/product';
 import { generateProductListGA, logAnalyticsSelectItem } from '../../utils/analytics';
 import type { SearchListParams } from './routes';
 import { rowImageAddress } from './rowRules';

@@ -1,5 +1,6 @@
 import { noImageBaseUrl } from '../../config/settings';
-import type { ProductRecord, StoreStockMap } from '../../requests/records';
+import type { ProductRecord } from '../../records/product';
+import type { StoreStockMap } from '../../records/store';
 
 /** The picture of a result row: the first 128 × 128 picture, else the 64 × 64 placeholder. */
 export function rowImageAddress(product: Pick<ProductRecord, 'images'>): string {

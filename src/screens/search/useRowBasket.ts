@@ -2,7 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { StoreStock } from '../../components/basket/AddToBasket';
 import { useModal } from '../../context/useModal';
-import type { BasketLineType, ProductRecord } from '../../requests/records';
+import type { BasketLineType } from '../../records/basket';
+import type { ProductRecord } from '../../records/product';
 import { useBasket } from '../../requests/useBasket';
 import { checkQuantity, minusQuantity, plusQuantity, quantityFromText, startQuantity } from '../../utils/quantityRules';
 
