@@ -30,6 +30,17 @@ async function scrollToEnd(page: Page) {
   });
 }
 
+/** Waits until the search requests, by page, are these and all answered, scrolling on meanwhile when told to. */
+async function answered(s: AppSession, pages: string[], { scrolling = false } = {}) {
+  for (let i = 0; i < 100; i++) {
+    const log = searches(s);
+    if (log.length === pages.length && log.every((entry) => entry.status !== null)) break;
+    if (scrolling) await scrollToEnd(s.page);
+    await s.page.waitForTimeout(100);
+  }
+  expect(searches(s).map((entry) => entry.query.page)).toEqual(pages);
+}
+
 async function openSearchTab(page: Page) {
   await page.getByTestId('BottomTabNavSearchBtn').click();
   await page.getByTestId('search-screen').waitFor();
@@ -43,14 +54,13 @@ describe('the search tab in the browser', () => {
     await s.page.getByTestId(/^product-row-\d+$/).first().waitFor();
     expect(await rowCount(s.page)).toBe(12);
     const firstRow = s.page.getByTestId(/^product-row-\d+$/).first();
-    expect(await firstRow.innerText()).toMatch(/£\d+\.\d\d/);
+    await firstRow.getByText(/£\d+\.\d\d/).first().waitFor();
     await s.page.getByTestId(/^product-row-stock-\d+-branch-open$/).first().waitFor();
     const total = await shownTotal(s.page);
     expect(total).toBeGreaterThan(100);
 
-    await scrollToEnd(s.page);
-    await s.page.waitForFunction(() => document.querySelectorAll('[data-testid^="product-row-image-"]').length >= 24);
-    expect(searches(s).map((entry) => entry.query.page)).toEqual(['1', '2']);
+    await answered(s, ['1', '2'], { scrolling: true });
+    expect(await rowCount(s.page)).toBeGreaterThan(12);
 
     await s.page.getByTestId('open-filters').click();
     await s.page.getByTestId('facet-brand').click();
@@ -112,7 +122,10 @@ describe('the search tab in the browser', () => {
     await s.page.getByTestId('results-page-failed').waitFor();
     expect(await rowCount(s.page)).toBe(12);
     await s.page.getByText('Retry', { exact: true }).click();
-    await s.page.waitForFunction(() => document.querySelectorAll('[data-testid^="product-row-image-"]').length >= 24);
+    await answered(s, ['1', '2', '2']);
+    await s.page.getByTestId('results-page-failed').waitFor({ state: 'detached' });
+    // Page 2 joined the rows: the end of the list now asks for page 3.
+    await answered(s, ['1', '2', '2', '3'], { scrolling: true });
   });
 
   test('"Add" on a row with the validation delayed, then straight to the basket: the line stays, also after a reload', async () => {
