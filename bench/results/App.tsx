@@ -45,7 +45,7 @@ function AllRows() {
   }, []);
   if (!rows) return <Text>Loading…</Text>;
   return (
-    <ScrollView testID="results-list">
+    <ScrollView testID="results-list" style={{ flex: 1 }}>
       {rows.map((item) => (
         <View key={item.id}>
           <RenderProduct item={item} storeStock={0} list={route.params} openProduct={noop} />

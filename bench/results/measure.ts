@@ -44,7 +44,7 @@ async function measure(page: Page, url: string): Promise<Measured> {
     }).observe({ type: 'longtask', buffered: true });
   });
   await page.goto(url);
-  await page.waitForSelector('[data-testid^="product-row-image-"]', { timeout: 60_000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid^="product-row-image-"]') !== null, undefined, { timeout: 60_000 });
   await page.waitForTimeout(500);
   await page.evaluate(() => ((window as unknown as { benchLongTasks: number[] }).benchLongTasks.length = 0));
 

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
 import { redHeaderOptions } from '../../components';
 import { SearchProvider } from '../../context/SearchProvider';
@@ -32,8 +33,12 @@ export function SearchStack() {
 /** The search tab: its own search state around its stack, both new at every visit. */
 export function SearchNavigator() {
   return (
-    <SearchProvider>
-      <SearchStack />
-    </SearchProvider>
+    <View style={styles.tab} testID="search-navigator">
+      <SearchProvider>
+        <SearchStack />
+      </SearchProvider>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ tab: { flex: 1 } });
