@@ -17,6 +17,7 @@ import { feedbackRoutes } from './routes/feedback';
 import { pageRoutes } from './routes/pages';
 import { priceRoutes } from './routes/price';
 import { productRoutes } from './routes/product';
+import { searchRoutes } from './routes/search';
 import { storeRoutes } from './routes/store';
 import type { RouteModule } from './routing';
 import { isReservedPath, isServedPath, pathOf, serve, wrongMethodRoutes } from './serve';
@@ -33,6 +34,7 @@ export const routeModules: RouteModule[] = [
   feedbackRoutes,
   pageRoutes,
   productRoutes,
+  searchRoutes,
   creditRoutes,
 ];
 

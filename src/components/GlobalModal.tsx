@@ -10,6 +10,7 @@ import { generateProductListGA, logAnalyticsEvent, logAnalyticsRemoveFromCart } 
 import { openInAppBrowser } from '../utils/inAppBrowser';
 import { InsufficientStockModal } from './basket/InsufficientStockModal';
 import { VekButton } from './buttons/VekButton';
+import { RenewableModal } from './renewable/RenewableModal';
 import { ErrorIcon, InformationIcon } from './icons';
 import { isDeliveryOrderLine, reorderProducts } from './modal/reorder';
 import { VekText } from './text/VekText';
@@ -39,8 +40,7 @@ const modalSheets: Record<ModalSheetType, () => ReactNode> = {
   noStock: () => <InsufficientStockModal />,
   // StockCheckerModal (branch stock of `productStockCheck`) comes with the branch screens.
   stockChecker: () => <SheetNotYetAvailable />,
-  // RenewableModal (the branch contact card for `modalProduct`) likewise.
-  renewableProduct: () => <SheetNotYetAvailable />,
+  renewableProduct: () => <RenewableModal />,
 };
 
 type CardIcon = 'error' | 'information' | null;

@@ -1,5 +1,6 @@
 export {
   ArrowIcon,
+  BackArrowIcon,
   ChevronIcon,
   DrawerArrowLeft,
   DrawerArrowRight,

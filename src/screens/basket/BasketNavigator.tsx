@@ -1,24 +1,12 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Colours, HeaderBackButton, headerFontSize, MenuDots } from '../../components';
+import { redHeaderOptions } from '../../components';
 import { type BasketRouteParams, BasketScreen } from './BasketScreen';
 
 const Stack = createNativeStackNavigator<BasketRouteParams>();
 
-const headerLeft = () => <HeaderBackButton />;
-const headerRight = () => <MenuDots fillColor={Colours.white} />;
-
 /** The basket tab's header: a red bar with a white title, the back button and the menu dots. */
-export const basketHeaderOptions: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: Colours.vekRed },
-  headerTintColor: Colours.white,
-  headerTitleStyle: { color: Colours.white, fontSize: headerFontSize },
-  headerTitleAlign: 'center',
-  headerBackVisible: false,
-  headerShadowVisible: false,
-  headerLeft,
-  headerRight,
-};
+export const basketHeaderOptions: NativeStackNavigationOptions = redHeaderOptions;
 
 /**
  * The basket tab's stack. The checkout joins it as its screens are built: "TradeSignIn"
