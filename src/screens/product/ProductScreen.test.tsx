@@ -105,10 +105,44 @@ test('a failed specification: the product without its sections, no modal', async
   expect(app.getState().modalIsVisible).toBe(false);
 });
 
-test('a special-delivery product without a branch: no stock rows, "Find a Store" opens the store finder', async () => {
-  await openProduct('100009');
-  await fireEvent.press(await screen.findByText('Find a Store'));
-  expect(await screen.findByTestId('store-finder')).toBeTruthy();
+describe('a special-delivery product', () => {
+  test('without a branch: no stock rows and no bar; "Find a Store" opens the store finder', async () => {
+    await openProduct('100009');
+    await screen.findByTestId('product-name');
+    expect(screen.queryByTestId('product-stock')).toBeNull();
+    expect(screen.queryByTestId('product-bar')).toBeNull();
+    expect(screen.getByTestId('price-100009')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Find a Store'));
+    expect(await screen.findByTestId('store-finder')).toBeTruthy();
+  });
+
+  test('with a branch: the special-order notice and the branch card, no bar', async () => {
+    await openProduct('100009', { selectedStore: { ...server.control.data.stores[0] } as never });
+    expect(await screen.findByTestId('renewable-cta-page')).toBeTruthy();
+    expect(screen.queryByText('Find a Store')).toBeNull();
+    expect(screen.queryByTestId('product-bar')).toBeNull();
+  });
+});
+
+describe('the bar', () => {
+  test.each([
+    ['an ordinary product', '100002', { delivery: true, collection: true }],
+    ['a collection-only product', '100005', { delivery: false, collection: true }],
+    ['a delivery-only product', '100004', { delivery: true, collection: false }],
+  ])('%s: its stock rows and add buttons', async (_, id, shows) => {
+    await openProduct(id, { selectedStore: { ...server.control.data.stores[0] } as never });
+    await screen.findByTestId('product-bar');
+    expect(screen.queryByTestId('product-stock-delivery') !== null).toBe(shows.delivery);
+    expect(screen.queryByTestId(`add-to-basket-${id}-delivery`) !== null).toBe(shows.delivery);
+    expect(screen.queryByTestId('product-stock-collection') !== null).toBe(shows.collection);
+  });
+
+  test('"Delivery" puts the starting quantity in the basket', async () => {
+    const { app } = await openProduct('100002');
+    await fireEvent.press(await screen.findByTestId('add-to-basket-100002-delivery'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(app.getState().basket).toEqual([expect.objectContaining({ product_id: 100002, quantity: 1, type: 'delivery' })]);
+  });
 });
 
 describe('branch stock', () => {

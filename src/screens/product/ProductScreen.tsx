@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { basketImageAddress } from '../../components/basket';
+import { basketImageAddress, useAddToBasket } from '../../components/basket';
 import { VekButton } from '../../components/buttons/VekButton';
 import { AvailableCredit } from '../../components/credit';
 import { ImportantMessage, importantMessageKeys } from '../../components/ImportantMessage';
@@ -10,6 +10,7 @@ import { KeyboardAwareView } from '../../components/keyboard';
 import { VekScrollView } from '../../components/kit';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { type MaybePriceRecord, PriceHelper } from '../../components/price';
+import { RenewableCta } from '../../components/renewable';
 import { ProductStock, type StockCheckProduct } from '../../components/stock';
 import { VekText } from '../../components/text/VekText';
 import { Colours } from '../../components/theme/colours';
@@ -25,6 +26,7 @@ import { useStoreStock } from '../../requests/useStoreStock';
 import { analyticsCurrency, generateProductListGA, logAnalyticsViewItem } from '../../utils/analytics';
 import { ImageCarousel } from './ImageCarousel';
 import { Codes, Promotion } from './Codes';
+import { ProductBar } from './ProductBar';
 import { type BranchStockState, branchStockValue } from './productRules';
 import { Tabs } from './Tabs';
 
@@ -141,6 +143,7 @@ function ProductPage({ product, specification }: Loaded) {
   // With no prices at all the block falls back to the product's own.
   const price: MaybePriceRecord =
     Object.keys(prices).length === 0 ? false : (prices[product.id] as MaybePriceRecord | undefined);
+  const controls = useAddToBasket(product);
   const priceInputs = {
     id: product.id,
     price,
@@ -175,7 +178,12 @@ function ProductPage({ product, specification }: Loaded) {
               collectionOnly={product.collection_only}
               deliveryOnly={product.delivery_only}
             />
-          ) : selectedStore ? null : (
+          ) : selectedStore ? (
+            <RenewableCta
+              screen="productShow"
+              product={{ description: product.brand_and_description_short, catalogue: product.catalogue }}
+            />
+          ) : (
             <VekButton
               text="Find a Store"
               height={40}
@@ -200,6 +208,9 @@ function ProductPage({ product, specification }: Loaded) {
           )}
         </View>
       </VekScrollView>
+      {specialDelivery ? null : (
+        <ProductBar product={product} controls={controls} storeStock={storeStock} price={priceInputs} />
+      )}
     </KeyboardAwareView>
   );
 }
