@@ -28,6 +28,8 @@ export function nativeSettings(env: Env) {
     UPDATES_CODE_SIGNING_KEY_ID: setting(env, 'UPDATES_CODE_SIGNING_KEY_ID'),
     GOOGLE_SERVICES_JSON: setting(env, 'GOOGLE_SERVICES_JSON'),
     GOOGLE_SERVICE_INFO_PLIST: setting(env, 'GOOGLE_SERVICE_INFO_PLIST'),
+    /** The Google Maps key of the Android maps; without one the maps of Android phones stay blank. */
+    GOOGLE_MAPS_ANDROID_KEY: setting(env, 'GOOGLE_MAPS_ANDROID_KEY'),
   };
 }
 
@@ -40,7 +42,13 @@ export const appIdentifier = 'uk.co.vek.app';
  * permissions are blocked (below). A native module that needs a permission adds it here,
  * with its reason under `permissionTexts` for iOS.
  */
-export const androidPermissions = ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'];
+export const androidPermissions = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  // expo-location: branches near the phone.
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+];
 
 /** What the app template asks for and the app does not use. */
 export const blockedAndroidPermissions = [
@@ -51,7 +59,9 @@ export const blockedAndroidPermissions = [
 ];
 
 /** iOS usage texts (Info.plist keys), one per permission a native module asks for. */
-export const permissionTexts: Record<string, string> = {};
+export const permissionTexts: Record<string, string> = {
+  NSLocationWhenInUseUsageDescription: 'VEK uses your location to find the branches nearest to you.',
+};
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 
@@ -115,6 +125,18 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     'expo-web-browser',
     'expo-font',
     'expo-system-ui',
+    // The position is read only while the app is in use: no background or motion texts.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: permissionTexts.NSLocationWhenInUseUsageDescription,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    // Apple's maps on iOS; Google's on Android, with the key of the build settings.
+    ['react-native-maps', { androidGoogleMapsApiKey: nativeSettings(env).GOOGLE_MAPS_ANDROID_KEY || undefined }],
     // The Firebase libraries are built as static frameworks on iOS.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ...update.plugins,
