@@ -17,10 +17,20 @@ export const inAppBrowserOptions: InAppBrowserOptions = {
 // A scheme, a host and, optionally, a path, query or fragment; no spaces. Read without the
 // URL class, which React Native only has in full once the polyfill is installed.
 const webAddress = /^https?:\/\/[^\s/?#]+([/?#]\S*)?$/i;
+const scheme = /^([a-z][a-z0-9+.-]*):\S/i;
 
-/** Only web pages are opened: other schemes could start calls, mails or other apps. */
+/** Schemes that run or read something inside the app or the device rather than open a page. */
+const refusedSchemes = new Set(['javascript', 'data', 'file']);
+
+/** A web page, shown in the in-app browser. */
 export function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && webAddress.test(url.trim());
+}
+
+/** An address for another app (a store page, a call, a mail): the system opener takes it. */
+function isAppAddress(url: string): boolean {
+  const found = scheme.exec(url);
+  return found !== null && !/^https?$/i.test(found[1]) && !refusedSchemes.has(found[1].toLowerCase());
 }
 
 async function openWithSystem(url: string): Promise<void> {
@@ -33,11 +43,16 @@ async function openWithSystem(url: string): Promise<void> {
 
 /**
  * Opens a web page in the in-app browser, or in the system's browser when there is no
- * in-app browser or it fails. Anything but an http(s) address is ignored. Never throws.
+ * in-app browser or it fails. Any other address (a store page such as "market://…") goes
+ * to the system opener; "javascript:", "data:" and "file:" addresses and anything that is
+ * no address are ignored. Never throws.
  */
 export async function openInAppBrowser(url: string): Promise<void> {
-  if (!isWebAddress(url)) return;
-  const address = url.trim();
+  const address = typeof url === 'string' ? url.trim() : '';
+  if (!isWebAddress(address)) {
+    if (isAppAddress(address)) await openWithSystem(address);
+    return;
+  }
   try {
     if (await inAppBrowser.isAvailable()) {
       await inAppBrowser.open(address, inAppBrowserOptions);
