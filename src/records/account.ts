@@ -1,58 +1,65 @@
 // The trade account and the signed-in customer.
 
-import type { AddressLines } from './address';
+import * as v from 'valibot';
+
+import { type AddressLines, addressLinesSchema } from './address';
+import { dropped, finite, idValue, optionalText } from './schema';
 
 /** The trade account record of the account request. */
-export interface AccountRecord {
-  invoice_name?: string;
-  number?: string;
-  short_name?: string;
-  invoice_address_1?: string;
-  invoice_address_2?: string;
-  invoice_address_3?: string;
-  invoice_address_4?: string;
-  invoice_address_5?: string;
-  invoice_postcode?: string;
-  order_approvals_enabled?: boolean;
-  rep_name?: string;
-  location?: {
-    name?: string;
-    telephone?: string;
-    email?: string;
-    latitude?: number;
-    longitude?: number;
-    address?: AddressLines;
-    [other: string]: unknown;
-  };
-  [other: string]: unknown;
-}
+export const accountRecordSchema = v.looseObject({
+  invoice_name: optionalText,
+  number: optionalText,
+  short_name: optionalText,
+  invoice_address_1: optionalText,
+  invoice_address_2: optionalText,
+  invoice_address_3: optionalText,
+  invoice_address_4: optionalText,
+  invoice_address_5: optionalText,
+  invoice_postcode: optionalText,
+  order_approvals_enabled: dropped(v.boolean()),
+  rep_name: optionalText,
+  location: dropped(
+    v.looseObject({
+      name: optionalText,
+      telephone: optionalText,
+      email: optionalText,
+      latitude: dropped(finite),
+      longitude: dropped(finite),
+      address: dropped(addressLinesSchema),
+    }),
+  ),
+});
+export type AccountRecord = v.InferOutput<typeof accountRecordSchema>;
 
-export interface CustomerContact {
-  id?: string | number;
-  title?: string;
-  forename?: string;
-  surname?: string;
-  email?: string;
-  telephone?: string;
-  mobile?: string;
-  fax?: string;
-  credit_limit?: unknown;
-  [other: string]: unknown;
-}
+export const customerContactSchema = v.looseObject({
+  id: dropped(idValue),
+  title: optionalText,
+  forename: optionalText,
+  surname: optionalText,
+  email: optionalText,
+  telephone: optionalText,
+  mobile: optionalText,
+  fax: optionalText,
+  credit_limit: v.optional(v.unknown()),
+});
+export type CustomerContact = v.InferOutput<typeof customerContactSchema>;
 
-export interface LatestOrder {
-  number?: string;
-  date?: string;
-  status?: string;
-  total?: string;
-}
+export const latestOrderSchema = v.object({
+  number: optionalText,
+  date: optionalText,
+  status: optionalText,
+  total: optionalText,
+});
+export type LatestOrder = v.InferOutput<typeof latestOrderSchema>;
 
-export interface AccountDetailsResponse {
-  account: AccountRecord;
-  customer: CustomerContact;
-  latest_order: LatestOrder | null;
-  editable: boolean;
-}
+/** The account answer; without its `account` and `customer` records it does not read. */
+export const accountDetailsResponseSchema = v.object({
+  account: accountRecordSchema,
+  customer: customerContactSchema,
+  latest_order: v.fallback(v.nullable(latestOrderSchema), null),
+  editable: v.fallback(v.boolean(), false),
+});
+export type AccountDetailsResponse = v.InferOutput<typeof accountDetailsResponseSchema>;
 
 /** The signed-in customer as the app keeps it. */
 export interface CustomerRecord extends CustomerContact {
