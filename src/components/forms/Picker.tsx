@@ -9,6 +9,7 @@ import {
   View,
   useColorScheme,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { ChevronIcon } from '../icons';
@@ -192,10 +193,12 @@ function wheelTheme(dark: boolean): object {
 }
 
 // The field's box takes the border and size styles, its text the type styles.
-function fieldBox({ color, fontSize, ...box }: TextStyle): TextStyle {
+function fieldBox({ color, fontSize, ...box }: TextStyle): ViewStyle {
   void color;
   void fontSize;
-  return box;
+  // Only box styles are left; the two style types differ in the web-only fields that
+  // expo's types add (such as `cursor`), which these styles do not use.
+  return box as ViewStyle;
 }
 
 function fieldText({ color, fontSize }: TextStyle): TextStyle {
