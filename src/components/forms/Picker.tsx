@@ -193,11 +193,11 @@ function wheelTheme(dark: boolean): object {
 }
 
 // The field's box takes the border and size styles, its text the type styles.
+/** The field's frame: the input style without its text properties. */
 function fieldBox({ color, fontSize, ...box }: TextStyle): ViewStyle {
   void color;
   void fontSize;
-  // Only box styles are left; the two style types differ in the web-only fields that
-  // expo's types add (such as `cursor`), which these styles do not use.
+  // Text styles and view styles type `cursor` differently; a field's frame sets none.
   return box as ViewStyle;
 }
 

@@ -42,7 +42,7 @@ export function HomeScreen() {
   useFocusEffect(useCallback(() => checkForUpdate(), []));
 
   return (
-    <VekScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <VekScrollView style={styles.screen} contentContainerStyle={styles.content} testID="home-screen">
       <StatusBar style="dark" />
       <ProductSearch />
       <View style={styles.tiles}>
