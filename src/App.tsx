@@ -11,6 +11,7 @@ import { CheckoutProvider } from './context/CheckoutProvider';
 import { SearchProvider } from './context/SearchProvider';
 import { useAppFonts } from './components/theme/fonts';
 import Main from './Main';
+import { FaultBoundary } from './navigation/FaultBoundary';
 import { GestureRoot } from './platform/gestureRoot';
 import { startSessionAnalytics } from './platform/sessionAnalytics';
 import { setDefaultTimeout } from './requests/request';
@@ -66,7 +67,9 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <AppProviders>
-        <Main />
+        <FaultBoundary testID="app-fault">
+          <Main />
+        </FaultBoundary>
       </AppProviders>
     </GestureRoot>
   );
