@@ -17,20 +17,19 @@ export const inAppBrowserOptions: InAppBrowserOptions = {
 // A scheme, a host and, optionally, a path, query or fragment; no spaces. Read without the
 // URL class, which React Native only has in full once the polyfill is installed.
 const webAddress = /^https?:\/\/[^\s/?#]+([/?#]\S*)?$/i;
-const scheme = /^([a-z][a-z0-9+.-]*):\S/i;
-
-/** Schemes that run or read something inside the app or the device rather than open a page. */
-const refusedSchemes = new Set(['javascript', 'data', 'file']);
+const storePage = /^(market|itms-apps):\/\/\S+$/i;
 
 /** A web page, shown in the in-app browser. */
 export function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && webAddress.test(url.trim());
 }
 
-/** An address for another app (a store page, a call, a mail): the system opener takes it. */
-function isAppAddress(url: string): boolean {
-  const found = scheme.exec(url);
-  return found !== null && !/^https?$/i.test(found[1]) && !refusedSchemes.has(found[1].toLowerCase());
+/**
+ * A store page ("market://…", "itms-apps://…"), which only the system opener can show.
+ * Other addresses (calls, intents, scripts, files) are not opened from links.
+ */
+function isStorePage(url: string): boolean {
+  return storePage.test(url);
 }
 
 async function openWithSystem(url: string): Promise<void> {
@@ -43,14 +42,13 @@ async function openWithSystem(url: string): Promise<void> {
 
 /**
  * Opens a web page in the in-app browser, or in the system's browser when there is no
- * in-app browser or it fails. Any other address (a store page such as "market://…") goes
- * to the system opener; "javascript:", "data:" and "file:" addresses and anything that is
- * no address are ignored. Never throws.
+ * in-app browser or it fails. A store page goes to the system opener; anything else
+ * ("javascript:", "data:", "file:", "tel:" and other addresses) is ignored. Never throws.
  */
 export async function openInAppBrowser(url: string): Promise<void> {
   const address = typeof url === 'string' ? url.trim() : '';
   if (!isWebAddress(address)) {
-    if (isAppAddress(address)) await openWithSystem(address);
+    if (isStorePage(address)) await openWithSystem(address);
     return;
   }
   try {
