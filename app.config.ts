@@ -58,10 +58,20 @@ export const blockedAndroidPermissions = [
   'android.permission.VIBRATE',
 ];
 
-/** iOS usage texts (Info.plist keys), one per permission a native module asks for. */
+/**
+ * iOS usage texts (Info.plist keys), one per permission a native module asks for, e.g.
+ * `NSCameraUsageDescription: 'VEK uses the camera to read stock codes.'` beside
+ * 'android.permission.CAMERA' above. A module's plugin keeps the text given here.
+ */
 export const permissionTexts: Record<string, string> = {
   NSLocationWhenInUseUsageDescription: 'VEK uses your location to find the branches nearest to you.',
 };
+
+/**
+ * Kinds of address the app asks the system about before opening them (the store pages of
+ * the update offer, the maps apps' directions): Android must declare them, iOS must list them.
+ */
+export const queriedSchemes = { android: ['market', 'geo'], ios: ['itms-apps', 'maps'] };
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 
@@ -141,6 +151,7 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ...update.plugins,
     ...firebase.plugins,
+    ['./plugins/withQueriedSchemes.js', queriedSchemes.android],
     './plugins/withMainComponentName.js',
   ];
 
@@ -158,7 +169,7 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
       bundleIdentifier: appIdentifier,
       supportsTablet: false,
       ...firebase.ios,
-      infoPlist: { ...permissionTexts },
+      infoPlist: { ...permissionTexts, LSApplicationQueriesSchemes: queriedSchemes.ios },
     },
     android: {
       package: appIdentifier,
