@@ -1,6 +1,7 @@
 import MapView, { Marker } from 'react-native-maps';
 
 import { Colours } from '../../components/theme/colours';
+import type { MapRegion } from '../../utils/storeRules';
 import type { StoreMap } from './types';
 
 export const StoreMapView: StoreMap = ({ region, onRegionChangeComplete, markers, showsUserLocation, onPress, style, testID }) => (
@@ -9,7 +10,7 @@ export const StoreMapView: StoreMap = ({ region, onRegionChangeComplete, markers
     testID={testID}
     region={region}
     showsUserLocation={showsUserLocation}
-    onRegionChangeComplete={(next, details) => {
+    onRegionChangeComplete={(next: MapRegion, details?: { isGesture?: boolean }) => {
       // Only the user's own moves count; the map settling on a new region does not.
       if (details?.isGesture !== false) onRegionChangeComplete?.(next);
     }}
