@@ -9,7 +9,7 @@ import { BottomTabs } from './BottomTabs';
 import { CustomDrawerNavigation } from './CustomDrawerNavigation';
 import { navigationRef } from './navigationRef';
 import { focusedRoutePath, isVatLockedRoute, visibleScreen } from './routeChange';
-import { NoScreensYet } from './TabStack';
+import { AccountNavigator } from '../screens/account/AccountNavigator';
 
 const Drawer = createDrawerNavigator();
 
@@ -27,9 +27,6 @@ export function nestedRoute(name: string, params?: object): [string, object] | u
 export function resetAction(_routeName: string): boolean {
   return false;
 }
-
-// The account stack of the drawer comes with the account screens.
-const AccountStack = () => <NoScreensYet testID="account-stack" />;
 
 /** The navigation tree: the right-hand drawer over the five tabs. */
 export function InitialNavigator() {
@@ -79,7 +76,7 @@ export function InitialNavigator() {
       >
         <Drawer.Screen name="BottomTabs" component={BottomTabs} />
         <Drawer.Screen name="AppStack" component={AppStackNavigator} />
-        <Drawer.Screen name="AccountStack" component={AccountStack} />
+        <Drawer.Screen name="AccountStack" component={AccountNavigator} />
       </Drawer.Navigator>
     </NavigationContainer>
   );

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { configUrls, defaultCustomer, useAppStore } from '../context/AppProvider';
+import { type AppState, configUrls, defaultCustomer, useAppStore } from '../context/AppProvider';
+import type { StateStore } from '../context/createStateContainer';
 import { useModal } from '../context/useModal';
 import { removeStoredToken } from '../utils/tokenStorage';
 import { sendRequest, useDebouncedRequest } from './request';
@@ -24,6 +25,23 @@ export function useCancelAuthorization() {
   return useDebouncedRequest(cancelAuthorization);
 }
 
+/**
+ * Signs out on this device: the token leaves memory at once (so no later request carries
+ * it) and then the device store, and the customer record goes back to its default.
+ */
+export async function endSessionLocally(store: StateStore<AppState>): Promise<void> {
+  store.setFields({
+    tradeAuthToken: null,
+    isAuthorised: false,
+    isGuest: true,
+    authMessage: '',
+    customer: defaultCustomer(),
+    orderApprovalsEnabled: false,
+    renderCreditLimit: false,
+  });
+  await removeStoredToken();
+}
+
 /** Ends an expired session: tells the server, signs out whatever it answers, and says so. */
 export function useClearUserSession() {
   const store = useAppStore();
@@ -31,28 +49,8 @@ export function useClearUserSession() {
   const { input, setInput, response, reset } = useCancelAuthorization();
   const pending = useRef<LogoutInput | null>(null);
 
-  const clearUserSession = useCallback(() => {
-    const { tradeAuthToken, config } = store.getState();
-    const url = configUrls(config)?.logoutUrl;
-    if (!tradeAuthToken || !url) return;
-    // A call while the same logout waits or runs is served by that request.
-    if (pending.current && pending.current.token === tradeAuthToken && pending.current.url === url) return;
-    pending.current = { token: tradeAuthToken, url };
-    setInput(pending.current);
-  }, [store, setInput]);
-
-  useEffect(() => {
-    if (!input || !response.result) return;
-    void removeStoredToken();
-    store.setFields({
-      tradeAuthToken: null,
-      isAuthorised: false,
-      isGuest: true,
-      authMessage: '',
-      customer: defaultCustomer(),
-      orderApprovalsEnabled: false,
-      renderCreditLimit: false,
-    });
+  const finish = useCallback(() => {
+    void endSessionLocally(store);
     const { modalProduct, modalReorder } = store.getState();
     updateModalContent({
       title: 'You have been signed out',
@@ -65,9 +63,29 @@ export function useClearUserSession() {
       product: modalProduct ?? undefined,
       reorderItems: modalReorder,
     });
+  }, [store, updateModalContent]);
+
+  const clearUserSession = useCallback(() => {
+    const { tradeAuthToken, config } = store.getState();
+    if (!tradeAuthToken) return;
+    const url = configUrls(config)?.logoutUrl;
+    // Without a logout address the server cannot be told, but the session still ends.
+    if (!url) {
+      finish();
+      return;
+    }
+    // A call while the same logout waits or runs is served by that request.
+    if (pending.current && pending.current.token === tradeAuthToken && pending.current.url === url) return;
+    pending.current = { token: tradeAuthToken, url };
+    setInput(pending.current);
+  }, [store, setInput, finish]);
+
+  useEffect(() => {
+    if (!input || !response.result) return;
+    finish();
     pending.current = null;
     reset();
-  }, [input, response.result, store, updateModalContent, reset]);
+  }, [input, response.result, finish, reset]);
 
   return { clearUserSession };
 }

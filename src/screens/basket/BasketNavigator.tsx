@@ -1,34 +1,45 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Colours, HeaderBackButton, headerFontSize, MenuDots } from '../../components';
+import { redHeaderOptions } from '../../components/header';
+import { GuestSignInScreen } from '../account/GuestSignInScreen';
+import { type TradeSignInParams, TradeSignInScreen } from '../account/TradeSignInScreen';
 import { type BasketRouteParams, BasketScreen } from './BasketScreen';
+import { CheckoutInterimScreen } from './CheckoutInterimScreen';
 
-const Stack = createNativeStackNavigator<BasketRouteParams>();
-
-const headerLeft = () => <HeaderBackButton />;
-const headerRight = () => <MenuDots fillColor={Colours.white} />;
-
-/** The basket tab's header: a red bar with a white title, the back button and the menu dots. */
-export const basketHeaderOptions: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: Colours.vekRed },
-  headerTintColor: Colours.white,
-  headerTitleStyle: { color: Colours.white, fontSize: headerFontSize },
-  headerTitleAlign: 'center',
-  headerBackVisible: false,
-  headerShadowVisible: false,
-  headerLeft,
-  headerRight,
+type BasketStackParams = BasketRouteParams & {
+  TradeSignIn: TradeSignInParams | undefined;
+  GuestSignInScreen: { prevLocation?: string } | undefined;
+  CheckoutSwitch: { screen?: string; params?: object } | undefined;
 };
 
+const Stack = createNativeStackNavigator<BasketStackParams>();
+const CheckoutStack = createNativeStackNavigator();
+
+/** The basket tab's header: a red bar with a white title, the back button and the menu dots. */
+export const basketHeaderOptions = redHeaderOptions;
+
+/** The checkout's nested stack; the basket tab's "Checkout" header stands above it. */
+function CheckoutSwitch() {
+  return (
+    <CheckoutStack.Navigator initialRouteName="Checkout" screenOptions={{ headerShown: false }}>
+      <CheckoutStack.Screen name="Checkout" component={CheckoutInterimScreen} />
+    </CheckoutStack.Navigator>
+  );
+}
+
+const BasketSignIn = () => <TradeSignInScreen />;
+
 /**
- * The basket tab's stack. The checkout joins it as its screens are built: "TradeSignIn"
- * (header "Checkout"), "GuestSignInScreen" ("Guest Checkout"), the nested checkout stack
- * "CheckoutSwitch" ("Checkout"), "Address" and "KYTPay".
+ * The basket tab's stack. The rest of the checkout joins it as it is built: the nested
+ * stack's further steps, "Address" and "KYTPay".
  */
 export function BasketNavigator() {
   return (
     <Stack.Navigator initialRouteName="Basket" screenOptions={basketHeaderOptions}>
       <Stack.Screen name="Basket" component={BasketScreen} />
+      <Stack.Screen name="TradeSignIn" component={BasketSignIn} options={{ title: 'Checkout' }} />
+      <Stack.Screen name="GuestSignInScreen" component={GuestSignInScreen} options={{ title: 'Guest Checkout' }} />
+      <Stack.Screen name="CheckoutSwitch" component={CheckoutSwitch} options={{ title: 'Checkout' }} />
     </Stack.Navigator>
   );
 }

@@ -11,13 +11,17 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colours, LoadingSpinner, md2Spacing, MenuDots } from '../../components';
+import { redHeaderBarOptions } from '../../components/header';
 import { useAppSelector, useAppSetters } from '../../context/AppProvider';
+import { TradeSignInScreen } from '../account/TradeSignInScreen';
 import { HomeScreen } from './HomeScreen';
 import { LogoHeader } from './LogoHeader';
 import { SplashScreen } from './SplashScreen';
 import { hasSeenTutorial } from './tutorialFlag';
 
 const Stack = createNativeStackNavigator();
+
+const HomeTradeSignIn = () => <TradeSignInScreen />;
 
 const homeHeaderLeft = () => <LogoHeader />;
 const homeHeaderRight = () => (
@@ -74,6 +78,11 @@ export function HomeNavigator() {
         }}
       />
       <Stack.Screen name="Tutorial" component={SplashScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="TradeSignIn"
+        component={HomeTradeSignIn}
+        options={{ ...redHeaderBarOptions, headerBackVisible: false, title: 'Account' }}
+      />
     </Stack.Navigator>
   );
 }
