@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { BasketLine } from '../src/requests/records';
+import type { BasketLine } from '../src/records/basket';
 import { type AppSession, setUpAppSessions } from './harness';
 
 const session = setUpAppSessions();

@@ -6,7 +6,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppState } from '../../src/context/AppProvider';
 import type { StateStore } from '../../src/context/createStateContainer';
-import type { BasketLine, BasketLineType, ProductRecord } from '../../src/requests/records';
+import type { BasketLine, BasketLineType } from '../../src/records/basket';
+import type { ProductRecord } from '../../src/records/product';
 import { urlPaths } from '../../server/urls';
 import { lineTypeOf } from '../../src/utils/basketLines';
 import { type RunningServer, startServer } from '../../test/appHarness';

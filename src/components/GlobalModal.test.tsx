@@ -9,7 +9,7 @@ import { AppProvider, useAppSelector, useAppStore, type AppState, type ModalRemo
 import type { StateStore } from '../context/createStateContainer';
 import { useModal, type ModalOptions } from '../context/useModal';
 import { navigate } from '../navigation/navigationRef';
-import type { BasketLine } from '../requests/records';
+import type { BasketLine } from '../records/basket';
 import { logAnalyticsEvent, logAnalyticsRemoveFromCart } from '../utils/analytics';
 import { openInAppBrowser } from '../utils/inAppBrowser';
 import { testProduct } from '../../test/fixtures';

@@ -2,16 +2,11 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { apiVersion } from '../config/constants';
-import type {
-  BasketLine,
-  BasketTotals,
-  CustomerRecord,
-  ImportantMessageRecord,
-  ProductRecord,
-  RemoteConfig,
-  Store,
-  Urls,
-} from '../requests/records';
+import type { CustomerRecord } from '../records/account';
+import type { BasketLine, BasketTotals } from '../records/basket';
+import type { ImportantMessageRecord, RemoteConfig, Urls } from '../records/config';
+import type { ProductRecord } from '../records/product';
+import type { Store } from '../records/store';
 import { createStateContainer, type FieldSetters, type Setter } from './createStateContainer';
 
 export const defaultBasketTotals: BasketTotals = Object.freeze({ subTotal: '0.00', total: '0.00', vat: '0.00' });

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 
-import type { AddressLines } from '../requests/records';
+import type { AddressLines } from '../records/address';
 import { useAppSelector, useAppStore } from './AppProvider';
 import { createStateContainer, type FieldSetters } from './createStateContainer';
 

@@ -1,4 +1,4 @@
-import type { Store } from '../requests/records';
+import type { Store } from '../records/store';
 import { createStateContainer, type FieldSetters } from './createStateContainer';
 
 export interface CategoryNode {

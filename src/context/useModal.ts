@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ProductRecord } from '../requests/records';
+import type { ProductRecord } from '../records/product';
 import type { FailedResponse } from '../utils/apiResult';
 import { getErrorMessage } from '../utils/errorMessage';
 import type { AppState, ModalAddToBasket, ModalRemoveItem } from './AppProvider';

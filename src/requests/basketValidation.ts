@@ -2,7 +2,7 @@ import { type ApiResult } from '../utils/apiResult';
 import { lineTypeOf } from '../utils/basketLines';
 import { mergeValidationReply, type ValidationResult } from '../utils/basketMerge';
 import { isRecord } from '../utils/storage';
-import type { BasketLine, ValidationRequest, ValidationRequestLine } from './records';
+import type { BasketLine, ValidationRequest, ValidationRequestLine } from '../records/basket';
 import { sendRequest } from './request';
 
 export type { ValidationResult } from '../utils/basketMerge';

@@ -7,7 +7,8 @@ import { isEmptyBody } from '../utils/errorMessage';
 import { isRecord, parseStoredJSON, readText, writeText } from '../utils/storage';
 import { isDecodableToken, isTokenValid } from '../utils/token';
 import { readStoredToken, removeStoredToken } from '../utils/tokenStorage';
-import type { ConfigAnswer, RemoteConfig, Store } from './records';
+import type { ConfigAnswer, RemoteConfig } from '../records/config';
+import type { Store } from '../records/store';
 import { failedResponseOf, httpClient, setDefaultTimeout } from './request';
 
 /** `Main`'s own flags, shared with nothing else. */

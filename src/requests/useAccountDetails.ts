@@ -2,15 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import * as v from 'valibot';
 
 import { useAppSelector, useAppStore } from '../context/AppProvider';
-import { AccountDetailsResponseSchema } from '../records/accountSchemas';
+import { AccountDetailsResponseSchema } from '../records/account';
 import type { ApiResult } from '../utils/apiResult';
-import type { AccountDetailsResponse, Urls } from './records';
+import type { AccountDetailsResponse } from '../records/account';
 import { sendRequest, useDebouncedRequest } from './request';
 
-/** The account record's address: `myvekAccountUrl`, else the `myvek` group's `accountUrl`. */
-export function accountUrlOf(urls: Urls | undefined): string | undefined {
-  return urls?.myvekAccountUrl || urls?.myvek?.accountUrl || undefined;
-}
+export { accountUrlOf } from './useSession';
 
 interface AccountAsk {
   url: string;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { base } from '../config/constants';
-import type { StoreUrlsAnswer } from './records';
+import type { StoreUrlsAnswer } from '../records/config';
 import { sendRequest, useDebouncedRequest } from './request';
 
 /** The store-pages request; always on the built-in server, whatever the development setting. */

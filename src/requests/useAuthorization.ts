@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import * as v from 'valibot';
 
 import { configUrls, useAppStore } from '../context/AppProvider';
-import { LoginAnswerSchema } from '../records/accountSchemas';
+import { LoginAnswerSchema } from '../records/account';
 import type { ApiResult, FailedResponse } from '../utils/apiResult';
 import { isTokenValid } from '../utils/token';
 import { type FullResponse, sendRequestFull, useDebouncedRequest } from './request';

@@ -6,7 +6,9 @@ import { absoluteUrls, urlPaths } from '../../server/urls';
 import { withApiServer } from '../../test/appHarness';
 import { AppProvider, type AppState, useAppStore } from '../context/AppProvider';
 import { unreadableBasketKey } from '../utils/basketStorage';
-import type { BasketLine, ProductRecord, Store } from './records';
+import type { BasketLine } from '../records/basket';
+import type { ProductRecord } from '../records/product';
+import type { Store } from '../records/store';
 import { useBasket } from './useBasket';
 
 const validatePath = urlPaths.validateBasketUrl;

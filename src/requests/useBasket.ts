@@ -9,7 +9,8 @@ import { isStorableQuantity, packedQuantity } from '../utils/quantityRules';
 import { isRecord } from '../utils/storage';
 import { type AddDecision, addToBasketRule } from '../utils/stockRules';
 import { basketLinesOf, validateBasket } from './basketValidation';
-import type { BasketLine, BasketLineType, ProductRecord } from './records';
+import type { BasketLine, BasketLineType } from '../records/basket';
+import type { ProductRecord } from '../records/product';
 import { usePricing } from './usePricing';
 
 export const lineType = lineTypeOf;

@@ -4,11 +4,11 @@ import { useAppStore } from '../context/AppProvider';
 import type {
   AccountDetailsResponse,
   AccountRecord,
-  AddressLines,
   CustomerContact,
   CustomerRecord,
   LatestOrder,
-} from './records';
+} from '../records/account';
+import type { AddressLines } from '../records/address';
 
 /** Setters that merge into the customer record as it is when they are applied. */
 export function useCustomer() {

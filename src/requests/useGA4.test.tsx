@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 
 import { AppProvider, type AppState } from '../context/AppProvider';
 import { analyticsRecorder } from '../platform/analytics/recorder';
-import type { BasketLine, ProductRecord } from './records';
+import type { BasketLine } from '../records/basket';
+import type { ProductRecord } from '../records/product';
 import { useGA4 } from './useGA4';
 import { testProduct } from '../../test/fixtures';
 

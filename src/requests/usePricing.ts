@@ -6,7 +6,7 @@ import type { StateStore } from '../context/createStateContainer';
 import type { ApiResult } from '../utils/apiResult';
 import { sameJson } from '../utils/basketMerge';
 import { isRecord } from '../utils/storage';
-import type { PriceAnswer, PriceRecord } from './records';
+import type { PriceAnswer, PriceRecord } from '../records/product';
 import { sendRequest } from './request';
 
 /** The products of a price request, once each, in ascending order of id. */

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { storageKeys } from '../config/constants';
 import { useAppStore } from '../context/AppProvider';
 import { writeText } from '../utils/storage';
-import type { Store } from './records';
+import type { Store } from '../records/store';
 
 export function useReserveAndCollect() {
   const store = useAppStore();

@@ -4,7 +4,9 @@ import { configUrls, defaultCustomer, useAppStore } from '../context/AppProvider
 import { HandleApiError } from '../utils/apiResult';
 import { isRecord } from '../utils/storage';
 import { removeStoredToken } from '../utils/tokenStorage';
-import type { AccountDetailsResponse, Store, Urls } from './records';
+import type { AccountDetailsResponse } from '../records/account';
+import type { Urls } from '../records/config';
+import type { Store } from '../records/store';
 import { failedResponseOf, httpClient } from './request';
 import { useCustomer } from './useCustomer';
 import { useReserveAndCollect } from './useReserveAndCollect';

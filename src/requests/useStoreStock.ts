@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { configUrls, useAppStore } from '../context/AppProvider';
 import type { ApiResult } from '../utils/apiResult';
-import type { StoreStockMap } from './records';
+import type { StoreStockMap } from '../records/store';
 import { sendRequest, useDebouncedRequest } from './request';
 
 /** What a branch stock request asks: the branches, then the products (ids as digit texts). */

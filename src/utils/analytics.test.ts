@@ -1,7 +1,8 @@
 import { getAnalytics, logEvent, setUserProperty } from '@react-native-firebase/analytics';
 
 import { analyticsRecorder } from '../platform/analytics/recorder';
-import type { BasketLine, ProductRecord } from '../requests/records';
+import type { BasketLine } from '../records/basket';
+import type { ProductRecord } from '../records/product';
 import {
   formatBasketProductsGA,
   generateCheckoutItemsGA,

@@ -3,7 +3,8 @@
 // payloads. Every money value is reported in pounds sterling.
 import { analytics } from '../platform/analytics';
 import type { AnalyticsParams } from '../platform/analytics/types';
-import type { BasketLine, BasketLineType, ProductRecord } from '../requests/records';
+import type { BasketLine, BasketLineType } from '../records/basket';
+import type { ProductRecord } from '../records/product';
 
 export type { AnalyticsParams };
 

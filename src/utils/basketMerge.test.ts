@@ -1,4 +1,5 @@
-import type { BasketLine, ProductRecord } from '../requests/records';
+import type { BasketLine } from '../records/basket';
+import type { ProductRecord } from '../records/product';
 import { keepUnchangedLines, mergeValidationReply, sameJson } from './basketMerge';
 
 const product = (id: number, fields: Partial<ProductRecord> = {}): ProductRecord =>

@@ -2,7 +2,7 @@
 // phone's: the answer can drop products, set each line's messages and stock and correct
 // quantities, but never adds a line.
 
-import type { BasketLine, OrderApprovalMessage, ValidationLine, ValidationReply } from '../requests/records';
+import type { BasketLine, OrderApprovalMessage, ValidationLine, ValidationReply } from '../records/basket';
 import { lineTypeOf } from './basketLines';
 import { isRecord } from './storage';
 import { maximumQuantity, packSize } from './quantityRules';

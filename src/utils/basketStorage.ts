@@ -1,5 +1,5 @@
 import { storageKeys } from '../config/constants';
-import type { BasketLine } from '../requests/records';
+import type { BasketLine } from '../records/basket';
 import { isBasketLine } from './basketLines';
 import { parseStoredJSON, readText, removeKey, writeText } from './storage';
 

@@ -1,4 +1,4 @@
-import type { ProductRecord } from '../requests/records';
+import type { ProductRecord } from '../records/product';
 import {
   basketFieldRule,
   checkQuantity,

@@ -1,7 +1,9 @@
 // Stock rules of an add to the basket, and the small helpers of the branch stock answer.
 
 import type { ModalAddToBasket } from '../context/AppProvider';
-import type { BasketLine, BasketLineType, ProductRecord, StoreStockMap } from '../requests/records';
+import type { BasketLine, BasketLineType } from '../records/basket';
+import type { ProductRecord } from '../records/product';
+import type { StoreStockMap } from '../records/store';
 import { checkQuantity } from './quantityRules';
 
 export interface AddRequest {

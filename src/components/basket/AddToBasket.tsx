@@ -2,7 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../context/AppProvider';
-import type { BasketLineType, ProductRecord } from '../../requests/records';
+import type { BasketLineType } from '../../records/basket';
+import type { ProductRecord } from '../../records/product';
 import { TickIcon } from '../icons';
 import { hasLeadingStock } from '../stock/stockValues';
 import { useOpenStockChecker } from '../stock/useOpenStockChecker';

@@ -5,7 +5,8 @@ import { Image, Pressable, StyleSheet, type TextInput, View } from 'react-native
 import { useAppStore } from '../../context/AppProvider';
 import { useCheckoutStore } from '../../context/CheckoutProvider';
 import { useModal } from '../../context/useModal';
-import type { BasketLineType, PriceRecord, ProductRecord } from '../../requests/records';
+import type { BasketLineType } from '../../records/basket';
+import type { PriceRecord, ProductRecord } from '../../records/product';
 import { useBasket } from '../../requests/useBasket';
 import { logAnalyticsEvent } from '../../utils/analytics';
 import { otherLineType } from '../../utils/basketLines';

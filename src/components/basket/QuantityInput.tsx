@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ProductRecord } from '../../requests/records';
+import type { ProductRecord } from '../../records/product';
 import { MinusIcon, PlusIcon } from '../icons';
 import { VekTextInput } from '../kit/VekTextInput';
 import { Colours } from '../theme/colours';

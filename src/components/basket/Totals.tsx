@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BasketTotals } from '../../requests/records';
+import type { BasketTotals } from '../../records/basket';
 import { sanitisePriceString } from '../../utils/priceFormat';
 import { VekText } from '../text/VekText';
 import { Colours } from '../theme/colours';

@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 
 import { AppProvider, type AppState, useAppStore } from '../../context/AppProvider';
 import type { StateStore } from '../../context/createStateContainer';
-import type { ProductRecord, Store } from '../../requests/records';
+import type { ProductRecord } from '../../records/product';
+import type { Store } from '../../records/store';
 import { testProduct } from '../../../test/fixtures';
 import { AddToBasket, type AddToBasketProps } from './AddToBasket';
 import { QuantityInput } from './QuantityInput';

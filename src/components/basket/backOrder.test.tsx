@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { urlPaths } from '../../../server/urls';
 import { withApiServer } from '../../../test/appHarness';
-import type { ProductRecord } from '../../requests/records';
+import type { ProductRecord } from '../../records/product';
 import { AddToBasket } from './AddToBasket';
-import { renderInApp, requestsTo, sampleLine, sampleProduct, validations } from './testHarness';
+import { renderInApp, requestsTo, sampleLine, sampleProduct, validations } from '../../../test/basketHarness';
 
 jest.setTimeout(15000);
 

@@ -1,5 +1,6 @@
 import { noImageBaseUrl } from '../../config/settings';
-import type { BasketLine, ProductRecord } from '../../requests/records';
+import type { BasketLine } from '../../records/basket';
+import type { ProductRecord } from '../../records/product';
 
 
 /** The picture of a basket line: the product's 256 × 256 picture, else the 64 × 64 placeholder. */

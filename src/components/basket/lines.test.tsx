@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { BasketLine, ProductRecord } from '../../requests/records';
+import type { BasketLine } from '../../records/basket';
+import type { ProductRecord } from '../../records/product';
 import { noImageBaseUrl } from '../../config/settings';
 import { basketImageAddress, canCheckoutBasket, mendLineMessage } from './basketRules';
 import { Cards } from './Cards';

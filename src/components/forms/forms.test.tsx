@@ -15,7 +15,7 @@ import { VekCheckbox } from './VekCheckbox';
 // The drawings become plain views carrying their props, so their sizes and colours can be read.
 jest.mock('../icons', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load their mocks with require()
-  require('../testUtils/mockDrawings').mockDrawings({
+  require('../../../test/mockDrawings').mockDrawings({
     ChevronIcon: 'chevron',
     CheckboxTickDrawing: 'tick',
     InformationDrawing: 'information',

@@ -6,7 +6,7 @@ import { Messaging } from './Messaging';
 
 jest.mock('../icons', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load their mocks with require()
-  require('../testUtils/mockDrawings').mockDrawings({ ErrorIcon: 'error-icon', InformationDrawing: 'information' }),
+  require('../../../test/mockDrawings').mockDrawings({ ErrorIcon: 'error-icon', InformationDrawing: 'information' }),
 );
 
 const boxOf = (title: string) => {

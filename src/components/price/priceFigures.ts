@@ -1,5 +1,5 @@
 import type { PriceRequestMap } from '../../context/AppProvider';
-import type { PriceRecord } from '../../requests/records';
+import type { PriceRecord } from '../../records/product';
 import { readMoney, sanitisePriceString } from '../../utils/priceFormat';
 import { handleUnit } from './handleUnit';
 

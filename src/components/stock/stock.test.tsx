@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { AppStoreProbe } from '../../../test/appHarness';
 import { AppProvider, type AppState } from '../../context/AppProvider';
 import type { StateStore } from '../../context/createStateContainer';
-import type { Store } from '../../requests/records';
+import type { Store } from '../../records/store';
 import { ProductListStock } from './ProductListStock';
 import { ProductStock } from './ProductStock';
 import { trimStoreStock } from './stockValues';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useAppStore } from '../../context/AppProvider';
 import { useModal } from '../../context/useModal';
-import type { ProductRecord } from '../../requests/records';
+import type { ProductRecord } from '../../records/product';
 
 /** The short product handed to the stock checker. */
 export interface StockCheckProduct {

@@ -20,7 +20,7 @@ import { useAccountStore } from '../../context/AccountProvider';
 import { configUrls, useAppSelector } from '../../context/AppProvider';
 import { useModal } from '../../context/useModal';
 import { navigate } from '../../navigation/navigationRef';
-import type { LatestOrder } from '../../requests/records';
+import type { LatestOrder } from '../../records/account';
 import { useAccountDetails } from '../../requests/useAccountDetails';
 import { useApplyAccountAnswer } from '../../requests/useCustomer';
 import { AccountLink } from './AccountLink';

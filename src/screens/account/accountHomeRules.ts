@@ -1,4 +1,4 @@
-import type { LatestOrder } from '../../requests/records';
+import type { LatestOrder } from '../../records/account';
 import { sanitisePriceString } from '../../utils/priceFormat';
 
 /**

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colours, md1Spacing, md2Spacing, VekButton, VekText, boldRobotoFamily, lg1FontSize } from '../../components';
 import { useAppStore } from '../../context/AppProvider';
 import { useCheckoutSelector, useCheckoutStore } from '../../context/CheckoutProvider';
-import type { BasketTotals } from '../../requests/records';
+import type { BasketTotals } from '../../records/basket';
 import { useAuthorization } from '../../requests/useAuthorization';
 import { useClearUserSession } from '../../requests/useClearUserSession';
 import { sanitisePriceString } from '../../utils/priceFormat';

@@ -9,10 +9,10 @@ import {
   sampleLine,
   sampleStore,
   validations,
-} from '../../components/basket/testHarness';
+} from '../../../test/basketHarness';
 import { navigationRef } from '../../navigation/navigationRef';
 import { analyticsRecorder } from '../../platform/analytics/recorder';
-import type { BasketLine } from '../../requests/records';
+import type { BasketLine } from '../../records/basket';
 import { BasketNavigator } from './BasketNavigator';
 
 jest.setTimeout(15000);

@@ -1,5 +1,5 @@
 import type { AppState } from '../../context/AppProvider';
-import type { BasketLine, BasketLineType } from '../../requests/records';
+import type { BasketLine, BasketLineType } from '../../records/basket';
 import { lineTypeOf } from '../../utils/basketLines';
 
 export interface BasketSection {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { boldRobotoFamily, Colours, lg2FontSize, md2Spacing, UpdateCog, VekButton, VekText } from '../../components';
-import type { StoreUrlsAnswer } from '../../requests/records';
+import type { StoreUrlsAnswer } from '../../records/config';
 import { useAppStoreURL } from '../../requests/useAppStoreURL';
 import { GateLayout } from './GateLayout';
 

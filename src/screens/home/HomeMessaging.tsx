@@ -9,7 +9,7 @@ import {
   VekButton,
   VekText,
 } from '../../components';
-import type { RemoteConfig } from '../../requests/records';
+import type { RemoteConfig } from '../../records/config';
 import { logAnalyticsEvent } from '../../utils/analytics';
 import { openInAppBrowser } from '../../utils/inAppBrowser';
 

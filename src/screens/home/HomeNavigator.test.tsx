@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { analyticsRecorder } from '../../platform/analytics/recorder';
-import { renderHomeTab } from './testHarness';
+import { renderHomeTab } from '../../../test/homeHarness';
 import { finishedAnimationKey, tutorialFlagTimeoutMs } from './tutorialFlag';
 
 jest.mock('../../platform/updates', () => ({ syncUpdates: jest.fn(async () => {}) }));

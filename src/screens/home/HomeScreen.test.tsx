@@ -5,8 +5,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { buildSettings } from '../../config/buildSettings';
 import { analyticsRecorder } from '../../platform/analytics/recorder';
 import { syncUpdates } from '../../platform/updates';
-import type { RemoteConfig } from '../../requests/records';
-import { renderHomeTab, testConfig } from './testHarness';
+import type { RemoteConfig } from '../../records/config';
+import { renderHomeTab, testConfig } from '../../../test/homeHarness';
 import { finishedAnimationKey } from './tutorialFlag';
 
 jest.mock('../../platform/updates', () => ({ syncUpdates: jest.fn(async () => {}) }));

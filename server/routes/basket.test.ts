@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { expectContractAnswer, withTestServer } from './testServer';
+import { expectContractAnswer, withTestServer } from '../testServer';
 import type { BasketLineRequest, LineType } from './basket';
 
 const api = withTestServer();

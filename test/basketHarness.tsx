@@ -10,16 +10,18 @@ import { render } from '@testing-library/react-native';
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { absoluteUrls, urlPaths } from '../../../server/urls';
-import type { RunningServer } from '../../../test/appHarness';
-import { AppProviders } from '../../App';
-import { type AppState, useAppSelector, useAppStore } from '../../context/AppProvider';
-import { type CheckoutState, useCheckoutStore } from '../../context/CheckoutProvider';
-import type { StateStore } from '../../context/createStateContainer';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { BasketLine, ProductRecord, Store } from '../../requests/records';
-import { GlobalModal } from '../GlobalModal';
-import { unhandledActionRecorder } from '../../../test/fixtures';
+import { absoluteUrls, urlPaths } from '../server/urls';
+import type { RunningServer } from './appHarness';
+import { AppProviders } from '../src/App';
+import { type AppState, useAppSelector, useAppStore } from '../src/context/AppProvider';
+import { type CheckoutState, useCheckoutStore } from '../src/context/CheckoutProvider';
+import type { StateStore } from '../src/context/createStateContainer';
+import { navigationRef } from '../src/navigation/navigationRef';
+import type { BasketLine } from '../src/records/basket';
+import type { ProductRecord } from '../src/records/product';
+import type { Store } from '../src/records/store';
+import { GlobalModal } from '../src/components/GlobalModal';
+import { unhandledActionRecorder } from './fixtures';
 
 /** A sample product of the local mobile API, as the app holds it. */
 export function sampleProduct(server: RunningServer, id: string): ProductRecord {

@@ -1,8 +1,8 @@
 // Small HTML pages and placeholder pictures served beside the mobile API, so that
 // nothing the demo shows has to come from beyond this machine.
 
-import type { ProductRecord } from './data';
-import { pagePaths } from './urls';
+import type { ProductRecord } from './product';
+import { pagePaths } from '../urls';
 
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
@@ -70,3 +70,7 @@ export function productPicture(fileName: string, products: ProductRecord[]): str
 
 export const messagingPicturePath = '/static/messaging/trade-offers.svg';
 export const messagingPicture = placeholder(512, 'Trade offers', '#c0392b');
+
+export function noImagePicture(width: number, height: number): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 64 64"><rect width="64" height="64" fill="#F5F5F5"/><path d="M18 44l10-12 7 8 5-6 8 10z" fill="#B2B2B2"/><circle cx="40" cy="24" r="4" fill="#B2B2B2"/></svg>`;
+}

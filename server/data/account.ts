@@ -1,0 +1,107 @@
+// Sample trade accounts of the local mobile API.
+
+import type { Settings } from '../settings';
+import type { AddressLines, Store } from './store';
+
+export interface AccountDetailsResponse {
+  account: {
+    invoice_name: string;
+    number: string;
+    short_name: string;
+    invoice_address_1: string;
+    invoice_address_2: string;
+    invoice_address_3: string;
+    invoice_address_4: string;
+    invoice_address_5: string;
+    invoice_postcode: string;
+    order_approvals_enabled: boolean;
+    rep_name: string;
+    location: {
+      name: string;
+      telephone: string;
+      email: string;
+      latitude: number;
+      longitude: number;
+      address: AddressLines & { name: string };
+    };
+  };
+  customer: {
+    id: string;
+    title: string;
+    forename: string;
+    surname: string;
+    email: string;
+    telephone: string;
+    mobile: string;
+    fax: string;
+    credit_limit: number;
+  };
+  latest_order: { number: string; date: string; status: string; total: string } | null;
+  editable: boolean;
+}
+
+/** A trade account that can sign in; tokens name it by `details.customer.id`. */
+export interface TradeAccount {
+  username: string;
+  password: string;
+  details: AccountDetailsResponse;
+}
+
+function homeBranch(store: Store): AccountDetailsResponse['account']['location'] {
+  return {
+    name: store.name,
+    telephone: store.telephone,
+    email: store.email,
+    latitude: store.coordinates.latitude,
+    longitude: store.coordinates.longitude,
+    address: {
+      name: store.name,
+      line_1: store.line_1, line_2: store.line_2, line_3: store.line_3, line_4: store.line_4, line_5: store.line_5,
+      postcode: store.postcode,
+    },
+  };
+}
+
+export function accounts(settings: Pick<Settings, 'demoUser' | 'demoPassword'>, stores: Store[]): TradeAccount[] {
+  return [
+    {
+      username: settings.demoUser,
+      password: settings.demoPassword,
+      details: {
+        account: {
+          invoice_name: 'Northern Build & Plumb Ltd', number: 'VEK100234', short_name: 'NORTHBUI',
+          invoice_address_1: 'Unit 4, Canal Wharf', invoice_address_2: 'Wellington Road', invoice_address_3: 'Leeds',
+          invoice_address_4: 'West Yorkshire', invoice_address_5: '', invoice_postcode: 'LS12 1DR',
+          order_approvals_enabled: false, rep_name: 'Sam Patel',
+          location: homeBranch(stores[0]),
+        },
+        customer: {
+          id: '5001', title: 'Mr', forename: 'Daniel', surname: 'Hughes', email: settings.demoUser,
+          telephone: '0113 496 0123', mobile: '07700 900123', fax: '', credit_limit: 5000,
+        },
+        latest_order: { number: 'SO-204518', date: '2025-11-03', status: 'Dispatched', total: '184.56' },
+        editable: true,
+      },
+    },
+    {
+      username: 'site@vek.test',
+      password: 'vek-demo-2',
+      details: {
+        account: {
+          invoice_name: 'Avon Roofing Services', number: 'VEK100871', short_name: 'AVONROOF',
+          invoice_address_1: '21 Gloucester Road', invoice_address_2: 'Bishopston', invoice_address_3: 'Bristol',
+          invoice_address_4: '', invoice_address_5: '', invoice_postcode: 'BS7 8AE',
+          order_approvals_enabled: true, rep_name: 'Claire Morgan',
+          location: homeBranch(stores[4]),
+        },
+        customer: {
+          id: '5002', title: 'Ms', forename: 'Priya', surname: 'Shah', email: 'site@vek.test',
+          telephone: '0117 496 0456', mobile: '07700 900456', fax: '', credit_limit: 1500,
+        },
+        latest_order: null,
+        editable: true,
+      },
+    },
+  ];
+}
+

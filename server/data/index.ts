@@ -1,0 +1,45 @@
+// Sample data of the local mobile API: catalogue, branches and trade accounts.
+// seedData() builds a fresh copy each time, so a reset throws away any change.
+
+import type { Settings } from '../settings';
+import { accounts, type TradeAccount } from './account';
+import { catalogue, withdrawn, type ProductPricing, type ProductRecord } from './product';
+import { branches, type Store } from './store';
+
+export interface SampleData {
+  /** What can be searched for, shown and bought. */
+  products: ProductRecord[];
+  /** Products taken off sale: a basket made earlier may still hold them, but validation drops them. */
+  withdrawnProducts: ProductRecord[];
+  /** By product id; a product without an entry has no unit and no breaks. */
+  pricing: Record<string, ProductPricing>;
+  /** Units on hand by branch id, then product id; a missing entry is none. */
+  branchStock: Record<string, Record<string, number>>;
+  stores: Store[];
+  accounts: TradeAccount[];
+}
+
+/** A fresh, mutable copy of all sample data. */
+export function seedData(settings: Pick<Settings, 'demoUser' | 'demoPassword'>): SampleData {
+  const stores = branches();
+  const onSale = catalogue();
+  const offSale = withdrawn();
+  const pricing: SampleData['pricing'] = {};
+  for (const { record, pricing: entry } of [...onSale, ...offSale]) pricing[record.id] = entry;
+  const branchStock: SampleData['branchStock'] = {};
+  stores.forEach((store, column) => {
+    branchStock[String(store.id)] = Object.fromEntries(onSale.map(({ record, atBranches }) => [record.id, atBranches[column] ?? 0]));
+  });
+  return {
+    products: onSale.map((entry) => entry.record),
+    withdrawnProducts: offSale.map((entry) => entry.record),
+    pricing,
+    branchStock,
+    stores,
+    accounts: accounts(settings, stores),
+  };
+}
+
+export type { TradeAccount, AccountDetailsResponse } from './account';
+export type { PriceBreakRule, ProductImages, ProductPricing, ProductRecord } from './product';
+export type { AddressLines, Store } from './store';

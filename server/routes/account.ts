@@ -1,0 +1,120 @@
+// Signing in and out, and the trade account of the signed-in customer.
+
+import {
+  bareToken,
+  checkAccept,
+  checkHeaderIs,
+  checkNoAuthorization,
+  checkNoBody,
+  checkNoQuery,
+  checkTokenHeader,
+  decode,
+  firstReason,
+  header,
+  type Check,
+  type Incoming,
+} from '../contract';
+import type { ServerState } from '../control';
+import { json, type RouteModule } from '../routing';
+import { verifyToken } from '../tokens';
+import { urlPaths } from '../urls';
+
+/** The credentials of a sign-in body, or why the body is not as agreed. */
+export function readLoginBody(body: string | null): { username: string; password: string } | string {
+  if (body === null || body === '') return 'the body is missing (expected "username=...&password=...")';
+  const parts = body.split('&');
+  if (parts.length !== 2 || !parts[0].startsWith('username=') || !parts[1].startsWith('password=')) {
+    return 'the body must be exactly "username=...&password=..." in that order';
+  }
+  const values: string[] = [];
+  for (const [name, encoded] of parts.map((part) => [part.slice(0, part.indexOf('=')), part.slice(part.indexOf('=') + 1)])) {
+    if (encoded.includes('+')) return `the ${name} must encode a space as %20, never "+"`;
+    const value = decode(encoded);
+    if (value === undefined || encodeURIComponent(value) !== encoded) {
+      return `the ${name} must be percent-encoded as a URI component`;
+    }
+    values.push(value);
+  }
+  return { username: values[0], password: values[1] };
+}
+
+export const checkLoginRequest: Check = (request) =>
+  firstReason(
+    () => checkNoQuery(request),
+    () => checkNoAuthorization(request),
+    () => checkHeaderIs(request, 'content-type', 'application/x-www-form-urlencoded'),
+    () => {
+      const body = readLoginBody(request.body);
+      return typeof body === 'string' ? body : undefined;
+    },
+  );
+
+/** The account route answers 401 itself for a bad or expired token, so only its form is checked here. */
+export const checkAccountRequest: Check = (request) =>
+  firstReason(
+    () => {
+      const { token, reason } = bareToken(request.headers);
+      return reason ?? (token === undefined ? 'the Authorization header is missing' : undefined);
+    },
+    () => checkAccept(request, 'application/json'),
+    () => checkHeaderIs(request, 'content-type', 'application/json'),
+  );
+
+export const checkLogoutRequest =
+  (tokenKey: string): Check =>
+  (request) =>
+    firstReason(
+      // An expired session is still logged out.
+      () => checkTokenHeader(request, tokenKey, { required: true, allowExpired: true }),
+      () => checkHeaderIs(request, 'content-type', 'application/x-www-form-urlencoded'),
+      () => checkNoBody(request),
+    );
+
+
+const sessionExpired = json(401, { title: 'Session expired', message: 'Your session has expired. Please sign in again.' });
+
+/** The account named by a valid token, if any. */
+function accountOf(request: Incoming, state: ServerState) {
+  const token = header(request.headers, 'authorization');
+  const payload = token === undefined ? 'none' : verifyToken(token, state.settings.tokenKey);
+  if (typeof payload === 'string') return undefined;
+  return state.data.accounts.find((account) => account.details.customer.id === payload.sub);
+}
+
+export const accountRoutes: RouteModule = {
+  routes: (state) => [
+    {
+      method: 'POST',
+      path: urlPaths.loginUrl,
+      check: checkLoginRequest,
+      answer: (request, { state: current }) => {
+        const credentials = readLoginBody(request.body);
+        const account =
+          typeof credentials === 'string'
+            ? undefined
+            : current.data.accounts.find(
+                (a) => a.username.toLowerCase() === credentials.username.toLowerCase() && a.password === credentials.password,
+              );
+        if (!account) {
+          return json(401, { title: 'Sign in failed', message: 'The email address or password you entered is incorrect.' });
+        }
+        return json(200, { token: current.issueToken({ accountId: account.details.customer.id }) });
+      },
+    },
+    {
+      method: 'GET',
+      path: urlPaths.myvekAccountUrl,
+      check: checkAccountRequest,
+      answer: (request, { state: current }) => {
+        const account = accountOf(request, current);
+        return account ? json(200, account.details) : sessionExpired;
+      },
+    },
+    {
+      method: 'DELETE',
+      path: urlPaths.logoutUrl,
+      check: checkLogoutRequest(state.settings.tokenKey),
+      answer: () => json(200, { success: true }),
+    },
+  ],
+};

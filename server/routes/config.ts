@@ -1,0 +1,63 @@
+// The remote configuration, the app store addresses and the reachability ping.
+
+import { checkNoAuthorization, checkNoQuery, checkQuery, checkTokenHeader, digits, firstReason, type Check, type Incoming } from '../contract';
+import { messagingPicturePath } from '../data/pages';
+import { json, type Answer, type RouteContext, type RouteModule } from '../routing';
+import { absoluteUrls, pagePaths, urlPaths } from '../urls';
+
+export const checkConfigRequest =
+  (tokenKey: string): Check =>
+  (request) =>
+    firstReason(
+      () => checkQuery(request, { apiVersion: { required: true, pattern: digits }, v: { required: false, pattern: digits } }),
+      // The app must drop a session it knows to have ended rather than send its token.
+      () => checkTokenHeader(request, tokenKey, { required: false, allowExpired: false }),
+    );
+
+export const checkStoreUrlsRequest: Check = (request) =>
+  firstReason(
+    () => checkNoQuery(request),
+    () => checkNoAuthorization(request),
+  );
+
+
+function configAnswer(request: Incoming, { state, origin }: RouteContext): Answer {
+  const scenario = state.scenario;
+  const query = Object.fromEntries(request.query.pairs);
+  if (scenario.obsoleteApiVersions.includes(query.apiVersion)) return json(410, { obsolete: true, deprecated: false });
+  if (scenario.configUpdatedWhenCurrent && query.v === String(scenario.configFileVersion)) {
+    return json(400, { config_updated: false, deprecated: scenario.deprecated, obsolete: false });
+  }
+  return json(200, {
+    config: {
+      urls: absoluteUrls(urlPaths, origin),
+      ...(scenario.importantMessage ? { important_message: { ...scenario.importantMessage } } : {}),
+      feature: { reviews: true },
+      messaging: {
+        url: `${origin}${pagePaths.tradeOffers}`,
+        title: 'Trade offers this month',
+        button_text: 'See offers',
+        image: `${origin}${messagingPicturePath}`,
+      },
+      configFileVersion: scenario.configFileVersion,
+    },
+    deprecated: scenario.deprecated,
+  });
+}
+
+export const configRoutes: RouteModule = {
+  routes: (state) => [
+    { method: 'GET', path: '/mobile_app/config', check: checkConfigRequest(state.settings.tokenKey), answer: configAnswer },
+    {
+      method: 'GET',
+      path: '/mobile_app/store_urls',
+      check: checkStoreUrlsRequest,
+      answer: () =>
+        json(200, {
+          appStoreUrl: 'https://apps.apple.com/gb/app/vek/id0000000000',
+          playStoreUrl: 'https://play.google.com/store/apps/details?id=uk.co.vek.app',
+        }),
+    },
+    { method: 'GET', path: '/mobile_app/ping', answer: () => ({ status: 204 }) },
+  ],
+};
