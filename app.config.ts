@@ -1,28 +1,153 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build settings, read from the environment when the app is built. With none set the
-// app talks to the local mobile API of the demo (see README).
-const buildSettings = {
-  API_URL: process.env.API_URL ?? '',
-  ENVIRONMENT: process.env.ENVIRONMENT ?? 'production',
-  CLARITY_KEY: process.env.CLARITY_KEY ?? '',
-  CODEPUSH_ANDROID_KEY: process.env.CODEPUSH_ANDROID_KEY ?? '',
-  CODEPUSH_IOS_KEY: process.env.CODEPUSH_IOS_KEY ?? '',
-};
+// Build settings, read from the environment when the app is built (README, "Build
+// settings"). With none set the app talks to the local mobile API of the demo, has no
+// over-the-air updates and no app analytics on phones.
+type Env = Record<string, string | undefined>;
 
-export type BuildSettings = typeof buildSettings;
+const setting = (env: Env, name: string): string => (env[name] ?? '').trim();
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'VEK',
-  slug: 'vek',
-  scheme: 'vek',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'uk.co.vek.app', supportsTablet: false },
-  android: { package: 'uk.co.vek.app' },
-  web: { bundler: 'metro', output: 'single', name: 'VEK' },
-  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-font', './plugins/withMainComponentName.js'],
-  extra: { ...buildSettings },
-});
+/** The settings the running app reads (through expo-constants). */
+export function appSettings(env: Env) {
+  return {
+    API_URL: setting(env, 'API_URL'),
+    ENVIRONMENT: setting(env, 'ENVIRONMENT') || 'production',
+    CLARITY_KEY: setting(env, 'CLARITY_KEY'),
+    CODEPUSH_ANDROID_KEY: setting(env, 'CODEPUSH_ANDROID_KEY'),
+    CODEPUSH_IOS_KEY: setting(env, 'CODEPUSH_IOS_KEY'),
+  };
+}
+
+export type BuildSettings = ReturnType<typeof appSettings>;
+
+/** The settings only the native projects need; the app never sees them. */
+export function nativeSettings(env: Env) {
+  return {
+    UPDATES_URL: setting(env, 'UPDATES_URL'),
+    UPDATES_CODE_SIGNING_CERTIFICATE: setting(env, 'UPDATES_CODE_SIGNING_CERTIFICATE'),
+    UPDATES_CODE_SIGNING_KEY_ID: setting(env, 'UPDATES_CODE_SIGNING_KEY_ID'),
+    GOOGLE_SERVICES_JSON: setting(env, 'GOOGLE_SERVICES_JSON'),
+    GOOGLE_SERVICE_INFO_PLIST: setting(env, 'GOOGLE_SERVICE_INFO_PLIST'),
+  };
+}
+
+export const appName = 'VEK';
+export const appVersion = '1.0.0';
+export const appIdentifier = 'uk.co.vek.app';
+
+/**
+ * Android permissions the app asks for. The template's and the libraries' other
+ * permissions are blocked (below). A native module that needs a permission adds it here,
+ * with its reason under `permissionTexts` for iOS.
+ */
+export const androidPermissions = ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'];
+
+/** What the app template asks for and the app does not use. */
+export const blockedAndroidPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+
+/** iOS usage texts (Info.plist keys), one per permission a native module asks for. */
+export const permissionTexts: Record<string, string> = {};
+
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+/**
+ * Over-the-air updates: on only with an update address, and then only signed. Each
+ * platform asks for the channel named by its deployment key; a platform without a key
+ * gets no updates. The runtime version follows the app version, so a build only takes
+ * updates made for its own version.
+ */
+function updates(env: Env): Pick<ExpoConfig, 'updates' | 'runtimeVersion'> & { plugins: Plugins } {
+  const { UPDATES_URL, UPDATES_CODE_SIGNING_CERTIFICATE, UPDATES_CODE_SIGNING_KEY_ID } = nativeSettings(env);
+  const { CODEPUSH_ANDROID_KEY, CODEPUSH_IOS_KEY } = appSettings(env);
+  if (!UPDATES_URL) return { updates: { enabled: false }, plugins: ['expo-updates'] };
+  if (!UPDATES_CODE_SIGNING_CERTIFICATE || !UPDATES_CODE_SIGNING_KEY_ID) {
+    throw new Error(
+      'UPDATES_URL is set without UPDATES_CODE_SIGNING_CERTIFICATE and UPDATES_CODE_SIGNING_KEY_ID: updates must be signed.',
+    );
+  }
+  return {
+    runtimeVersion: { policy: 'appVersion' },
+    updates: {
+      enabled: true,
+      url: UPDATES_URL,
+      // The app asks for updates itself (at start-up and on the home screen).
+      checkAutomatically: 'NEVER',
+      fallbackToCacheTimeout: 0,
+      codeSigningCertificate: UPDATES_CODE_SIGNING_CERTIFICATE,
+      codeSigningMetadata: { keyid: UPDATES_CODE_SIGNING_KEY_ID, alg: 'rsa-v1_5-sha256' },
+    },
+    // The channels are written over what expo-updates writes: a mod listed earlier runs later.
+    plugins: [['./plugins/withUpdateChannels.js', { android: CODEPUSH_ANDROID_KEY, ios: CODEPUSH_IOS_KEY }], 'expo-updates'],
+  };
+}
+
+/**
+ * App analytics (Firebase): with both Google service files, the native app is set up and
+ * events reach the service; with neither, the library is built in but not set up, and
+ * every report is dropped inside the analytics layer.
+ */
+function analytics(env: Env): { android: ExpoConfig['android']; ios: ExpoConfig['ios']; plugins: Plugins } {
+  const { GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST } = nativeSettings(env);
+  if (!GOOGLE_SERVICES_JSON && !GOOGLE_SERVICE_INFO_PLIST) return { android: {}, ios: {}, plugins: [] };
+  if (!GOOGLE_SERVICES_JSON || !GOOGLE_SERVICE_INFO_PLIST) {
+    throw new Error('Set both GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST, or neither.');
+  }
+  return {
+    android: { googleServicesFile: GOOGLE_SERVICES_JSON },
+    ios: { googleServicesFile: GOOGLE_SERVICE_INFO_PLIST },
+    plugins: ['@react-native-firebase/app', '@react-native-firebase/analytics'],
+  };
+}
+
+export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
+  const update = updates(env);
+  const firebase = analytics(env);
+
+  // Every native module that has a config plugin, with its settings.
+  const plugins: Plugins = [
+    // The token is kept without biometrics: no Face ID text.
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-web-browser',
+    'expo-font',
+    'expo-system-ui',
+    // The Firebase libraries are built as static frameworks on iOS.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ...update.plugins,
+    ...firebase.plugins,
+    './plugins/withMainComponentName.js',
+  ];
+
+  return {
+    ...config,
+    name: appName,
+    slug: 'vek',
+    scheme: 'vek',
+    version: appVersion,
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    runtimeVersion: update.runtimeVersion,
+    updates: update.updates,
+    ios: {
+      bundleIdentifier: appIdentifier,
+      supportsTablet: false,
+      ...firebase.ios,
+      infoPlist: { ...permissionTexts },
+    },
+    android: {
+      package: appIdentifier,
+      ...firebase.android,
+      permissions: androidPermissions,
+      blockedPermissions: blockedAndroidPermissions,
+    },
+    web: { bundler: 'metro', output: 'single', name: appName },
+    plugins,
+    extra: { ...appSettings(env) },
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => buildConfig(config, process.env);

@@ -1,4 +1,8 @@
-import 'react-native-url-polyfill/auto';
+// Expo's runtime first: on the web it installs the loader of the code chunks that
+// `import()` asks for.
+import 'expo';
+import './src/platform/urlParser';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/App';

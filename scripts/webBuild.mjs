@@ -45,7 +45,9 @@ export function buildWeb(env = process.env) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    // Tree shaking drops the unused exports of barrels and libraries from the web build
+    // (at roughly three times the build time).
+    env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
   });
   if (result.status !== 0) {
     throw new Error(`The web build failed (exit ${result.status}).`);

@@ -2,7 +2,6 @@ import NetInfo from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 import { LogBox, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { buildSettings, isDevelopmentBuild } from './config/buildSettings';
 import { axiosTimeout, base } from './config/constants';
@@ -12,6 +11,7 @@ import { CheckoutProvider } from './context/CheckoutProvider';
 import { SearchProvider } from './context/SearchProvider';
 import { useAppFonts } from './components/theme/fonts';
 import Main from './Main';
+import { GestureRoot } from './platform/gestureRoot';
 import { startSessionAnalytics } from './platform/sessionAnalytics';
 import { syncUpdates } from './platform/updates';
 import { setDefaultTimeout } from './requests/request';
@@ -72,11 +72,11 @@ export default function App() {
   // The first screen is drawn in the app's own fonts; the native splash screen stays meanwhile.
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <AppProviders>
         <Main />
       </AppProviders>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

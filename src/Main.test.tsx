@@ -3,6 +3,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
 
+import { absoluteUrls, urlPaths } from '../server/urls';
 import { configRequests, renderMain, returnToForeground, seedStorage, withApiServer } from '../test/appHarness';
 import { buildSettings } from './config/buildSettings';
 
@@ -145,6 +146,60 @@ describe('failures of the configuration request', () => {
   });
 });
 
+describe('records of the wrong form', () => {
+  const urls = () => absoluteUrls(urlPaths, server.url.replace(/\/$/, ''));
+
+  test('fields of the wrong type in the configuration are dropped, never drawn, and not stored', async () => {
+    const config = {
+      urls: { ...urls(), loginUrl: { to: 'elsewhere' } },
+      important_message: { title: 'Branches close at 3pm on Friday.', body: { html: '<b>Friday</b>' } },
+      messaging: { title: ['Offers'], button_text: { label: 'See' }, url: 7, image: null },
+      feature: 'reviews',
+      configFileVersion: 8,
+    };
+    server.control.addFault({ path: '/mobile_app/config', kind: 'status', status: 200, body: { config, deprecated: 'yes' } });
+    await seedStorage({ '@finishedAnimation': 'true' });
+    const { app } = await renderMain();
+    expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
+    expect(await screen.findByText('Branches close at 3pm on Friday.', {}, found)).toBeTruthy();
+    const held = app().getState();
+    expect(held.config).toMatchObject({ important_message: { title: 'Branches close at 3pm on Friday.' }, configFileVersion: 8 });
+    expect(held).toMatchObject({ features: false, deprecatedMessage: false });
+    const stored = JSON.parse((await AsyncStorage.getItem('@config'))!);
+    expect(stored.important_message).toEqual({ title: 'Branches close at 3pm on Friday.' });
+    expect(stored.messaging).toEqual({});
+    expect(stored.urls.loginUrl).toBeUndefined();
+    expect(stored.urls.validateBasketUrl).toBe(urls().validateBasketUrl);
+  });
+
+  test.each([
+    ['no endpoint table', { config: { configFileVersion: 9 } }],
+    ['an endpoint table that is not one', { config: { urls: 'http://elsewhere/', configFileVersion: 9 } }],
+    ['a configuration that is not a record', { config: ['urls'] }],
+  ])('%s: the answer is not used or cached, and a later "config_updated" cannot bring it back', async (_case, body) => {
+    server.control.addFault({ path: '/mobile_app/config', kind: 'status', status: 200, body });
+    server.control.setScenario({ configUpdatedWhenCurrent: true, configFileVersion: 9 });
+    await renderMain();
+    expect(await screen.findByText('Sorry, something went wrong', {}, found)).toBeTruthy();
+    expect(await AsyncStorage.getItem('@config')).toBeNull();
+    // The next load sends no cached version, so it gets a whole configuration.
+    await returnToForeground();
+    expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
+    expect(configRequests(server).map((request) => request.query.v)).toEqual([undefined, undefined]);
+  });
+
+  test('a stored branch with names of the wrong type is read with those names blank; one without an id is none', async () => {
+    await seedStorage({
+      '@ClickCollect:SelectedStore': JSON.stringify({ id: 101, name: { en: 'Kirkstall' }, short_name: ['K'], address: { line_1: { x: 1 }, postcode: 'LS4 2QD' } }),
+    });
+    const { app } = await renderMain();
+    expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
+    expect(app().getState().selectedStore).toMatchObject({ id: 101, name: '', postcode: 'LS4 2QD' });
+    expect(app().getState().selectedStore?.short_name).toBeUndefined();
+    expect(app().getState().selectedStore?.line_1).toBeUndefined();
+  });
+});
+
 describe('the trade token', () => {
   test('a valid stored token is sent, opens the session and loads the account', async () => {
     const token = server.control.issueToken();
@@ -199,7 +254,12 @@ describe('the trade token', () => {
   test.each([
     ['401 ends the session', { kind: 'status', status: 401, body: { message: 'expired' } }, false],
     ['403 ends the session', { kind: 'status', status: 403, body: { message: 'no' } }, false],
-    ['an answer without the account ends the session', { kind: 'status', status: 200, body: { ok: true } }, false],
+    // A 2xx that is not an account (a captive portal, a broken proxy) is no refusal of the token.
+    ['an empty record keeps it', { kind: 'status', status: 200, body: {} }, true],
+    ['an answer without the account keeps it', { kind: 'status', status: 200, body: { customer: { id: '5001' } } }, true],
+    ['an empty 2xx keeps it', { kind: 'empty', status: 200 }, true],
+    ['malformed JSON keeps it', { kind: 'badJson', status: 200, body: '{"account": ' }, true],
+    ['a portal page keeps it', { kind: 'badJson', status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>' }, true],
     ['a 500 keeps it', { kind: 'status', status: 500, body: { message: 'oops' } }, true],
     ['no answer keeps it', { kind: 'drop' }, true],
   ] as const)('session load: %s', async (_case, fault, signedIn) => {

@@ -2,7 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { AppState, type AppStateStatus, PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
+import { AppState, type AppStateStatus, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingSpinner } from './components';
@@ -13,6 +13,7 @@ import { configUrls, useAppSelector, useAppStore } from './context/AppProvider';
 import { createStore } from './context/createStateContainer';
 import { useModal } from './context/useModal';
 import { InitialNavigator } from './navigation/InitialNavigator';
+import { cameraPermissionGranted } from './platform/cameraPermission';
 import { createConfigLoader, initialStartupFlags, type StartupFlags } from './requests/getConfig';
 import { useAppStoreURL } from './requests/useAppStoreURL';
 import { useAuthorization } from './requests/useAuthorization';
@@ -24,14 +25,6 @@ import { NoInternetConnection } from './screens/gates/NoInternetConnection';
 import { UpdateApp } from './screens/gates/UpdateApp';
 import { readStoredBasket, removeStoredBasket } from './utils/basketStorage';
 import { removeKey } from './utils/storage';
-
-async function cameraPermissionGranted(): Promise<boolean> {
-  try {
-    return await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CAMERA);
-  } catch {
-    return false;
-  }
-}
 
 /** The start-up controller: loads the configuration and chooses the top-level view. */
 export default function Main() {

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { MaintenanceMode } from '../screens/gates/MaintenanceMode';
-import { SplashScreen } from '../screens/home/SplashScreen';
+import { Tutorial } from '../screens/home/Tutorial';
 
 const Stack = createNativeStackNavigator();
 
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator();
 export function AppStackNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Tutorial" component={SplashScreen} />
+      <Stack.Screen name="Tutorial" component={Tutorial} />
       <Stack.Screen name="MaintenanceMode" component={MaintenanceMode} />
     </Stack.Navigator>
   );

@@ -13,12 +13,16 @@ import {
 import { VekText } from '../components/text/VekText';
 import { Colours } from '../components/theme/colours';
 import { useAppSelector } from '../context/AppProvider';
-import { AccountNavigator } from '../screens/account/AccountNavigator';
-import { BasketNavigator } from '../screens/basket/BasketNavigator';
 import { HomeNavigator, homeTabListeners } from '../screens/home/HomeNavigator';
-import { CameraNavigator } from '../screens/scanner/CameraNavigator';
-import { SearchNavigator } from '../screens/search/SearchNavigator';
+import { lazyScreen } from './lazyScreen';
 import { ClosedOnLeaving } from './TabStack';
+
+// Each tab but Home is a chunk of its own, fetched on the tab's first visit, so that the
+// code the app starts with does not grow with the tabs' screens.
+const SearchNavigator = lazyScreen(() => import('../screens/search/SearchNavigator'), 'SearchNavigator');
+const CameraNavigator = lazyScreen(() => import('../screens/scanner/CameraNavigator'), 'CameraNavigator');
+export const AccountNavigator = lazyScreen(() => import('../screens/account/AccountNavigator'), 'AccountNavigator');
+const BasketNavigator = lazyScreen(() => import('../screens/basket/BasketNavigator'), 'BasketNavigator');
 
 const Tab = createBottomTabNavigator();
 

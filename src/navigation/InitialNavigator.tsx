@@ -5,11 +5,10 @@ import React, { useRef } from 'react';
 import { useAppStore } from '../context/AppProvider';
 import { logAnalyticsEvent, setAnalyticsScreen } from '../utils/analytics';
 import { AppStackNavigator } from './AppStackNavigator';
-import { BottomTabs } from './BottomTabs';
+import { AccountNavigator, BottomTabs } from './BottomTabs';
 import { CustomDrawerNavigation } from './CustomDrawerNavigation';
 import { navigationRef } from './navigationRef';
 import { focusedRoutePath, isVatLockedRoute, visibleScreen } from './routeChange';
-import { AccountNavigator } from '../screens/account/AccountNavigator';
 
 const Drawer = createDrawerNavigator();
 

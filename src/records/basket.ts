@@ -1,16 +1,25 @@
 // The basket as the app stores it, and the basket validation request and answer.
 
-import type { ProductRecord } from './product';
+import * as v from 'valibot';
 
-export type BasketLineType = 'delivery' | 'collection';
+import { productRecordSchema } from './product';
+import { dropped, finite, idValue, optionalText } from './schema';
 
-export interface BasketLine {
-  product_id: number;
-  quantity: number;
-  product: ProductRecord;
-  type?: BasketLineType;
-  message?: string[];
-}
+export const basketLineTypeSchema = v.picklist(['delivery', 'collection']);
+export type BasketLineType = v.InferOutput<typeof basketLineTypeSchema>;
+
+/** A product id as a line holds it: a number, or its digits (lines made from a past order). */
+const lineProductId = v.union([finite, v.pipe(v.string(), v.regex(/^\d+$/), v.transform(Number))]);
+
+/** One stored basket line. A line without a usable id, quantity, product or type does not read. */
+export const basketLineSchema = v.looseObject({
+  product_id: lineProductId,
+  quantity: finite,
+  product: productRecordSchema,
+  type: v.optional(basketLineTypeSchema),
+  message: dropped(v.array(v.string())),
+});
+export type BasketLine = v.InferOutput<typeof basketLineSchema>;
 
 export interface BasketTotals {
   subTotal: string;
@@ -33,26 +42,35 @@ export interface ValidationRequest {
 }
 
 /** The server's view of one basket line. */
-export interface ValidationLine {
-  product_id: number | string;
-  type: BasketLineType;
-  quantity: number;
-  message: string[];
-  b2b_stock: number;
-  collection_location_stock: number;
-}
+export const validationLineSchema = v.object({
+  product_id: idValue,
+  type: v.fallback(basketLineTypeSchema, 'delivery'),
+  quantity: finite,
+  message: v.fallback(v.array(v.string()), []),
+  b2b_stock: v.fallback(finite, 0),
+  collection_location_stock: v.fallback(finite, 0),
+});
+export type ValidationLine = v.InferOutput<typeof validationLineSchema>;
 
-export interface OrderApprovalMessage {
-  title?: string;
-  message?: string;
-}
+export const orderApprovalMessageSchema = v.object({ title: optionalText, message: optionalText });
+export type OrderApprovalMessage = v.InferOutput<typeof orderApprovalMessageSchema>;
 
-/** The `basket` record of a validation answer. */
-export interface ValidationReply {
-  lines: ValidationLine[];
-  removed_products: (number | string)[];
-  total_excluding_vat: string;
-  total_including_vat: string;
-  vat: string;
-  order_approvals?: { message?: OrderApprovalMessage } | null;
-}
+/** The `basket` record of a validation answer; without its lines and totals it does not read. */
+export const validationReplySchema = v.object({
+  lines: v.array(validationLineSchema),
+  removed_products: v.fallback(v.array(idValue), []),
+  total_excluding_vat: v.string(),
+  total_including_vat: v.string(),
+  vat: v.string(),
+  order_approvals: v.fallback(v.optional(v.nullable(v.object({ message: dropped(orderApprovalMessageSchema) }))), null),
+});
+export type ValidationReply = v.InferOutput<typeof validationReplySchema>;
+
+/** Body of a validation answer. */
+export const validationAnswerSchema = v.object({ basket: validationReplySchema });
+
+/** The back-order split answer: how much of the quantity would go on back order. */
+export const backorderAnswerSchema = v.object({
+  quantity_for_back_order: dropped(v.union([finite, v.string()])),
+});
+export type BackorderAnswer = v.InferOutput<typeof backorderAnswerSchema>;

@@ -1,55 +1,80 @@
 // Products and their prices, as the app reads them. Fields the app does not read are
 // carried along untyped.
 
-export interface ProductImages {
-  _128x128?: string[];
-  _256x256?: string[] | string;
-  _512x512?: string[];
-}
+import * as v from 'valibot';
 
-/** A product as the search, stock-code and product endpoints give it. */
-export interface ProductRecord {
-  id: string;
-  description_short: string;
-  brand_and_description_short: string;
-  brand?: string;
-  brand_image?: string;
-  catalogue: string;
-  stock_code: string;
-  images?: ProductImages;
-  b2b_stock_level: number;
-  minimum_order: number;
-  delivery_minimum_order?: number;
-  maximum_quantity?: number | null;
-  price_exclusive_vat: number;
-  price_inclusive_vat: number;
-  third_party_logistical_partner?: boolean;
-  delivery_only?: boolean;
-  collection_only?: boolean;
+import { dropped, finite, optionalText, text } from './schema';
+
+const pictures = dropped(v.array(v.string()));
+
+export const productImagesSchema = v.object({
+  _128x128: pictures,
+  _256x256: dropped(v.union([v.array(v.string()), v.string()])),
+  _512x512: pictures,
+});
+export type ProductImages = v.InferOutput<typeof productImagesSchema>;
+
+/**
+ * A product as the search, stock-code and product endpoints give it. Its id and prices must
+ * be there; a name of the wrong type is "", a stock level 0 and a minimum order 1.
+ */
+export const productRecordSchema = v.looseObject({
+  id: v.pipe(v.string(), v.regex(/^\d+$/)),
+  description_short: text,
+  brand_and_description_short: text,
+  brand: optionalText,
+  brand_image: optionalText,
+  catalogue: text,
+  stock_code: text,
+  images: dropped(productImagesSchema),
+  b2b_stock_level: v.fallback(finite, 0),
+  minimum_order: v.fallback(v.pipe(finite, v.minValue(1)), 1),
+  delivery_minimum_order: dropped(finite),
+  maximum_quantity: v.fallback(v.optional(v.nullable(finite)), undefined),
+  price_exclusive_vat: finite,
+  price_inclusive_vat: finite,
+  third_party_logistical_partner: dropped(v.boolean()),
+  delivery_only: dropped(v.boolean()),
+  collection_only: dropped(v.boolean()),
   /** Added by each basket validation to the copy held in a basket line. */
-  b2b_stock?: number;
-  collection_location_stock?: number;
-  [other: string]: unknown;
-}
+  b2b_stock: dropped(finite),
+  collection_location_stock: dropped(finite),
+});
+export type ProductRecord = v.InferOutput<typeof productRecordSchema>;
 
 /** One price break of a `PriceRecord`. */
-export interface PriceBreak {
+export const priceBreakSchema = v.object({
   /** The break's quantity label, shown first in its row. */
-  per_pack: string | number;
+  per_pack: v.union([v.string(), finite]),
   /** The break's price excluding VAT. */
-  per_price: number;
-}
+  per_price: finite,
+});
+export type PriceBreak = v.InferOutput<typeof priceBreakSchema>;
 
 /** The price of one product at one quantity, as the price endpoint gives it. */
-export interface PriceRecord {
-  price: number;
-  price_inclusive: number;
-  quantity: number;
-  unit: string | null;
-  per_pack?: string | number;
-  breaks?: { data?: PriceBreak[] | null } | null;
-  [other: string]: unknown;
-}
+export const priceRecordSchema = v.looseObject({
+  price: finite,
+  price_inclusive: finite,
+  quantity: finite,
+  unit: v.fallback(v.nullable(v.string()), null),
+  per_pack: dropped(v.union([v.string(), finite])),
+  breaks: v.fallback(
+    v.optional(v.nullable(v.object({ data: v.fallback(v.optional(v.nullable(v.array(priceBreakSchema))), null) }))),
+    null,
+  ),
+});
+export type PriceRecord = v.InferOutput<typeof priceRecordSchema>;
 
-/** Body of a price answer: product id to its price. */
-export type PriceAnswer = Record<string, PriceRecord>;
+/** Body of a price answer: product id to its price; an entry that does not read is left out. */
+export const priceAnswerSchema = v.pipe(
+  v.record(v.string(), v.unknown()),
+  v.transform((entries) => {
+    const records: Record<string, PriceRecord> = {};
+    for (const [id, entry] of Object.entries(entries)) {
+      const parsed = v.safeParse(priceRecordSchema, entry);
+      if (parsed.success) records[id] = parsed.output;
+    }
+    return records;
+  }),
+);
+export type PriceAnswer = v.InferOutput<typeof priceAnswerSchema>;

@@ -1,29 +1,35 @@
 // Branches of the supplier and their stock.
 
-import type { AddressLines } from './address';
+import * as v from 'valibot';
 
-/** A branch of the supplier. */
-export interface Store extends AddressLines {
-  id: number | string;
-  name: string;
-  short_name?: string;
-  telephone?: string;
-  email?: string;
-  coordinates?: { latitude: number; longitude: number };
-  latitude?: number;
-  longitude?: number;
-  opening_hours?: Record<string, string>;
-  distance?: string;
-  address?: AddressLines;
-  [other: string]: unknown;
-}
+import { addressLinesEntries, addressLinesSchema } from './address';
+import { dropped, finite, idValue, optionalText, text } from './schema';
+
+/** A branch of the supplier. A branch without an id is not one; a name that is not a text is "". */
+export const storeSchema = v.looseObject({
+  ...addressLinesEntries,
+  id: idValue,
+  name: text,
+  short_name: optionalText,
+  telephone: optionalText,
+  email: optionalText,
+  coordinates: dropped(v.object({ latitude: finite, longitude: finite })),
+  latitude: dropped(finite),
+  longitude: dropped(finite),
+  opening_hours: dropped(v.record(v.string(), v.string())),
+  distance: optionalText,
+  address: dropped(addressLinesSchema),
+});
+export type Store = v.InferOutput<typeof storeSchema>;
 
 /** One product's stock at one branch, in a branch stock answer. */
-export interface StoreStockEntry {
-  product_id: number;
+export const storeStockEntrySchema = v.object({
+  product_id: finite,
   /** Decimal digits; "0" means none. */
-  stock: string;
-}
+  stock: v.string(),
+});
+export type StoreStockEntry = v.InferOutput<typeof storeStockEntrySchema>;
 
 /** Branch stock answer: branch id (as text) to the stock of each product asked for. */
-export type StoreStockMap = Record<string, StoreStockEntry[]>;
+export const storeStockMapSchema = v.record(v.string(), v.array(storeStockEntrySchema));
+export type StoreStockMap = v.InferOutput<typeof storeStockMapSchema>;

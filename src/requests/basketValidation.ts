@@ -1,9 +1,8 @@
 import { type ApiResult } from '../utils/apiResult';
 import { lineTypeOf } from '../utils/basketLines';
 import { mergeValidationReply, type ValidationResult } from '../utils/basketMerge';
-import { isRecord } from '../utils/storage';
-import type { BasketLine, ValidationRequest, ValidationRequestLine } from '../records/basket';
-import { sendRequest } from './request';
+import { type BasketLine, validationAnswerSchema, type ValidationRequest, type ValidationRequestLine } from '../records/basket';
+import { sendParsed } from './request';
 
 export type { ValidationResult } from '../utils/basketMerge';
 
@@ -28,15 +27,19 @@ export async function getBasketFromUrl(
     basket_lines: basketLines,
     collection_location_id: collectionLocationId,
   };
-  const result = await sendRequest<unknown>({
-    method: 'POST',
-    url,
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    withCredentials: true,
-    data: JSON.stringify(body),
-  });
+  const result = await sendParsed(
+    {
+      method: 'POST',
+      url,
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      withCredentials: true,
+      data: JSON.stringify(body),
+    },
+    validationAnswerSchema,
+    'basket check',
+  );
   if (!result.success) return result;
-  return { success: true, data: isRecord(result.data) ? result.data.basket : undefined };
+  return { success: true, data: result.data.basket };
 }
 
 /** Sends the basket for validation and merges the answer into the local lines; false on any failure. Never throws. */

@@ -7,9 +7,10 @@ import { isEmptyBody } from '../utils/errorMessage';
 import { isRecord, parseStoredJSON, readText, writeText } from '../utils/storage';
 import { isDecodableToken, isTokenValid } from '../utils/token';
 import { readStoredToken, removeStoredToken } from '../utils/tokenStorage';
-import type { ConfigAnswer, RemoteConfig } from '../records/config';
-import type { Store } from '../records/store';
-import { failedResponseOf, httpClient, setDefaultTimeout } from './request';
+import { type ConfigAnswer, configAnswerSchema, remoteConfigSchema, type RemoteConfig } from '../records/config';
+import { parseRecord } from '../records/schema';
+import { type Store, storeSchema } from '../records/store';
+import { failedResponseOf, httpClient, setDefaultTimeout, unreadableAnswer } from './request';
 
 /** `Main`'s own flags, shared with nothing else. */
 export interface StartupFlags {
@@ -33,17 +34,30 @@ export interface ConfigLoaderDeps {
   setModalData: (response: FailedResponse) => void;
 }
 
-function cachedVersionOf(cached: unknown): string | undefined {
-  if (!isRecord(cached)) return undefined;
+function cachedVersionOf(cached: RemoteConfig | undefined): string | undefined {
+  if (!cached) return undefined;
   const version = cached.configFileVersion;
   return version === undefined || version === null || version === '' ? undefined : String(version);
 }
 
-/** A stored branch, with the members of a nested `address` laid over its own. */
+/** The stored configuration; one that does not read counts as none cached. */
+export function restoreCachedConfig(text: string | null): RemoteConfig | undefined {
+  const parsed = parseRecord(remoteConfigSchema, parseStoredJSON(text), 'stored configuration');
+  return parsed.ok ? parsed.value : undefined;
+}
+
+/**
+ * A stored branch, with the members of a nested `address` laid over its own. A branch that
+ * does not read counts as none stored.
+ */
 export function restoreStoredBranch(text: string | null): Store | undefined {
-  const parsed = parseStoredJSON(text);
-  if (!isRecord(parsed)) return undefined;
-  return (isRecord(parsed.address) ? { ...parsed, ...parsed.address } : parsed) as Store;
+  const parsed = parseRecord(storeSchema, parseStoredJSON(text), 'stored branch');
+  if (!parsed.ok) return undefined;
+  const branch = parsed.value;
+  if (!branch.address) return branch;
+  // Only the address lines that are texts are laid over (the schema has dropped the others).
+  const lines = Object.fromEntries(Object.entries(branch.address).filter(([, value]) => value !== undefined));
+  return { ...branch, ...lines };
 }
 
 /** The stored VAT choice; with none stored (or none readable) prices exclude VAT. */
@@ -58,12 +72,10 @@ export function parseStoredTimeout(text: string | null): number {
   return Number.isFinite(value) && value > 0 ? value : axiosTimeout;
 }
 
+const featuresOf = (config: RemoteConfig): AppState['features'] => config.feature ?? false;
+
 export function configAddress(root: string, version: string, cachedVersion?: string): string {
   return `${root}mobile_app/config?apiVersion=${version}${cachedVersion ? `&v=${cachedVersion}` : ''}`;
-}
-
-function isConfigAnswer(body: unknown): body is ConfigAnswer {
-  return isRecord(body) && isRecord(body.config);
 }
 
 /** A stored token that cannot be read is dropped; returns the token to use. */
@@ -87,7 +99,7 @@ export function createConfigLoader({ app, flags, setModalData }: ConfigLoaderDep
     const call = ++latestCall;
     const tokenBefore = app.getState().tradeAuthToken;
 
-    const cached = parseStoredJSON<RemoteConfig>(await readText(storageKeys.config));
+    const cached = restoreCachedConfig(await readText(storageKeys.config));
     const token = await usableStoredToken();
     const storedBranch = await readText(storageKeys.selectedStore);
     const cachedVersion = cachedVersionOf(cached);
@@ -113,31 +125,29 @@ export function createConfigLoader({ app, flags, setModalData }: ConfigLoaderDep
     }
     setDefaultTimeout(timeout);
 
-    let body: unknown;
+    let answer: ConfigAnswer | undefined;
     let failure: FailedResponse | undefined;
-    let answered = true;
     try {
       const response = await httpClient.get(configAddress(root, version, cachedVersion), {
         headers,
         withCredentials: true,
       });
-      body = response.data;
-      if (!isConfigAnswer(body)) {
-        // A 2xx answer that is not a configuration is handled as a failed one.
-        failure = { status: response.status, statusText: response.statusText, data: body };
-      }
+      // A 2xx answer that is not a usable configuration is handled as a failed one, and
+      // is neither used nor cached.
+      const parsed = parseRecord(configAnswerSchema, response.data, 'configuration');
+      if (parsed.ok) answer = parsed.value;
+      else failure = unreadableAnswer(response.status, parsed.message);
     } catch (error) {
       failure = failedResponseOf(error);
-      answered = failure !== undefined;
     }
 
     if (call !== latestCall) return;
 
-    if (!failure && answered && isConfigAnswer(body)) {
+    if (answer) {
       flags.setFields({ maintenance: false, updateRequired: false });
-      app.setField('deprecatedMessage', Boolean(body.deprecated));
-      app.setFields({ config: body.config, features: (body.config.feature as AppState['features']) ?? false });
-      await writeText(storageKeys.config, JSON.stringify(body.config));
+      app.setField('deprecatedMessage', answer.deprecated);
+      app.setFields({ config: answer.config, features: featuresOf(answer.config) });
+      await writeText(storageKeys.config, JSON.stringify(answer.config));
     } else {
       HandleApiError(failure);
       flags.setField('maintenance', failure?.status === 503);
@@ -145,16 +155,11 @@ export function createConfigLoader({ app, flags, setModalData }: ConfigLoaderDep
       if (failure && failure.status === 400 && isRecord(failedBody) && 'config_updated' in failedBody) {
         app.setField('deprecatedMessage', Boolean(failedBody.deprecated));
         flags.setField('updateRequired', Boolean(failedBody.obsolete));
-        const stillCached = parseStoredJSON<RemoteConfig>(await readText(storageKeys.config));
+        const stillCached = restoreCachedConfig(await readText(storageKeys.config));
         const storedToken = await usableStoredToken();
         if (call !== latestCall) return;
         app.setField('tradeAuthToken', storedToken);
-        if (isRecord(stillCached)) {
-          app.setFields({
-            config: stillCached,
-            features: (stillCached.feature as AppState['features']) ?? false,
-          });
-        }
+        if (stillCached) app.setFields({ config: stillCached, features: featuresOf(stillCached) });
       } else if (failure && failure.status !== 400 && isRecord(failedBody) && 'obsolete' in failedBody) {
         const obsolete = Boolean(failedBody.obsolete);
         flags.setField('updateRequired', obsolete);

@@ -1,7 +1,9 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { GenericSchema, InferOutput } from 'valibot';
 
 import { requestDebounceMs } from '../config/constants';
+import { parseRecord } from '../records/schema';
 import { type ApiResult, type FailedResponse, HandleApiError } from '../utils/apiResult';
 
 export const httpClient = axios;
@@ -37,6 +39,33 @@ export async function sendRequest<T>(config: AxiosRequestConfig): Promise<ApiRes
   } catch (error) {
     return HandleApiError(failedResponseOf(error));
   }
+}
+
+/**
+ * A successful answer whose body does not read as its record: a failure that keeps the
+ * answer's status and says what could not be read, in the form of an error body.
+ */
+export function unreadableAnswer(status: number, message: string): FailedResponse {
+  return { status, statusText: 'Unreadable answer', data: { title: 'Sorry, something went wrong', message } };
+}
+
+/**
+ * As `sendRequest`, with the body read by `schema` (`what` names the answer in the message):
+ * a body that does not read is a failure, never handed on unchecked.
+ */
+export async function sendParsed<S extends GenericSchema>(
+  config: AxiosRequestConfig,
+  schema: S,
+  what: string,
+): Promise<ApiResult<InferOutput<S>>> {
+  let response: AxiosResponse<unknown>;
+  try {
+    response = await httpClient.request<unknown>(config);
+  } catch (error) {
+    return HandleApiError(failedResponseOf(error));
+  }
+  const parsed = parseRecord(schema, response.data, what);
+  return parsed.ok ? { success: true, data: parsed.value } : { success: false, data: unreadableAnswer(response.status, parsed.message) };
 }
 
 /** As `sendRequest`, with the whole response (status and body) as the success data. */

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import * as v from 'valibot';
 
 import { useAppSelector, useAppStore } from '../context/AppProvider';
-import { AccountDetailsResponseSchema } from '../records/account';
 import type { ApiResult } from '../utils/apiResult';
-import type { AccountDetailsResponse } from '../records/account';
-import { sendRequest, useDebouncedRequest } from './request';
+import { type AccountDetailsResponse, accountDetailsResponseSchema } from '../records/account';
+import { sendParsed, useDebouncedRequest } from './request';
 
 export { accountUrlOf } from './useSession';
 
@@ -14,25 +12,20 @@ interface AccountAsk {
   token: string;
 }
 
-/** A 2xx answer that is not an account record counts as a failure. */
-export function parseAccountAnswer(result: ApiResult<unknown>): ApiResult<AccountDetailsResponse> {
-  if (!result.success) return result;
-  const parsed = v.safeParse(AccountDetailsResponseSchema, result.data);
-  if (parsed.success) return { success: true, data: parsed.output as AccountDetailsResponse };
-  return { success: false, data: { status: 500, data: { message: 'The account answer could not be read' } } };
-}
-
 /** The account request: a GET of the address with the trade token, with credentials. */
-export async function getAccountDetails({ url, token }: AccountAsk): Promise<ApiResult<AccountDetailsResponse>> {
-  const result = await sendRequest<unknown>({
-    method: 'GET',
-    url,
-    withCredentials: true,
-    // An empty body, so that browsers keep the Content-Type header the server asks for.
-    data: '',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', authorization: token },
-  });
-  return parseAccountAnswer(result);
+export function getAccountDetails({ url, token }: AccountAsk): Promise<ApiResult<AccountDetailsResponse>> {
+  return sendParsed(
+    {
+      method: 'GET',
+      url,
+      withCredentials: true,
+      // An empty body, so that browsers keep the Content-Type header the server asks for.
+      data: '',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json', authorization: token },
+    },
+    accountDetailsResponseSchema,
+    'account',
+  );
 }
 
 /**

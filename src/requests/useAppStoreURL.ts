@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
 import { base } from '../config/constants';
-import type { StoreUrlsAnswer } from '../records/config';
-import { sendRequest, useDebouncedRequest } from './request';
+import { storeUrlsAnswerSchema } from '../records/config';
+import { sendParsed, useDebouncedRequest } from './request';
 
 /** The store-pages request; always on the built-in server, whatever the development setting. */
 export function getStoreUrls() {
-  return sendRequest<StoreUrlsAnswer>({ method: 'GET', url: `${base()}store_urls` });
+  return sendParsed({ method: 'GET', url: `${base()}store_urls` }, storeUrlsAnswerSchema, 'app store addresses');
 }
 
 /** Asks for the app's store pages once its trigger is given (any value other than null). */

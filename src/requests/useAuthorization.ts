@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import * as v from 'valibot';
 
 import { configUrls, useAppStore } from '../context/AppProvider';
-import { LoginAnswerSchema } from '../records/account';
+import { loginAnswerSchema } from '../records/account';
 import type { ApiResult, FailedResponse } from '../utils/apiResult';
 import { isTokenValid } from '../utils/token';
 import { type FullResponse, sendRequestFull, useDebouncedRequest } from './request';
@@ -49,7 +49,7 @@ export type LoginOutcome =
 
 export function loginOutcome(result: ApiResult<FullResponse<unknown>>): LoginOutcome {
   if (result.success) {
-    const parsed = v.safeParse(LoginAnswerSchema, result.data.data);
+    const parsed = v.safeParse(loginAnswerSchema, result.data.data);
     if (parsed.success) return { kind: 'signedIn', token: parsed.output.token };
     // A success that brings no token cannot sign anybody in.
     return {

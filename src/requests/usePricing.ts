@@ -6,8 +6,8 @@ import type { StateStore } from '../context/createStateContainer';
 import type { ApiResult } from '../utils/apiResult';
 import { sameJson } from '../utils/basketMerge';
 import { isRecord } from '../utils/storage';
-import type { PriceAnswer, PriceRecord } from '../records/product';
-import { sendRequest } from './request';
+import { type PriceAnswer, priceAnswerSchema, type PriceRecord } from '../records/product';
+import { sendParsed } from './request';
 
 /** The products of a price request, once each, in ascending order of id. */
 function priceEntries(map: PriceRequestMap): [string, number][] {
@@ -46,13 +46,17 @@ export async function getProductPrices(
 ): Promise<ApiResult<unknown> | undefined> {
   const address = priceRequestAddress(map, url, singlePriceCheck);
   if (address === null) return undefined;
-  return sendRequest<unknown>({
-    method: 'GET',
-    url: address,
-    headers: { Accept: 'application/javascript', 'Content-Type': 'application/javascript' },
-    // A browser drops the Content-Type of a request without data, and the endpoint wants it.
-    data: '',
-  });
+  return sendParsed(
+    {
+      method: 'GET',
+      url: address,
+      headers: { Accept: 'application/javascript', 'Content-Type': 'application/javascript' },
+      // A browser drops the Content-Type of a request without data, and the endpoint wants it.
+      data: '',
+    },
+    priceAnswerSchema,
+    'price answer',
+  );
 }
 
 /** The price records of an answer; anything that is not one is left out. */

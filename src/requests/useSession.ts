@@ -1,22 +1,17 @@
 import { useCallback } from 'react';
 
 import { configUrls, defaultCustomer, useAppStore } from '../context/AppProvider';
-import { HandleApiError } from '../utils/apiResult';
 import { isRecord } from '../utils/storage';
 import { removeStoredToken } from '../utils/tokenStorage';
-import type { AccountDetailsResponse } from '../records/account';
+import { type AccountDetailsResponse, accountDetailsResponseSchema } from '../records/account';
 import type { Urls } from '../records/config';
 import type { Store } from '../records/store';
-import { failedResponseOf, httpClient } from './request';
+import { sendParsed } from './request';
 import { useCustomer } from './useCustomer';
 import { useReserveAndCollect } from './useReserveAndCollect';
 
 export function accountUrlOf(urls: Urls | undefined): string | undefined {
   return urls?.myvekAccountUrl || urls?.myvek?.accountUrl || undefined;
-}
-
-function isAccountAnswer(body: unknown): body is AccountDetailsResponse {
-  return isRecord(body) && isRecord(body.account) && isRecord(body.customer);
 }
 
 /** The account's own branch as a branch record, its address laid over it. */
@@ -49,33 +44,29 @@ export function useSession() {
     };
 
     if (!url) return;
-    let body: unknown;
-    try {
-      const response = await httpClient.get(url, {
+    const result = await sendParsed(
+      {
+        method: 'GET',
+        url,
         withCredentials: true,
         // An empty body, so that browsers keep the Content-Type header the server asks for.
         data: '',
         headers: { 'Content-Type': 'application/json', Accept: 'application/json', authorization: token },
-      });
-      body = response.data;
-    } catch (error) {
-      const response = failedResponseOf(error);
-      HandleApiError(response);
-      // Only a refusal of the token ends the session; a network failure, a time-out or a
-      // server fault keeps the user signed in until the next load.
-      if (store.getState().tradeAuthToken === token && (response?.status === 401 || response?.status === 403)) {
-        await endSession();
-      }
-      return;
-    }
-
+      },
+      accountDetailsResponseSchema,
+      'account',
+    );
     // An answer for a session that has ended or changed meanwhile is not applied.
     if (store.getState().tradeAuthToken !== token) return;
-
-    if (!isAccountAnswer(body)) {
-      await endSession();
+    if (!result.success) {
+      // Only a refusal of the token ends the session. A network failure, a time-out, a
+      // server fault or an answer that is not an account (a captive portal's page, say)
+      // keeps the user signed in until the next load.
+      const { status } = result.data;
+      if (status === 401 || status === 403) await endSession();
       return;
     }
+    const body = result.data;
     setCustomerAccountDetails(body.account);
     setCustomerContactDetails(body.customer.credit_limit, body.customer);
     setCustomerLatestOrder(body.latest_order ?? null);

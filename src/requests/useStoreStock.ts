@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { configUrls, useAppStore } from '../context/AppProvider';
 import type { ApiResult } from '../utils/apiResult';
-import type { StoreStockMap } from '../records/store';
-import { sendRequest, useDebouncedRequest } from './request';
+import { type StoreStockMap, storeStockMapSchema } from '../records/store';
+import { sendParsed, useDebouncedRequest } from './request';
 
 /** What a branch stock request asks: the branches, then the products (ids as digit texts). */
 export interface StoreStockBody {
@@ -22,12 +22,16 @@ export async function getStoreStock(
   if (body === null || !url) return undefined;
   // The members go out in the agreed order, whatever order the caller built them in.
   const data: StoreStockBody = { store_ids: body.store_ids, product_ids: body.product_ids };
-  return sendRequest<StoreStockMap>({
-    method: 'POST',
-    url,
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    data: JSON.stringify(data),
-  });
+  return sendParsed(
+    {
+      method: 'POST',
+      url,
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      data: JSON.stringify(data),
+    },
+    storeStockMapSchema,
+    'branch stock',
+  );
 }
 
 interface StoreStockInput {

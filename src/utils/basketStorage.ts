@@ -1,6 +1,7 @@
 import { storageKeys } from '../config/constants';
-import type { BasketLine } from '../records/basket';
-import { isBasketLine } from './basketLines';
+import * as v from 'valibot';
+
+import { type BasketLine, basketLineSchema } from '../records/basket';
 import { parseStoredJSON, readText, removeKey, writeText } from './storage';
 
 /** Where a stored basket that cannot be read is set aside, so that nothing is lost. */
@@ -11,23 +12,44 @@ export function getBasket(): Promise<string | null> {
   return readText(storageKeys.basket);
 }
 
-/** Reads a stored basket text: its lines, or undefined when it is not a list of basket lines. */
-export function parseBasket(text: string): BasketLine[] | undefined {
+/** A stored basket read through the line schema. */
+export interface ReadBasket {
+  lines: BasketLine[];
+  /** Whether some stored lines did not read and were left out. */
+  incomplete: boolean;
+}
+
+/**
+ * Reads a stored basket text: the lines that read (fields of the wrong type dropped or
+ * defaulted), or undefined when it is not a list at all.
+ */
+export function readBasketText(text: string): ReadBasket | undefined {
   const parsed = parseStoredJSON(text);
-  return Array.isArray(parsed) && parsed.every(isBasketLine) ? parsed : undefined;
+  if (!Array.isArray(parsed)) return undefined;
+  const lines: BasketLine[] = [];
+  for (const entry of parsed) {
+    const line = v.safeParse(basketLineSchema, entry);
+    if (line.success) lines.push(line.output);
+  }
+  return { lines, incomplete: lines.length < parsed.length };
+}
+
+/** The lines of a stored basket text, or undefined when it is not a list of basket lines. */
+export function parseBasket(text: string): BasketLine[] | undefined {
+  return readBasketText(text)?.lines;
 }
 
 /**
  * The stored basket's lines, or null when there is no basket. A stored value that is not
- * a basket counts as no basket: it is moved to `unreadableBasketKey` rather than thrown
- * away or left to trip the next reader.
+ * a list counts as no basket, and lines that do not read are left out; either way the
+ * stored text is first copied to `unreadableBasketKey`, so that nothing is lost.
  */
 export async function readStoredBasket(): Promise<BasketLine[] | null> {
   const text = await getBasket();
   if (text === null) return null;
-  const lines = parseBasket(text);
-  if (lines) return lines;
-  await writeText(unreadableBasketKey, text);
+  const read = readBasketText(text);
+  if (!read || read.incomplete) await writeText(unreadableBasketKey, text);
+  if (read) return read.lines;
   await removeKey(storageKeys.basket);
   return null;
 }

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { configUrls, useAppStore } from '../../context/AppProvider';
-import { sendRequest, useDebouncedRequest } from '../../requests/request';
+import { type BackorderAnswer, backorderAnswerSchema } from '../../records/basket';
+import { sendParsed, useDebouncedRequest } from '../../requests/request';
 import type { ApiResult } from '../../utils/apiResult';
 
 /** The back-order split request: the quantity to add and what the delivery line already holds. */
@@ -9,10 +10,7 @@ export interface BackorderParams {
   stock: { product_id: number; in_basket: number; to_add: number };
 }
 
-/** The split answer: how much of the quantity would go on back order. */
-export interface BackorderAnswer {
-  quantity_for_back_order?: number | string;
-}
+export type { BackorderAnswer } from '../../records/basket';
 
 /** The split request; nothing is sent for null params or without an address. No token, no credentials. */
 export async function getBackorderStock(
@@ -20,12 +18,16 @@ export async function getBackorderStock(
   endpoint: string | undefined,
 ): Promise<ApiResult<BackorderAnswer> | undefined> {
   if (params === null || !endpoint) return undefined;
-  return sendRequest<BackorderAnswer>({
-    method: 'POST',
-    url: endpoint,
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    data: JSON.stringify(params),
-  });
+  return sendParsed(
+    {
+      method: 'POST',
+      url: endpoint,
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      data: JSON.stringify(params),
+    },
+    backorderAnswerSchema,
+    'back-order answer',
+  );
 }
 
 interface BackorderInput {

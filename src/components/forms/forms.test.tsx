@@ -1,8 +1,8 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import * as yup from 'yup';
+import * as v from 'valibot';
 
 import { Colours } from '../theme/colours';
 import { Input } from './Input';
@@ -72,11 +72,11 @@ describe('Label', () => {
 });
 
 describe('Input', () => {
-  const schema = yup.object({ email: yup.string().required().email() });
+  const schema = v.object({ email: v.pipe(v.string(), v.nonEmpty(), v.email()) });
 
   function Form({ inputType }: { inputType?: string }) {
     const { control, handleSubmit } = useForm({
-      resolver: yupResolver(schema),
+      resolver: valibotResolver(schema),
       defaultValues: { email: '' },
       mode: 'onSubmit',
       reValidateMode: 'onChange',

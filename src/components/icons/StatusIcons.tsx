@@ -16,7 +16,7 @@ export function ErrorIcon({ width = 20, height = 20, marginTop }: ErrorIconProps
       width={width}
       height={height}
       {...scaled(20, 20)}
-      style={marginTop === undefined ? undefined : { marginTop }}
+      style={marginTop === undefined ? undefined : [{ marginTop }]}
     >
       <Path
         d="M10 2L18.7 17.6H1.3Z"

@@ -4,6 +4,8 @@ import { View } from 'react-native';
 
 import type { AnimationComponent } from './types';
 
+export type { AnimationData, AnimationProps } from './types';
+
 /**
  * Where the web build serves the animation renderer (a copy of
  * @lottiefiles/dotlottie-web/dist/dotlottie-player.wasm, of the installed version).

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { redHeaderOptions } from '../../components/header';
-import { GuestSignInScreen } from '../account/GuestSignInScreen';
-import { type TradeSignInParams, TradeSignInScreen } from '../account/TradeSignInScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { TradeSignInParams } from '../account/TradeSignInScreen';
 import { type BasketRouteParams, BasketScreen } from './BasketScreen';
 import { CheckoutInterimScreen } from './CheckoutInterimScreen';
 
@@ -27,7 +27,10 @@ function CheckoutSwitch() {
   );
 }
 
+const TradeSignInScreen = lazyScreen(() => import('../account/TradeSignInScreen'), 'TradeSignInScreen');
+const GuestSignInScreen = lazyScreen(() => import('../account/GuestSignInScreen'), 'GuestSignInScreen');
 const BasketSignIn = () => <TradeSignInScreen />;
+const BasketGuestSignIn = () => <GuestSignInScreen />;
 
 /**
  * The basket tab's stack. The rest of the checkout joins it as it is built: the nested
@@ -38,7 +41,7 @@ export function BasketNavigator() {
     <Stack.Navigator initialRouteName="Basket" screenOptions={basketHeaderOptions}>
       <Stack.Screen name="Basket" component={BasketScreen} />
       <Stack.Screen name="TradeSignIn" component={BasketSignIn} options={{ title: 'Checkout' }} />
-      <Stack.Screen name="GuestSignInScreen" component={GuestSignInScreen} options={{ title: 'Guest Checkout' }} />
+      <Stack.Screen name="GuestSignInScreen" component={BasketGuestSignIn} options={{ title: 'Guest Checkout' }} />
       <Stack.Screen name="CheckoutSwitch" component={CheckoutSwitch} options={{ title: 'Checkout' }} />
     </Stack.Navigator>
   );

@@ -13,14 +13,15 @@ import { StyleSheet, View } from 'react-native';
 import { Colours, LoadingSpinner, md2Spacing, MenuDots } from '../../components';
 import { redHeaderBarOptions } from '../../components/header';
 import { useAppSelector, useAppSetters } from '../../context/AppProvider';
-import { TradeSignInScreen } from '../account/TradeSignInScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { HomeScreen } from './HomeScreen';
 import { LogoHeader } from './LogoHeader';
-import { SplashScreen } from './SplashScreen';
+import { Tutorial } from './Tutorial';
 import { hasSeenTutorial } from './tutorialFlag';
 
 const Stack = createNativeStackNavigator();
 
+const TradeSignInScreen = lazyScreen(() => import('../account/TradeSignInScreen'), 'TradeSignInScreen');
 const HomeTradeSignIn = () => <TradeSignInScreen />;
 
 const homeHeaderLeft = () => <LogoHeader />;
@@ -77,7 +78,7 @@ export function HomeNavigator() {
           headerShadowVisible: false,
         }}
       />
-      <Stack.Screen name="Tutorial" component={SplashScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Tutorial" component={Tutorial} options={{ headerShown: false }} />
       <Stack.Screen
         name="TradeSignIn"
         component={HomeTradeSignIn}

@@ -1,0 +1,198 @@
+// `npm run check:native`: proves the phone builds as far as a machine without the phone
+// tool chains can.
+//   1. `expo prebuild` of both platforms, in a copy of the project under .native-check/
+//      (never committed), once with no build settings and once with every native one set,
+//      and the generated projects checked against what the app needs (nativeProjects.ts);
+//   2. the platform layers under src/platform/ checked against their interfaces, and the
+//      app type-checked as each platform resolves its files (.native / .web);
+//   3. `expo export` of the Android and iOS bundles, so an import that only fails on a
+//      phone fails here.
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { appIdentifier } from '../app.config';
+import { checkAndroid, checkIos, type Expectations } from './nativeProjects';
+
+const root = join(__dirname, '..');
+const scratch = join(root, '.native-check');
+const steps = process.argv.slice(2);
+const wanted = (step: string) => steps.length === 0 || steps.includes(step);
+
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): boolean {
+  const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, CI: '1', ...env } });
+  if (result.status === 0) return true;
+  console.log(`\`${command} ${args.join(' ')}\` failed:\n${result.stdout}${result.stderr}`.trimEnd());
+  return false;
+}
+
+const problems: string[] = [];
+const fail = (problem: string) => problems.push(problem);
+
+// ---------------------------------------------------------------------------------------
+// 1. Prebuild
+
+/** Sample files for the build settings that name files: a certificate and the Google files. */
+function writeSampleSettings(dir: string): Record<string, string> {
+  if (!run('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', 'signing-key.pem', '-out', 'certificate.pem', '-days', '2', '-subj', '/CN=vek-check'], dir)) {
+    throw new Error('openssl could not make a sample certificate');
+  }
+  writeFileSync(
+    join(dir, 'google-services.json'),
+    JSON.stringify({
+      project_info: { project_number: '1', project_id: 'vek-check' },
+      client: [{ client_info: { mobilesdk_app_id: '1:1:android:1', android_client_info: { package_name: appIdentifier } }, api_key: [{ current_key: 'sample' }] }],
+      configuration_version: '1',
+    }),
+  );
+  writeFileSync(
+    join(dir, 'GoogleService-Info.plist'),
+    `<?xml version="1.0" encoding="UTF-8"?>
+<plist version="1.0"><dict><key>BUNDLE_ID</key><string>${appIdentifier}</string><key>GOOGLE_APP_ID</key><string>1:1:ios:1</string><key>PROJECT_ID</key><string>vek-check</string></dict></plist>
+`,
+  );
+  return {
+    UPDATES_URL: 'https://updates.vek.example/api/manifest',
+    UPDATES_CODE_SIGNING_CERTIFICATE: './certificate.pem',
+    UPDATES_CODE_SIGNING_KEY_ID: 'main',
+    CODEPUSH_ANDROID_KEY: 'production-android',
+    CODEPUSH_IOS_KEY: 'production-ios',
+    GOOGLE_SERVICES_JSON: './google-services.json',
+    GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
+  };
+}
+
+/** A copy of what prebuild reads: the package, the app config, its plugins and assets. */
+function projectCopy(name: string): string {
+  const dir = join(scratch, name);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  for (const entry of ['package.json', 'app.config.ts', 'plugins', 'assets']) {
+    if (existsSync(join(root, entry))) cpSync(join(root, entry), join(dir, entry), { recursive: true });
+  }
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+function prebuild(name: string, withSettings: boolean): void {
+  const dir = projectCopy(name);
+  const settings = withSettings ? writeSampleSettings(dir) : {};
+  // Build settings of the machine running the check must not leak into the "none set" build.
+  const cleared = Object.fromEntries(
+    ['UPDATES_URL', 'UPDATES_CODE_SIGNING_CERTIFICATE', 'UPDATES_CODE_SIGNING_KEY_ID', 'GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST', 'CODEPUSH_ANDROID_KEY', 'CODEPUSH_IOS_KEY'].map(
+      (key) => [key, ''],
+    ),
+  );
+  if (!run('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'], dir, { ...cleared, ...settings })) {
+    fail(`prebuild (${name}) failed`);
+    return;
+  }
+  const expect: Expectations = {
+    updates: withSettings
+      ? {
+          url: settings.UPDATES_URL,
+          androidChannel: settings.CODEPUSH_ANDROID_KEY,
+          iosChannel: settings.CODEPUSH_IOS_KEY,
+          certificate: readFileSync(join(dir, 'certificate.pem'), 'utf8'),
+          keyId: settings.UPDATES_CODE_SIGNING_KEY_ID,
+        }
+      : null,
+    analytics: withSettings,
+  };
+  for (const problem of [...checkAndroid(join(dir, 'android'), expect), ...checkIos(join(dir, 'ios'), expect)]) {
+    fail(`prebuild (${name}): ${problem}`);
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// 2. Types per platform
+
+/** Each layer under src/platform/ with both implementations: `<facility>` names. */
+function platformLayers(): string[] {
+  const dir = join(root, 'src/platform');
+  return readdirSync(dir).filter((facility) => {
+    const files = readdirSync(join(dir, facility));
+    return files.includes('index.d.ts') && files.some((f) => /^index\.native\.tsx?$/.test(f)) && files.some((f) => /^index\.web\.tsx?$/.test(f));
+  });
+}
+
+function typeCheck(): void {
+  mkdirSync(scratch, { recursive: true });
+  const fromScratch = (path: string) => relative(scratch, join(root, path));
+  // Both implementations of every layer must give what its interface (index.d.ts) declares.
+  const layers = platformLayers();
+  const contract = layers
+    .map((facility, i) => {
+      const base = fromScratch(`src/platform/${facility}`);
+      return [
+        `import type * as Interface${i} from '${base}';`,
+        `import * as native${i} from '${base}/index.native';`,
+        `import * as web${i} from '${base}/index.web';`,
+        `export const native${i}Fits: typeof Interface${i} = native${i};`,
+        `export const web${i}Fits: typeof Interface${i} = web${i};`,
+      ].join('\n');
+    })
+    .join('\n');
+  writeFileSync(join(scratch, 'platformLayers.ts'), `// Generated by scripts/checkNative.ts.\n${contract}\n`);
+  const configs: Record<string, object> = {
+    'tsconfig.layers.json': { extends: fromScratch('tsconfig.json'), include: ['platformLayers.ts'] },
+    'tsconfig.native.json': {
+      extends: fromScratch('tsconfig.json'),
+      compilerOptions: { moduleSuffixes: ['.native', ''] },
+      include: [fromScratch('index.ts'), fromScratch('src')],
+      exclude: [fromScratch('src/**/*.test.ts'), fromScratch('src/**/*.test.tsx')],
+    },
+    'tsconfig.web.json': {
+      extends: fromScratch('tsconfig.json'),
+      compilerOptions: { moduleSuffixes: ['.web', ''] },
+      include: [fromScratch('index.ts'), fromScratch('src')],
+      exclude: [fromScratch('src/**/*.test.ts'), fromScratch('src/**/*.test.tsx')],
+    },
+  };
+  for (const [file, config] of Object.entries(configs)) {
+    writeFileSync(join(scratch, file), JSON.stringify(config, null, 2));
+    if (!run('npx', ['tsc', '--noEmit', '-p', join(scratch, file)], root)) fail(`type-check (${file}) failed`);
+  }
+  console.log(`  ${layers.length} platform layers: ${layers.join(', ')}`);
+}
+
+// ---------------------------------------------------------------------------------------
+// 3. Phone bundles
+
+function exportBundles(): void {
+  const out = join(scratch, 'export');
+  rmSync(out, { recursive: true, force: true });
+  if (!run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out, '--no-bytecode'], root)) {
+    fail('expo export of the Android and iOS bundles failed');
+    return;
+  }
+  for (const platform of ['android', 'ios']) {
+    const dir = join(out, '_expo/static/js', platform);
+    if (!existsSync(dir) || !readdirSync(dir).some((file) => file.endsWith('.js') || file.endsWith('.hbc'))) {
+      fail(`expo export made no ${platform} bundle`);
+    }
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+
+const timed = (label: string, step: () => void) => {
+  const started = Date.now();
+  step();
+  console.log(`${label}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+};
+
+if (wanted('prebuild')) {
+  timed('prebuild, no build settings', () => prebuild('plain', false));
+  timed('prebuild, every native build setting', () => prebuild('release', true));
+}
+if (wanted('types')) timed('type-check per platform', typeCheck);
+if (wanted('export')) timed('export of the phone bundles', exportBundles);
+
+if (problems.length > 0) {
+  console.log(`\n${problems.length} problem(s):\n- ${problems.join('\n- ')}`);
+  process.exit(1);
+}
+// The generated projects are kept only when they are needed to see what went wrong.
+for (const name of ['plain', 'release']) rmSync(join(scratch, name), { recursive: true, force: true });
+console.log('native check passed');

@@ -1,0 +1,82 @@
+import React, { type ComponentType, lazy, Suspense, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ErrorBoundary } from 'react-error-boundary';
+
+import { Colours } from '../components/theme/colours';
+import { LoadingSpinner } from '../components/LoadingSpinner';
+import { ErrorGate } from '../screens/gates/ErrorGate';
+
+/** The code of a screen could not be fetched (no connection, a server fault). */
+export class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super(`The screen's code could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    this.name = 'ScreenLoadError';
+  }
+}
+
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+/**
+ * A screen whose code is a chunk of its own, fetched when the screen is first drawn:
+ *
+ *   const StoreFinder = lazyScreen(() => import('../stores/StoreFinder'), 'StoreFinder');
+ *   <Stack.Screen name="StoreFinder" component={StoreFinder} />
+ *
+ * `name` is the module's export that holds the screen. Meanwhile the screen shows the kit's
+ * spinner; when the chunk cannot be fetched it shows the error gate, whose Retry fetches it
+ * again. A fault of the screen itself is not caught here.
+ */
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): ComponentType<PropsOf<M[K]>> {
+  type Props = PropsOf<M[K]>;
+  const loadScreen = async () => {
+    let loaded: M;
+    try {
+      loaded = await load();
+    } catch (cause) {
+      throw new ScreenLoadError(cause);
+    }
+    return { default: loaded[name] as ComponentType<Props> };
+  };
+  // A failed fetch stays failed in React's cache, so Retry starts a new one.
+  let Screen = lazy(loadScreen);
+
+  function LazyScreen(props: Props) {
+    const [, setAttempt] = useState(0);
+    return (
+      <ErrorBoundary
+        fallbackRender={({ error, resetErrorBoundary }) => {
+          if (!(error instanceof ScreenLoadError)) throw error;
+          return (
+            <ErrorGate
+              title="Sorry, something went wrong"
+              onRetry={() => {
+                Screen = lazy(loadScreen);
+                setAttempt((attempt) => attempt + 1);
+                resetErrorBoundary();
+              }}
+              testID="screen-load-error"
+            />
+          );
+        }}
+      >
+        <Suspense fallback={<ScreenLoading />}>
+          <Screen {...(props as React.JSX.IntrinsicAttributes & Props)} />
+        </Suspense>
+      </ErrorBoundary>
+    );
+  }
+  LazyScreen.displayName = `LazyScreen(${String(name)})`;
+  return LazyScreen;
+}
+
+function ScreenLoading() {
+  return (
+    <View style={styles.loading}>
+      <LoadingSpinner size="large" color={Colours.vekRed} testID="screen-loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colours.white },
+});

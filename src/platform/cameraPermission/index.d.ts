@@ -1,0 +1,3 @@
+import type { CameraPermissionGranted } from './types';
+
+export declare const cameraPermissionGranted: CameraPermissionGranted;

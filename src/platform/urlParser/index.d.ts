@@ -1,0 +1,2 @@
+/** Importing this module makes the standard `URL` and `URLSearchParams` classes available. */
+export {};

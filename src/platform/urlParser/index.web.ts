@@ -1,0 +1,2 @@
+// Browsers have the standard URL class already.
+export {};
