@@ -13,6 +13,7 @@ import { notBuiltPage } from './data/pages';
 import { accountRoutes } from './routes/account';
 import { basketRoutes } from './routes/basket';
 import { configRoutes } from './routes/config';
+import { feedbackRoutes } from './routes/feedback';
 import { pageRoutes } from './routes/pages';
 import { priceRoutes } from './routes/price';
 import { storeRoutes } from './routes/store';
@@ -21,7 +22,7 @@ import { isReservedPath, isServedPath, pathOf, serve, wrongMethodRoutes } from '
 import { readSettings, type Settings } from './settings';
 
 /** Every area the server serves; a new area adds its module here. */
-export const routeModules: RouteModule[] = [configRoutes, accountRoutes, basketRoutes, priceRoutes, storeRoutes, pageRoutes];
+export const routeModules: RouteModule[] = [configRoutes, accountRoutes, basketRoutes, priceRoutes, storeRoutes, feedbackRoutes, pageRoutes];
 
 export interface ApiServerOptions {
   /** Over the settings read from the environment. */

@@ -2,6 +2,7 @@ export * from './theme/colours';
 export * from './theme/spacing';
 export * from './theme/layout';
 export * from './theme/typography';
+export * from './theme/ratingColours';
 export * from './text/VekText';
 export * from './buttons/VekButton';
 export * from './buttons/AltSubmitButton';

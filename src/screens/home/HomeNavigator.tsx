@@ -6,12 +6,11 @@ import type {
   ScreenListeners,
   TabNavigationState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colours, LoadingSpinner, md2Spacing, MenuDots } from '../../components';
-import { redHeaderBarOptions } from '../../components/header';
+import { Colours, headerFontSize, LoadingSpinner, md2Spacing, MenuDots } from '../../components';
 import { useAppSelector, useAppSetters } from '../../context/AppProvider';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { HomeScreen } from './HomeScreen';
@@ -23,6 +22,10 @@ const Stack = createNativeStackNavigator();
 
 const TradeSignInScreen = lazyScreen(() => import('../account/TradeSignInScreen'), 'TradeSignInScreen');
 const HomeTradeSignIn = () => <TradeSignInScreen />;
+// The screens of the side menu are chunks of their own, fetched when first opened.
+const LeaveFeedbackScreen = lazyScreen(() => import('./feedback/LeaveFeedbackScreen'), 'LeaveFeedbackScreen');
+const AppDetailsScreen = lazyScreen(() => import('./AppDetailsScreen'), 'AppDetailsScreen');
+const ContactScreen = lazyScreen(() => import('./ContactScreen'), 'ContactScreen');
 
 const homeHeaderLeft = () => <LogoHeader />;
 const homeHeaderRight = () => (
@@ -31,15 +34,30 @@ const homeHeaderRight = () => (
   </View>
 );
 
+const redHeaderRight = () => <MenuDots fillColor={Colours.white} />;
+
+/** The red header of the screens that the side menu opens: no back control, menu dots at the right. */
+function redHeader(title: string): NativeStackNavigationOptions {
+  return {
+    title,
+    headerStyle: { backgroundColor: Colours.vekRed },
+    headerTintColor: Colours.white,
+    headerTitleStyle: { color: Colours.white, fontSize: headerFontSize },
+    headerTitleAlign: 'center',
+    headerBackVisible: false,
+    headerLeft: () => null,
+    headerRight: redHeaderRight,
+  };
+}
+
 /**
  * The home tab's stack. Until the tutorial flag has been read it shows a spinner; then it
  * starts on `initialRoute`, which a first run sets to the tutorial.
  *
- * The screens that the home screen and the side menu open join this stack as they are
- * built: "StoreFinder" (no header; it draws its own), "TradeSignIn" ("Account"),
- * "LeaveFeedback" ("Leave Feedback"), "AppDetails" ("App Details") and "Contact"
- * ("Contact Us"), each of the last four with the red header: `vekRed` background, white
- * title and controls at `headerFontSize`, no back control, white `MenuDots` at the right.
+ * It holds the screens that the home screen and the side menu open: "StoreFinder" (no
+ * header; it draws its own), "TradeSignIn" ("Account"), "LeaveFeedback" ("Leave
+ * Feedback"), "AppDetails" ("App Details") and "Contact" ("Contact Us"), each of the last
+ * four with the red header.
  */
 export function HomeNavigator() {
   const initialRoute = useAppSelector((state) => state.initialRoute);
@@ -78,11 +96,14 @@ export function HomeNavigator() {
           headerShadowVisible: false,
         }}
       />
+      <Stack.Screen name="LeaveFeedback" component={LeaveFeedbackScreen} options={redHeader('Leave Feedback')} />
+      <Stack.Screen name="AppDetails" component={AppDetailsScreen} options={redHeader('App Details')} />
+      <Stack.Screen name="Contact" component={ContactScreen} options={redHeader('Contact Us')} />
       <Stack.Screen name="Tutorial" component={Tutorial} options={{ headerShown: false }} />
       <Stack.Screen
         name="TradeSignIn"
         component={HomeTradeSignIn}
-        options={{ ...redHeaderBarOptions, headerBackVisible: false, title: 'Account' }}
+        options={redHeader('Account')}
       />
     </Stack.Navigator>
   );

@@ -1,0 +1,3 @@
+import type { ReadDeviceFacts } from './types';
+
+export declare const readDeviceFacts: ReadDeviceFacts;

@@ -1,0 +1,3 @@
+import type { OpenLink } from './types';
+
+export declare const openLink: OpenLink;

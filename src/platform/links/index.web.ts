@@ -1,0 +1,17 @@
+import type { OpenLink } from './types';
+
+// The browser hands mail and telephone links to the system's handler when such a link is
+// followed; opening them in a window would leave an empty tab behind. Whether a handler
+// exists is the browser's business, so this never rejects.
+export const openLink: OpenLink = async (url) => {
+  const anchor = document.createElement('a');
+  anchor.href = url;
+  anchor.rel = 'noopener';
+  anchor.style.display = 'none';
+  document.body.appendChild(anchor);
+  try {
+    anchor.click();
+  } finally {
+    anchor.remove();
+  }
+};
