@@ -9,6 +9,7 @@ import {
   View,
   useColorScheme,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { ChevronIcon } from '../icons';
@@ -192,10 +193,12 @@ function wheelTheme(dark: boolean): object {
 }
 
 // The field's box takes the border and size styles, its text the type styles.
-function fieldBox({ color, fontSize, ...box }: TextStyle): TextStyle {
+/** The field's frame: the input style without its text properties. */
+function fieldBox({ color, fontSize, ...box }: TextStyle): ViewStyle {
   void color;
   void fontSize;
-  return box;
+  // Text styles and view styles type `cursor` differently; a field's frame sets none.
+  return box as ViewStyle;
 }
 
 function fieldText({ color, fontSize }: TextStyle): TextStyle {
