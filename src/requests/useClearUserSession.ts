@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { type AppState, configUrls, defaultCustomer, useAppStore } from '../context/AppProvider';
 import type { StateStore } from '../context/createStateContainer';
-import { useModal } from '../context/useModal';
+import { writeModal } from '../context/useModal';
 import { removeStoredToken } from '../utils/tokenStorage';
 import { sendRequest, useDebouncedRequest } from './request';
 
@@ -42,28 +42,31 @@ export async function endSessionLocally(store: StateStore<AppState>): Promise<vo
   await removeStoredToken();
 }
 
+/**
+ * Signs out on the device when a session has ended: the stored token goes (not waited for)
+ * and the app state is that of a signed-out user; then the signed-out notice is shown.
+ */
+export function endSessionOnDevice(store: StateStore<AppState>): void {
+  void endSessionLocally(store);
+  const { modalProduct, modalReorder } = store.getState();
+  writeModal(store, {
+    title: 'You have been signed out',
+    content: 'Your session has expired. You must sign in every 3 months for security reasons.',
+    subTitle: '',
+    type: 'signin',
+    addToBasket: false,
+    removeItem: false,
+    // The sign-out notice leaves the modal's other fields as they are.
+    product: modalProduct ?? undefined,
+    reorderItems: modalReorder,
+  });
+}
+
 /** Ends an expired session: tells the server, signs out whatever it answers, and says so. */
 export function useClearUserSession() {
   const store = useAppStore();
-  const { updateModalContent } = useModal();
   const { input, setInput, response, reset } = useCancelAuthorization();
   const pending = useRef<LogoutInput | null>(null);
-
-  const finish = useCallback(() => {
-    void endSessionLocally(store);
-    const { modalProduct, modalReorder } = store.getState();
-    updateModalContent({
-      title: 'You have been signed out',
-      content: 'Your session has expired. You must sign in every 3 months for security reasons.',
-      subTitle: '',
-      type: 'signin',
-      addToBasket: false,
-      removeItem: false,
-      // The sign-out notice leaves the modal's other fields as they are.
-      product: modalProduct ?? undefined,
-      reorderItems: modalReorder,
-    });
-  }, [store, updateModalContent]);
 
   const clearUserSession = useCallback(() => {
     const { tradeAuthToken, config } = store.getState();
@@ -71,21 +74,21 @@ export function useClearUserSession() {
     const url = configUrls(config)?.logoutUrl;
     // Without a logout address the server cannot be told, but the session still ends.
     if (!url) {
-      finish();
+      endSessionOnDevice(store);
       return;
     }
     // A call while the same logout waits or runs is served by that request.
     if (pending.current && pending.current.token === tradeAuthToken && pending.current.url === url) return;
     pending.current = { token: tradeAuthToken, url };
     setInput(pending.current);
-  }, [store, setInput, finish]);
+  }, [store, setInput]);
 
   useEffect(() => {
     if (!input || !response.result) return;
-    finish();
+    endSessionOnDevice(store);
     pending.current = null;
     reset();
-  }, [input, response.result, finish, reset]);
+  }, [input, response.result, store, reset]);
 
   return { clearUserSession };
 }
