@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { Colours } from '../theme/colours';
-import { headerFontSize } from '../theme/typography';
 import { HeaderBackButton } from './HeaderBackButton';
+import { headerTitle } from './HeaderTitle';
 import { MenuDots } from './MenuDots';
 
 const headerLeft = () => <HeaderBackButton />;
@@ -12,7 +12,7 @@ const headerRight = () => <MenuDots fillColor={Colours.white} />;
 export const redHeaderBarOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: Colours.vekRed },
   headerTintColor: Colours.white,
-  headerTitleStyle: { color: Colours.white, fontSize: headerFontSize },
+  headerTitle,
   headerTitleAlign: 'center',
   headerShadowVisible: false,
   headerRight,

@@ -199,7 +199,7 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
           Forgot your password?
         </VekText>
       </Pressable>
-      <VekButton text="Sign In" onPress={login} mb={md2Spacing} />
+      <VekButton text="Sign In" onPress={login} mb={md2Spacing} testID="sign-in-button" />
       {params.showTradeButton ? (
         <VekButton text="Checkout as Guest" secondary onPress={checkoutAsGuest} mb={md2Spacing} />
       ) : null}

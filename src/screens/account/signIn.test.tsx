@@ -22,7 +22,7 @@ const demo = { username: 'trade@vek.test', password: 'vek-demo-1' };
 async function signIn({ username, password }: { username: string; password: string }) {
   await fireEvent.changeText(await screen.findByLabelText('Enter your username'), username);
   await fireEvent.changeText(screen.getByLabelText('Enter your password'), password);
-  await fireEvent.press(screen.getByText('Sign In'));
+  await fireEvent.press(screen.getByTestId('sign-in-button'));
 }
 
 const signInEvents = () =>
