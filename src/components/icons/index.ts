@@ -60,3 +60,4 @@ export {
   SignInTabIcon,
   type TabIconProps,
 } from './TabIcons';
+export { MapPinIcon, MyLocationIcon } from './MapIcons';
