@@ -63,6 +63,8 @@ export interface AppState {
   productsForPricing: PriceRequestMap;
   singlePriceCheck: boolean;
   prices: Record<string, unknown>;
+  /** Products whose price for the quantity asked could not be had: shown as not available. */
+  unavailablePrices: Record<string, true>;
   loadingPrice: false | true | PriceRequestMap;
   // Branch and map
   selectedStore: Store | null;
@@ -137,6 +139,7 @@ export const appStateDefaults = (): AppState => ({
   productsForPricing: {},
   singlePriceCheck: false,
   prices: {},
+  unavailablePrices: {},
   loadingPrice: true,
   selectedStore: null,
   productStockCheck: null,
