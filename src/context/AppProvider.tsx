@@ -58,6 +58,8 @@ export interface AppState {
   basketMessaging: { title?: string; message?: string };
   toggleAvailableCredit: boolean;
   unavailableProducts: string[] | null;
+  /** The last validation failed: memory shows the stored basket unchecked, and checkout waits for one that succeeds. */
+  basketUnchecked: boolean;
   addedIds: AddedId[];
   // Prices
   productsForPricing: PriceRequestMap;
@@ -135,6 +137,7 @@ export const appStateDefaults = (): AppState => ({
   basketMessaging: {},
   toggleAvailableCredit: false,
   unavailableProducts: null,
+  basketUnchecked: false,
   addedIds: [],
   productsForPricing: {},
   singlePriceCheck: false,
