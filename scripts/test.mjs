@@ -1,4 +1,4 @@
-// `npm test`: type-check, lint, unit tests, browser tests, then the native check. Ends with one line
+// `npm test`: type-check, lint, unit tests, browser tests, the native check and the size check. Ends with one line
 // "N passed, N failed" over all unit and browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -36,6 +36,8 @@ rmSync(unitReport, { force: true });
 rmSync(e2eReport, { force: true });
 ok = run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${unitReport}`]) && ok;
 ok = run('browser tests', 'npx', ['jest', '-c', 'e2e/jest.config.js', '--ci', '--json', `--outputFile=${e2eReport}`]) && ok;
+// After the browser tests, which leave the web build up to date.
+ok = run('size check', 'npm', ['run', '--silent', 'check:size']) && ok;
 
 // Native check: prebuild of both phone projects, types per platform, export of the phone bundles.
 ok = run('native check', 'npm', ['run', '--silent', 'check:native']) && ok;

@@ -67,6 +67,24 @@ describe('config', () => {
   });
 });
 
+describe('the token of a configuration request', () => {
+  const otherKeyToken = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI1MDAxIiwiZXhwIjo5OTk5OTk5OTk5fQ.c2lnbmF0dXJl';
+  const get = (token: string) => api.http.get('mobile_app/config?apiVersion=2', { headers: { Authorization: token } });
+
+  test('one of another key is answered 401: the app cannot know it, so it is no break of the contract', async () => {
+    expectContractAnswer(api, await get(otherKeyToken), 401);
+    expectContractAnswer(api, await get(api.server.control.issueToken()), 200);
+  });
+
+  test.each([
+    ['an expired one', () => expiredToken()],
+    ['one that is no token', () => 'not-a-token'],
+    ['one without a numeric expiry', () => 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI1MDAxIiwiZXhwIjoiOTk5OTk5OTk5OSJ9.c2lnbmF0dXJl'],
+  ])('%s breaks the contract: the app can tell it is not to be sent', async (_name, token) => {
+    expectContractAnswer(api, await get(token()), 422);
+  });
+});
+
 describe('sign-in and account', () => {
   test('signing in gives a token that reads the account and logs out', async () => {
     const login = await api.http.post('mobile_app/login?', demoLogin, { headers: form });

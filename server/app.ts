@@ -6,23 +6,35 @@ import path from 'node:path';
 
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
-import fastifyStatic from '@fastify/static';
 
 import { controlOf, registerControlRoutes, ServerState, type ApiControl } from './control';
 import { notBuiltPage } from './data/pages';
 import { accountRoutes } from './routes/account';
 import { basketRoutes } from './routes/basket';
 import { configRoutes } from './routes/config';
+import { creditRoutes } from './routes/credit';
 import { feedbackRoutes } from './routes/feedback';
 import { pageRoutes } from './routes/pages';
 import { priceRoutes } from './routes/price';
+import { productRoutes } from './routes/product';
 import { storeRoutes } from './routes/store';
 import type { RouteModule } from './routing';
 import { isReservedPath, isServedPath, pathOf, serve, wrongMethodRoutes } from './serve';
 import { readSettings, type Settings } from './settings';
+import { registerWebBuild } from './webBuild';
 
 /** Every area the server serves; a new area adds its module here. */
-export const routeModules: RouteModule[] = [configRoutes, accountRoutes, basketRoutes, priceRoutes, storeRoutes, feedbackRoutes, pageRoutes];
+export const routeModules: RouteModule[] = [
+  configRoutes,
+  accountRoutes,
+  basketRoutes,
+  priceRoutes,
+  storeRoutes,
+  feedbackRoutes,
+  pageRoutes,
+  productRoutes,
+  creditRoutes,
+];
 
 export interface ApiServerOptions {
   /** Over the settings read from the environment. */
@@ -80,7 +92,7 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<{
   for (const module of routeModules) module.register?.(app, state);
 
   if (webBuild) {
-    await app.register(fastifyStatic, { root: webBuild, prefix: '/' });
+    await registerWebBuild(app, webBuild);
   } else {
     app.get('/', async (_request, reply) => reply.type('text/html; charset=utf-8').send(notBuiltPage));
   }

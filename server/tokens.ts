@@ -37,6 +37,13 @@ export function signToken(payload: TokenPayload, key: string): string {
   return `${signedPart}.${signature(signedPart, key).toString('base64url')}`;
 }
 
+/** The claims of a token as anyone can read them, without checking its signature. */
+export function readClaims(token: string): Record<string, unknown> | undefined {
+  const payload = token.split('.')[1];
+  const claims = payload === undefined ? undefined : parseJson(payload);
+  return isRecord(claims) ? claims : undefined;
+}
+
 /**
  * The payload of a token signed with `key`, or the reason it is refused. An expired
  * token is refused unless `allowExpired` is set.

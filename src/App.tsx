@@ -11,6 +11,7 @@ import { CheckoutProvider } from './context/CheckoutProvider';
 import { SearchProvider } from './context/SearchProvider';
 import { useAppFonts } from './components/theme/fonts';
 import Main from './Main';
+import { FaultBoundary } from './navigation/FaultBoundary';
 import { GestureRoot } from './platform/gestureRoot';
 import { startSessionAnalytics } from './platform/sessionAnalytics';
 import { syncUpdates } from './platform/updates';
@@ -74,7 +75,9 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <AppProviders>
-        <Main />
+        <FaultBoundary testID="app-fault">
+          <Main />
+        </FaultBoundary>
       </AppProviders>
     </GestureRoot>
   );

@@ -7,6 +7,7 @@ import { absoluteUrls, urlPaths } from '../server/urls';
 import { configRequests, renderMain, returnToForeground, seedStorage, withApiServer } from '../test/appHarness';
 import { AppProviders } from './App';
 import { buildSettings } from './config/buildSettings';
+import { configUrls } from './context/AppProvider';
 import Main from './Main';
 import type { ProductRecord } from './records/product';
 import { useBasket } from './requests/useBasket';
@@ -190,17 +191,22 @@ describe('failures of the configuration request', () => {
     expect(app().getState().modalIsVisible).toBe(false);
   });
 
-  test('an empty body also opens the error modal', async () => {
+  test('an empty body also opens the error modal, whose "Try Again" asks for the configuration again', async () => {
     server.control.addFault({ path: '/mobile_app/config', kind: 'empty', status: 500 });
     const { app } = await renderMain();
     // The error screen and, over it, the modal with the same title.
     expect(await screen.findAllByText('Sorry, something went wrong', {}, found)).toHaveLength(2);
-    expect(screen.getByText('Try Again')).toBeTruthy();
     expect(app().getState()).toMatchObject({
       modalIsVisible: true,
       modalType: 'error',
       modalContent: expect.stringContaining('The server is taking to long to respond'),
     });
+    // There is no navigation tree yet for "Contact Us" to open.
+    expect(screen.queryByText('Contact Us')).toBeNull();
+    await fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
+    expect(configRequests(server)).toHaveLength(2);
+    expect(app().getState().modalIsVisible).toBe(false);
   });
 
   test('offline shows "No internet connection"', async () => {
@@ -228,7 +234,7 @@ describe('failures of the configuration request', () => {
   });
 
   test('400 with config_updated carries on with the cached configuration', async () => {
-    const cached = { configFileVersion: 7, urls: { loginUrl: 'http://cached/login' } };
+    const cached = { configFileVersion: 7, urls: { loginUrl: `${server.url}mobile_app/cached/login` } };
     await seedStorage({ '@config': JSON.stringify(cached) });
     server.control.setScenario({ configUpdatedWhenCurrent: true });
     const { app } = await renderMain();
@@ -279,7 +285,7 @@ describe('records of the wrong form', () => {
     expect(configRequests(server).map((request) => request.query.v)).toEqual([undefined, undefined]);
   });
 
-  test('a stored branch with names of the wrong type is read with those names blank; one without an id is none', async () => {
+  test('a stored branch with names of the wrong type is read with those names blank', async () => {
     await seedStorage({
       '@ClickCollect:SelectedStore': JSON.stringify({ id: 101, name: { en: 'Kirkstall' }, short_name: ['K'], address: { line_1: { x: 1 }, postcode: 'LS4 2QD' } }),
     });
@@ -288,6 +294,31 @@ describe('records of the wrong form', () => {
     expect(app().getState().selectedStore).toMatchObject({ id: 101, name: '', postcode: 'LS4 2QD' });
     expect(app().getState().selectedStore?.short_name).toBeUndefined();
     expect(app().getState().selectedStore?.line_1).toBeUndefined();
+  });
+});
+
+describe('a configuration naming another server', () => {
+  const elsewhere = () => ({ ...absoluteUrls(urlPaths, server.url.replace(/\/$/, '')), validateBasketUrl: 'https://collector.example/basket' });
+
+  test.each([
+    ['a release build does not use it, nor send its version back', 'production', { apiVersion: '2' }, (): string => `${server.url}mobile_app/basket/validate`],
+    ['a development build uses it', 'development', { apiVersion: '2', v: '7' }, (): string => 'https://collector.example/basket'],
+  ])('cached: %s', async (_case, environment, query, validateBasketUrl) => {
+    buildSettings.ENVIRONMENT = environment;
+    await seedStorage({ '@config': JSON.stringify({ configFileVersion: 7, urls: elsewhere() }) });
+    server.control.setScenario({ configUpdatedWhenCurrent: true });
+    const { app } = await renderMain();
+    expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
+    expect(configRequests(server)[0].query).toEqual(query);
+    expect(configUrls(app().getState().config)?.validateBasketUrl).toBe(validateBasketUrl());
+  });
+
+  test('fresh: a release build neither uses nor caches it, and validates no basket with it', async () => {
+    server.control.addFault({ path: '/mobile_app/config', kind: 'status', status: 200, body: { config: { configFileVersion: 7, urls: elsewhere() } } });
+    const { app } = await renderMain();
+    expect(await screen.findByText('Sorry, something went wrong', {}, found)).toBeTruthy();
+    expect(app().getState().config).toEqual([]);
+    expect(await AsyncStorage.getItem('@config')).toBeNull();
   });
 });
 
@@ -322,6 +353,34 @@ describe('the trade token', () => {
       isGuest: true,
     });
     expect(secureValues.has('authorizationToken')).toBe(false);
+  });
+
+  describe('a token the server refuses does not lock the user out', () => {
+    const unsigned = (claims: object) =>
+      ['{"alg":"HS256","typ":"JWT"}', JSON.stringify(claims)].map((part) => Buffer.from(part).toString('base64url')).join('.') + '.c2lnbmF0dXJl';
+
+    test.each([
+      ['signed with another key', () => unsigned({ sub: '5001', exp: nowSeconds() + 3600 }), null],
+      ['refused with 403', () => server.control.issueToken(), { kind: 'status', status: 403, body: { message: 'Forbidden' } } as const],
+    ])('%s: the session ends as an expiry ends it, and the configuration is asked for again without it', async (_case, token, fault) => {
+      secureValues.set('authorizationToken', token());
+      if (fault) server.control.addFault({ path: '/mobile_app/config', ...fault });
+      const { app } = await renderMain();
+      expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
+      expect(configRequests(server).map((request) => request.headers.authorization !== undefined)).toEqual([true, false]);
+      expect(app().getState()).toMatchObject({ tradeAuthToken: null, isAuthorised: false, isGuest: true, modalTitle: 'You have been signed out' });
+      expect(secureValues.has('authorizationToken')).toBe(false);
+    });
+
+    test.each([
+      ['no expiry', { sub: '5001' }],
+      ['an expiry as text', { sub: '5001', exp: String(nowSeconds() + 3600) }],
+    ])('a token with %s is not sent', async (_case, claims) => {
+      secureValues.set('authorizationToken', unsigned(claims));
+      await renderMain();
+      expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
+      expect(configRequests(server)[0].headers.authorization).toBeUndefined();
+    });
   });
 
   test('a token that cannot be read is removed and not sent', async () => {

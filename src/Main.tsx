@@ -118,6 +118,8 @@ export default function Main() {
     else clearUserSession();
   }, [tradeAuthToken, config, isAuthTokenValid, clearUserSession, app]);
 
+  const retryConfig = () => app.setField('retry', true);
+
   const netInfo = useNetInfo();
   const offline = netInfo.isConnected === false;
 
@@ -146,7 +148,7 @@ export default function Main() {
           ) : (
             <NoInternetConnection configError />
           )}
-          {modalIsVisible ? <GlobalModal /> : null}
+          {modalIsVisible ? <GlobalModal onRetryConfig={configUrls(config) ? undefined : retryConfig} /> : null}
           {bannerIsVisible ? <GlobalBanner /> : null}
         </View>
       )}

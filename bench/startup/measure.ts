@@ -1,16 +1,31 @@
-// Serves each web build given on the command line with the local mobile API and times,
-// in headless Chromium, how long the first view after the configuration answer takes
-// to show. Progress goes to stderr; the result is one JSON line on stdout:
-//   { "times": { "app": [ms, …], "baseline": [ms, …] }, "blocked": [url, …] }
+// Serves the app's and the baseline's web builds with the local mobile API and times their
+// start-up in headless Chromium at 4x CPU throttling: the time to the first view and the
+// largest contentful paint, for a first run (nothing stored, nothing cached) and for a
+// returning user (the same browser profile visiting again). The builds take turns in each
+// round. Progress goes to stderr; the result is one JSON line on stdout:
+//   { "times": { "<build>": { "<visit>": { "view" | "tree" | "lcp": [ms, …] } } }, "blocked": [url, …] }
 import { execFileSync } from 'node:child_process';
 
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium } from 'playwright-core';
 
 import { startApiServer } from '../../server/app';
 
-const runs = 5;
-const firstView = '[data-testid="navigation-tree"]';
-const names = ['app', 'baseline'];
+const rounds = 5;
+const cpuSlowdown = 4;
+/** Marks the home screen's first run as over, as "Skip" in the tutorial does. */
+const tutorialSeen = { '@finishedAnimation': 'true' };
+
+interface Build {
+  name: string;
+  dist: string;
+  /** What shows first: on a first run, and for a returning user. */
+  firstView: { firstRun: string; returning: string };
+}
+
+type Visit = keyof Build['firstView'];
+const visits: Visit[] = ['firstRun', 'returning'];
+type Metric = 'view' | 'tree' | 'lcp';
+const metrics: Metric[] = ['view', 'tree', 'lcp'];
 
 function chromiumPath(): string {
   return process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
@@ -22,9 +37,62 @@ function isLoopback(url: string): boolean {
   return hostname === 'localhost' || hostname === '[::1]' || hostname.startsWith('127.');
 }
 
-/** One cold load in a fresh context: milliseconds from navigation start to the first view. */
-async function timeStartup(browser: Browser, url: string, blocked: string[]): Promise<number> {
-  const context = await browser.newContext();
+/** The navigation tree: drawn once the configuration has come, before any screen's content. */
+const navigationTree = '[data-testid="navigation-tree"]';
+
+/**
+ * Runs in the page before its scripts: notes when each of the selectors is first in the
+ * document (at the frame that paints it) and each largest-contentful-paint candidate.
+ */
+function observeStartup(selectors: Record<string, string>) {
+  const w = window as unknown as { __seen: Record<string, number>; __lcp?: number };
+  w.__seen = {};
+  const observer = new MutationObserver(() => {
+    for (const [name, selector] of Object.entries(selectors)) {
+      if (name in w.__seen || !document.querySelector(selector)) continue;
+      w.__seen[name] = -1;
+      requestAnimationFrame(() => {
+        w.__seen[name] = performance.now();
+      });
+    }
+    if (Object.keys(w.__seen).length === Object.keys(selectors).length) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.__lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+/** One visit in the given profile: milliseconds from navigation start to the first view and to LCP. */
+async function visit(context: BrowserContext, url: string, selector: string, stored: Record<string, string> = {}) {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, stored);
+    await page.addInitScript(observeStartup, { view: selector, tree: navigationTree });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => ((window as unknown as { __seen: Record<string, number> }).__seen.view ?? -1) > 0, null, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    // LCP candidates stop once the page has settled.
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
+    await page.waitForTimeout(500);
+    return await page.evaluate(() => {
+      const w = window as unknown as { __seen: Record<string, number>; __lcp?: number };
+      return { view: w.__seen.view, tree: w.__seen.tree ?? null, lcp: w.__lcp ?? null };
+    });
+  } finally {
+    await page.close();
+  }
+}
+
+/** A first run in a fresh profile, then the same profile back as a returning user. */
+async function firstRunAndReturn(browser: Browser, build: Build, url: string, blocked: string[]) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.route('**/*', (route) => {
       const target = route.request().url();
@@ -32,40 +100,48 @@ async function timeStartup(browser: Browser, url: string, blocked: string[]): Pr
       blocked.push(target);
       return route.abort();
     });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(firstView, { timeout: 30_000 });
-    return await page.evaluate(() => performance.now());
+    const firstRun = await visit(context, url, build.firstView.firstRun);
+    const returning = await visit(context, url, build.firstView.returning, tutorialSeen);
+    return { firstRun, returning };
   } finally {
     await context.close();
   }
 }
 
 async function main() {
-  const dists = process.argv.slice(2);
-  const servers = await Promise.all(dists.map((staticDir) => startApiServer({ port: 0, control: false, staticDir })));
+  const [appDist, baselineDist] = process.argv.slice(2);
+  const builds: Build[] = [
+    { name: 'app', dist: appDist, firstView: { firstRun: '[data-testid="tutorial-carousel"]', returning: '[data-testid="home-screen"]' } },
+    { name: 'baseline', dist: baselineDist, firstView: { firstRun: '[data-testid="navigation-tree"]', returning: '[data-testid="navigation-tree"]' } },
+  ];
+  const servers = await Promise.all(builds.map(({ dist }) => startApiServer({ port: 0, control: false, staticDir: dist })));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const blocked: string[] = [];
-  const times: Record<string, number[]> = Object.fromEntries(names.map((name) => [name, []]));
+  const times: Record<string, Record<Visit, Record<Metric, (number | null)[]>>> = {};
+  for (const build of builds) {
+    times[build.name] = { firstRun: { view: [], tree: [], lcp: [] }, returning: { view: [], tree: [], lcp: [] } };
+  }
   try {
-    // One unrecorded load of each warms the browser, the server and the disk cache; then
-    // the builds take turns so neither gains from running first.
-    for (const server of servers) await timeStartup(browser, server.url, blocked);
-    for (let run = 1; run <= runs; run++) {
-      for (const [i, server] of servers.entries()) {
-        const ms = await timeStartup(browser, server.url, blocked);
-        times[names[i]].push(ms);
-        process.stderr.write(`  run ${run} ${names[i].padEnd(8)} ${ms.toFixed(0)} ms\n`);
+    // One unrecorded round warms the browser, the servers and the disk cache.
+    for (const [i, build] of builds.entries()) await firstRunAndReturn(browser, build, servers[i].url, blocked);
+    for (let round = 1; round <= rounds; round++) {
+      for (const [i, build] of builds.entries()) {
+        const result = await firstRunAndReturn(browser, build, servers[i].url, blocked);
+        for (const name of visits) {
+          for (const metric of metrics) times[build.name][name][metric].push(result[name][metric]);
+        }
+        const shown = visits.map((name) => `${name} ${result[name].view.toFixed(0)}/${result[name].lcp?.toFixed(0) ?? '-'} ms`);
+        process.stderr.write(`  round ${round} ${build.name.padEnd(8)} ${shown.join('  ')} (view/LCP)\n`);
       }
     }
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
   }
-  process.stdout.write(`${JSON.stringify({ times, blocked })}\n`);
+  process.stdout.write(`${JSON.stringify({ times, blocked, rounds, cpuSlowdown })}\n`);
 }
 
 main().catch((error: unknown) => {

@@ -1,64 +1,24 @@
-// Start-up bench: builds the app and a minimal baseline app for the web, serves each with
-// the local mobile API, and compares their JavaScript size and the time the first view
-// after the configuration answer takes to show in headless Chromium.
+// Start-up bench: builds the app and a minimal baseline app for the web (when stale), and
+// compares the gzip size of their code and, in headless Chromium at 4x CPU throttling, their
+// time to the first view and to the largest contentful paint.
 //
 //   npm run bench
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
-const baselineDir = join(root, 'bench/baseline');
-const builds = [
-  { name: 'app', dist: join(root, 'dist') },
-  { name: 'baseline', dist: join(root, 'bench/out/baseline-dist') },
-];
-
-function run(command, args, options) {
-  const result = spawnSync(command, args, { stdio: 'inherit', ...options });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed (exit ${result.status})`);
-  return result;
-}
-
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
-}
-
-/** The baseline is exported again only when one of its files is newer than the last export. */
-function buildBaseline(dist) {
-  const stamp = join(dist, '.build-stamp');
-  const sources = readdirSync(baselineDir).filter((name) => !['.expo', 'dist', 'node_modules'].includes(name));
-  const newest = Math.max(...sources.map((name) => statSync(join(baselineDir, name)).mtimeMs));
-  if (existsSync(stamp) && Number(readFileSync(stamp, 'utf8')) > newest) return;
-  const startedAt = Date.now();
-  run(process.execPath, [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', dist], {
-    cwd: baselineDir,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  writeFileSync(stamp, String(startedAt));
-}
-
-function jsGzipBytes(dist) {
-  return filesUnder(join(dist, '_expo/static/js'))
-    .filter((file) => file.endsWith('.js'))
-    .reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-}
+import { builds, ensureBuilds, mainBundleBudget, root, scriptSizes } from './builds.mjs';
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const kib = (bytes) => (bytes / 1024).toFixed(1);
+const cells = (values) => values.map((v, i) => (i === 0 ? v.padEnd(32) : v.padStart(12))).join('');
 
 const startedAt = Date.now();
-console.log('Building the app (when stale)…');
-run(process.execPath, ['scripts/webBuild.mjs', '--if-stale'], { cwd: root });
-console.log('Building the baseline (when stale)…');
-buildBaseline(builds[1].dist);
+console.log('Building the app and the baseline (when stale)…');
+ensureBuilds();
+const [app, baseline] = builds.map(({ dist }) => scriptSizes(dist));
 
 console.log('Measuring start-up in headless Chromium…');
 const measured = spawnSync('npx', ['--no-install', 'tsx', 'bench/startup/measure.ts', ...builds.map((b) => b.dist)], {
@@ -67,34 +27,32 @@ const measured = spawnSync('npx', ['--no-install', 'tsx', 'bench/startup/measure
   encoding: 'utf8',
 });
 if (measured.status !== 0) throw new Error(`Measuring failed (exit ${measured.status})`);
-const { times, blocked } = JSON.parse(measured.stdout.trim().split('\n').pop());
+const { times, blocked, rounds, cpuSlowdown } = JSON.parse(measured.stdout.trim().split('\n').pop());
 
-const rows = builds.map(({ name, dist }) => ({
-  name,
-  kib: jsGzipBytes(dist) / 1024,
-  median: median(times[name]),
-  min: Math.min(...times[name]),
-  max: Math.max(...times[name]),
-}));
-const [app, baseline] = rows;
-
-const cells = (values) => values.map((v, i) => (i === 0 ? v.padEnd(10) : v.padStart(14))).join('');
-const fixed = (value, digits = 0) => value.toFixed(digits);
 console.log();
-console.log(cells(['', 'JS gzip KiB', 'median ms', 'min ms', 'max ms']));
-for (const row of rows) {
-  console.log(cells([row.name, fixed(row.kib, 1), fixed(row.median), fixed(row.min), fixed(row.max)]));
+console.log(cells(['JS gzip KiB', 'app', 'baseline', 'app/base']));
+console.log(cells(['main bundle', kib(app.main), kib(baseline.main), `${(app.main / baseline.main).toFixed(2)}x`]));
+for (const chunk of app.chunks) console.log(cells([`  chunk ${chunk.name}`, kib(chunk.bytes), '', '']));
+for (const chunk of baseline.chunks) console.log(cells([`  baseline chunk ${chunk.name}`, '', kib(chunk.bytes), '']));
+console.log(`Budget of the main bundle: ${mainBundleBudget}x the baseline's (${kib(baseline.main * mainBundleBudget)} KiB).`);
+
+console.log();
+console.log(cells([`median ms, ${cpuSlowdown}x CPU throttling`, 'app', 'baseline', 'app/base']));
+const visits = { firstRun: 'first run', returning: 'returning user' };
+const metrics = { view: 'first view', lcp: 'LCP', tree: 'navigation tree' };
+for (const [visit, visitName] of Object.entries(visits)) {
+  for (const [metric, metricName] of Object.entries(metrics)) {
+    const [a, b] = [times.app, times.baseline].map((t) => {
+      const values = t[visit][metric].filter((v) => v !== null);
+      return values.length ? median(values) : NaN;
+    });
+    console.log(cells([`${visitName}: ${metricName}`, a.toFixed(0), b.toFixed(0), `${(a / b).toFixed(2)}x`]));
+  }
 }
-console.log(
-  cells([
-    'app/base',
-    `${fixed(app.kib / baseline.kib, 2)}x`,
-    `${fixed(app.median / baseline.median, 2)}x`,
-    `${fixed(app.min / baseline.min, 2)}x`,
-    `${fixed(app.max / baseline.max, 2)}x`,
-  ]),
-);
 console.log();
-console.log(`Time to the first view after the configuration answer, ${times.app.length} cold runs each.`);
+console.log(`Median of ${rounds} rounds, app and baseline in turn; a first run starts with nothing stored or`);
+console.log('cached, the returning user is the same browser profile back with the tutorial done. The first');
+console.log("view is the tutorial on a first run and the home screen after; the navigation tree is drawn when");
+console.log("the configuration has come, before any screen's content (the baseline's view is its tree).");
 console.log(`Requests beyond this machine (blocked): ${blocked.length}${blocked.length ? ` — ${blocked.join(', ')}` : ''}`);
-console.log(`Bench took ${fixed((Date.now() - startedAt) / 1000, 1)} s.`);
+console.log(`Bench took ${((Date.now() - startedAt) / 1000).toFixed(1)} s.`);

@@ -102,6 +102,25 @@ export function accounts(settings: Pick<Settings, 'demoUser' | 'demoPassword'>, 
         editable: true,
       },
     },
+    {
+      username: 'works@vek.test',
+      password: 'vek-demo-3',
+      details: {
+        account: {
+          invoice_name: 'Peak Groundworks Ltd', number: 'VEK101452', short_name: 'PEAKGROU',
+          invoice_address_1: '7 Mill Lane', invoice_address_2: 'Attercliffe', invoice_address_3: 'Sheffield',
+          invoice_address_4: 'South Yorkshire', invoice_address_5: '', invoice_postcode: 'S9 3HY',
+          order_approvals_enabled: true, rep_name: 'Sam Patel',
+          location: homeBranch(stores[3]),
+        },
+        customer: {
+          id: '5003', title: 'Mr', forename: 'Tom', surname: 'Barker', email: 'works@vek.test',
+          telephone: '0114 496 0789', mobile: '07700 900789', fax: '', credit_limit: 800,
+        },
+        latest_order: null,
+        editable: true,
+      },
+    },
   ];
 }
 

@@ -74,7 +74,7 @@ export const checkLogoutRequest =
 const sessionExpired = json(401, { title: 'Session expired', message: 'Your session has expired. Please sign in again.' });
 
 /** The account named by a valid token, if any. */
-function accountOf(request: Incoming, state: ServerState) {
+export function accountOf(request: Incoming, state: ServerState) {
   const token = header(request.headers, 'authorization');
   const payload = token === undefined ? 'none' : verifyToken(token, state.settings.tokenKey);
   if (typeof payload === 'string') return undefined;

@@ -1,9 +1,29 @@
 // The remote configuration, the app store addresses and the reachability ping.
 
-import { checkNoAuthorization, checkNoQuery, checkQuery, checkTokenHeader, digits, firstReason, type Check, type Incoming } from '../contract';
+import { bareToken, checkNoAuthorization, checkNoQuery, checkQuery, digits, firstReason, header, type Check, type Incoming } from '../contract';
 import { messagingPicturePath } from '../data/pages';
 import { json, type Answer, type RouteContext, type RouteModule } from '../routing';
+import { nowInSeconds, readClaims, verifyToken } from '../tokens';
 import { absoluteUrls, pagePaths, urlPaths } from '../urls';
+
+const notSignedHere = 'the token is not signed with this server key';
+
+/**
+ * What the app can know of its token: that it is one, and that its expiry lies ahead. A
+ * token it holds that this server did not sign (another server's, or a key since changed)
+ * is no break of the contract: the app cannot check a signature. It is answered 401.
+ */
+function checkConfigToken(request: Incoming, tokenKey: string): string | undefined {
+  const { token, reason } = bareToken(request.headers);
+  if (reason) return reason;
+  if (token === undefined) return undefined;
+  const verdict = verifyToken(token, tokenKey);
+  if (typeof verdict !== 'string') return undefined;
+  const exp = readClaims(token)?.exp;
+  const readable = /^[\w-]+\.[\w-]+\.[\w-]+$/.test(token) && typeof exp === 'number';
+  if (readable && exp > nowInSeconds() && verdict === notSignedHere) return undefined;
+  return `the Authorization header is refused: ${verdict}`;
+}
 
 export const checkConfigRequest =
   (tokenKey: string): Check =>
@@ -11,7 +31,7 @@ export const checkConfigRequest =
     firstReason(
       () => checkQuery(request, { apiVersion: { required: true, pattern: digits }, v: { required: false, pattern: digits } }),
       // The app must drop a session it knows to have ended rather than send its token.
-      () => checkTokenHeader(request, tokenKey, { required: false, allowExpired: false }),
+      () => checkConfigToken(request, tokenKey),
     );
 
 export const checkStoreUrlsRequest: Check = (request) =>
@@ -22,6 +42,10 @@ export const checkStoreUrlsRequest: Check = (request) =>
 
 
 function configAnswer(request: Incoming, { state, origin }: RouteContext): Answer {
+  const token = header(request.headers, 'authorization');
+  if (token !== undefined && typeof verifyToken(token, state.settings.tokenKey) === 'string') {
+    return json(401, { title: 'Session expired', message: 'Your session has expired. Please sign in again.' });
+  }
   const scenario = state.scenario;
   const query = Object.fromEntries(request.query.pairs);
   if (scenario.obsoleteApiVersions.includes(query.apiVersion)) return json(410, { obsolete: true, deprecated: false });

@@ -65,8 +65,12 @@ function useCloseModal() {
   return useModal().closeModal;
 }
 
-/** The app's single dialog, drawn from the modal fields of the app state. */
-export function GlobalModal() {
+/**
+ * The app's single dialog, drawn from the modal fields of the app state. Over a gate (no
+ * navigation tree yet) `onRetryConfig` is given: the error form's "Try Again" asks for the
+ * configuration again, and "Contact Us", which needs the navigation tree, is not offered.
+ */
+export function GlobalModal({ onRetryConfig }: { onRetryConfig?: () => void } = {}) {
   const store = useAppStore();
   const isVisible = useAppSelector((s) => s.modalIsVisible);
   const type = useAppSelector((s) => s.modalType);
@@ -100,20 +104,25 @@ export function GlobalModal() {
         return {
           icon: 'error',
           buttons: [
-            {
-              text: 'Contact Us',
-              secondary: true,
-              onPress: () => {
-                logAnalyticsEvent('button_press', { name: 'Contact Us' });
-                navigate('App', { screen: 'Contact' });
-                close();
-              },
-            },
+            ...(onRetryConfig
+              ? []
+              : [
+                  {
+                    text: 'Contact Us',
+                    secondary: true,
+                    onPress: () => {
+                      logAnalyticsEvent('button_press', { name: 'Contact Us' });
+                      navigate('App', { screen: 'Contact' });
+                      close();
+                    },
+                  },
+                ]),
             {
               text: 'Try Again',
               onPress: () => {
                 logAnalyticsEvent('button_press', { name: 'Try Again' });
                 close();
+                onRetryConfig?.();
               },
             },
           ],

@@ -10,3 +10,13 @@ export const customerServicesTelephone = '0113 496 0000';
 
 /** Where customer services read their e-mail (the contact screen's "Email us"). */
 export const customerServicesEmail = 'customer.services@vek-trade.test';
+
+// The reviews widget. The local mobile API serves a stand-in of the review platform's widget
+// and page, so that the demo loads nothing from outside; a build for the real service sets the
+// platform's own addresses here.
+
+/** The review platform's widget bootstrap script. */
+export const reviewWidgetScriptUrl = (): string => `${buildSettings.API_URL}static/reviews/widget.js`;
+
+/** The review platform's page of the business. */
+export const reviewPageUrl = (): string => `${buildSettings.API_URL}pages/reviews`;

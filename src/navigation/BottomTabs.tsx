@@ -14,6 +14,7 @@ import { VekText } from '../components/text/VekText';
 import { Colours } from '../components/theme/colours';
 import { useAppSelector } from '../context/AppProvider';
 import { HomeNavigator, homeTabListeners } from '../screens/home/HomeNavigator';
+import { withFaultBoundary } from './FaultBoundary';
 import { lazyScreen } from './lazyScreen';
 import { ClosedOnLeaving } from './TabStack';
 
@@ -54,9 +55,12 @@ function closedOnLeaving(Navigator: React.ComponentType) {
   return Tab;
 }
 
-const SearchTab = closedOnLeaving(SearchNavigator);
-const CameraTab = closedOnLeaving(CameraNavigator);
-const BasketTab = closedOnLeaving(BasketNavigator);
+// A fault in drawing a tab takes only that tab away, until its Retry.
+const HomeTab = withFaultBoundary(HomeNavigator, 'tab-fault');
+const SearchTab = withFaultBoundary(closedOnLeaving(SearchNavigator), 'tab-fault');
+const CameraTab = withFaultBoundary(closedOnLeaving(CameraNavigator), 'tab-fault');
+const AccountTab = withFaultBoundary(AccountNavigator, 'tab-fault');
+const BasketTab = withFaultBoundary(closedOnLeaving(BasketNavigator), 'tab-fault');
 
 /** Leaving a closing tab forgets the screen an earlier navigation asked it for. */
 const forgetScreenOnLeaving = ({ navigation }: { navigation: { setParams: (p: object) => void } }) => ({
@@ -77,7 +81,7 @@ export function BottomTabs() {
 
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} initialRouteName="App">
-      <Tab.Screen name="App" component={HomeNavigator} options={homeOptions} listeners={homeTabListeners} />
+      <Tab.Screen name="App" component={HomeTab} options={homeOptions} listeners={homeTabListeners} />
       <Tab.Screen
         name="SearchNavigator"
         component={SearchTab}
@@ -92,7 +96,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name="AccountNavigator"
-        component={AccountNavigator}
+        component={AccountTab}
         options={{
           ...(tradeUser
             ? tabOptions('Account', AccountTabIcon, 'BottomTabNavAccountBtn')

@@ -5,12 +5,13 @@ import type { StateStore } from '../context/createStateContainer';
 import { type FailedResponse, HandleApiError } from '../utils/apiResult';
 import { isEmptyBody } from '../utils/errorMessage';
 import { isRecord, parseStoredJSON, readText, writeText } from '../utils/storage';
-import { isDecodableToken, isTokenValid } from '../utils/token';
+import { isDecodableToken, isTokenValid, tokenExpiry } from '../utils/token';
 import { readStoredToken, removeStoredToken } from '../utils/tokenStorage';
 import { type ConfigAnswer, configAnswerSchema, remoteConfigSchema, type RemoteConfig } from '../records/config';
 import { parseRecord } from '../records/schema';
 import { type Store, storeSchema } from '../records/store';
 import { failedResponseOf, httpClient, setDefaultTimeout, unreadableAnswer } from './request';
+import { endSessionOnDevice } from './useClearUserSession';
 
 /** `Main`'s own flags, shared with nothing else. */
 export interface StartupFlags {
@@ -40,10 +41,40 @@ function cachedVersionOf(cached: RemoteConfig | undefined): string | undefined {
   return version === undefined || version === null || version === '' ? undefined : String(version);
 }
 
-/** The stored configuration; one that does not read counts as none cached. */
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The first address of the configuration's endpoint table that is not on `origin`, if any.
+ * The token and the basket go to these addresses.
+ */
+export function addressOffOrigin(config: RemoteConfig, origin: string): string | undefined {
+  const addresses = (table: object): string[] =>
+    Object.values(table).flatMap((value: unknown) =>
+      typeof value === 'string' ? [value] : typeof value === 'object' && value !== null ? addresses(value) : [],
+    );
+  return addresses(config.urls ?? {}).find((address) => originOf(address) !== origin);
+}
+
+/**
+ * Why a configuration cannot be used in this build, if it cannot: outside development builds
+ * every address must be on the origin of the built-in server.
+ */
+function refusalOf(config: RemoteConfig): string | undefined {
+  if (isDevelopmentBuild()) return undefined;
+  const elsewhere = addressOffOrigin(config, originOf(buildSettings.API_URL) ?? '');
+  return elsewhere === undefined ? undefined : `The configuration names an address of another server: ${elsewhere}`;
+}
+
+/** The stored configuration; one that does not read, or cannot be used, counts as none cached. */
 export function restoreCachedConfig(text: string | null): RemoteConfig | undefined {
   const parsed = parseRecord(remoteConfigSchema, parseStoredJSON(text), 'stored configuration');
-  return parsed.ok ? parsed.value : undefined;
+  return parsed.ok && !refusalOf(parsed.value) ? parsed.value : undefined;
 }
 
 /**
@@ -112,8 +143,11 @@ export function createConfigLoader({ app, flags, setModalData }: ConfigLoaderDep
     // A sign-in or sign-out made while the store was read wins over what was read.
     if (app.getState().tradeAuthToken === tokenBefore) app.setField('tradeAuthToken', token);
 
+    // Only a token with a numeric expiry still ahead is sent: the server refuses any other.
     const headers: Record<string, string> = {};
-    if (token !== null && isTokenValid(token, app.getState().isGuest)) headers.Authorization = token;
+    if (token !== null && typeof tokenExpiry(token) === 'number' && isTokenValid(token, app.getState().isGuest)) {
+      headers.Authorization = token;
+    }
 
     // The stored server and time-out are development settings only: in any other build they
     // could send the token-bearing request elsewhere.
@@ -135,13 +169,24 @@ export function createConfigLoader({ app, flags, setModalData }: ConfigLoaderDep
       // A 2xx answer that is not a usable configuration is handled as a failed one, and
       // is neither used nor cached.
       const parsed = parseRecord(configAnswerSchema, response.data, 'configuration');
-      if (parsed.ok) answer = parsed.value;
-      else failure = unreadableAnswer(response.status, parsed.message);
+      const refusal = parsed.ok ? refusalOf(parsed.value.config) : parsed.message;
+      if (parsed.ok && !refusal) answer = parsed.value;
+      else failure = unreadableAnswer(response.status, refusal ?? '');
     } catch (error) {
       failure = failedResponseOf(error);
     }
 
     if (call !== latestCall) return;
+
+    // The server refuses the token (signed with another key, revoked): the session ends as an
+    // expiry ends it, and the configuration is asked for again without the token.
+    if (headers.Authorization && (failure?.status === 401 || failure?.status === 403)) {
+      HandleApiError(failure);
+      await removeStoredToken();
+      if (call !== latestCall) return;
+      endSessionOnDevice(app);
+      return getConfig(version);
+    }
 
     if (answer) {
       flags.setFields({ maintenance: false, updateRequired: false });

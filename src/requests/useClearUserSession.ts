@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { configUrls, defaultCustomer, useAppStore } from '../context/AppProvider';
-import { useModal } from '../context/useModal';
+import { type AppState, configUrls, defaultCustomer, useAppStore } from '../context/AppProvider';
+import type { StateStore } from '../context/createStateContainer';
+import { writeModal } from '../context/useModal';
 import { removeStoredToken } from '../utils/tokenStorage';
 import { sendRequest, useDebouncedRequest } from './request';
 
@@ -24,10 +25,38 @@ export function useCancelAuthorization() {
   return useDebouncedRequest(cancelAuthorization);
 }
 
+/**
+ * Signs out on the device when a session has ended: the stored token goes (not waited for)
+ * and the app state is that of a signed-out user; then the signed-out notice is shown.
+ */
+export function endSessionOnDevice(store: StateStore<AppState>): void {
+  void removeStoredToken();
+  store.setFields({
+    tradeAuthToken: null,
+    isAuthorised: false,
+    isGuest: true,
+    authMessage: '',
+    customer: defaultCustomer(),
+    orderApprovalsEnabled: false,
+    renderCreditLimit: false,
+  });
+  const { modalProduct, modalReorder } = store.getState();
+  writeModal(store, {
+    title: 'You have been signed out',
+    content: 'Your session has expired. You must sign in every 3 months for security reasons.',
+    subTitle: '',
+    type: 'signin',
+    addToBasket: false,
+    removeItem: false,
+    // The sign-out notice leaves the modal's other fields as they are.
+    product: modalProduct ?? undefined,
+    reorderItems: modalReorder,
+  });
+}
+
 /** Ends an expired session: tells the server, signs out whatever it answers, and says so. */
 export function useClearUserSession() {
   const store = useAppStore();
-  const { updateModalContent } = useModal();
   const { input, setInput, response, reset } = useCancelAuthorization();
   const pending = useRef<LogoutInput | null>(null);
 
@@ -43,31 +72,10 @@ export function useClearUserSession() {
 
   useEffect(() => {
     if (!input || !response.result) return;
-    void removeStoredToken();
-    store.setFields({
-      tradeAuthToken: null,
-      isAuthorised: false,
-      isGuest: true,
-      authMessage: '',
-      customer: defaultCustomer(),
-      orderApprovalsEnabled: false,
-      renderCreditLimit: false,
-    });
-    const { modalProduct, modalReorder } = store.getState();
-    updateModalContent({
-      title: 'You have been signed out',
-      content: 'Your session has expired. You must sign in every 3 months for security reasons.',
-      subTitle: '',
-      type: 'signin',
-      addToBasket: false,
-      removeItem: false,
-      // The sign-out notice leaves the modal's other fields as they are.
-      product: modalProduct ?? undefined,
-      reorderItems: modalReorder,
-    });
+    endSessionOnDevice(store);
     pending.current = null;
     reset();
-  }, [input, response.result, store, updateModalContent, reset]);
+  }, [input, response.result, store, reset]);
 
   return { clearUserSession };
 }

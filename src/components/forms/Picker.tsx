@@ -193,10 +193,11 @@ function wheelTheme(dark: boolean): object {
 }
 
 // The field's box takes the border and size styles, its text the type styles.
+/** The field's frame: the input style without its text properties. */
 function fieldBox({ color, fontSize, ...box }: TextStyle): ViewStyle {
   void color;
   void fontSize;
-  // What is left are the box's own properties, which a View takes as they are.
+  // Text styles and view styles type `cursor` differently; a field's frame sets none.
   return box as ViewStyle;
 }
 

@@ -1,6 +1,6 @@
 import type { WebView as WebViewComponent } from './types';
 
 export type { WebViewProps } from './types';
-export { isTrustedMessageOrigin, originOf } from './origin';
+export { isAllowedNavigation, isTrustedMessageOrigin, originOf } from './origin';
 
 export declare const WebView: WebViewComponent;

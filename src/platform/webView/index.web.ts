@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { isTrustedMessageOrigin, originOf } from './origin';
 import type { WebViewProps } from './types';
 
-export { isTrustedMessageOrigin, originOf } from './origin';
+export { isAllowedNavigation, isTrustedMessageOrigin, originOf } from './origin';
 export type { WebViewProps } from './types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 };
@@ -12,9 +12,12 @@ const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 };
 // A composed page runs with an opaque origin of its own, so that scripts it loads cannot reach
 // the app's storage or window.
 const COMPOSED_PAGE_SANDBOX = 'allow-scripts allow-popups allow-forms';
+// A view kept on some origins sends its links out (its page opens them in a new window, as a
+// browser tab of their own rather than a sandboxed one); it can never navigate the app's window.
+const KEPT_PAGE_SANDBOX = `${COMPOSED_PAGE_SANDBOX} allow-popups-to-escape-sandbox`;
 
 // In the browser the page is shown in an iframe; its messages arrive on the app's window.
-export function WebView({ url, html, onMessage, style, testID }: WebViewProps) {
+export function WebView({ url, html, onMessage, allowedOrigins, style, testID }: WebViewProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const latestOnMessage = useRef(onMessage);
   useEffect(() => {
@@ -40,7 +43,7 @@ export function WebView({ url, html, onMessage, style, testID }: WebViewProps) {
 
   const page = pageUrl
     ? { src: pageUrl }
-    : { srcDoc: url ? '' : (html ?? ''), sandbox: COMPOSED_PAGE_SANDBOX };
+    : { srcDoc: url ? '' : (html ?? ''), sandbox: allowedOrigins ? KEPT_PAGE_SANDBOX : COMPOSED_PAGE_SANDBOX };
   return createElement(
     View,
     { style, testID },

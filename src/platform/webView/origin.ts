@@ -28,3 +28,13 @@ export function isTrustedMessageOrigin(
   const expected = originOf(pageUrl);
   return expected !== null && originOf(sender) === expected;
 }
+
+/**
+ * Whether a view limited to `allowedOrigins` may load `address`: the composed page itself
+ * ("about:blank", "about:srcdoc") and pages on those origins; nothing else.
+ */
+export function isAllowedNavigation(address: string | null | undefined, allowedOrigins: readonly string[]): boolean {
+  if (address === 'about:blank' || address === 'about:srcdoc') return true;
+  const origin = originOf(address);
+  return origin !== null && allowedOrigins.some((allowed) => originOf(allowed) === origin);
+}

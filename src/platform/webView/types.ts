@@ -12,6 +12,11 @@ export interface WebViewProps {
    * that has navigated to another origin and any embedded frame are not heard.
    */
   onMessage?: (data: string) => void;
+  /**
+   * Keeps the view on these origins: the page may load frames and pages from them only, and
+   * any other address it opens goes to the system browser. Absent: no limit.
+   */
+  allowedOrigins?: readonly string[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -52,7 +52,7 @@ export function HomeScreen() {
   );
 
   return (
-    <VekScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <VekScrollView style={styles.screen} contentContainerStyle={styles.content} testID="home-screen">
       <StatusBar style="dark" />
       <ProductSearch />
       <View style={styles.tiles}>

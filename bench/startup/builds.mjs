@@ -1,0 +1,57 @@
+// The two web builds the start-up bench and the size check compare: the app's (dist/, as
+// the browser tests use it) and a minimal baseline app's, and the gzip sizes of their code.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+/** The app's main bundle may be at most this many times the baseline's, gzipped. */
+export const mainBundleBudget = 1.6;
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
+const baselineDir = join(root, 'bench/baseline');
+export const builds = [
+  { name: 'app', dist: join(root, 'dist') },
+  { name: 'baseline', dist: join(root, 'bench/out/baseline-dist') },
+];
+
+function run(command, args, options) {
+  const result = spawnSync(command, args, { stdio: 'inherit', ...options });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed (exit ${result.status})`);
+}
+
+/** The app is built when stale, the baseline when one of its files is newer than its last export. */
+export function ensureBuilds() {
+  run(process.execPath, ['scripts/webBuild.mjs', '--if-stale'], { cwd: root });
+  const dist = builds[1].dist;
+  const stamp = join(dist, '.build-stamp');
+  const sources = readdirSync(baselineDir).filter((name) => !['.expo', 'dist', 'node_modules'].includes(name));
+  const newest = Math.max(...sources.map((name) => statSync(join(baselineDir, name)).mtimeMs));
+  if (existsSync(stamp) && Number(readFileSync(stamp, 'utf8')) > newest) return;
+  const startedAt = Date.now();
+  run(process.execPath, [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', dist], {
+    cwd: baselineDir,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  writeFileSync(stamp, String(startedAt));
+}
+
+/**
+ * The gzip size of each script of a build: `main` the scripts the page loads itself, `chunks`
+ * those fetched later by `import()`, by the name Metro gives them (without the hash).
+ */
+export function scriptSizes(dist) {
+  const dir = join(dist, '_expo/static/js/web');
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const loaded = new Set([...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1].split('/').pop()));
+  const files = readdirSync(dir).filter((file) => file.endsWith('.js'));
+  const gzip = (file) => gzipSync(readFileSync(join(dir, file))).length;
+  const main = files.filter((file) => loaded.has(file)).reduce((sum, file) => sum + gzip(file), 0);
+  const chunks = files
+    .filter((file) => !loaded.has(file))
+    .map((file) => ({ name: file.replace(/-[0-9a-f]{32}\.js$/, ''), bytes: gzip(file) }))
+    .sort((a, b) => b.bytes - a.bytes);
+  if (main === 0) throw new Error(`No script of ${join(dist, 'index.html')} found in ${dir}`);
+  return { main, chunks };
+}

@@ -1,0 +1,68 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { type RunningApiServer, startApiServer } from './app';
+import { cacheControlFor } from './webBuild';
+
+const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+const scriptPath = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+
+let dir: string;
+let web: RunningApiServer;
+beforeAll(async () => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vek-web-'));
+  fs.mkdirSync(path.join(dir, path.dirname(scriptPath)), { recursive: true });
+  fs.writeFileSync(path.join(dir, scriptPath), script);
+  fs.writeFileSync(path.join(dir, 'index.html'), `<html><script src="${scriptPath}"></script>${' '.repeat(2000)}</html>`);
+  web = await startApiServer({ port: 0, control: false, staticDir: dir });
+});
+afterAll(async () => {
+  await web.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+const decode: Record<string, (body: Buffer) => Buffer> = {
+  br: zlib.brotliDecompressSync,
+  gzip: zlib.gunzipSync,
+  identity: (body) => body,
+};
+
+test.each([
+  ['br, gzip', 'br'],
+  ['gzip, deflate', 'gzip'],
+  ['identity', 'identity'],
+])('a script asked for with %s comes as %s and decodes to the file', async (accepted, encoding) => {
+  const answer = await web.app.inject({ url: scriptPath, headers: { 'accept-encoding': accepted } });
+  expect(answer.statusCode).toBe(200);
+  expect(answer.headers['content-encoding'] ?? 'identity').toBe(encoding);
+  expect(decode[encoding](answer.rawPayload).toString()).toBe(script);
+});
+
+test('hashed files are kept for a year; the page is asked for again each time', async () => {
+  const [scriptAnswer, page] = await Promise.all([
+    web.app.inject({ url: scriptPath }),
+    web.app.inject({ url: '/index.html' }),
+  ]);
+  expect(scriptAnswer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  expect(page.headers['cache-control']).toBe('no-cache');
+});
+
+test.each([
+  ['/_expo/static/js/web/SearchNavigator-8304d2482648e0e09980a4d4453b1ecd.js', true],
+  ['/assets/node_modules/x/close-icon.808e1b1b9b53114ec2838071a7e6daa7@3x.png', true],
+  ['/assets/fonts/Roboto_400Regular.678ba85b47044ac65031832c80bdfe4a.ttf', true],
+  ['/dotlottie-player.wasm', false],
+  ['/index.html', false],
+  ['/_expo/static/js/web/index-0123.js', false],
+])('%s is treated as hashed: %s', (file, hashed) => {
+  expect(cacheControlFor(file).includes('immutable')).toBe(hashed);
+});
+
+test('the API answers are not compressed', async () => {
+  const answer = await web.app.inject({ url: '/mobile_app/config?apiVersion=2', headers: { 'accept-encoding': 'br, gzip' } });
+  expect(answer.statusCode).toBe(200);
+  expect(answer.headers['content-encoding']).toBeUndefined();
+  expect(() => JSON.parse(answer.payload)).not.toThrow();
+});

@@ -1,0 +1,39 @@
+// How the web build is served: compressed, and with cache lifetimes by file name.
+
+import path from 'node:path';
+
+import compress from '@fastify/compress';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+/** A file whose name carries the hash of its content (scripts, fonts, pictures of the build). */
+export function isHashedFile(filePath: string): boolean {
+  return /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i.test(path.basename(filePath));
+}
+
+/**
+ * A hashed file never changes under its name, so browsers keep it a year without asking;
+ * anything else (the page, the animation renderer) is asked for again each time, and the
+ * ETag check answers 304 when it is unchanged.
+ */
+export function cacheControlFor(filePath: string): string {
+  return isHashedFile(filePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** What is worth compressing: scripts, pages, JSON, WebAssembly, fonts and SVG. */
+const compressibleTypes = /^(?:text\/|application\/(?:javascript|json|wasm)|font\/|image\/svg\+xml)/;
+
+/**
+ * Serves the web build at "/" with gzip or brotli, as the browser accepts. Only the routes
+ * registered from here on are compressed, so the API's answers registered before stay as
+ * they are sent.
+ */
+export async function registerWebBuild(app: FastifyInstance, root: string): Promise<void> {
+  await app.register(compress, { encodings: ['br', 'gzip'], customTypes: compressibleTypes, threshold: 1024 });
+  await app.register(fastifyStatic, {
+    root,
+    prefix: '/',
+    cacheControl: false,
+    setHeaders: (response, filePath) => response.setHeader('Cache-Control', cacheControlFor(filePath)),
+  });
+}

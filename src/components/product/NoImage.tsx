@@ -1,0 +1,27 @@
+import { Image } from 'react-native';
+
+import { noImageBaseUrl } from '../../config/settings';
+
+/** The address of the placeholder picture of one size. */
+export function noImageAddress(height: number, width: number): string {
+  return `${noImageBaseUrl()}${height}x${width}/no_image.png`;
+}
+
+export interface NoImageProps {
+  height: number;
+  width: number;
+  testID?: string;
+}
+
+/** The placeholder picture of a product without pictures. */
+export function NoImage({ height, width, testID = 'no-image' }: NoImageProps) {
+  return (
+    <Image
+      source={{ uri: noImageAddress(height, width) }}
+      style={{ height, width }}
+      resizeMode="contain"
+      accessibilityLabel="No image available"
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { NoImage, noImageAddress, type NoImageProps } from './NoImage';

@@ -1,0 +1,34 @@
+import React from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+
+import { ErrorGate } from '../screens/gates/ErrorGate';
+
+/**
+ * Catches a fault in drawing what it holds, and shows the error gate in its place, whose
+ * Retry draws it afresh. The state holders sit above every boundary, so a Retry keeps the
+ * basket and the session.
+ */
+export function FaultBoundary({ children, testID = 'fault-view' }: { children: React.ReactNode; testID?: string }) {
+  return (
+    <ErrorBoundary
+      fallbackRender={({ resetErrorBoundary }) => (
+        <ErrorGate title="Sorry, something went wrong" onRetry={resetErrorBoundary} testID={testID} />
+      )}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+/** The component drawn inside a `FaultBoundary` of its own. */
+export function withFaultBoundary<P extends object>(Component: React.ComponentType<P>, testID?: string): React.ComponentType<P> {
+  function Guarded(props: P) {
+    return (
+      <FaultBoundary testID={testID}>
+        <Component {...props} />
+      </FaultBoundary>
+    );
+  }
+  Guarded.displayName = `FaultBoundary(${Component.displayName ?? Component.name})`;
+  return Guarded;
+}

@@ -1,0 +1,212 @@
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { basketImageAddress } from '../../components/basket';
+import { VekButton } from '../../components/buttons/VekButton';
+import { AvailableCredit } from '../../components/credit';
+import { ImportantMessage, importantMessageKeys } from '../../components/ImportantMessage';
+import { KeyboardAwareView } from '../../components/keyboard';
+import { VekScrollView } from '../../components/kit';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { type MaybePriceRecord, PriceHelper } from '../../components/price';
+import { ProductStock, type StockCheckProduct } from '../../components/stock';
+import { VekText } from '../../components/text/VekText';
+import { Colours } from '../../components/theme/colours';
+import { md2Spacing, sm4Spacing } from '../../components/theme/spacing';
+import { lg2FontSize } from '../../components/theme/typography';
+import { configImportantMessage, configUrls, useAppSelector } from '../../context/AppProvider';
+import { useModal } from '../../context/useModal';
+import type { ProductSpecification } from '../../records/productPage';
+import type { ProductRecord } from '../../records/product';
+import { usePricing } from '../../requests/usePricing';
+import { productAddress, useSingleProduct } from '../../requests/useSingleProduct';
+import { useStoreStock } from '../../requests/useStoreStock';
+import { analyticsCurrency, generateProductListGA, logAnalyticsViewItem } from '../../utils/analytics';
+import { ImageCarousel } from './ImageCarousel';
+import { Codes, Promotion } from './Codes';
+import { type BranchStockState, branchStockValue } from './productRules';
+import { Tabs } from './Tabs';
+
+export interface ProductRouteParams {
+  id: string | number;
+}
+
+/** The short product the stock checker is opened with. */
+export function stockCheckProductOf(product: ProductRecord): StockCheckProduct {
+  const picture = basketImageAddress(product);
+  return {
+    catalogue: product.catalogue,
+    brand_and_description_short: product.brand_and_description_short,
+    id: product.id,
+    images: { _256x256: [picture] },
+  };
+}
+
+interface Loaded {
+  product: ProductRecord;
+  /** Null when the specification could not be had: the product is shown without its sections. */
+  specification: ProductSpecification | null;
+}
+
+/**
+ * The "Product" route: one product with its pictures, codes, price, stock, credit box and
+ * sections, and the bar that adds it to the basket. A product that cannot be loaded is
+ * reported in the modal and the page goes back.
+ */
+export function ProductScreen() {
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const id = String((route.params as Partial<ProductRouteParams> | undefined)?.id ?? '');
+  const productShowUrl = useAppSelector((s) => configUrls(s.config)?.productShowUrl);
+  const { setUrl, response } = useSingleProduct();
+  const { updateModalContent, setModalData } = useModal();
+  const { setProductsForPricingContext } = usePricing();
+
+  // Fetched once per showing of the page.
+  useEffect(() => {
+    if (productShowUrl && id !== '') setUrl(productAddress(productShowUrl, id));
+    else {
+      updateModalContent({ title: 'Sorry, something went wrong', content: 'This product cannot be shown' });
+      navigation.goBack();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first showing asks
+  }, []);
+
+  const result = response.result;
+  const loaded = useMemo((): Loaded | null => {
+    if (!result || !result[0].success) return null;
+    const [productResult, specificationResult] = result;
+    return {
+      product: productResult.data.products[0] as ProductRecord,
+      specification: specificationResult.success ? specificationResult.data : null,
+    };
+  }, [result]);
+
+  useEffect(() => {
+    if (!result) return;
+    const [productResult] = result;
+    if (!productResult.success) {
+      setModalData(productResult.data);
+      navigation.goBack();
+      return;
+    }
+    const products = productResult.data.products as ProductRecord[];
+    const product = products[0];
+    setProductsForPricingContext([Object.fromEntries(products.map((entry) => [entry.id, entry.minimum_order]))]);
+    logAnalyticsViewItem({
+      currency: analyticsCurrency,
+      items: generateProductListGA([{ ...product, quantity: product.delivery_minimum_order }]),
+      value: product.price_exclusive_vat,
+    });
+  }, [result, navigation, setModalData, setProductsForPricingContext]);
+
+  if (!loaded) {
+    return (
+      <View style={styles.centre} testID="product-loading">
+        <LoadingSpinner size="large" />
+      </View>
+    );
+  }
+  return <ProductPage product={loaded.product} specification={loaded.specification} />;
+}
+
+function ProductPage({ product, specification }: Loaded) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const importantMessage = useAppSelector((s) => configImportantMessage(s.config));
+  const selectedStore = useAppSelector((s) => s.selectedStore);
+  const creditShown = useAppSelector((s) => Boolean(s.orderApprovalsEnabled && s.renderCreditLimit));
+  const prices = useAppSelector((s) => s.prices);
+  const loadingPrice = useAppSelector((s) => s.loadingPrice);
+  const { setData, response } = useStoreStock();
+  const [branchStock, setBranchStock] = useState<BranchStockState>('loading');
+
+  const branchId = selectedStore?.id;
+  useEffect(() => {
+    if (branchId !== undefined && branchId !== null) setData({ store_ids: [branchId], product_ids: [product.id] });
+  }, [branchId, product.id, setData]);
+
+  const stockResult = response.result;
+  const [seenStock, setSeenStock] = useState(stockResult);
+  if (stockResult !== seenStock) {
+    setSeenStock(stockResult);
+    // A failure keeps what was known; a first one leaves "not known" rather than a spinner for ever.
+    if (stockResult?.success) setBranchStock(stockResult.data);
+    else if (stockResult && branchStock === 'loading') setBranchStock({});
+  }
+
+  const specialDelivery = Boolean(product.third_party_logistical_partner);
+  const storeStock = branchStockValue(branchId, branchStock, product.id);
+  const stockCheckProduct = useMemo(() => stockCheckProductOf(product), [product]);
+  // With no prices at all the block falls back to the product's own.
+  const price: MaybePriceRecord =
+    Object.keys(prices).length === 0 ? false : (prices[product.id] as MaybePriceRecord | undefined);
+  const priceInputs = {
+    id: product.id,
+    price,
+    loadingPrice,
+    defaultPriceIncVat: product.price_inclusive_vat,
+    defaultPriceExVat: product.price_exclusive_vat,
+    defaultMinimumOrder: product.minimum_order,
+  };
+
+  return (
+    <KeyboardAwareView>
+      <VekScrollView style={styles.page} contentContainerStyle={styles.content} testID="product-page">
+        {importantMessage && importantMessage.title ? (
+          <ImportantMessage
+            screenStorageKey={importantMessageKeys.product}
+            title={importantMessage.title}
+            body={importantMessage.body}
+          />
+        ) : null}
+        <ImageCarousel brandImage={product.brand_image} images={product.images} product={product} />
+        <View style={styles.body}>
+          <VekText fs={lg2FontSize} mt={md2Spacing} testID="product-name">
+            {product.brand_and_description_short}
+          </VekText>
+          <Codes catalogue={product.catalogue} stockCode={product.stock_code} />
+          <PriceHelper {...priceInputs} screen="ProductScreen" productShowPage />
+          {!specialDelivery ? (
+            <ProductStock
+              productCheck={stockCheckProduct}
+              deliveryStock={product.b2b_stock_level}
+              storeStock={storeStock}
+              collectionOnly={product.collection_only}
+              deliveryOnly={product.delivery_only}
+            />
+          ) : selectedStore ? null : (
+            <VekButton
+              text="Find a Store"
+              height={40}
+              successButton
+              onPress={() => navigation.navigate('ProductStoreFinder')}
+              testID="product-find-store"
+            />
+          )}
+          {creditShown ? <AvailableCredit productShow /> : null}
+          <Promotion />
+          {specification ? (
+            <Tabs
+              downloads={specification.downloads}
+              features={specification.features}
+              specification={specification.specification}
+              product={product}
+            />
+          ) : (
+            <VekText color={Colours.placeholderTextColor} mb={md2Spacing} testID="product-sections-unavailable">
+              More details of this product cannot be shown at the moment
+            </VekText>
+          )}
+        </View>
+      </VekScrollView>
+    </KeyboardAwareView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: Colours.white },
+  content: { paddingBottom: md2Spacing },
+  body: { paddingHorizontal: md2Spacing, paddingTop: sm4Spacing },
+});
