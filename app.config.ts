@@ -50,8 +50,18 @@ export const blockedAndroidPermissions = [
   'android.permission.VIBRATE',
 ];
 
-/** iOS usage texts (Info.plist keys), one per permission a native module asks for. */
+/**
+ * iOS usage texts (Info.plist keys), one per permission a native module asks for, e.g.
+ * `NSCameraUsageDescription: 'VEK uses the camera to read stock codes.'` beside
+ * 'android.permission.CAMERA' above. A module's plugin keeps the text given here.
+ */
 export const permissionTexts: Record<string, string> = {};
+
+/**
+ * Kinds of address the app asks the system about before opening them (the store pages of
+ * the update offer): Android must declare them, iOS must list them.
+ */
+export const queriedSchemes = { android: ['market'], ios: ['itms-apps'] };
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 
@@ -119,6 +129,7 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ...update.plugins,
     ...firebase.plugins,
+    ['./plugins/withQueriedSchemes.js', queriedSchemes.android],
     './plugins/withMainComponentName.js',
   ];
 
@@ -136,7 +147,7 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
       bundleIdentifier: appIdentifier,
       supportsTablet: false,
       ...firebase.ios,
-      infoPlist: { ...permissionTexts },
+      infoPlist: { ...permissionTexts, LSApplicationQueriesSchemes: queriedSchemes.ios },
     },
     android: {
       package: appIdentifier,

@@ -193,6 +193,8 @@ if (problems.length > 0) {
   console.log(`\n${problems.length} problem(s):\n- ${problems.join('\n- ')}`);
   process.exit(1);
 }
-// The generated projects are kept only when they are needed to see what went wrong.
-for (const name of ['plain', 'release']) rmSync(join(scratch, name), { recursive: true, force: true });
+// The generated projects are kept when something went wrong, or when KEEP_NATIVE_CHECK is set.
+if (!process.env.KEEP_NATIVE_CHECK) {
+  for (const name of ['plain', 'release']) rmSync(join(scratch, name), { recursive: true, force: true });
+}
 console.log('native check passed');

@@ -3,7 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { androidPermissions, appName, blockedAndroidPermissions, permissionTexts } from '../app.config';
+import { androidPermissions, appName, blockedAndroidPermissions, permissionTexts, queriedSchemes } from '../app.config';
 
 export const mainComponentName = 'vekApp';
 
@@ -45,14 +45,14 @@ export function manifestPermissions(manifest: string): { asked: string[]; remove
   return { asked: asked.sort(), removed: removed.sort() };
 }
 
-/** The value that follows `<key>name</key>` in a property list: a string, a boolean or a dict's text. */
+/** The value that follows `<key>name</key>` in a property list: a string, a boolean, or a dict's or array's text. */
 export function plistValue(plist: string, key: string): string | boolean | undefined {
   const at = plist.indexOf(`<key>${key}</key>`);
   if (at < 0) return undefined;
   const rest = plist.slice(at + key.length + 11).trimStart();
   if (rest.startsWith('<true/>')) return true;
   if (rest.startsWith('<false/>')) return false;
-  const text = /^<string>([^<]*)<\/string>/.exec(rest) ?? /^<dict>([\s\S]*?)<\/dict>/.exec(rest);
+  const text = /^<string>([^<]*)<\/string>/.exec(rest) ?? /^<(?:dict|array)>([\s\S]*?)<\/(?:dict|array)>/.exec(rest);
   return text ? text[1] : undefined;
 }
 
@@ -76,6 +76,15 @@ export function checkAndroid(dir: string, expect: Expectations): string[] {
   if (!same(asked, wanted)) problems.push(`android: asks for [${asked.join(', ')}], expected [${wanted.join(', ')}]`);
   for (const permission of blockedAndroidPermissions) {
     if (!removed.includes(permission)) problems.push(`android: ${permission} is not removed from the merged manifest`);
+  }
+
+  for (const scheme of queriedSchemes.android) {
+    if (!new RegExp(`<queries>[\\s\\S]*<data android:scheme="${scheme}"/>[\\s\\S]*</queries>`).test(manifest)) {
+      problems.push(`android: the manifest does not declare that the app asks about "${scheme}:" addresses`);
+    }
+  }
+  if (!read(dir, 'app/src/main/res/values/strings.xml').includes('<string name="expo_system_ui_user_interface_style" translatable="false">light</string>')) {
+    problems.push('android: the interface style is not light');
   }
 
   const meta = manifestMetaData(manifest);
@@ -121,6 +130,10 @@ export function checkIos(dir: string, expect: Expectations): string[] {
     problems.push(`ios: AppDelegate does not start the component "${mainComponentName}"`);
   }
   if (plistValue(info, 'UIUserInterfaceStyle') !== 'Light') problems.push('ios: the interface style is not Light');
+  const listed = String(plistValue(info, 'LSApplicationQueriesSchemes') ?? '');
+  for (const scheme of queriedSchemes.ios) {
+    if (!listed.includes(`<string>${scheme}</string>`)) problems.push(`ios: "${scheme}" is not among the queried schemes`);
+  }
   for (const [key, text] of Object.entries(permissionTexts)) {
     if (plistValue(info, key) !== text) problems.push(`ios: ${key} does not carry its text`);
   }

@@ -1,6 +1,8 @@
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { customerServicesTelephone } from '../../config/settings';
+import { openLink } from '../../platform/links';
+import { telLink } from '../../utils/contactLinks';
 import { VekText } from '../text/VekText';
 import { md1Spacing, md2Spacing, sm2Spacing, sm4Spacing } from '../theme/spacing';
 import { boldRobotoFamily, sm2FontSize } from '../theme/typography';
@@ -36,7 +38,7 @@ export function Cards({ hideCards }: CardsProps) {
         <VekText>{'Customer Services '}</VekText>
         <Pressable
           accessibilityRole="link"
-          onPress={() => void Linking.openURL(`tel:${customerServicesTelephone}`).catch(() => {})}
+          onPress={() => void openLink(telLink(customerServicesTelephone)).catch(() => {})}
           testID="basket-customer-services"
         >
           <VekText ff={boldRobotoFamily}>{customerServicesTelephone}</VekText>

@@ -1,2 +1,3 @@
 export * from './HeaderBackButton';
 export * from './MenuDots';
+export * from './HeaderTitle';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Colours, HeaderBackButton, headerFontSize, MenuDots } from '../../components';
+import { Colours, HeaderBackButton, headerTitle, MenuDots } from '../../components';
 import { type BasketRouteParams, BasketScreen } from './BasketScreen';
 
 const Stack = createNativeStackNavigator<BasketRouteParams>();
@@ -12,7 +12,7 @@ const headerRight = () => <MenuDots fillColor={Colours.white} />;
 export const basketHeaderOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: Colours.vekRed },
   headerTintColor: Colours.white,
-  headerTitleStyle: { color: Colours.white, fontSize: headerFontSize },
+  headerTitle,
   headerTitleAlign: 'center',
   headerBackVisible: false,
   headerShadowVisible: false,

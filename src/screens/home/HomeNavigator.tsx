@@ -32,7 +32,11 @@ const homeHeaderRight = () => (
   </View>
 );
 
-const redHeaderRight = () => <MenuDots fillColor={Colours.white} />;
+const redHeaderRight = () => (
+  <View style={styles.menu}>
+    <MenuDots fillColor={Colours.white} />
+  </View>
+);
 
 /** The red header of the screens that the side menu opens: no back control, menu dots at the right. */
 function redHeader(title: string): NativeStackNavigationOptions {

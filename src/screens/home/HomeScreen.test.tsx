@@ -146,5 +146,13 @@ test('each showing of the home screen checks for an update with the platform key
   await fireEvent.press(screen.getByTestId('tab-search'));
   await fireEvent.press(screen.getByTestId('tab-home'));
   expect(syncUpdates).toHaveBeenCalledTimes(2);
-  expect(syncUpdates).toHaveBeenLastCalledWith('ios-deployment-key');
+  expect(syncUpdates).toHaveBeenLastCalledWith('ios-deployment-key', expect.any(Function));
+});
+
+test('a downloaded update may restart the app while the home screen shows, not under another screen', async () => {
+  await renderHome();
+  const mayRestart = jest.mocked(syncUpdates).mock.calls[0][1];
+  expect(mayRestart()).toBe(true);
+  await fireEvent.press(screen.getByTestId('tab-search'));
+  expect(mayRestart()).toBe(false);
 });
