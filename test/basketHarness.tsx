@@ -94,7 +94,7 @@ export interface RenderedBasket {
 /**
  * Renders `Screen` as the basket tab, shown first unless `initialTab` names another. With
  * `basket`, the lines are stored under "@basket" and held in memory, as after a start-up
- * validation.
+ * validation. `children` are drawn inside the state holders, beside the navigation.
  */
 export async function renderInApp(
   server: RunningServer,
@@ -104,12 +104,14 @@ export async function renderInApp(
     basket,
     initialTab = 'BasketNavigator',
     searchTab = SearchTab,
+    children,
   }: {
     state?: Partial<AppState>;
     basket?: BasketLine[];
     initialTab?: string;
     /** The search tab in place of its stand-in. */
     searchTab?: ComponentType;
+    children?: ReactNode;
   } = {},
 ): Promise<RenderedBasket> {
   if (basket) await AsyncStorage.setItem('@basket', JSON.stringify(basket));
@@ -130,6 +132,7 @@ export async function renderInApp(
     <AppProviders>
       <Seed state={{ config, ...(basket ? { basket, basketCount: basket.length } : {}), ...state }}>
         <Probe />
+        {children}
         <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandled}>
           <Tab.Navigator screenOptions={{ headerShown: false }} initialRouteName={initialTab}>
             <Tab.Screen name="BasketNavigator" component={Screen} />

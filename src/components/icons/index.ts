@@ -1,6 +1,5 @@
 export {
   ArrowIcon,
-  BackArrowIcon,
   ChevronIcon,
   DrawerArrowLeft,
   DrawerArrowRight,
