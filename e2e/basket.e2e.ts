@@ -131,6 +131,21 @@ describe('the basket tab in the browser', () => {
     expect(await s.page.getByRole('switch').isChecked()).toBe(true);
   });
 
+  test('a navigation tree drawn again after going offline starts on Home with the VAT toggle free', async () => {
+    const s = session();
+    await s.open(seeded([line(s, '100003', 10, 'delivery')], { '@VAToggle:IncVAT': JSON.stringify({ incVAT: true }) }));
+    await openBasket(s.page);
+    await s.page.getByTestId('price-100003').waitFor();
+    await s.context.setOffline(true);
+    await s.page.getByText('No internet connection').waitFor();
+    await s.context.setOffline(false);
+    await s.page.getByPlaceholder('Search Products').waitFor();
+
+    await s.page.getByTestId('menu-dots').first().click();
+    expect(await s.page.getByRole('switch').isDisabled()).toBe(false);
+    expect(await s.page.getByRole('switch').isChecked()).toBe(false);
+  });
+
   test.each([
     ['a basket mixing delivery and collection', (s: AppSession) => [line(s, '100001', 2, 'delivery'), line(s, '100005', 3, 'collection')]],
     ['a collection line that carries a message', (s: AppSession) => [line(s, '100002', 4, 'collection')]],

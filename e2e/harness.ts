@@ -71,6 +71,10 @@ export function setUpAppSessions(): () => AppSession {
       return route.abort('blockedbyclient');
     });
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    // What the server's Content-Security-Policy blocks is a fault too (server/security.ts names what it allows).
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) pageErrors.push(message.text());
+    });
     session = {
       server,
       page,

@@ -66,6 +66,16 @@ describe('start-up in the browser', () => {
     await context.setOffline(true);
     await page.getByText('No internet connection').waitFor();
     await context.setOffline(false);
+    await page.getByText('No internet connection').waitFor({ state: 'detached' });
+  });
+
+  test('the app probes no address for reachability: it asks the mobile API only for what it has', async () => {
+    const { page, open, server } = session();
+    await open();
+    await page.getByTestId('navigation-tree').waitFor();
+    await page.waitForTimeout(1000);
+    const paths = new Set(server.control.log().map((entry) => entry.path));
+    expect(paths.has('/mobile_app/ping')).toBe(false);
   });
 
   test('a stored token with a past expiry is not sent', async () => {

@@ -3,11 +3,14 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { androidPermissions, appName, blockedAndroidPermissions, permissionTexts } from '../app.config';
+import { androidPermissions, appName, blockedAndroidPermissions, permissionTexts, queriedSchemes } from '../app.config';
 
 export const mainComponentName = 'vekApp';
 
-/** What one prebuild was asked for: the updates channels and whether analytics is set up. */
+/**
+ * What one prebuild was asked for: the updates settings (null: no update address; an empty
+ * channel: that platform has no deployment key) and whether analytics is set up.
+ */
 export interface Expectations {
   updates: { url: string; androidChannel: string; iosChannel: string; certificate: string; keyId: string } | null;
   analytics: boolean;
@@ -45,14 +48,14 @@ export function manifestPermissions(manifest: string): { asked: string[]; remove
   return { asked: asked.sort(), removed: removed.sort() };
 }
 
-/** The value that follows `<key>name</key>` in a property list: a string, a boolean or a dict's text. */
+/** The value that follows `<key>name</key>` in a property list: a string, a boolean, or a dict's or array's text. */
 export function plistValue(plist: string, key: string): string | boolean | undefined {
   const at = plist.indexOf(`<key>${key}</key>`);
   if (at < 0) return undefined;
   const rest = plist.slice(at + key.length + 11).trimStart();
   if (rest.startsWith('<true/>')) return true;
   if (rest.startsWith('<false/>')) return false;
-  const text = /^<string>([^<]*)<\/string>/.exec(rest) ?? /^<dict>([\s\S]*?)<\/dict>/.exec(rest);
+  const text = /^<string>([^<]*)<\/string>/.exec(rest) ?? /^<(?:dict|array)>([\s\S]*?)<\/(?:dict|array)>/.exec(rest);
   return text ? text[1] : undefined;
 }
 
@@ -78,11 +81,22 @@ export function checkAndroid(dir: string, expect: Expectations): string[] {
     if (!removed.includes(permission)) problems.push(`android: ${permission} is not removed from the merged manifest`);
   }
 
+  for (const scheme of queriedSchemes.android) {
+    if (!new RegExp(`<queries>[\\s\\S]*<data android:scheme="${scheme}"/>[\\s\\S]*</queries>`).test(manifest)) {
+      problems.push(`android: the manifest does not declare that the app asks about "${scheme}:" addresses`);
+    }
+  }
+  if (!read(dir, 'app/src/main/res/values/strings.xml').includes('<string name="expo_system_ui_user_interface_style" translatable="false">light</string>')) {
+    problems.push('android: the interface style is not light');
+  }
+
   const meta = manifestMetaData(manifest);
   const updates = expect.updates;
   if (!updates) {
     if (meta.get('expo.modules.updates.ENABLED') !== 'false') problems.push('android: updates are on without an update address');
     if (meta.has('expo.modules.updates.EXPO_UPDATE_URL')) problems.push('android: an update address is set');
+  } else if (!updates.androidChannel) {
+    if (meta.get('expo.modules.updates.ENABLED') !== 'false') problems.push('android: updates are on without a deployment key');
   } else {
     const want: Record<string, string> = {
       'expo.modules.updates.ENABLED': 'true',
@@ -121,6 +135,10 @@ export function checkIos(dir: string, expect: Expectations): string[] {
     problems.push(`ios: AppDelegate does not start the component "${mainComponentName}"`);
   }
   if (plistValue(info, 'UIUserInterfaceStyle') !== 'Light') problems.push('ios: the interface style is not Light');
+  const listed = String(plistValue(info, 'LSApplicationQueriesSchemes') ?? '');
+  for (const scheme of queriedSchemes.ios) {
+    if (!listed.includes(`<string>${scheme}</string>`)) problems.push(`ios: "${scheme}" is not among the queried schemes`);
+  }
   for (const [key, text] of Object.entries(permissionTexts)) {
     if (plistValue(info, key) !== text) problems.push(`ios: ${key} does not carry its text`);
   }
@@ -132,6 +150,8 @@ export function checkIos(dir: string, expect: Expectations): string[] {
   const updates = expect.updates;
   if (!updates) {
     if (plistValue(expo, 'EXUpdatesEnabled') !== false) problems.push('ios: updates are on without an update address');
+  } else if (!updates.iosChannel) {
+    if (plistValue(expo, 'EXUpdatesEnabled') !== false) problems.push('ios: updates are on without a deployment key');
   } else {
     const want: Record<string, string | boolean> = {
       EXUpdatesEnabled: true,

@@ -237,6 +237,23 @@ describe('control over HTTP', () => {
     expect((await api.http.post(`__control/${route}`, body, { headers: { 'Content-Type': 'application/json' } })).status).toBe(400);
   });
 
+  test.each([
+    ['without the secret of the run', {}],
+    ['with another secret', { 'x-vek-control-secret': 'guessed' }],
+  ])('a control request %s is refused, so that no web page can mint a token or read the log', async (_name, headers) => {
+    for (const [method, route] of [['POST', 'token'], ['GET', 'log'], ['POST', 'faults']]) {
+      const answer = await axios.request({ method, url: `${api.server.url}__control/${route}`, data: {}, headers, validateStatus: () => true });
+      expect([route, answer.status]).toEqual([route, 403]);
+    }
+  });
+
+  test('the request log holds no password', async () => {
+    await api.http.post('mobile_app/login?', demoLogin, { headers: form });
+    const { data } = await api.http.get('__control/log');
+    expect(data[0].body).toBe('username=trade%40vek.test&password=***');
+    expect(JSON.stringify(data)).not.toContain('vek-demo-1');
+  });
+
   describe('when control is off', () => {
     let plain: RunningApiServer;
     beforeAll(async () => {
@@ -285,14 +302,63 @@ describe('web app', () => {
     expect(answer.data).toContain('npm run build:web');
   });
 
-  test('CORS lets another origin log out with credentials', async () => {
-    const answer = await api.http.options('mobile_app/logout', {
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'DELETE', 'Access-Control-Request-Headers': 'authorization' },
+  test.each([
+    ['the page\'s own origin', () => web.url.slice(0, -1), true],
+    ['an origin named in the setting (the development server)', () => 'http://localhost:8081', true],
+    ['any other origin', () => 'https://shop.example', false],
+  ])('CORS: %s may call with credentials: %p', async (_name, origin, allowed) => {
+    const answer = await axios.options(`${web.url}mobile_app/logout`, {
+      headers: { Origin: origin(), 'Access-Control-Request-Method': 'DELETE', 'Access-Control-Request-Headers': 'authorization' },
+      validateStatus: () => true,
     });
-    expect(answer.headers).toMatchObject({
-      'access-control-allow-origin': 'http://localhost:8081',
-      'access-control-allow-credentials': 'true',
-      'access-control-allow-methods': expect.stringContaining('DELETE'),
+    if (allowed) {
+      expect(answer.headers).toMatchObject({
+        'access-control-allow-origin': origin(),
+        'access-control-allow-credentials': 'true',
+        'access-control-allow-methods': expect.stringContaining('DELETE'),
+      });
+    } else {
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      expect(answer.headers['access-control-allow-credentials']).toBeUndefined();
+    }
+  });
+
+  test('the page carries nosniff, its framing policy and one Content-Security-Policy of its own origin', async () => {
+    for (const url of ['/', '/basket/checkout']) {
+      const { headers } = await axios.get(`${web.url.slice(0, -1)}${url}`);
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      expect(headers['content-security-policy']).toMatch(/^default-src 'self';/);
+      expect(headers['content-security-policy']).toContain("frame-ancestors 'self'");
+    }
+    const script = await axios.get(`${web.url}app.js`);
+    expect(script.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  test('dotfiles are not served', async () => {
+    fs.writeFileSync(path.join(dir, '.env'), 'VEK_TOKEN_KEY=secret');
+    const answer = await axios.get(`${web.url}.env`, { responseType: 'text', validateStatus: () => true });
+    expect(answer.data).not.toContain('secret');
+  });
+
+  test('a request that cannot be read gets the project\'s error shape and counts as a violation, with the web build served', async () => {
+    const answer = await axios.post(`${web.url}mobile_app/basket/validate`, 'x'.repeat(1_100_000), {
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      validateStatus: () => true,
+      maxBodyLength: Infinity,
     });
+    expect([answer.status, answer.data.title]).toEqual([413, 'Bad request']);
+    expect(web.control.violations()).toEqual([expect.objectContaining({ path: '/mobile_app/basket/validate', violation: expect.stringContaining('could not be read') })]);
+  });
+
+  test.each([
+    ['a name of its own', 'localhost', 200],
+    ['an address', '127.0.0.1', 200],
+    ['any other name (a rebound DNS name)', 'shop.example', 421],
+  ])('Host: %s is answered %p', async (_name, host, status) => {
+    const answer = await axios.get(`${web.url}mobile_app/config?apiVersion=2`, {
+      headers: { Host: `${host}:${web.port}` },
+      validateStatus: () => true,
+    });
+    expect(answer.status).toBe(status);
   });
 });

@@ -4,7 +4,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { controlOf, registerControlRoutes, ServerState, type ApiControl } from './control';
@@ -21,6 +20,12 @@ import { searchRoutes } from './routes/search';
 import { storeRoutes } from './routes/store';
 import type { RouteModule } from './routing';
 import { isReservedPath, isServedPath, pathOf, serve, wrongMethodRoutes } from './serve';
+import {
+  controlSecretOf,
+  hasControlSecret,
+  registerRequestGuards,
+  registerSecurityHeaders,
+} from './security';
 import { readSettings, type Settings } from './settings';
 import { registerWebBuild } from './webBuild';
 
@@ -53,6 +58,8 @@ export interface RunningApiServer {
   port: number;
   app: FastifyInstance;
   control: ApiControl;
+  /** What control requests over HTTP carry in the `x-vek-control-secret` header. */
+  controlSecret: string;
   close(): Promise<void>;
 }
 
@@ -62,8 +69,11 @@ function hasWebBuild(dir: string | null): dir is string {
 
 const settingsOf = (options: ApiServerOptions): Settings => ({ ...readSettings(), ...options.settings });
 
-export async function createApiServer(options: ApiServerOptions = {}): Promise<{ app: FastifyInstance; control: ApiControl }> {
+export async function createApiServer(
+  options: ApiServerOptions = {},
+): Promise<{ app: FastifyInstance; control: ApiControl; controlSecret: string }> {
   const settings = settingsOf(options);
+  const controlSecret = controlSecretOf(settings.controlSecret);
   const state = new ServerState(settings);
   const staticDir = options.staticDir === undefined ? settings.staticDir : options.staticDir;
   const webBuild = hasWebBuild(staticDir) ? path.resolve(staticDir) : null;
@@ -72,8 +82,23 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<{
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   app.addHook('preClose', async () => closing.abort());
 
-  // The calling origin is reflected, so a dev server elsewhere can call with cookies.
-  await app.register(cors, { origin: true, credentials: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
+  // First of all, so that every route (the web build's too) answers a request that cannot be
+  // read in the project's shape, and such a request to the mobile API counts as a violation.
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    const message = error.message ?? 'Unknown error';
+    const urlPath = pathOf(request.url);
+    if (isServedPath(urlPath)) {
+      // Reaching here means the request could not even be read, e.g. a body over the size limit.
+      const entry = state.record({ method: request.method, path: urlPath, query: {}, headers: { ...request.headers }, body: null });
+      entry.status = status;
+      state.markViolation(entry, `the request could not be read: ${message}`);
+    }
+    return reply.code(status).send({ title: status < 500 ? 'Bad request' : 'Server error', message });
+  });
+
+  await registerRequestGuards(app, settings);
+  registerSecurityHeaders(app);
 
   // Bodies stay as the text that was sent, so the contract can check their exact form.
   app.removeAllContentTypeParsers();
@@ -82,7 +107,17 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<{
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, keepText);
   app.addContentTypeParser('*', { parseAs: 'string' }, keepText);
 
-  if (options.control ?? settings.control) registerControlRoutes(app, state);
+  if (options.control ?? settings.control) {
+    // No web page may use it (mint tokens, read the request log): each request carries the run's secret.
+    await app.register(async (scope) => {
+      scope.addHook('onRequest', async (request, reply) => {
+        if (!hasControlSecret(request, controlSecret)) {
+          return reply.code(403).send({ title: 'Forbidden', message: 'Control requests carry the secret of this run' });
+        }
+      });
+      registerControlRoutes(scope, state);
+    });
+  }
 
   const routes = routeModules.flatMap((module) => module.routes?.(state) ?? []);
   for (const route of routes) {
@@ -109,25 +144,12 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<{
     return reply.code(404).send({ title: 'Not found', message: `Nothing is served at ${request.method} ${urlPath}` });
   });
 
-  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
-    const message = error.message ?? 'Unknown error';
-    const urlPath = pathOf(request.url);
-    if (isServedPath(urlPath)) {
-      // Reaching here means the request could not even be read, e.g. a body over the size limit.
-      const entry = state.record({ method: request.method, path: urlPath, query: {}, headers: { ...request.headers }, body: null });
-      entry.status = status;
-      state.markViolation(entry, `the request could not be read: ${message}`);
-    }
-    return reply.code(status).send({ title: status < 500 ? 'Bad request' : 'Server error', message });
-  });
-
-  return { app, control: controlOf(state) };
+  return { app, control: controlOf(state), controlSecret };
 }
 
 export async function startApiServer(options: ApiServerOptions & { port?: number; host?: string } = {}): Promise<RunningApiServer> {
   const settings = settingsOf(options);
-  const { app, control } = await createApiServer({ ...options, settings });
+  const { app, control, controlSecret } = await createApiServer({ ...options, settings });
   const host = options.host ?? settings.host;
   await app.listen({ port: options.port ?? settings.port, host });
   const address = app.server.address();
@@ -138,6 +160,7 @@ export async function startApiServer(options: ApiServerOptions & { port?: number
     port,
     app,
     control,
+    controlSecret,
     close: () => app.close(),
   };
 }

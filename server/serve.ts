@@ -5,6 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { parseQuery, queryRecord, type Incoming } from './contract';
 import type { Fault, LogEntry, ServerState } from './control';
+import { maskPasswords } from './security';
 import { json, notFound, refused, routeMethods, type Answer, type Method, type ServedRoute } from './routing';
 
 export const pathOf = (url: string): string => url.split('?')[0];
@@ -132,7 +133,7 @@ export async function serve(
     path: incoming.path,
     query: queryRecord(incoming.query),
     headers: { ...incoming.headers },
-    body: incoming.body,
+    body: maskPasswords(incoming.body),
   });
   let violation: string | undefined;
   try {

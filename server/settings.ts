@@ -17,6 +17,12 @@ export interface Settings {
   control: boolean;
   /** VEK_STATIC_DIR: the web build served at "/". */
   staticDir: string;
+  /** VEK_CONTROL_SECRET: the secret control requests must carry; a random one per run when empty. */
+  controlSecret: string;
+  /** VEK_ALLOWED_HOSTS: host names it answers for besides addresses and "localhost" (comma-separated). */
+  allowedHosts: string[];
+  /** VEK_CORS_ORIGINS: origins besides the page's own that may call it from a browser (comma-separated; "" for none). */
+  corsOrigins: string[];
 }
 
 export const defaultSettings: Readonly<Settings> = {
@@ -28,6 +34,10 @@ export const defaultSettings: Readonly<Settings> = {
   demoPassword: 'vek-demo-1',
   control: false,
   staticDir: path.resolve(__dirname, '..', 'dist'),
+  controlSecret: '',
+  allowedHosts: [],
+  // The Expo development server, whose page calls this server from another port.
+  corsOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
 };
 
 type Env = Record<string, string | undefined>;
@@ -35,6 +45,13 @@ type Env = Record<string, string | undefined>;
 function text(env: Env, name: string, fallback: string): string {
   const value = env[name];
   return value === undefined || value === '' ? fallback : value;
+}
+
+function list(env: Env, name: string): string[] {
+  return (env[name] ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
 }
 
 function wholeNumber(env: Env, name: string, fallback: number, max: number): number {
@@ -56,5 +73,8 @@ export function readSettings(env: Env = process.env): Settings {
     demoPassword: text(env, 'VEK_DEMO_PASSWORD', defaultSettings.demoPassword),
     control: env.VEK_CONTROL === '1',
     staticDir: path.resolve(text(env, 'VEK_STATIC_DIR', defaultSettings.staticDir)),
+    controlSecret: text(env, 'VEK_CONTROL_SECRET', defaultSettings.controlSecret),
+    allowedHosts: list(env, 'VEK_ALLOWED_HOSTS'),
+    corsOrigins: env.VEK_CORS_ORIGINS === undefined ? defaultSettings.corsOrigins : list(env, 'VEK_CORS_ORIGINS'),
   };
 }

@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { type RunningApiServer, startApiServer } from './app';
+import { controlSecretHeader } from './security';
 
 /**
  * The server for one test file, with its control interface on, and an HTTP client that
@@ -11,7 +12,11 @@ export function withTestServer(): { server: RunningApiServer; http: AxiosInstanc
   beforeAll(async () => {
     handles.server = await startApiServer({ port: 0, control: true, staticDir: null });
     // eslint-disable-next-line import/no-named-as-default-member -- axios' own instance factory
-    handles.http = axios.create({ baseURL: handles.server.url, validateStatus: () => true });
+    handles.http = axios.create({
+      baseURL: handles.server.url,
+      validateStatus: () => true,
+      headers: { [controlSecretHeader]: handles.server.controlSecret },
+    });
   });
   afterAll(() => handles.server.close());
   beforeEach(() => handles.server.control.reset());

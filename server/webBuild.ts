@@ -33,6 +33,8 @@ export async function registerWebBuild(app: FastifyInstance, root: string): Prom
   await app.register(fastifyStatic, {
     root,
     prefix: '/',
+    // Files whose names start with a dot (".env", ".git") are never served.
+    dotfiles: 'ignore',
     cacheControl: false,
     setHeaders: (response, filePath) => response.setHeader('Cache-Control', cacheControlFor(filePath)),
   });

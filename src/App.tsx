@@ -1,10 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
-import { LogBox, Platform, StyleSheet } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
 
-import { buildSettings, isDevelopmentBuild } from './config/buildSettings';
-import { axiosTimeout, base } from './config/constants';
+import { isDevelopmentBuild } from './config/buildSettings';
+import { axiosTimeout } from './config/constants';
 import { AccountProvider } from './context/AccountProvider';
 import { AppProvider } from './context/AppProvider';
 import { CheckoutProvider } from './context/CheckoutProvider';
@@ -14,20 +14,16 @@ import Main from './Main';
 import { FaultBoundary } from './navigation/FaultBoundary';
 import { GestureRoot } from './platform/gestureRoot';
 import { startSessionAnalytics } from './platform/sessionAnalytics';
-import { syncUpdates } from './platform/updates';
 import { setDefaultTimeout } from './requests/request';
+import { checkForUpdate } from './utils/updateCheck';
 
 // Before any request: the default time-out of every HTTP request.
 setDefaultTimeout(axiosTimeout);
 
-// The connectivity check asks the mobile API itself, never a host on the internet.
-NetInfo.configure({
-  reachabilityUrl: `${base()}ping`,
-  reachabilityTest: async (response) => response.status === 204,
-  reachabilityShortTimeout: 5000,
-  reachabilityLongTimeout: 60000,
-  reachabilityRequestTimeout: 10000,
-});
+// No reachability probe: the mobile API has no address for one, and no host on the internet
+// is asked either. The offline gate follows the connection state alone (`isConnected`);
+// `isInternetReachable` carries no meaning in this app.
+NetInfo.configure({ reachabilityShouldRun: () => false });
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 
@@ -42,10 +38,6 @@ if (isDevelopmentBuild()) {
     'new NativeEventEmitter',
     'EventEmitter.removeListener',
   ]);
-}
-
-function deploymentKey(): string {
-  return Platform.OS === 'android' ? buildSettings.CODEPUSH_ANDROID_KEY : buildSettings.CODEPUSH_IOS_KEY;
 }
 
 /** The four state holders, outermost first; they live as long as the app. */
@@ -67,7 +59,7 @@ export default function App() {
   const fontsReady = useAppFonts();
 
   useEffect(() => {
-    void syncUpdates(deploymentKey());
+    checkForUpdate();
   }, []);
 
   // The first screen is drawn in the app's own fonts; the native splash screen stays meanwhile.

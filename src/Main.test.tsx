@@ -143,6 +143,41 @@ describe('the start-up validation of the stored basket', () => {
   });
 });
 
+describe('stored lines the server always refuses', () => {
+  const product = (id: string) => ({ ...server.control.data.products.find((p) => p.id === id)! }) as unknown as ProductRecord;
+  const sentLines = () =>
+    server.control
+      .log()
+      .filter((entry) => entry.path === '/mobile_app/basket/validate')
+      .map((entry) => JSON.parse(entry.body!).basket_lines);
+
+  test('are dropped or merged as an add would before start-up validates the basket', async () => {
+    const tape = product('100001');
+    await seedStorage({
+      '@basket': JSON.stringify([
+        { product_id: -100001, quantity: 1, product: tape, type: 'delivery' },
+        { product_id: 'abc', quantity: 1, product: tape, type: 'delivery' },
+        { product_id: 100001, quantity: 2, product: tape, type: 'delivery' },
+        { product_id: 2.5, quantity: 1, product: tape, type: 'delivery' },
+        { product_id: 100003, quantity: 0, product: product('100003'), type: 'delivery' },
+        { product_id: '100001', quantity: 3, product: tape },
+        { product_id: 100001, quantity: 1, product: tape, type: 'collection' },
+      ]),
+    });
+    await renderMain();
+    await waitFor(() => expect(sentLines()).toHaveLength(1), found);
+    const kept = [
+      { product_id: 100001, quantity: 5, type: 'delivery' },
+      { product_id: 100001, quantity: 1, type: 'collection' },
+    ];
+    expect(sentLines()[0]).toEqual(kept);
+    await waitFor(async () => {
+      const stored = JSON.parse((await AsyncStorage.getItem('@basket'))!) as { product_id: number; quantity: number; type?: string }[];
+      expect(stored.map(({ product_id, quantity, type }) => ({ product_id, quantity, type }))).toEqual(kept);
+    }, found);
+  });
+});
+
 describe('failures of the configuration request', () => {
   test.each([
     ['503', { kind: 'status', status: 503, body: { message: 'maintenance' } }, 'Scheduled Maintenance'],

@@ -73,12 +73,12 @@ function standInTab(routes: string[]) {
 const SearchTab = standInTab(['Search', 'Product', 'ProductStoreFinder']);
 const AccountTab = standInTab(['SignInSwitch']);
 
-function ModalWhileVisible() {
+export function ModalWhileVisible() {
   const visible = useAppSelector((s) => s.modalIsVisible);
   return visible ? <GlobalModal /> : null;
 }
 
-function Seed({ state, children }: { state: Partial<AppState>; children: ReactNode }) {
+export function Seed({ state, children }: { state: Partial<AppState>; children: ReactNode }) {
   const store = useAppStore();
   useState(() => store.setFields(state));
   return <>{children}</>;
@@ -103,15 +103,15 @@ export async function renderInApp(
     state = {},
     basket,
     initialTab = 'BasketNavigator',
-    children,
     searchTab = SearchTab,
+    children,
   }: {
     state?: Partial<AppState>;
     basket?: BasketLine[];
     initialTab?: string;
-    children?: ReactNode;
     /** The search tab in place of its stand-in. */
     searchTab?: ComponentType;
+    children?: ReactNode;
   } = {},
 ): Promise<RenderedBasket> {
   if (basket) await AsyncStorage.setItem('@basket', JSON.stringify(basket));

@@ -20,11 +20,11 @@ describe('environment addresses', () => {
   });
 
   test('the production host is refused in every written form, in any case', () => {
-    expect(['https://www.vek-trade.test/', 'HTTP://VEK-TRADE.TEST', 'vek-trade.test/'].map(isRefusedEnvironment)).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect(
+      ['https://www.vek-trade.test/', 'HTTP://VEK-TRADE.TEST', 'vek-trade.test/', ' https://vek-trade.test', 'https://vek-trade.test/\t'].map(
+        isRefusedEnvironment,
+      ),
+    ).toEqual([true, true, true, true, true]);
     expect(isRefusedEnvironment(environments[0])).toBe(false);
   });
 });
@@ -66,6 +66,7 @@ describe('EnvironmentPicker', () => {
 
   test.each([
     ['the production host', 'https://vek-trade.test', refusedText],
+    ['the production host after a blank', ' https://vek-trade.test', refusedText],
     ['nothing typed', '', notAnAddressText],
     ['not a web address', 'file:///etc/passwd', notAnAddressText],
   ])('%s is refused: nothing is cleared or stored', async (_case, typed, message) => {

@@ -19,8 +19,9 @@ const custom = 'Custom';
 export const refusedText = 'This environment is disabled for development apps';
 export const notAnAddressText = 'Enter an address that starts with http:// or https://';
 
+/** Compared as it would be stored: without surrounding blanks, in lower case. */
 export function isRefusedEnvironment(address: string): boolean {
-  return excludedEnvironments.includes(address.toLowerCase());
+  return excludedEnvironments.includes(address.trim().toLowerCase());
 }
 
 /** A server root to store: an http(s) address ending in "/", or null when it is none. */

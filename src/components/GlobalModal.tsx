@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAccountContext } from '../context/AccountProvider';
@@ -10,13 +10,15 @@ import { generateProductListGA, logAnalyticsEvent, logAnalyticsRemoveFromCart } 
 import { openInAppBrowser } from '../utils/inAppBrowser';
 import { InsufficientStockModal } from './basket/InsufficientStockModal';
 import { VekButton } from './buttons/VekButton';
-import { RenewableModal } from './renewable/RenewableModal';
 import { ErrorIcon, InformationIcon } from './icons';
 import { isDeliveryOrderLine, reorderProducts } from './modal/reorder';
 import { VekText } from './text/VekText';
 import { Colours } from './theme/colours';
 import { md1Spacing, md2Spacing, md4Spacing, sm2Spacing, sm4Spacing } from './theme/spacing';
 import { boldRobotoFamily, lg1FontSize, md1FontSize, md3FontSize } from './theme/typography';
+
+// Drawn only while a special-order product is open, so it comes in a chunk of its own.
+const RenewableModal = lazy(() => import('./renewable/RenewableModal').then((module) => ({ default: module.RenewableModal })));
 
 /** Types that hand the modal over to a sheet of their own instead of the card. */
 export type ModalSheetType = 'noStock' | 'stockChecker' | 'renewableProduct';
@@ -40,7 +42,11 @@ const modalSheets: Record<ModalSheetType, () => ReactNode> = {
   noStock: () => <InsufficientStockModal />,
   // StockCheckerModal (branch stock of `productStockCheck`) comes with the branch screens.
   stockChecker: () => <SheetNotYetAvailable />,
-  renewableProduct: () => <RenewableModal />,
+  renewableProduct: () => (
+    <Suspense fallback={null}>
+      <RenewableModal />
+    </Suspense>
+  ),
 };
 
 type CardIcon = 'error' | 'information' | null;

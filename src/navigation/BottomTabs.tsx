@@ -80,7 +80,8 @@ export function BottomTabs() {
   });
 
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} initialRouteName="App">
+    // The badge, like every text of the app, keeps its size whatever the phone's font size.
+    <Tab.Navigator screenOptions={{ headerShown: false, tabBarAllowFontScaling: false }} initialRouteName="App">
       <Tab.Screen name="App" component={HomeTab} options={homeOptions} listeners={homeTabListeners} />
       <Tab.Screen
         name="SearchNavigator"

@@ -30,22 +30,29 @@ export function resetAction(_routeName: string): boolean {
 /** The navigation tree: the right-hand drawer over the five tabs. */
 export function InitialNavigator() {
   const app = useAppStore();
-  // The screen shown first is remembered, not reported. When the container becomes ready the
-  // home stack may still be building, and then its first screen is that first screen.
+  // The screen shown first is remembered, not reported; the VAT lock is set from it, as a
+  // tree drawn again starts on Home whatever the last tree left the lock at. When the
+  // container becomes ready the home stack may still be building, and then its first
+  // screen is that first screen.
   const lastScreen = useRef<string | undefined>(undefined);
   const firstScreenSeen = useRef(false);
+
+  const lockFor = (screen: string) => app.setField('VATToggleDisabled', isVatLockedRoute(screen));
 
   const handleReady = () => {
     lastScreen.current = visibleScreen(focusedRoutePath(navigationRef.getRootState()));
     firstScreenSeen.current = lastScreen.current !== undefined;
+    if (lastScreen.current !== undefined) lockFor(lastScreen.current);
   };
 
   const handleStateChange = () => {
     const screen = visibleScreen(focusedRoutePath(navigationRef.getRootState()));
     if (!screen) return;
-    if (firstScreenSeen.current && screen !== lastScreen.current) {
+    if (!firstScreenSeen.current) {
+      lockFor(screen);
+    } else if (screen !== lastScreen.current) {
       logAnalyticsEvent('screen_hit', { name: screen });
-      app.setField('VATToggleDisabled', isVatLockedRoute(screen));
+      lockFor(screen);
       setAnalyticsScreen(screen);
     }
     firstScreenSeen.current = true;

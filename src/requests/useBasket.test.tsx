@@ -223,7 +223,7 @@ describe('changes close together', () => {
 });
 
 describe('validation answers', () => {
-  test('a failed validation keeps what was stored and the state, and lets the product be added again', async () => {
+  test('a failed validation keeps what was stored, shows it as not checked, and lets the product be added again', async () => {
     server.control.addFault({ path: validatePath, kind: 'status', status: 500, body: { message: 'down' } });
     const { ops, state } = await renderBasket({
       addedIds: [
@@ -233,8 +233,19 @@ describe('validation answers', () => {
     });
     await ops.updateBasket(100001, 1, product('100001'), false, 'delivery');
     expect(summary(await stored())).toEqual(['100001 delivery 1']);
-    expect(state()).toMatchObject({ basket: null, basketCount: 0, bannerIsVisible: false });
+    expect(summary(state().basket)).toEqual(['100001 delivery 1']);
+    expect(state()).toMatchObject({
+      basketCount: 1,
+      basketUnchecked: true,
+      basketTotals: { subTotal: '0.00', total: '0.00', vat: '0.00' },
+      bannerTitle: 'Item added for Delivery',
+      bannerContent: 'Your basket could not be checked; we will check it again when you open it.',
+    });
     expect(state().addedIds).toEqual([{ id: '100003', type: 'delivery' }]);
+
+    // The next validation that succeeds clears the mark.
+    await ops.handleBasketValidation();
+    expect(state()).toMatchObject({ basketUnchecked: false, basketTotals: { subTotal: '14.99' } });
   });
 
   test('a withdrawn product is dropped from both line types and named as unavailable', async () => {

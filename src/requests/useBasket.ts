@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { type AppState, configUrls, defaultBasketTotals, useAppStore } from '../context/AppProvider';
 import { useBanner, useModal } from '../context/useModal';
-import { basketAmounts, capitalizeValue, isLineOf, lineTypeOf } from '../utils/basketLines';
+import { basketAmounts, capitalizeValue, isLineOf, lineTypeOf, tidyStoredLines } from '../utils/basketLines';
 import { BasketReadError, readStoredBasket, removeStoredBasket, writeStoredBasket } from '../utils/basketStorage';
 import { keepUnchangedLines } from '../utils/basketMerge';
 import { isPositiveQuantity, packedQuantity } from '../utils/quantityRules';
@@ -43,6 +43,14 @@ interface Pending<T> {
 /** What an add comes to: a decision of the add rules, or "failed" when the basket could not be read. */
 export type AddOutcome = AddDecision | { kind: 'failed' };
 
+/** What the user is told when a validation fails. */
+export const basketUncheckedNotice = {
+  title: 'Your basket could not be checked',
+  message:
+    'We could not check your basket with our servers, so its prices, stock and totals may be out of date. You can check out once it has been checked.',
+  added: 'Your basket could not be checked; we will check it again when you open it.',
+};
+
 /** What the user is told when the device store cannot give the basket; nothing has been written. */
 export const basketReadFailure = {
   title: 'Your basket could not be read',
@@ -77,7 +85,7 @@ export function useBasket() {
       });
 
     const emptyBasketState = () =>
-      store.setFields({ basket: null, basketCount: 0, basketTotals: defaultBasketTotals });
+      store.setFields({ basket: null, basketCount: 0, basketTotals: defaultBasketTotals, basketUnchecked: false });
 
     const askPrices = (map: Record<string, number>) => {
       if (Object.keys(map).length === 0) return;
@@ -95,6 +103,24 @@ export function useBasket() {
       );
     };
 
+    /**
+     * A validation failed: what the operation stored stays stored, and memory shows it, marked
+     * as not checked (checkout waits for a validation that succeeds). An add says that its
+     * line is in the basket but the basket could not be checked.
+     */
+    const showUnchecked = (sent: BasketLine[], addedType: AddedType, addedProductId?: number | string) => {
+      forgetAdded(addedType, addedProductId);
+      // Nothing was stored since these lines were sent, so they are the stored basket.
+      store.setFields({ basket: sent, basketCount: sent.length, basketUnchecked: true });
+      if (addedType) {
+        updateBannerContent({
+          title: `Item added for ${capitalizeValue(0, addedType)}`,
+          content: basketUncheckedNotice.added,
+          type: 'addItemSuccess',
+        });
+      }
+    };
+
     /** Sends lines for validation; called from within a queued step. Resolves to whether the answer was applied. */
     const startValidation = (lines: BasketLine[], addedType: AddedType, addedProductId?: number | string) => {
       const ticket = ++latestValidation;
@@ -108,9 +134,13 @@ export function useBasket() {
         const result = url ? await validateBasket(url, lines, customerId, basketLinesOf(lines), branchId) : false;
         return enqueue(async () => {
           const current = ticket === latestValidation && version === basketVersion;
-          if (!current || result === false) {
-            // What the operation stored stays stored; a later validation brings memory into line.
+          if (!current) {
+            // A later change or validation brings memory into line.
             forgetAdded(addedType, addedProductId);
+            return false;
+          }
+          if (result === false) {
+            showUnchecked(lines, addedType, addedProductId);
             return false;
           }
           await writeStoredBasket(result.basket);
@@ -125,7 +155,7 @@ export function useBasket() {
           if (result.removed.length > 0) {
             fields.unavailableProducts = result.removed.map((line) => line.product.brand_and_description_short);
           }
-          store.setFields(fields);
+          store.setFields({ ...fields, basketUnchecked: false });
           store.setField('toggleAvailableCredit', (value) => !value);
           if (addedType) {
             updateBannerContent({
@@ -166,7 +196,8 @@ export function useBasket() {
 
     /**
      * Validates the stored basket when one is stored; resolves to the lines sent (null for no
-     * basket) as soon as they are sent, not when the answer comes. `whenEmpty` says what a
+     * basket) as soon as they are sent, not when the answer comes. Stored lines the server
+     * always refuses are first dropped or merged, and the tidied list is stored. `whenEmpty` says what a
      * stored empty list gets: "skip" sends nothing, "removeAndValidate" (start-up) removes the
      * key and validates the empty list.
      */
@@ -176,8 +207,10 @@ export function useBasket() {
       whenEmpty: 'skip' | 'removeAndValidate';
     }): Promise<BasketLine[] | null> =>
       enqueueRead(async () => {
-        const lines = await readStoredBasket();
-        if (lines === null) return null;
+        const stored = await readStoredBasket();
+        if (stored === null) return null;
+        const { lines, changed } = tidyStoredLines(stored);
+        if (changed) await storeLines(lines);
         if (lines.length === 0) {
           if (whenEmpty === 'skip') return lines;
           await removeStoredBasket();

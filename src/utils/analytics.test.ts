@@ -1,5 +1,6 @@
 import { getAnalytics, logEvent, setUserProperty } from '@react-native-firebase/analytics';
 
+import { analytics } from '../platform/analytics';
 import { analyticsRecorder } from '../platform/analytics/recorder';
 import type { BasketLine } from '../records/basket';
 import type { ProductRecord } from '../records/product';
@@ -204,6 +205,13 @@ describe('wrappers', () => {
     const payload = { currency: 'GBP', value: 2.5, items: generateProductListGA([product()]) };
     wrapper(payload);
     expect(analyticsRecorder.events).toEqual([{ name, params: payload }]);
+  });
+
+  test('the service layer passes on what the library rejects, for the wrappers to drop', async () => {
+    jest.mocked(logEvent).mockImplementationOnce(() => Promise.reject(new Error('event name not valid')));
+    await expect(analytics.logEvent('screen_hit', {})).rejects.toThrow('event name not valid');
+    jest.mocked(logEvent).mockImplementationOnce(() => Promise.reject(new Error('event name not valid')));
+    await expect(analytics.logScreenView('Home')).rejects.toThrow('event name not valid');
   });
 
   test('a failing service reaches no caller, whether it throws or rejects', async () => {

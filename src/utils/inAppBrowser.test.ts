@@ -54,7 +54,27 @@ describe('openInAppBrowser', () => {
     await expect(openInAppBrowser(page)).resolves.toBeUndefined();
   });
 
-  test.each(['tel:01234567890', 'mailto:sales@vek.example', 'javascript:alert(1)', 'file:///etc/passwd', 'www.vek.example', '', 'https://'])(
+  test.each(['market://details?id=uk.co.vek.app', 'itms-apps://apps.apple.com/app/id123'])(
+    'hands %p to the system opener, not the in-app browser',
+    async (address) => {
+      await openInAppBrowser(` ${address}`);
+      expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+      expect(openURL).toHaveBeenCalledWith(address);
+    },
+  );
+
+  test.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'file:///etc/passwd',
+    'tel:01234567890',
+    'intent://scan/#Intent;end',
+    'market:',
+    'www.vek.example',
+    '',
+    'https://',
+  ])(
     'ignores %p',
     async (address) => {
       await openInAppBrowser(address);

@@ -115,7 +115,10 @@ export const BasketProduct = memo(function BasketProduct({
     });
 
   /** Checkout waits on a focused field; a field left without a change lets it go again. */
-  const releaseCheckout = () => checkout.setField('canCheckout', canCheckoutBasket(store.getState().basket));
+  const releaseCheckout = () => {
+    const { basket, basketUnchecked } = store.getState();
+    checkout.setField('canCheckout', canCheckoutBasket(basket, basketUnchecked));
+  };
 
   const commit = () => {
     const action = basketFieldRule({ product, quantity }, text);

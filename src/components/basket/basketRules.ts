@@ -10,9 +10,12 @@ export function basketImageAddress(product: Pick<ProductRecord, 'images'>): stri
   return `${noImageBaseUrl()}64x64/no_image.png`;
 }
 
-/** A collection line with a message stops the basket from being checked out; delivery messages never do. */
-export function canCheckoutBasket(basket: readonly BasketLine[] | null | undefined): boolean {
-  return !(basket ?? []).some(
+/**
+ * A collection line with a message stops the basket from being checked out; delivery messages
+ * never do. A basket whose last validation failed (`unchecked`) waits for one that succeeds.
+ */
+export function canCheckoutBasket(basket: readonly BasketLine[] | null | undefined, unchecked = false): boolean {
+  return !unchecked && !(basket ?? []).some(
     (line) =>
       line.type === 'collection' &&
       Array.isArray(line.message) &&

@@ -90,12 +90,3 @@ export const DrawerArrowRight = (props: DrawerArrowProps) => <DrawerArrow d="M1.
 
 /** The drawer's arrow back to its main menu. */
 export const DrawerArrowLeft = (props: DrawerArrowProps) => <DrawerArrow d="M6.5 1.5L1.5 6.5L6.5 11.5" {...props} />;
-
-/** A left-pointing arrow, a chevron and a shaft, drawn as red strokes of width 3. */
-export function BackArrowIcon({ width = 14, height = 17 }: IconSize) {
-  return (
-    <Svg width={width} height={height} {...scaled(14, 17)}>
-      <Path d="M8 2L2 8.5L8 15M2 8.5H14" stroke={Colours.vekRed} strokeWidth={3} fill="none" />
-    </Svg>
-  );
-}

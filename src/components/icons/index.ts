@@ -1,6 +1,5 @@
 export {
   ArrowIcon,
-  BackArrowIcon,
   ChevronIcon,
   DrawerArrowLeft,
   DrawerArrowRight,
@@ -60,3 +59,4 @@ export {
   SignInTabIcon,
   type TabIconProps,
 } from './TabIcons';
+export { MapPinIcon, MyLocationIcon } from './MapIcons';

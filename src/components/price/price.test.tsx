@@ -80,6 +80,14 @@ describe('PriceHelper', () => {
     expect(texts()).toMatchObject({ main, second });
   });
 
+  test('a price marked not available says so in place of the figures, until the mark goes', async () => {
+    await show({ price: record(), hideBreaks: true }, { unavailablePrices: { '100013': true } });
+    expect(screen.getByText('Price not available')).toBeTruthy();
+    expect(screen.queryByTestId('price-100013-main')).toBeNull();
+    await act(async () => app.setField('unavailablePrices', {}));
+    expect(texts()).toMatchObject({ main: '£22.40' });
+  });
+
   test('breaks show under the price unless hidden, always excluding VAT', async () => {
     await show({ price: record() }, { incVAT: true });
     expect(screen.getAllByText('ex VAT')).toHaveLength(2);

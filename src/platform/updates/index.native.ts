@@ -1,17 +1,13 @@
 import * as Updates from 'expo-updates';
 
-import type { SyncUpdates } from './types';
+import { updateSynchroniser } from './sync';
 
-// The deployment key selects the update channel in the native project's configuration;
-// the client reads it from there, so it is only checked for presence here.
-export const syncUpdates: SyncUpdates = async (deploymentKey) => {
-  if (!deploymentKey || !Updates.isEnabled) return;
-  try {
-    const check = await Updates.checkForUpdateAsync();
-    if (!check.isAvailable) return;
-    await Updates.fetchUpdateAsync();
-    await Updates.reloadAsync();
-  } catch {
-    // The outcome of the check is not reported.
-  }
-};
+// The deployment key names the update channel in the native project's configuration
+// (app.config.ts); the client reads it from there. Updates are signed: the client refuses
+// an update without a valid signature.
+export const syncUpdates = updateSynchroniser({
+  isEnabled: () => Updates.isEnabled,
+  isAvailable: async () => (await Updates.checkForUpdateAsync()).isAvailable,
+  download: async () => (await Updates.fetchUpdateAsync()).isNew,
+  restart: () => Updates.reloadAsync(),
+});

@@ -125,7 +125,8 @@ describe('showing the basket', () => {
     }
 
     await fireEvent.press(screen.getByTestId('basket-checkout'));
-    expect(unhandled).toEqual(refused ? [] : ['CheckoutSwitch']);
+    expect(unhandled).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(refused ? 'Basket' : 'Checkout');
     expect(app.getState().hasDeliveryLines).toBe(!refused);
   });
 });
@@ -184,6 +185,46 @@ describe('the basket in memory never overwrites the stored one', () => {
     ]);
     expect(await stored()).toEqual(['100001 2', '100003 1']);
     expect(app.getState().basketCount).toBe(2);
+  });
+});
+
+describe('a basket that could not be checked', () => {
+  let ops: ReturnType<typeof useBasket>;
+  function BasketOps() {
+    ops = useBasket();
+    return null;
+  }
+
+  test('shows what is stored, says it could not be checked and holds checkout until a validation succeeds', async () => {
+    const { app, checkout } = await renderInApp(server, BasketNavigator, {
+      basket: [line('100001', 2, 'delivery')],
+      initialTab: 'SearchNavigator',
+      children: <BasketOps />,
+    });
+    server.control.addFault({ path: urlPaths.validateBasketUrl, kind: 'status', status: 500, body: { message: 'down' }, times: 0 });
+    await act(async () => {
+      await ops.updateBasket(100003, 1, sampleProduct(server, '100003'), false, 'delivery');
+    });
+    expect(app.getState()).toMatchObject({
+      basketCount: 2,
+      basketUnchecked: true,
+      bannerTitle: 'Item added for Delivery',
+      bannerContent: 'Your basket could not be checked; we will check it again when you open it.',
+    });
+
+    await act(async () => navigationRef.navigate('BasketNavigator'));
+    await screen.findByTestId('basket-line-100003-delivery', {}, found);
+    await waitFor(() => expect(validations(server)).toHaveLength(2), found);
+    expect(screen.getByText('Your basket could not be checked')).toBeTruthy();
+    await waitFor(() => expect(isDisabled('basket-checkout')).toBe(true), found);
+    expect(checkout.getState().canCheckout).toBe(false);
+
+    server.control.clearFaults();
+    await fireEvent.press(screen.getByTestId('basket-unchecked-retry'));
+    await waitFor(() => expect(app.getState().basketUnchecked).toBe(false), found);
+    expect(screen.queryByTestId('basket-unchecked')).toBeNull();
+    await waitFor(() => expect(isDisabled('basket-checkout')).toBe(false), found);
+    expect(JSON.parse((await AsyncStorage.getItem('@basket'))!)).toHaveLength(2);
   });
 });
 
@@ -347,7 +388,11 @@ describe('checking out', () => {
     await fireEvent.press(screen.getByTestId('basket-checkout'));
     expect(checkout.getState().addressOption).toBe(addressOption);
     expect(app.getState()).toMatchObject({ hasDeliveryLines: true, hasCollectionLines: false });
-    expect(unhandled).toEqual(['CheckoutSwitch']);
+    expect(unhandled).toEqual([]);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Checkout',
+      params: { isAuthorised: true, showTradeButton: true },
+    });
   });
 
   test('an expired trade session is ended instead: no checkout, then the "signin" modal', async () => {

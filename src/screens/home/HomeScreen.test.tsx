@@ -45,10 +45,14 @@ describe('tiles', () => {
     expect(unhandled).toEqual([]);
   });
 
-  test.each([
-    ['Your Account', 'TradeSignIn'],
-    ['Find a Store', 'StoreFinder'],
-  ])('"%s" asks for route "%s" of the home stack', async (tile, route) => {
+  test('"Your Account" opens the home stack\'s "TradeSignIn"', async () => {
+    const { unhandled, homeRoutes } = await renderHome({}, true);
+    await fireEvent.press(screen.getByText('Your Account'));
+    expect(unhandled).toEqual([]);
+    expect(homeRoutes()).toEqual(['Home', 'TradeSignIn']);
+  });
+
+  test.each([['Find a Store', 'StoreFinder']])('"%s" asks for route "%s" of the home stack', async (tile, route) => {
     // Signed in as a trade user or as a guest.
     const { unhandled } = await renderHome({}, true);
     await fireEvent.press(screen.getByText(tile));
@@ -146,5 +150,13 @@ test('each showing of the home screen checks for an update with the platform key
   await fireEvent.press(screen.getByTestId('tab-search'));
   await fireEvent.press(screen.getByTestId('tab-home'));
   expect(syncUpdates).toHaveBeenCalledTimes(2);
-  expect(syncUpdates).toHaveBeenLastCalledWith('ios-deployment-key');
+  expect(syncUpdates).toHaveBeenLastCalledWith('ios-deployment-key', expect.any(Function));
+});
+
+test('a downloaded update may restart the app while the home screen shows, not under another screen', async () => {
+  await renderHome();
+  const mayRestart = jest.mocked(syncUpdates).mock.calls[0][1];
+  expect(mayRestart()).toBe(true);
+  await fireEvent.press(screen.getByTestId('tab-search'));
+  expect(mayRestart()).toBe(false);
 });

@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Colours,
@@ -15,17 +15,12 @@ import {
   YourAccountTilePicture,
 } from '../../components';
 import { configUrls, useAppSelector } from '../../context/AppProvider';
-import { buildSettings } from '../../config/buildSettings';
-import { syncUpdates } from '../../platform/updates';
 import { isRecord } from '../../utils/storage';
 import { openInAppBrowser } from '../../utils/inAppBrowser';
+import { checkForUpdate } from '../../utils/updateCheck';
 import { type HomePromotion, HomeMessaging } from './HomeMessaging';
 import { HomeRow } from './HomeRow';
 import { ProductSearch } from './ProductSearch';
-
-function deploymentKey(): string {
-  return Platform.OS === 'android' ? buildSettings.CODEPUSH_ANDROID_KEY : buildSettings.CODEPUSH_IOS_KEY;
-}
 
 /** The configuration's promotion, when it is a record with at least one field. */
 function promotionOf(config: unknown): HomePromotion | undefined {
@@ -43,13 +38,8 @@ export function HomeScreen() {
   );
   const promotion = useAppSelector((state) => promotionOf(state.config));
 
-  // Every showing of the home screen looks for a newer version of the app's code; the
-  // outcome is neither awaited nor shown.
-  useFocusEffect(
-    useCallback(() => {
-      void syncUpdates(deploymentKey());
-    }, []),
-  );
+  // Every showing of the home screen looks for a newer version of the app's code.
+  useFocusEffect(useCallback(() => checkForUpdate(), []));
 
   return (
     <VekScrollView style={styles.screen} contentContainerStyle={styles.content} testID="home-screen">

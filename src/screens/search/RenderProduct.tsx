@@ -11,7 +11,7 @@ import {
   sm4Spacing,
   VekText,
 } from '../../components';
-import { AddToBasket, QuantityInput } from '../../components/basket';
+import { AddToBasket, QuantityInput, useAddToBasket } from '../../components/basket';
 import { PriceBreak, PriceHelper, usePriceLoading } from '../../components/price';
 import type { MaybePriceRecord } from '../../components/price';
 import { RenewableCta } from '../../components/renewable';
@@ -21,7 +21,6 @@ import type { ProductRecord } from '../../records/product';
 import { generateProductListGA, logAnalyticsSelectItem } from '../../utils/analytics';
 import type { SearchListParams } from './routes';
 import { rowImageAddress } from './rowRules';
-import { useRowBasket } from './useRowBasket';
 
 export interface RenderProductProps {
   item: ProductRecord;
@@ -42,7 +41,7 @@ export const RenderProduct = memo(function RenderProduct({ item, storeStock, lis
   // An empty price table gives false; PriceHelper then shows the record's own price.
   const price = useAppSelector((s) => (Object.keys(s.prices).length === 0 ? false : (s.prices[item.id] as MaybePriceRecord)));
   const priceLoading = usePriceLoading(item.id);
-  const basket = useRowBasket(item);
+  const basket = useAddToBasket(item);
   const image = rowImageAddress(item);
   const description = item.brand_and_description_short;
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { urlPaths } from '../../../server/urls';
 import { withApiServer } from '../../../test/appHarness';
@@ -129,7 +129,7 @@ describe('the results screen', () => {
   test('a search that finds nothing shows the no-results view, whose button leads back to the categories', async () => {
     await openResults('zzzz-nothing');
     await screen.findByTestId('no-results');
-    expect(screen.getByText('zzzz-nothing')).toBeTruthy();
+    expect(within(screen.getByTestId('no-results')).getByText('zzzz-nothing')).toBeTruthy();
     await fireEvent.press(screen.getByText('Categories'));
     await screen.findByTestId('search-screen');
   });

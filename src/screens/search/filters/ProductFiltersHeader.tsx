@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { boldRobotoFamily, Colours, md2Spacing, sm4Spacing, VekText } from '../../../components';
-import { BackArrowIcon } from '../../../components/icons';
+import { BackArrowIcon } from './BackArrowIcon';
 import { formatAggregationTitle } from '../../../utils/searchQuery';
 
 export interface ProductFiltersHeaderProps {

@@ -1,21 +1,26 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { Colours } from '../theme/colours';
-import { headerFontSize } from '../theme/typography';
 import { HeaderBackButton } from './HeaderBackButton';
+import { headerTitle } from './HeaderTitle';
 import { MenuDots } from './MenuDots';
 
 const headerLeft = () => <HeaderBackButton />;
 const headerRight = () => <MenuDots fillColor={Colours.white} />;
 
-/** The stacks' red header: a white title, the back button and white menu dots. */
-export const redHeaderOptions: NativeStackNavigationOptions = {
+/** The red header without a back control of its own: red bar, white title, white menu dots. */
+export const redHeaderBarOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: Colours.vekRed },
   headerTintColor: Colours.white,
-  headerTitleStyle: { color: Colours.white, fontSize: headerFontSize },
+  headerTitle,
   headerTitleAlign: 'center',
-  headerBackVisible: false,
   headerShadowVisible: false,
-  headerLeft,
   headerRight,
+};
+
+/** The red header with the app's back button at the left. */
+export const redHeaderOptions: NativeStackNavigationOptions = {
+  ...redHeaderBarOptions,
+  headerBackVisible: false,
+  headerLeft,
 };

@@ -1,0 +1,123 @@
+// What protects the local mobile API and the web app it serves, in one place: the hosts it
+// answers for, the origins that may call it from a browser, the control interface's secret,
+// and the response headers of the web app (its Content-Security-Policy above all).
+
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { isIP } from 'node:net';
+
+import cors from '@fastify/cors';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+/** Header that carries the control interface's secret. */
+export const controlSecretHeader = 'x-vek-control-secret';
+
+/** The secret of this run: the setting when one is given, else a fresh random one. */
+export const controlSecretOf = (setting: string): string => setting || randomBytes(24).toString('base64url');
+
+/**
+ * The web app's Content-Security-Policy, by directive. Everything comes from the server's own
+ * origin. A later need adds its sources here: the pages a web view shows in its frame to
+ * `frame-src`, a payment page's scripts to `script-src`.
+ */
+export const contentSecurityPolicy: Record<string, string[]> = {
+  'default-src': ["'self'"],
+  // Scripts come only from the server itself. The animation player compiles its WebAssembly
+  // renderer, and its glue code builds functions from text: without 'unsafe-eval' the
+  // tutorial's animation does not play.
+  'script-src': ["'self'", "'wasm-unsafe-eval'", "'unsafe-eval'"],
+  // The web build of React Native writes its styles into the page.
+  'style-src': ["'self'", "'unsafe-inline'"],
+  'img-src': ["'self'", 'data:', 'blob:'],
+  'font-src': ["'self'", 'data:'],
+  // The animation player fetches its renderer from a blob of the page's own.
+  'connect-src': ["'self'", 'blob:'],
+  'worker-src': ["'self'", 'blob:'],
+  'frame-src': ["'self'"],
+  'object-src': ["'none'"],
+  'base-uri': ["'self'"],
+  'form-action': ["'self'"],
+  // Only the app's own pages may frame it (its web view shows the site pages in a frame).
+  'frame-ancestors': ["'self'"],
+};
+
+export const policyText = (policy: Record<string, string[]>): string =>
+  Object.entries(policy)
+    .map(([directive, sources]) => `${directive} ${sources.join(' ')}`)
+    .join('; ');
+
+/** The hostname of a Host header ("127.0.0.1:8080" → "127.0.0.1", "[::1]:80" → "::1"). */
+function hostnameOf(host: string): string {
+  const bracketed = /^\[([^\]]+)\](:\d+)?$/.exec(host);
+  if (bracketed) return bracketed[1];
+  return host.replace(/:\d+$/, '').toLowerCase();
+}
+
+/**
+ * Whether the server answers for this Host. Addresses and "localhost" always (a phone on the
+ * network calls it by address); any other name only when it is named in the setting, so that
+ * a web page under another name (DNS rebinding) cannot reach it.
+ */
+export function isOwnHost(host: string | undefined, names: string[]): boolean {
+  if (!host) return false;
+  const name = hostnameOf(host);
+  return isIP(name) !== 0 || name === 'localhost' || names.map((n) => n.toLowerCase()).includes(name);
+}
+
+/** The origin a request was addressed to, as a browser on the same origin would send it. */
+const ownOrigin = (request: FastifyRequest): string => `${request.protocol}://${request.headers.host ?? ''}`;
+
+export interface GuardSettings {
+  allowedHosts: string[];
+  corsOrigins: string[];
+}
+
+/** The host check, then CORS for the page's own origin and the named ones only. */
+export async function registerRequestGuards(app: FastifyInstance, settings: GuardSettings): Promise<void> {
+  app.addHook('onRequest', async (request, reply) => {
+    if (isOwnHost(request.headers.host, settings.allowedHosts)) return;
+    return reply.code(421).send({ title: 'Misdirected request', message: `This server does not answer for the host "${request.headers.host ?? ''}"` });
+  });
+  await app.register(cors, {
+    delegator: (request, callback) => {
+      const origin = request.headers.origin;
+      const allowed = origin !== undefined && (origin === ownOrigin(request) || settings.corsOrigins.includes(origin));
+      callback(null, { origin: allowed, credentials: allowed, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
+    },
+  });
+}
+
+/** Every answer is sent with nosniff; pages also with the app's Content-Security-Policy. */
+export function registerSecurityHeaders(app: FastifyInstance): void {
+  const policy = policyText(contentSecurityPolicy);
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (type.startsWith('text/html')) reply.header('content-security-policy', policy);
+    return payload;
+  });
+}
+
+/** Whether a control request carries this run's secret. */
+export function hasControlSecret(request: FastifyRequest, secret: string): boolean {
+  const given = request.headers[controlSecretHeader];
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(secret);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+const passwordField = /(^|&)([^=&]*password[^=&]*)=[^&]*/gi;
+
+/** A request body fit for the request log: the value of every password field masked. */
+export function maskPasswords(body: string | null): string | null {
+  if (body === null) return body;
+  try {
+    const value: unknown = JSON.parse(body);
+    if (typeof value === 'object' && value !== null) {
+      return JSON.stringify(value, (key, field: unknown) => (/password/i.test(key) && field !== null && field !== '' ? '***' : field));
+    }
+  } catch {
+    // Not JSON: a form body, read below.
+  }
+  return body.replace(passwordField, '$1$2=***');
+}
