@@ -36,9 +36,10 @@ export const appVersion = '1.0.0';
 export const appIdentifier = 'uk.co.vek.app';
 
 /**
- * Android permissions the app asks for. The template's and the libraries' other
- * permissions are blocked (below). A native module that needs a permission adds it here,
- * with its reason under `permissionTexts` for iOS.
+ * Android permissions the app asks for. A native module that needs a permission adds it
+ * here, with its reason under `permissionTexts` for iOS; `npm run check:native` fails on a
+ * permission in the generated manifest that is not listed. (Permissions that a library
+ * declares in its own manifest join only when Gradle merges the manifests.)
  */
 export const androidPermissions = ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'];
 
