@@ -59,6 +59,7 @@ function writeSampleSettings(dir: string): Record<string, string> {
     CODEPUSH_IOS_KEY: 'production-ios',
     GOOGLE_SERVICES_JSON: './google-services.json',
     GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
+    GOOGLE_MAPS_ANDROID_KEY: 'sample-maps-key',
   };
 }
 
