@@ -51,9 +51,9 @@ describe('form rules', () => {
     expect(messages(schema as v.GenericSchema, values)).toEqual(expected);
   });
 
-  test('fields the rules do not name are kept for the body', () => {
-    const parsed = v.parse(accountEditUserSchema, { ...contact, title: 'Mr', fax: '0113' });
-    expect(parsed).toMatchObject({ title: 'Mr', fax: '0113' });
+  test('fields without rules are kept for the body', () => {
+    expect(v.parse(accountEditUserSchema, { ...contact, title: 'Mr', fax: '0113' })).toMatchObject({ title: 'Mr', fax: '0113' });
+    expect(v.parse(accountRequestDeletionFormSchema, { ...deletion, telephone: '0113' })).toMatchObject({ telephone: '0113' });
   });
 });
 

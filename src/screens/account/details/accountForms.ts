@@ -18,7 +18,7 @@ export const passwordMessages = {
 } as const;
 
 export const changeAccountPasswordSchema = v.pipe(
-  v.looseObject({
+  v.object({
     newPassword: v.pipe(required(passwordMessages.missing), v.minLength(6, passwordMessages.short)),
     confirmNewPassword: v.optional(v.string()),
   }),
@@ -34,32 +34,35 @@ export const changeAccountPasswordSchema = v.pipe(
 );
 export type ChangePasswordValues = v.InferInput<typeof changeAccountPasswordSchema>;
 
-// Fields a schema does not name (title, phone numbers, the RTBF box) are kept and not checked.
-export const accountEditUserSchema = v.looseObject({
+/** A field without a rule: whatever text it holds, kept for the body. */
+const unchecked = v.fallback(v.string(), '');
+
+export const accountEditUserSchema = v.object({
+  title: unchecked,
   firstName: required('Please enter your first name'),
   lastName: required('Please enter your last name'),
   email: requiredEmail('Please enter your contact email'),
+  telephone: unchecked,
+  mobile: unchecked,
+  fax: unchecked,
 });
 
-export interface EditUserValues {
-  title: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-  telephone: string;
-  mobile: string;
-  fax: string;
-}
+export type EditUserValues = v.InferOutput<typeof accountEditUserSchema>;
 
-export const accountRequestDeletionFormSchema = v.looseObject({
+export const accountRequestDeletionFormSchema = v.object({
   fullName: required('Please enter your full name'),
   email: requiredEmail('Please enter your contact email'),
-  telephone: v.optional(v.nullable(v.string())),
+  telephone: unchecked,
   contactAddress: required('Please select a contact address'),
+  rtbfCheck: v.fallback(v.boolean(), false),
   // No message line: a missing reason (or one set back to the placeholder) only turns the label red.
   requestReason: required(''),
 });
 
+/** The deletion form's values at submit, every rule holding. */
+export type AccountRequestSubmit = v.InferOutput<typeof accountRequestDeletionFormSchema>;
+
+/** The deletion form's values while it is edited. */
 export interface AccountRequestValues {
   fullName: string;
   email: string;
