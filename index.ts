@@ -2,6 +2,7 @@
 // `import()` asks for.
 import 'expo';
 import './src/platform/urlParser';
+import './src/components/theme/loadFontsEarly';
 
 import { AppRegistry, Platform } from 'react-native';
 

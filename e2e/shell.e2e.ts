@@ -21,7 +21,15 @@ describe('the app shell in the browser', () => {
     await open();
     await page.getByText('Skip').waitFor();
     expect(await page.getByTestId('BottomTabNavHomeBtn').isVisible()).toBe(false);
-    expect(await page.getByTestId('menu-dots').count()).toBe(0);
+    // The account tab is built at start, behind the tutorial: none of its controls is in view.
+    const dotsInView = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="menu-dots"]')).filter((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return box.width > 0 && hit !== null && element.contains(hit);
+      }).length,
+    );
+    expect(dotsInView).toBe(0);
 
     await page.getByText('Skip').click();
     await page.getByPlaceholder('Search Products').waitFor();

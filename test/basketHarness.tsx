@@ -73,12 +73,12 @@ function standInTab(routes: string[]) {
 const SearchTab = standInTab(['Search', 'Product', 'ProductStoreFinder']);
 const AccountTab = standInTab(['SignInSwitch']);
 
-function ModalWhileVisible() {
+export function ModalWhileVisible() {
   const visible = useAppSelector((s) => s.modalIsVisible);
   return visible ? <GlobalModal /> : null;
 }
 
-function Seed({ state, children }: { state: Partial<AppState>; children: ReactNode }) {
+export function Seed({ state, children }: { state: Partial<AppState>; children: ReactNode }) {
   const store = useAppStore();
   useState(() => store.setFields(state));
   return <>{children}</>;

@@ -3,7 +3,9 @@
 import {
   bareToken,
   checkAccept,
+  checkFields,
   checkHeaderIs,
+  checkJsonHeaders,
   checkNoAuthorization,
   checkNoBody,
   checkNoQuery,
@@ -11,11 +13,14 @@ import {
   decode,
   firstReason,
   header,
+  readJsonBody,
+  show,
   type Check,
   type Incoming,
 } from '../contract';
 import type { ServerState } from '../control';
-import { json, type RouteModule } from '../routing';
+import { isRecord } from '../json';
+import { json, readThen, type RouteModule } from '../routing';
 import { verifyToken } from '../tokens';
 import { urlPaths } from '../urls';
 
@@ -71,6 +76,40 @@ export const checkLogoutRequest =
     );
 
 
+/** A guest's name and e-mail address, or why the body is not as agreed. */
+export function readGuestBody(body: string | null): { name: string; email: string } | string {
+  const json = readJsonBody(body);
+  if (typeof json === 'string') return json;
+  const value = json.value;
+  if (!isRecord(value)) return 'the body must be a JSON object {name, email}';
+  const fields = checkFields(value, 'the body', ['name', 'email']);
+  if (fields) return fields;
+  if (typeof value.name !== 'string' || value.name === '') return `name must be non-empty text, not ${show(value.name)}`;
+  if (typeof value.email !== 'string' || value.email === '') return `email must be non-empty text, not ${show(value.email)}`;
+  return { name: value.name, email: value.email };
+}
+
+export const checkGuestRequest: Check = (request) =>
+  firstReason(
+    () => checkNoQuery(request),
+    () => checkNoAuthorization(request),
+    () => checkJsonHeaders(request),
+    () => {
+      const body = readGuestBody(request.body);
+      return typeof body === 'string' ? body : undefined;
+    },
+  );
+
+/** Why the server refuses a guest's e-mail address, if it does. */
+export function guestEmailRefusal(email: string, state: ServerState): string | undefined {
+  const address = email.trim().toLowerCase();
+  if (state.data.accounts.some((account) => account.username.toLowerCase() === address)) {
+    return 'This email address belongs to a trade account. Please sign in with your trade account.';
+  }
+  if (address.endsWith('@blocked.test')) return 'We cannot accept orders for this email address.';
+  return undefined;
+}
+
 const sessionExpired = json(401, { title: 'Session expired', message: 'Your session has expired. Please sign in again.' });
 
 /** The account named by a valid token, if any. */
@@ -109,6 +148,15 @@ export const accountRoutes: RouteModule = {
         const account = accountOf(request, current);
         return account ? json(200, account.details) : sessionExpired;
       },
+    },
+    {
+      method: 'POST',
+      path: urlPaths.checkoutUrls.validateGuestUrl,
+      check: checkGuestRequest,
+      answer: readThen((request) => readGuestBody(request.body), (guest, { state: current }) => {
+        const refusal = guestEmailRefusal(guest.email, current);
+        return refusal ? json(422, { message: refusal }) : json(200, { valid: true });
+      }),
     },
     {
       method: 'DELETE',

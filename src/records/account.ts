@@ -71,3 +71,8 @@ export interface CustomerRecord extends CustomerContact {
   latestOrder?: LatestOrder | null;
   canPayOnAccount?: boolean;
 }
+
+/** Body of a successful sign-in: the trade token. */
+export const loginAnswerSchema = v.looseObject({
+  token: v.pipe(v.string(), v.nonEmpty()),
+});

@@ -99,13 +99,17 @@ export interface RequestResponse<R> {
 export function useDebouncedRequest<I, R>(
   run: (input: I) => Promise<R>,
   delayMs: number = requestDebounceMs,
+  /** Called once with each answer that is kept (never with a superseded one). */
+  onAnswer?: (result: R, input: I) => void,
 ): { input: I | null; setInput: (input: I | null) => void; response: RequestResponse<R>; reset: () => void } {
   const [input, setInputState] = useState<{ value: I | null }>({ value: null });
   const [answer, setAnswer] = useState<{ to: { value: I | null } | null; result?: R }>({ to: null });
   const runRef = useRef(run);
+  const onAnswerRef = useRef(onAnswer);
   useEffect(() => {
     runRef.current = run;
-  }, [run]);
+    onAnswerRef.current = onAnswer;
+  }, [run, onAnswer]);
 
   useEffect(() => {
     const value = input.value;
@@ -113,7 +117,9 @@ export function useDebouncedRequest<I, R>(
     let superseded = false;
     const timer = setTimeout(() => {
       void runRef.current(value).then((result) => {
-        if (!superseded) setAnswer({ to: input, result });
+        if (superseded) return;
+        setAnswer({ to: input, result });
+        onAnswerRef.current?.(result, value);
       });
     }, delayMs);
     return () => {

@@ -26,11 +26,10 @@ export function useCancelAuthorization() {
 }
 
 /**
- * Signs out on the device when a session has ended: the stored token goes (not waited for)
- * and the app state is that of a signed-out user; then the signed-out notice is shown.
+ * Signs out on this device: the token leaves memory at once (so no later request carries
+ * it) and then the device store, and the customer record goes back to its default.
  */
-export function endSessionOnDevice(store: StateStore<AppState>): void {
-  void removeStoredToken();
+export async function endSessionLocally(store: StateStore<AppState>): Promise<void> {
   store.setFields({
     tradeAuthToken: null,
     isAuthorised: false,
@@ -40,6 +39,15 @@ export function endSessionOnDevice(store: StateStore<AppState>): void {
     orderApprovalsEnabled: false,
     renderCreditLimit: false,
   });
+  await removeStoredToken();
+}
+
+/**
+ * Signs out on the device when a session has ended: the stored token goes (not waited for)
+ * and the app state is that of a signed-out user; then the signed-out notice is shown.
+ */
+export function endSessionOnDevice(store: StateStore<AppState>): void {
+  void endSessionLocally(store);
   const { modalProduct, modalReorder } = store.getState();
   writeModal(store, {
     title: 'You have been signed out',
@@ -62,8 +70,13 @@ export function useClearUserSession() {
 
   const clearUserSession = useCallback(() => {
     const { tradeAuthToken, config } = store.getState();
+    if (!tradeAuthToken) return;
     const url = configUrls(config)?.logoutUrl;
-    if (!tradeAuthToken || !url) return;
+    // Without a logout address the server cannot be told, but the session still ends.
+    if (!url) {
+      endSessionOnDevice(store);
+      return;
+    }
     // A call while the same logout waits or runs is served by that request.
     if (pending.current && pending.current.token === tradeAuthToken && pending.current.url === url) return;
     pending.current = { token: tradeAuthToken, url };

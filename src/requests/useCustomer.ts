@@ -1,7 +1,13 @@
 import { useMemo } from 'react';
 
 import { useAppStore } from '../context/AppProvider';
-import type { AccountRecord, CustomerContact, CustomerRecord, LatestOrder } from '../records/account';
+import type {
+  AccountDetailsResponse,
+  AccountRecord,
+  CustomerContact,
+  CustomerRecord,
+  LatestOrder,
+} from '../records/account';
 import type { AddressLines } from '../records/address';
 
 /** Setters that merge into the customer record as it is when they are applied. */
@@ -27,4 +33,39 @@ export function useCustomer() {
       setCustomerLatestOrder: (order: LatestOrder | null) => merge({ latestOrder: order }),
     };
   }, [store]);
+}
+
+/**
+ * Merges an account answer into the customer record: the account, the contact details with
+ * the credit-limit flag, the invoice address (unless left out), the latest order, and
+ * whether the contact details may be edited.
+ */
+export function useApplyAccountAnswer() {
+  const store = useAppStore();
+  const customer = useCustomer();
+  return useMemo(
+    () =>
+      (answer: AccountDetailsResponse, { invoiceAddress = true }: { invoiceAddress?: boolean } = {}) => {
+        const { account } = answer;
+        customer.setCustomerAccountDetails(account);
+        customer.setCustomerContactDetails(answer.customer.credit_limit, answer.customer);
+        if (invoiceAddress) customer.setCustomerInvoiceAddress(account.invoice_name, invoiceAddressOf(account));
+        customer.setCustomerLatestOrder(answer.latest_order ?? null);
+        store.setField('isEditable', answer.editable);
+      },
+    [store, customer],
+  );
+}
+
+/** The account's invoice address as an address record. */
+export function invoiceAddressOf(account: AccountRecord): AddressLines & { short_name?: string } {
+  return {
+    line_1: account.invoice_address_1,
+    line_2: account.invoice_address_2,
+    line_3: account.invoice_address_3,
+    line_4: account.invoice_address_4,
+    line_5: account.invoice_address_5,
+    postcode: account.invoice_postcode,
+    short_name: account.short_name,
+  };
 }

@@ -1,3 +1,4 @@
 export * from './HeaderBackButton';
 export * from './MenuDots';
 export * from './HeaderTitle';
+export * from './redHeaderOptions';

@@ -7,7 +7,7 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { RobotoCondensed_300Light } from '@expo-google-fonts/roboto-condensed/300Light';
 import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
 import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed/700Bold';
-import { useFonts, type FontSource } from 'expo-font';
+import { loadAsync, useFonts, type FontSource } from 'expo-font';
 
 import {
   boldRobotoFamily,
@@ -38,6 +38,17 @@ export const fontAssets: Record<string, FontSource> = {
   [condensedBoldRobotoFamily]: RobotoCondensed_700Bold,
   [montserratExtraBold]: Montserrat_800ExtraBold,
 };
+
+let loading: Promise<void> | undefined;
+
+/**
+ * Starts fetching the app's fonts, once; the entry asks before the rest of the app's code has
+ * loaded, so that the files arrive meanwhile. A failure is left to `useAppFonts`.
+ */
+export function startLoadingFonts(): Promise<void> {
+  loading ??= loadAsync(fontAssets).catch(() => {});
+  return loading;
+}
 
 /**
  * Registers the app's fonts. True once they are loaded, and also once loading has failed:

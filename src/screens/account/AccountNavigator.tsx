@@ -1,8 +1,46 @@
-import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NoScreensYet } from '../../navigation/TabStack';
+import { redHeaderBarOptions, redHeaderOptions } from '../../components/header';
+import { WebViewScreen } from '../../components/webView';
+import { useAppSelector } from '../../context/AppProvider';
+import { GuestSignInScreen } from './GuestSignInScreen';
+import { TradeSignInScreen } from './TradeSignInScreen';
 
-/** The account tab's stack. */
+const Stack = createNativeStackNavigator();
+const SwitchStack = createNativeStackNavigator();
+
+/** The account tab's own sign-in in its plain form: no parameters, so no guest checkout. */
+const AccountTabSignIn = () => <TradeSignInScreen />;
+
+/**
+ * The first route of the account tab: the trade sign-in, which turns into the account home
+ * for a signed-in trade user, titled to match.
+ */
+export function SignInSwitch() {
+  const tradeUser = useAppSelector((s) => s.isAuthorised && !s.isGuest);
+  return (
+    <SwitchStack.Navigator initialRouteName="TradeSignIn" screenOptions={redHeaderBarOptions}>
+      <SwitchStack.Screen
+        name="TradeSignIn"
+        component={AccountTabSignIn}
+        options={{ title: tradeUser ? 'Account' : 'Sign In' }}
+      />
+      <SwitchStack.Screen name="GuestSignIn" component={GuestSignInScreen} options={{ title: 'Checkout' }} />
+    </SwitchStack.Navigator>
+  );
+}
+
+/**
+ * The account tab's stack. The document stacks ("Invoices", "Statements", "CreditNotes",
+ * "Orders", "Quotations", "SavedBaskets"), "AccountDetails", "Addresses", "Users" and the
+ * user-administration screens join it as they are built; the account home already opens
+ * them by name.
+ */
 export function AccountNavigator() {
-  return <NoScreensYet testID="account-navigator" />;
+  return (
+    <Stack.Navigator initialRouteName="SignInSwitch" screenOptions={redHeaderOptions}>
+      <Stack.Screen name="SignInSwitch" component={SignInSwitch} options={{ headerShown: false }} />
+      <Stack.Screen name="WebView" component={WebViewScreen} options={{ title: '' }} />
+    </Stack.Navigator>
+  );
 }

@@ -123,7 +123,8 @@ describe('showing the basket', () => {
     }
 
     await fireEvent.press(screen.getByTestId('basket-checkout'));
-    expect(unhandled).toEqual(refused ? [] : ['CheckoutSwitch']);
+    expect(unhandled).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(refused ? 'Basket' : 'Checkout');
     expect(app.getState().hasDeliveryLines).toBe(!refused);
   });
 });
@@ -265,7 +266,11 @@ describe('checking out', () => {
     await fireEvent.press(screen.getByTestId('basket-checkout'));
     expect(checkout.getState().addressOption).toBe(addressOption);
     expect(app.getState()).toMatchObject({ hasDeliveryLines: true, hasCollectionLines: false });
-    expect(unhandled).toEqual(['CheckoutSwitch']);
+    expect(unhandled).toEqual([]);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Checkout',
+      params: { isAuthorised: true, showTradeButton: true },
+    });
   });
 
   test('an expired trade session is ended instead: no checkout, then the "signin" modal', async () => {

@@ -20,6 +20,8 @@ import { hasSeenTutorial } from './tutorialFlag';
 
 const Stack = createNativeStackNavigator();
 
+const TradeSignInScreen = lazyScreen(() => import('../account/TradeSignInScreen'), 'TradeSignInScreen');
+const HomeTradeSignIn = () => <TradeSignInScreen />;
 // The screens of the side menu are chunks of their own, fetched when first opened.
 const LeaveFeedbackScreen = lazyScreen(() => import('./feedback/LeaveFeedbackScreen'), 'LeaveFeedbackScreen');
 const AppDetailsScreen = lazyScreen(() => import('./AppDetailsScreen'), 'AppDetailsScreen');
@@ -102,6 +104,11 @@ export function HomeNavigator() {
       <Stack.Screen name="AppDetails" component={AppDetailsScreen} options={redHeader('App Details')} />
       <Stack.Screen name="Contact" component={ContactScreen} options={redHeader('Contact Us')} />
       <Stack.Screen name="Tutorial" component={Tutorial} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="TradeSignIn"
+        component={HomeTradeSignIn}
+        options={redHeader('Account')}
+      />
     </Stack.Navigator>
   );
 }

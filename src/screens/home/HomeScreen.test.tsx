@@ -45,10 +45,14 @@ describe('tiles', () => {
     expect(unhandled).toEqual([]);
   });
 
-  test.each([
-    ['Your Account', 'TradeSignIn'],
-    ['Find a Store', 'StoreFinder'],
-  ])('"%s" asks for route "%s" of the home stack', async (tile, route) => {
+  test('"Your Account" opens the home stack\'s "TradeSignIn"', async () => {
+    const { unhandled, homeRoutes } = await renderHome({}, true);
+    await fireEvent.press(screen.getByText('Your Account'));
+    expect(unhandled).toEqual([]);
+    expect(homeRoutes()).toEqual(['Home', 'TradeSignIn']);
+  });
+
+  test.each([['Find a Store', 'StoreFinder']])('"%s" asks for route "%s" of the home stack', async (tile, route) => {
     // Signed in as a trade user or as a guest.
     const { unhandled } = await renderHome({}, true);
     await fireEvent.press(screen.getByText(tile));

@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+
+import { configUrls, useAppStore } from '../context/AppProvider';
+import type { ApiResult } from '../utils/apiResult';
+import { sendRequest, useDebouncedRequest } from './request';
+
+export interface GuestInput {
+  name: string;
+  email: string;
+}
+
+/** Asks the server whether it accepts a guest's name and e-mail address. */
+export function guestAuthorization(input: GuestInput, url: string): Promise<ApiResult<unknown>> {
+  return sendRequest<unknown>({
+    method: 'POST',
+    url,
+    data: { name: input.name, email: input.email },
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  });
+}
+
+/** The guest request, sent 300 ms after the last input. */
+export function useGuestAuthorization({ onResult }: { onResult?: (result: ApiResult<unknown>) => void } = {}) {
+  const store = useAppStore();
+  const run = useCallback(
+    (input: GuestInput) =>
+      guestAuthorization(input, configUrls(store.getState().config)?.checkoutUrls?.validateGuestUrl ?? ''),
+    [store],
+  );
+  const { setInput, response } = useDebouncedRequest(run, undefined, onResult);
+  return { response, setParams: setInput };
+}

@@ -1,0 +1,218 @@
+import { valibotResolver } from '@hookform/resolvers/valibot';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Pressable, StyleSheet, View } from 'react-native';
+import * as v from 'valibot';
+
+import {
+  boldRobotoFamily,
+  Colours,
+  LoadingSpinner,
+  md2Spacing,
+  md4Spacing,
+  sm4Spacing,
+  VekButton,
+  VekScrollView,
+  VekText,
+} from '../../components';
+import { configUrls, useAppSelector, useAppStore } from '../../context/AppProvider';
+import type { FullResponse } from '../../requests/request';
+import { useModal } from '../../context/useModal';
+import { accountUrlOf, useAccountDetails } from '../../requests/useAccountDetails';
+import { loginOutcome, useAuthorization } from '../../requests/useAuthorization';
+import { useBasket } from '../../requests/useBasket';
+import { endSessionLocally } from '../../requests/useClearUserSession';
+import { useApplyAccountAnswer } from '../../requests/useCustomer';
+import { logAnalyticsEvent, setAnalyticsUserProperty } from '../../utils/analytics';
+import type { ApiResult } from '../../utils/apiResult';
+import { openInAppBrowser } from '../../utils/inAppBrowser';
+import { storeToken } from '../../utils/tokenStorage';
+import { AccountScreen } from './AccountScreen';
+import { SignInField } from './SignInField';
+
+/** Both fields must hold text; nothing is trimmed and nothing else is tested. */
+const signInFormSchema = v.object({
+  username: v.pipe(v.string(), v.nonEmpty()),
+  password: v.pipe(v.string(), v.nonEmpty()),
+});
+type SignInFormValues = v.InferOutput<typeof signInFormSchema>;
+
+export interface TradeSignInParams {
+  prevLocation?: string;
+  showTradeButton?: boolean;
+}
+
+export interface TradeSignInScreenProps {
+  /** "basket" when the checkout shows this form. */
+  prevLocation?: string;
+}
+
+/**
+ * Trade sign-in. Once a trade user is signed in and the account record has loaded, the
+ * account home shows in place of the form.
+ */
+export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
+  const route = useRoute();
+  const params = (route.params ?? {}) as TradeSignInParams;
+  const navigation = useNavigation();
+  const store = useAppStore();
+  const { updateModalContent, setModalData } = useModal();
+  const { handleBasketValidation } = useBasket();
+  const applyAccountAnswer = useApplyAccountAnswer();
+  const isAuthorised = useAppSelector((s) => s.isAuthorised);
+  const isGuest = useAppSelector((s) => s.isGuest);
+  const token = useAppSelector((s) => s.tradeAuthToken);
+  const hasAccount = useAppSelector((s) => s.customer.accountDetails !== undefined);
+  const urls = useAppSelector((s) => configUrls(s.config));
+  const tradeUser = isAuthorised && !isGuest;
+
+  const [errorText, setErrorText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const attemptNumber = useRef(0);
+  const form = useForm<SignInFormValues>({
+    defaultValues: { username: '', password: '' },
+    resolver: valibotResolver(signInFormSchema),
+  });
+
+  // The answer to this screen's login.
+  const handleLoginResult = (result: ApiResult<FullResponse<unknown>>) => {
+    setBusy(false);
+    const outcome = loginOutcome(result);
+    if (outcome.kind === 'signedIn') {
+      void storeToken(outcome.token);
+      store.setFields({ tradeAuthToken: outcome.token, isAuthorised: true, isGuest: false, authMessage: '' });
+      const basket = store.getState().basket;
+      void handleBasketValidation(basket && basket.length > 0 ? basket : []);
+      return;
+    }
+    // Any failed login leaves the user signed out, with no token left anywhere.
+    if (store.getState().tradeAuthToken !== null) void endSessionLocally(store);
+    else store.setFields({ isAuthorised: false, isGuest: true });
+    if (outcome.kind === 'rejected') {
+      attemptNumber.current += 1;
+      updateModalContent({ title: 'Invalid credentials', content: 'Please enter a valid username and password.' });
+    } else if (outcome.kind === 'failed') {
+      setModalData(outcome.response);
+    }
+  };
+  const { setParams } = useAuthorization({ onResult: handleLoginResult });
+  const { setUrl: setAccountUrl } = useAccountDetails({
+    onResult: (result) => {
+      if (result.success) applyAccountAnswer(result.data);
+    },
+  });
+
+  const login = () => {
+    void form.handleSubmit(
+      (values) => {
+        setErrorText('');
+        setParams({ username: values.username, password: values.password });
+        setBusy(true);
+      },
+      () => {
+        setBusy(false);
+        attemptNumber.current += 1;
+        setErrorText('Please enter a valid username and password');
+      },
+    )();
+  };
+
+  // Becoming a trade user, here or anywhere else.
+  const backToCheckout = prevLocation === 'basket' || params.prevLocation === 'basket';
+  useEffect(() => {
+    if (!tradeUser) return;
+    logAnalyticsEvent('button_press', { name: 'Sign In', attemptNumber: attemptNumber.current });
+    logAnalyticsEvent('trade_signIn');
+    setAnalyticsUserProperty('user_type', 'account');
+    if (backToCheckout) navigation.dispatch(CommonActions.navigate('BasketNavigator', { screen: 'CheckoutSwitch' }));
+  }, [tradeUser, backToCheckout, navigation]);
+
+  // A held token without an account record: load it.
+  useEffect(() => {
+    if (token && tradeUser && store.getState().customer.accountDetails === undefined) {
+      setAccountUrl(accountUrlOf(urls));
+    }
+    // The address is read when the token or the sign-in state changes, not on every new configuration.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token, tradeUser, store, setAccountUrl]);
+
+  // A signed-out form starts empty: the account tab's form lives as long as the app.
+  const [shownFor, setShownFor] = useState(tradeUser);
+  if (shownFor !== tradeUser) {
+    setShownFor(tradeUser);
+    if (!tradeUser) setErrorText('');
+  }
+  const { reset } = form;
+  useEffect(() => {
+    if (!tradeUser) reset();
+  }, [tradeUser, reset]);
+
+  if (busy) {
+    return (
+      <View style={styles.centred} testID="sign-in-busy">
+        <LoadingSpinner size="large" color={Colours.vekRed} />
+      </View>
+    );
+  }
+
+  if (tradeUser && hasAccount) return <AccountScreen />;
+
+  const forgotPassword = () => {
+    logAnalyticsEvent('button_press', { name: 'Forgot Password' });
+    if (urls?.passwordResetUrl) void openInAppBrowser(`${urls.passwordResetUrl}?mobile_app=true`);
+  };
+  const checkoutAsGuest = () => {
+    logAnalyticsEvent('button_press', { name: 'Checkout as Guest' });
+    navigation.dispatch(
+      CommonActions.navigate('GuestSignInScreen', { prevLocation: prevLocation ?? params.prevLocation }),
+    );
+  };
+  const signUp = () => {
+    logAnalyticsEvent('button_press', { name: 'Sign Up' });
+    if (urls?.newAccountUrl) void openInAppBrowser(urls.newAccountUrl);
+  };
+
+  return (
+    <VekScrollView style={styles.page} contentContainerStyle={styles.content} testID="trade-sign-in-form">
+      <SignInField
+        control={form.control}
+        name="username"
+        label="Username"
+        accessibilityLabel="Enter your username"
+      />
+      <SignInField
+        control={form.control}
+        name="password"
+        label="Password"
+        accessibilityLabel="Enter your password"
+        secureTextEntry
+        autoCapitalize="none"
+      />
+      {errorText !== '' ? (
+        <VekText color={Colours.vekRed} mb={sm4Spacing}>
+          {errorText}
+        </VekText>
+      ) : null}
+      <Pressable onPress={forgotPassword} accessibilityRole="button" style={styles.forgot}>
+        <VekText ff={boldRobotoFamily} color={Colours.lightGrey}>
+          Forgot your password?
+        </VekText>
+      </Pressable>
+      <VekButton text="Sign In" onPress={login} mb={md2Spacing} testID="sign-in-button" />
+      {params.showTradeButton ? (
+        <VekButton text="Checkout as Guest" secondary onPress={checkoutAsGuest} mb={md2Spacing} />
+      ) : null}
+      {prevLocation === undefined ? (
+        <VekButton text="Sign up for a Trade Account" secondary onPress={signUp} mb={md2Spacing} />
+      ) : null}
+    </VekScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colours.white },
+  page: { flex: 1, backgroundColor: Colours.white },
+  content: { padding: md4Spacing },
+  forgot: { marginBottom: md2Spacing },
+});
