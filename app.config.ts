@@ -28,6 +28,8 @@ export function nativeSettings(env: Env) {
     UPDATES_CODE_SIGNING_KEY_ID: setting(env, 'UPDATES_CODE_SIGNING_KEY_ID'),
     GOOGLE_SERVICES_JSON: setting(env, 'GOOGLE_SERVICES_JSON'),
     GOOGLE_SERVICE_INFO_PLIST: setting(env, 'GOOGLE_SERVICE_INFO_PLIST'),
+    /** The Google Maps key of the Android maps; without one the maps of Android phones stay blank. */
+    GOOGLE_MAPS_ANDROID_KEY: setting(env, 'GOOGLE_MAPS_ANDROID_KEY'),
   };
 }
 
@@ -36,11 +38,18 @@ export const appVersion = '1.0.0';
 export const appIdentifier = 'uk.co.vek.app';
 
 /**
- * Android permissions the app asks for. The template's and the libraries' other
- * permissions are blocked (below). A native module that needs a permission adds it here,
- * with its reason under `permissionTexts` for iOS.
+ * Android permissions the app asks for. A native module that needs a permission adds it
+ * here, with its reason under `permissionTexts` for iOS; `npm run check:native` fails on a
+ * permission in the generated manifest that is not listed. (Permissions that a library
+ * declares in its own manifest join only when Gradle merges the manifests.)
  */
-export const androidPermissions = ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'];
+export const androidPermissions = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  // expo-location: branches near the phone.
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+];
 
 /** What the app template asks for and the app does not use. */
 export const blockedAndroidPermissions = [
@@ -55,13 +64,15 @@ export const blockedAndroidPermissions = [
  * `NSCameraUsageDescription: 'VEK uses the camera to read stock codes.'` beside
  * 'android.permission.CAMERA' above. A module's plugin keeps the text given here.
  */
-export const permissionTexts: Record<string, string> = {};
+export const permissionTexts: Record<string, string> = {
+  NSLocationWhenInUseUsageDescription: 'VEK uses your location to find the branches nearest to you.',
+};
 
 /**
  * Kinds of address the app asks the system about before opening them (the store pages of
- * the update offer): Android must declare them, iOS must list them.
+ * the update offer, the maps apps' directions): Android must declare them, iOS must list them.
  */
-export const queriedSchemes = { android: ['market'], ios: ['itms-apps'] };
+export const queriedSchemes = { android: ['market', 'geo'], ios: ['itms-apps', 'maps'] };
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 
@@ -125,6 +136,18 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     'expo-web-browser',
     'expo-font',
     'expo-system-ui',
+    // The position is read only while the app is in use: no background or motion texts.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: permissionTexts.NSLocationWhenInUseUsageDescription,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    // Apple's maps on iOS; Google's on Android, with the key of the build settings.
+    ['react-native-maps', { androidGoogleMapsApiKey: nativeSettings(env).GOOGLE_MAPS_ANDROID_KEY || undefined }],
     // The Firebase libraries are built as static frameworks on iOS.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ...update.plugins,

@@ -1,8 +1,8 @@
 // `npm run check:native`: proves the phone builds as far as a machine without the phone
 // tool chains can.
 //   1. `expo prebuild` of both platforms, in a copy of the project under .native-check/
-//      (never committed), once with no build settings and once with every native one set,
-//      and the generated projects checked against what the app needs (nativeProjects.ts);
+//      (never committed): with no build settings, with every native one set, and without
+//      the iOS deployment key; each time the generated projects are checked against what the app needs (nativeProjects.ts);
 //   2. the platform layers under src/platform/ checked against their interfaces, and the
 //      app type-checked as each platform resolves its files (.native / .web);
 //   3. `expo export` of the Android and iOS bundles, so an import that only fails on a
@@ -59,6 +59,7 @@ function writeSampleSettings(dir: string): Record<string, string> {
     CODEPUSH_IOS_KEY: 'production-ios',
     GOOGLE_SERVICES_JSON: './google-services.json',
     GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
+    GOOGLE_MAPS_ANDROID_KEY: 'sample-maps-key',
   };
 }
 
@@ -74,9 +75,9 @@ function projectCopy(name: string): string {
   return dir;
 }
 
-function prebuild(name: string, withSettings: boolean): void {
+function prebuild(name: string, withSettings: boolean, overrides: Record<string, string> = {}): void {
   const dir = projectCopy(name);
-  const settings = withSettings ? writeSampleSettings(dir) : {};
+  const settings = withSettings ? { ...writeSampleSettings(dir), ...overrides } : {};
   // Build settings of the machine running the check must not leak into the "none set" build.
   const cleared = Object.fromEntries(
     ['UPDATES_URL', 'UPDATES_CODE_SIGNING_CERTIFICATE', 'UPDATES_CODE_SIGNING_KEY_ID', 'GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST', 'CODEPUSH_ANDROID_KEY', 'CODEPUSH_IOS_KEY'].map(
@@ -185,6 +186,7 @@ const timed = (label: string, step: () => void) => {
 if (wanted('prebuild')) {
   timed('prebuild, no build settings', () => prebuild('plain', false));
   timed('prebuild, every native build setting', () => prebuild('release', true));
+  timed('prebuild, no iOS deployment key', () => prebuild('android-updates', true, { CODEPUSH_IOS_KEY: '' }));
 }
 if (wanted('types')) timed('type-check per platform', typeCheck);
 if (wanted('export')) timed('export of the phone bundles', exportBundles);
@@ -195,6 +197,6 @@ if (problems.length > 0) {
 }
 // The generated projects are kept when something went wrong, or when KEEP_NATIVE_CHECK is set.
 if (!process.env.KEEP_NATIVE_CHECK) {
-  for (const name of ['plain', 'release']) rmSync(join(scratch, name), { recursive: true, force: true });
+  for (const name of ['plain', 'release', 'android-updates']) rmSync(join(scratch, name), { recursive: true, force: true });
 }
 console.log('native check passed');

@@ -7,7 +7,10 @@ import { androidPermissions, appName, blockedAndroidPermissions, permissionTexts
 
 export const mainComponentName = 'vekApp';
 
-/** What one prebuild was asked for: the updates channels and whether analytics is set up. */
+/**
+ * What one prebuild was asked for: the updates settings (null: no update address; an empty
+ * channel: that platform has no deployment key) and whether analytics is set up.
+ */
 export interface Expectations {
   updates: { url: string; androidChannel: string; iosChannel: string; certificate: string; keyId: string } | null;
   analytics: boolean;
@@ -92,6 +95,8 @@ export function checkAndroid(dir: string, expect: Expectations): string[] {
   if (!updates) {
     if (meta.get('expo.modules.updates.ENABLED') !== 'false') problems.push('android: updates are on without an update address');
     if (meta.has('expo.modules.updates.EXPO_UPDATE_URL')) problems.push('android: an update address is set');
+  } else if (!updates.androidChannel) {
+    if (meta.get('expo.modules.updates.ENABLED') !== 'false') problems.push('android: updates are on without a deployment key');
   } else {
     const want: Record<string, string> = {
       'expo.modules.updates.ENABLED': 'true',
@@ -145,6 +150,8 @@ export function checkIos(dir: string, expect: Expectations): string[] {
   const updates = expect.updates;
   if (!updates) {
     if (plistValue(expo, 'EXUpdatesEnabled') !== false) problems.push('ios: updates are on without an update address');
+  } else if (!updates.iosChannel) {
+    if (plistValue(expo, 'EXUpdatesEnabled') !== false) problems.push('ios: updates are on without a deployment key');
   } else {
     const want: Record<string, string | boolean> = {
       EXUpdatesEnabled: true,

@@ -52,8 +52,9 @@ function homeBranch(store: Store): AccountDetailsResponse['account']['location']
     name: store.name,
     telephone: store.telephone,
     email: store.email,
-    latitude: store.coordinates.latitude,
-    longitude: store.coordinates.longitude,
+    // The accounts' branches are among those with a position on record.
+    latitude: store.coordinates?.latitude ?? 0,
+    longitude: store.coordinates?.longitude ?? 0,
     address: {
       name: store.name,
       line_1: store.line_1, line_2: store.line_2, line_3: store.line_3, line_4: store.line_4, line_5: store.line_5,

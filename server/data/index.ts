@@ -28,7 +28,10 @@ export function seedData(settings: Pick<Settings, 'demoUser' | 'demoPassword'>):
   for (const { record, pricing: entry } of [...onSale, ...offSale]) pricing[record.id] = entry;
   const branchStock: SampleData['branchStock'] = {};
   stores.forEach((store, column) => {
-    branchStock[String(store.id)] = Object.fromEntries(onSale.map(({ record, atBranches }) => [record.id, atBranches[column] ?? 0]));
+    // Branches beyond a product's own list take the stock of one of the listed ones.
+    branchStock[String(store.id)] = Object.fromEntries(
+      onSale.map(({ record, atBranches }) => [record.id, atBranches[column] ?? atBranches[(column * 3) % atBranches.length] ?? 0]),
+    );
   });
   return {
     products: onSale.map((entry) => entry.record),

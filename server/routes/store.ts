@@ -1,9 +1,14 @@
 // Stock of products at branches.
 
 import {
+  checkAccept,
   checkFields,
+  checkHeaderIs,
+  checkQuery,
+  header,
   checkJsonHeaders,
   checkNoAuthorization,
+  checkNoBody,
   checkNoQuery,
   firstReason,
   isBranchId,
@@ -13,6 +18,7 @@ import {
   type Check,
 } from '../contract';
 import type { ProductRecord, SampleData, Store } from '../data';
+import { places } from '../data/store';
 import { isRecord } from '../json';
 import { json, readThen, type RouteModule } from '../routing';
 import { urlPaths } from '../urls';
@@ -76,8 +82,101 @@ export const checkStoreStockRequest: Check = (request) =>
     },
   );
 
+type Point = { latitude: number; longitude: number };
+
+/** How many branches one search gives at most. */
+export const storeFinderLimit = 10;
+
+const earthRadiusMiles = 3958.8;
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** Great-circle distance between two points, in miles. */
+export function milesBetween(a: Point, b: Point): number {
+  const dLat = radians(b.latitude - a.latitude);
+  const dLng = radians(b.longitude - a.longitude);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  return 2 * earthRadiusMiles * Math.asin(Math.sqrt(h));
+}
+
+const squeezed = (text: string) => text.trim().replace(/\s+/g, ' ').toUpperCase();
+const outwardCode = (postcode: string) => squeezed(postcode).split(' ')[0];
+
+/**
+ * Where a typed town or postcode is: a branch's full postcode, a district (outward code) or
+ * town of a branch, or a known place. Unknown text is nowhere.
+ */
+export function placeOf(data: SampleData, typed: string): { point: Point; town?: string } | undefined {
+  const text = squeezed(typed);
+  if (text === '') return undefined;
+  const compact = text.replace(/ /g, '');
+  const located = data.stores.filter((store) => store.coordinates);
+  const byPostcode = data.stores.find((store) => squeezed(store.postcode).replace(/ /g, '') === compact);
+  if (byPostcode?.coordinates) return { point: byPostcode.coordinates };
+  if (places[text]) return { point: places[text], town: text };
+  const byDistrict = located.find((store) => outwardCode(store.postcode) === text);
+  if (byDistrict?.coordinates) return { point: byDistrict.coordinates };
+  const byTown = located.find((store) => squeezed(store.line_3) === text);
+  if (byTown?.coordinates) return { point: byTown.coordinates, town: text };
+  const unlocated = data.stores.find((store) => !store.coordinates && (squeezed(store.line_3) === text || outwardCode(store.postcode) === text));
+  return unlocated ? { point: places[outwardCode(unlocated.postcode)] ?? places[squeezed(unlocated.line_3)], town: squeezed(unlocated.line_3) } : undefined;
+}
+
+const distanceText = (miles: number) => `${miles.toFixed(1)} miles`;
+
+/**
+ * The branches nearest a point, nearest first, each with its distance. A branch with no
+ * position on record is given last, without a distance, when the search names its town.
+ */
+export function storesNear(data: SampleData, point: Point, town?: string): Store[] {
+  const near = data.stores
+    .filter((store): store is Store & { coordinates: Point } => store.coordinates !== undefined)
+    .map((store) => ({ store, miles: milesBetween(point, store.coordinates) }))
+    .sort((a, b) => a.miles - b.miles)
+    .slice(0, storeFinderLimit)
+    .map(({ store, miles }) => ({ ...store, distance: distanceText(miles) }));
+  const unlocated = town ? data.stores.filter((store) => !store.coordinates && squeezed(store.line_3) === town) : [];
+  return [...near, ...unlocated];
+}
+
+const coordinatesPattern = /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/;
+
+/** The branches a store finder query asks for: by typed text, or near "lat,lng". */
+export function findStores(data: SampleData, query: Record<string, string>): Store[] {
+  if (query.coordinates !== undefined) {
+    const [, lat, lng] = coordinatesPattern.exec(query.coordinates) ?? [];
+    return storesNear(data, { latitude: Number(lat), longitude: Number(lng) });
+  }
+  const place = placeOf(data, query.postcode ?? '');
+  return place?.point ? storesNear(data, place.point, place.town) : [];
+}
+
+const javascript = 'application/javascript';
+
+export const checkStoreFinderRequest: Check = (request) =>
+  firstReason(
+    () => checkQuery(request, { postcode: { required: false, pattern: /^[^]*$/ }, coordinates: { required: false, pattern: coordinatesPattern } }),
+    () => (request.query.pairs.length === 1 ? undefined : 'the query must give exactly one of "postcode" and "coordinates"'),
+    () => {
+      const coordinates = request.query.pairs.find(([name]) => name === 'coordinates')?.[1];
+      if (coordinates === undefined) return undefined;
+      const [lat, lng] = coordinates.split(',').map(Number);
+      return Math.abs(lat) <= 90 && Math.abs(lng) <= 180 ? undefined : `the coordinates "${coordinates}" are not a position on Earth`;
+    },
+    () => checkNoAuthorization(request),
+    () => checkAccept(request, javascript),
+    // Browsers leave the Content-Type of a request without a body out; when sent it must match.
+    () => (header(request.headers, 'content-type') === undefined ? undefined : checkHeaderIs(request, 'content-type', javascript)),
+    () => checkNoBody(request),
+  );
+
 export const storeRoutes: RouteModule = {
   routes: () => [
+    {
+      method: 'GET',
+      path: urlPaths.checkoutUrls.storeFinderUrl,
+      check: checkStoreFinderRequest,
+      answer: (request, { state }) => json(200, { stores: findStores(state.data, Object.fromEntries(request.query.pairs)) }),
+    },
     {
       method: 'POST',
       path: urlPaths.checkStoreStockUrl,

@@ -20,3 +20,6 @@ export const reviewWidgetScriptUrl = (): string => `${buildSettings.API_URL}stat
 
 /** The review platform's page of the business. */
 export const reviewPageUrl = (): string => `${buildSettings.API_URL}pages/reviews`;
+
+/** The web map that gives directions when no maps app on the device takes a maps link. */
+export const webMapBaseUrl = 'https://maps.google.com';

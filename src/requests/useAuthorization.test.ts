@@ -22,7 +22,7 @@ describe('the login request', () => {
     const result = await authorization({ username: 'trade@vek.test', password }, testUrls(server).loginUrl);
     expect(result).toMatchObject({ success: true, data: { status: 200, data: { token: expect.any(String) } } });
     const [sent] = requestsTo(server, urlPaths.loginUrl);
-    // The request log keeps no password; that the server signed in shows it read it back.
+    // The request log masks the password; the login's success shows the server read it as typed.
     expect(sent.body).toBe('username=trade%40vek.test&password=***');
     expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(sent.headers.authorization).toBeUndefined();

@@ -59,3 +59,4 @@ export {
   SignInTabIcon,
   type TabIconProps,
 } from './TabIcons';
+export { MapPinIcon, MyLocationIcon } from './MapIcons';

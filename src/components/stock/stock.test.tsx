@@ -155,6 +155,8 @@ test.each([
   ['STORE Leeds', 'Leeds'],
   ['Superstore Leeds', 'Superstore Leeds'],
   ['Leeds Kirkstall Store', 'Leeds Kirkstall'],
+  ['North Store Leeds', 'North Leeds'],
+  ['Store Store  Leeds', 'Leeds'],
 ])('trimStoreStock(%p) is %p', (name, trimmed) => {
   expect(trimStoreStock(name)).toBe(trimmed);
 });

@@ -16,9 +16,10 @@ export function hasLeadingStock(value: unknown): boolean {
 }
 
 /**
- * A branch name without the word "store": every whole word "store", in any case, goes with
- * the blanks either side of it ("Leeds Store" gives "Leeds"; "Superstore Leeds" stays).
+ * A branch name without the word "store": every whole word "store", in any case, goes, and
+ * the words either side of it keep one blank between them ("North Store Leeds" gives "North
+ * Leeds", "Leeds Store" gives "Leeds"; "Superstore Leeds" stays).
  */
 export function trimStoreStock(name: string): string {
-  return name.replace(/\s*\bstore\b\s*/gi, '').trim();
+  return name.replace(/\s*\bstore\b\s*/gi, ' ').trim();
 }

@@ -1,3 +1,4 @@
-import type { OpenLink } from './types';
+import type { CanOpenLink, OpenLink } from './types';
 
 export declare const openLink: OpenLink;
+export declare const canOpenLink: CanOpenLink;

@@ -1,12 +1,16 @@
-import type { OpenLink } from './types';
+import type { CanOpenLink, OpenLink } from './types';
+
+const isWebAddress = (url: string) => /^https?:/i.test(url);
 
 // The browser hands mail and telephone links to the system's handler when such a link is
-// followed; opening them in a window would leave an empty tab behind. Whether a handler
-// exists is the browser's business, so this never rejects.
+// followed; opening them in a window would leave an empty tab behind. A web address opens in
+// a tab of its own, so that the app stays where it was. Whether a handler exists is the
+// browser's business, so this never rejects.
 export const openLink: OpenLink = async (url) => {
   const anchor = document.createElement('a');
   anchor.href = url;
-  anchor.rel = 'noopener';
+  anchor.rel = 'noopener noreferrer';
+  if (isWebAddress(url)) anchor.target = '_blank';
   anchor.style.display = 'none';
   document.body.appendChild(anchor);
   try {
@@ -15,3 +19,7 @@ export const openLink: OpenLink = async (url) => {
     anchor.remove();
   }
 };
+
+// A browser has handlers for web, mail and telephone links; the maps apps' "maps:" and "geo:"
+// links lead nowhere in it.
+export const canOpenLink: CanOpenLink = async (url) => /^(https?|mailto|tel):/i.test(url);

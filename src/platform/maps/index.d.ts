@@ -1,0 +1,3 @@
+import type { StoreMap } from './types';
+
+export declare const StoreMapView: StoreMap;
