@@ -14,6 +14,7 @@ import {
   VekFlatList,
   VekText,
 } from '../../components';
+import { AvailableCredit } from '../../components/credit';
 import { StoreSelector } from '../../components/stock';
 import { configImportantMessage, useAppSelector } from '../../context/AppProvider';
 import { useSearchSelector, useSearchSetters } from '../../context/SearchProvider';
@@ -179,7 +180,7 @@ export function SearchList({
           body={importantMessage.body}
         />
       ) : null}
-      {showCredit ? <View testID="available-credit-slot" /> : null}
+      {showCredit ? <AvailableCredit /> : null}
       {header}
       <VekFlatList
         data={products}
