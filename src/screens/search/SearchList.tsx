@@ -11,9 +11,9 @@ import {
   md2Spacing,
   sm4Spacing,
   VekButton,
-  VekFlatList,
   VekText,
 } from '../../components';
+import { VekFlatList } from '../../components/kit/VekFlatList';
 import { StoreSelector } from '../../components/stock';
 import { configImportantMessage, useAppSelector } from '../../context/AppProvider';
 import { useSearchSelector, useSearchSetters } from '../../context/SearchProvider';
