@@ -8,7 +8,6 @@ import { navigate } from '../navigation/navigationRef';
 import { useBasket } from '../requests/useBasket';
 import { generateProductListGA, logAnalyticsEvent, logAnalyticsRemoveFromCart } from '../utils/analytics';
 import { openInAppBrowser } from '../utils/inAppBrowser';
-import { InsufficientStockModal } from './basket/InsufficientStockModal';
 import { VekButton } from './buttons/VekButton';
 import { ErrorIcon, InformationIcon } from './icons';
 import { isDeliveryOrderLine, reorderProducts } from './modal/reorder';
@@ -16,9 +15,6 @@ import { VekText } from './text/VekText';
 import { Colours } from './theme/colours';
 import { md1Spacing, md2Spacing, md4Spacing, sm2Spacing, sm4Spacing } from './theme/spacing';
 import { boldRobotoFamily, lg1FontSize, md1FontSize, md3FontSize } from './theme/typography';
-
-// Drawn only while a special-order product is open, so it comes in a chunk of its own.
-const RenewableModal = lazy(() => import('./renewable/RenewableModal').then((module) => ({ default: module.RenewableModal })));
 
 /** Types that hand the modal over to a sheet of their own instead of the card. */
 export type ModalSheetType = 'noStock' | 'stockChecker' | 'renewableProduct';
@@ -38,15 +34,17 @@ function SheetNotYetAvailable() {
   return null;
 }
 
+// The sheets come in chunks of their own, fetched when one is first opened.
+const InsufficientStockModal = lazy(() =>
+  import('./basket/InsufficientStockModal').then((module) => ({ default: module.InsufficientStockModal })),
+);
+const RenewableModal = lazy(() => import('./renewable/RenewableModal').then((module) => ({ default: module.RenewableModal })));
+
 const modalSheets: Record<ModalSheetType, () => ReactNode> = {
   noStock: () => <InsufficientStockModal />,
   // StockCheckerModal (branch stock of `productStockCheck`) comes with the branch screens.
   stockChecker: () => <SheetNotYetAvailable />,
-  renewableProduct: () => (
-    <Suspense fallback={null}>
-      <RenewableModal />
-    </Suspense>
-  ),
+  renewableProduct: () => <RenewableModal />,
 };
 
 type CardIcon = 'error' | 'information' | null;
@@ -94,7 +92,7 @@ export function GlobalModal({ onRetryConfig }: { onRetryConfig?: () => void } = 
     if (type === 'quantity') logAnalyticsEvent('AppError', { name: 'MDQ' });
   }, [isVisible, type]);
 
-  if (isModalSheetType(type)) return modalSheets[type]();
+  if (isModalSheetType(type)) return <Suspense fallback={null}>{modalSheets[type]()}</Suspense>;
   if (!isVisible) return null;
 
   const back = (secondary?: boolean): CardButton => ({ text: 'Back', secondary, onPress: close });

@@ -7,8 +7,9 @@ import { VekButton } from '../buttons/VekButton';
 import { Messaging } from '../notices/Messaging';
 import { Colours } from '../theme/colours';
 import { md2Spacing } from '../theme/spacing';
-import { type RenewableProduct, renewableMessage, renewableTitle } from './renewableLinks';
-import { RenewableStoreCta } from './RenewableStoreCta';
+import type { RenewableProduct } from './renewableLinks';
+import { renewableMessage, renewableTitle } from './renewableTexts';
+import { LazyStoreCta } from './LazyStoreCta';
 
 export interface RenewableCtaProps {
   product: RenewableProduct;
@@ -32,7 +33,7 @@ export function RenewableCta({ product, screen = 'productList', onPress }: Renew
       <View testID="renewable-cta-page">
         <Messaging type="warning" title="Order via your local store" message={renewableMessage} />
         <View style={styles.box}>
-          <RenewableStoreCta product={product} />
+          <LazyStoreCta product={product} />
         </View>
       </View>
     );

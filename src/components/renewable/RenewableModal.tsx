@@ -5,12 +5,14 @@ import { useModal } from '../../context/useModal';
 import { ModalComponent } from '../sheets/ModalComponent';
 import { md2Spacing, md4Spacing } from '../theme/spacing';
 import type { RenewableProduct } from './renewableLinks';
-import { RenewableStoreCta } from './RenewableStoreCta';
+import { LazyStoreCta } from './LazyStoreCta';
 
 /** The sheet of a special-delivery product: the selected branch's contact card, over a dimmed app. */
 export function RenewableModal() {
   const visible = useAppSelector((s) => s.modalIsVisible);
   const modalProduct = useAppSelector((s) => s.modalProduct);
+  const heading = useAppSelector((s) => s.modalTitle);
+  const message = useAppSelector((s) => s.modalContent);
   const { closeModal } = useModal();
 
   // The list form hands over a description; a whole record is described by its name.
@@ -26,7 +28,7 @@ export function RenewableModal() {
       {visible ? <View style={styles.shade} pointerEvents="none" testID="renewable-shade" /> : null}
       <ModalComponent modalVisible={visible} setModalVisible={closeModal} animationType="slide">
         <View style={styles.sheet} testID="renewable-sheet">
-          {product ? <RenewableStoreCta product={product} modal /> : null}
+          {product ? <LazyStoreCta product={product} modal heading={heading} message={message} /> : null}
         </View>
       </ModalComponent>
     </>

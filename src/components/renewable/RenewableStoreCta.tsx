@@ -9,19 +9,22 @@ import { VekText } from '../text/VekText';
 import { Colours } from '../theme/colours';
 import { md1Spacing, md2Spacing, sm4Spacing } from '../theme/spacing';
 import { boldRobotoFamily, lg1FontSize } from '../theme/typography';
-import { addressLines, enquiryMailLink, type RenewableProduct, renewableMessage, renewableTitle, telephoneLink } from './renewableLinks';
+import { addressLines, enquiryMailLink, type RenewableProduct, telephoneLink } from './renewableLinks';
 
 export interface RenewableStoreCtaProps {
   product: RenewableProduct;
   /** The sheet's form: with the heading and the message above the card. */
   modal?: boolean;
+  /** The heading and the message of the sheet's form. */
+  heading?: string;
+  message?: string;
 }
 
 // A link the phone cannot open is not reported.
 const open = (url: string) => void Linking.openURL(url).catch(() => {});
 
 /** The selected branch's contact card for ordering a special-delivery product. */
-export function RenewableStoreCta({ product, modal = false }: RenewableStoreCtaProps) {
+export function RenewableStoreCta({ product, modal = false, heading, message }: RenewableStoreCtaProps) {
   const store = useAppSelector((s) => s.selectedStore);
   const app = useAppStore();
   if (!store) return null;
@@ -36,9 +39,9 @@ export function RenewableStoreCta({ product, modal = false }: RenewableStoreCtaP
       {modal ? (
         <View style={styles.intro}>
           <VekText ff={boldRobotoFamily} fs={lg1FontSize}>
-            {renewableTitle}
+            {heading}
           </VekText>
-          <VekText mt={sm4Spacing}>{renewableMessage}</VekText>
+          <VekText mt={sm4Spacing}>{message}</VekText>
           <View style={styles.divider} />
         </View>
       ) : null}

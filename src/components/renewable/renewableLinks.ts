@@ -3,10 +3,6 @@ import type { ModalProductSummary } from '../../context/AppProvider';
 /** The product as the special-order components take it. */
 export type RenewableProduct = ModalProductSummary;
 
-export const renewableTitle = 'Contact Store to Order';
-export const renewableMessage =
-  'This product requires special delivery. Please call, email or visit your local store to place an order.';
-
 /** The mail link of an enquiry about a product, its subject encoded as a header value. */
 export function enquiryMailLink(email: string, product: RenewableProduct): string {
   const subject = `Enquiry - ${product.description} - ${product.catalogue}`;

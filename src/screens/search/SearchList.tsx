@@ -11,10 +11,10 @@ import {
   md2Spacing,
   sm4Spacing,
   VekButton,
-  VekFlatList,
   VekText,
 } from '../../components';
 import { AvailableCredit } from '../../components/credit';
+import { VekFlatList } from '../../components/kit/VekFlatList';
 import { StoreSelector } from '../../components/stock';
 import { configImportantMessage, useAppSelector } from '../../context/AppProvider';
 import { useSearchSelector, useSearchSetters } from '../../context/SearchProvider';
