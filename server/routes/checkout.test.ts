@@ -23,7 +23,7 @@ describe('persisting the basket', () => {
     ['an account needing purchase orders', '5002', '5002', { purchase_order_required: true, payment: { account: true, kyt: true, paypal: false } }],
     ['an account over its limit', '5003', '5003', { purchase_order_required: true, payment: { account: false, kyt: true, paypal: false } }],
   ])('%s is told its own terms', async (_who, customerId, accountId, expected) => {
-    const headers = accountId ? { Authorization: api.server.control.issueToken({ accountId }) } : {};
+    const headers: Record<string, string> = accountId ? { Authorization: api.server.control.issueToken({ accountId }) } : {};
     const answer = await persist(body(customerId), headers);
     expectContractAnswer(api, answer, 200);
     expect(answer.data).toMatchObject({

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { type AppState, useAppStore } from '../context/AppProvider';
@@ -117,15 +117,15 @@ export function usePersistBasket() {
   const app = useAppStore();
   const checkout = useCheckoutStore();
   const lastUrl = useRef<string | null>(null);
-  const verdict = useRef<PersistVerdict | null>(null);
+  const [verdict, setVerdict] = useState<PersistVerdict | null>(null);
   const run = useCallback((input: PersistBasketInput) => persistBasket(input), []);
   const onAnswer = useCallback(
     (result: ApiResult<PersistBasketAnswer> | undefined) => {
-      if (result) verdict.current = applyPersistOutcome(result, app, checkout);
+      if (result) setVerdict(applyPersistOutcome(result, app, checkout));
     },
     [app, checkout],
   );
-  const { setInput, response } = useDebouncedRequest(run, undefined, onAnswer);
+  const { setInput } = useDebouncedRequest(run, undefined, onAnswer);
 
   const setPersistBasketUrl = useCallback(
     (url: string | null) => {
@@ -142,6 +142,5 @@ export function usePersistBasket() {
     [app, setInput],
   );
 
-  const persistBasketResponse = response.result ? true : null;
-  return { persistBasketResponse, setPersistBasketUrl, verdict: persistBasketResponse ? verdict.current : null };
+  return { persistBasketResponse: verdict ? true : null, setPersistBasketUrl, verdict };
 }
