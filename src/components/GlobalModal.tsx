@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAccountContext } from '../context/AccountProvider';
@@ -35,10 +35,16 @@ function SheetNotYetAvailable() {
   return null;
 }
 
+// The stock checker, with its maps and branch cards, is fetched when first opened.
+const StockCheckerModal = lazy(() => import('./stockChecker/StockCheckerModal').then((module) => ({ default: module.StockCheckerModal })));
+
 const modalSheets: Record<ModalSheetType, () => ReactNode> = {
   noStock: () => <InsufficientStockModal />,
-  // StockCheckerModal (branch stock of `productStockCheck`) comes with the branch screens.
-  stockChecker: () => <SheetNotYetAvailable />,
+  stockChecker: () => (
+    <Suspense fallback={null}>
+      <StockCheckerModal />
+    </Suspense>
+  ),
   // RenewableModal (the branch contact card for `modalProduct`) likewise.
   renewableProduct: () => <SheetNotYetAvailable />,
 };
