@@ -2,7 +2,8 @@
 // tool chains can.
 //   1. `expo prebuild` of both platforms, in a copy of the project under .native-check/
 //      (never committed): with no build settings, with every native one set, and without
-//      the iOS deployment key; each time the generated projects are checked against what the app needs (nativeProjects.ts);
+//      the iOS deployment key; each time the generated projects are checked against what
+//      the app needs (nativeProjects.ts);
 //   2. the platform layers under src/platform/ checked against their interfaces, and the
 //      app type-checked as each platform resolves its files (.native / .web);
 //   3. `expo export` of the Android and iOS bundles, so an import that only fails on a
