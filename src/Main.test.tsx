@@ -1,12 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNetInfo } from '@react-native-community/netinfo';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
 
 import { absoluteUrls, urlPaths } from '../server/urls';
 import { configRequests, renderMain, returnToForeground, seedStorage, withApiServer } from '../test/appHarness';
+import { AppProviders } from './App';
 import { buildSettings } from './config/buildSettings';
 import { configUrls } from './context/AppProvider';
+import Main from './Main';
+import type { ProductRecord } from './records/product';
+import { useBasket } from './requests/useBasket';
 
 const found = { timeout: 5000 };
 
@@ -84,6 +88,93 @@ describe('first start and the cached configuration', () => {
     await renderMain();
     expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('@basket')).toBeNull());
+  });
+});
+
+describe('the start-up validation of the stored basket', () => {
+  const product = (id: string) => ({ ...server.control.data.products.find((p) => p.id === id)! }) as unknown as ProductRecord;
+  const storedIds = async () =>
+    (JSON.parse((await AsyncStorage.getItem('@basket')) ?? '[]') as { product_id: number }[]).map((l) => l.product_id);
+
+  test.each([
+    ['a basket', () => JSON.stringify([{ product_id: 100001, quantity: 2, product: product('100001'), type: 'delivery' }]), [100001, 100003]],
+    ['an empty list', () => '[]', [100003]],
+  ])('an add made while start-up reads %s is kept', async (_case, text, expected) => {
+    await seedStorage({ '@basket': text() });
+    // Start-up's read of the basket is held until the add has been started.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const read = getItem.getMockImplementation()!;
+    getItem.mockImplementation(async (key: string, ...rest: unknown[]) => {
+      const value = await read(key, ...rest);
+      if (key === '@basket' && !held) {
+        held = true;
+        await gate;
+      }
+      return value;
+    });
+    let ops!: ReturnType<typeof useBasket>;
+    function BasketOps() {
+      ops = useBasket();
+      return null;
+    }
+    try {
+      await render(
+        <AppProviders>
+          <BasketOps />
+          <Main />
+        </AppProviders>,
+      );
+      await waitFor(() => expect(held).toBe(true), found);
+      const add = ops.updateBasket(100003, 1, product('100003'), false, 'delivery');
+      await pause(50);
+      release();
+      await act(async () => {
+        await add;
+      });
+      await waitFor(() => expect(server.control.log().every((entry) => entry.status !== null)).toBe(true), found);
+      await pause(100);
+      expect(await storedIds()).toEqual(expected);
+    } finally {
+      getItem.mockImplementation(read);
+    }
+  });
+});
+
+describe('stored lines the server always refuses', () => {
+  const product = (id: string) => ({ ...server.control.data.products.find((p) => p.id === id)! }) as unknown as ProductRecord;
+  const sentLines = () =>
+    server.control
+      .log()
+      .filter((entry) => entry.path === '/mobile_app/basket/validate')
+      .map((entry) => JSON.parse(entry.body!).basket_lines);
+
+  test('are dropped or merged as an add would before start-up validates the basket', async () => {
+    const tape = product('100001');
+    await seedStorage({
+      '@basket': JSON.stringify([
+        { product_id: -100001, quantity: 1, product: tape, type: 'delivery' },
+        { product_id: 'abc', quantity: 1, product: tape, type: 'delivery' },
+        { product_id: 100001, quantity: 2, product: tape, type: 'delivery' },
+        { product_id: 2.5, quantity: 1, product: tape, type: 'delivery' },
+        { product_id: 100003, quantity: 0, product: product('100003'), type: 'delivery' },
+        { product_id: '100001', quantity: 3, product: tape },
+        { product_id: 100001, quantity: 1, product: tape, type: 'collection' },
+      ]),
+    });
+    await renderMain();
+    await waitFor(() => expect(sentLines()).toHaveLength(1), found);
+    const kept = [
+      { product_id: 100001, quantity: 5, type: 'delivery' },
+      { product_id: 100001, quantity: 1, type: 'collection' },
+    ];
+    expect(sentLines()[0]).toEqual(kept);
+    await waitFor(async () => {
+      const stored = JSON.parse((await AsyncStorage.getItem('@basket'))!) as { product_id: number; quantity: number; type?: string }[];
+      expect(stored.map(({ product_id, quantity, type }) => ({ product_id, quantity, type }))).toEqual(kept);
+    }, found);
   });
 });
 

@@ -23,7 +23,6 @@ import { useSession } from './requests/useSession';
 import { MaintenanceMode } from './screens/gates/MaintenanceMode';
 import { NoInternetConnection } from './screens/gates/NoInternetConnection';
 import { UpdateApp } from './screens/gates/UpdateApp';
-import { readStoredBasket, removeStoredBasket } from './utils/basketStorage';
 import { removeKey } from './utils/storage';
 
 /** The start-up controller: loads the configuration and chooses the top-level view. */
@@ -33,7 +32,7 @@ export default function Main() {
   const { isAuthTokenValid } = useAuthorization();
   const { setUserAccount } = useSession();
   const { clearUserSession } = useClearUserSession();
-  const { handleBasketValidation } = useBasket();
+  const { validateStoredBasket } = useBasket();
 
   const [flagStore] = useState(() => createStore<StartupFlags>({ ...initialStartupFlags }));
   const flags = useSyncExternalStore(flagStore.subscribe, flagStore.getState, flagStore.getState);
@@ -53,17 +52,12 @@ export default function Main() {
   if (deprecatedMessage && storePagesTrigger === null) setStorePagesTrigger(true);
   const storePages = useAppStoreURL(storePagesTrigger);
 
-  // 2. Every configuration that arrives validates the stored basket.
+  // 2. Every configuration that arrives validates the stored basket; a stored empty list is
+  // removed first. Both are steps of the basket's queue, so a change made meanwhile is kept.
   useEffect(() => {
     if (Array.isArray(config)) return;
-    void (async () => {
-      // The basket code's own reader: an unreadable basket is set aside and counts as none.
-      const lines = await readStoredBasket();
-      if (lines === null) return;
-      if (lines.length === 0) await removeStoredBasket();
-      void handleBasketValidation(lines);
-    })();
-  }, [config, handleBasketValidation]);
+    void validateStoredBasket({ whenEmpty: 'removeAndValidate' });
+  }, [config, validateStoredBasket]);
 
   // 3. The session load, whenever the session flag, the configuration or the token changes.
   useEffect(() => {

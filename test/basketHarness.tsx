@@ -94,7 +94,7 @@ export interface RenderedBasket {
 /**
  * Renders `Screen` as the basket tab, shown first unless `initialTab` names another. With
  * `basket`, the lines are stored under "@basket" and held in memory, as after a start-up
- * validation.
+ * validation. `children` are drawn inside the state holders, beside the navigation.
  */
 export async function renderInApp(
   server: RunningServer,
@@ -103,7 +103,8 @@ export async function renderInApp(
     state = {},
     basket,
     initialTab = 'BasketNavigator',
-  }: { state?: Partial<AppState>; basket?: BasketLine[]; initialTab?: string } = {},
+    children,
+  }: { state?: Partial<AppState>; basket?: BasketLine[]; initialTab?: string; children?: ReactNode } = {},
 ): Promise<RenderedBasket> {
   if (basket) await AsyncStorage.setItem('@basket', JSON.stringify(basket));
   const config = { urls: absoluteUrls(urlPaths, server.url.slice(0, -1)) };
@@ -123,6 +124,7 @@ export async function renderInApp(
     <AppProviders>
       <Seed state={{ config, ...(basket ? { basket, basketCount: basket.length } : {}), ...state }}>
         <Probe />
+        {children}
         <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandled}>
           <Tab.Navigator screenOptions={{ headerShown: false }} initialRouteName={initialTab}>
             <Tab.Screen name="BasketNavigator" component={Screen} />

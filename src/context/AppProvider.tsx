@@ -58,11 +58,15 @@ export interface AppState {
   basketMessaging: { title?: string; message?: string };
   toggleAvailableCredit: boolean;
   unavailableProducts: string[] | null;
+  /** The last validation failed: memory shows the stored basket unchecked, and checkout waits for one that succeeds. */
+  basketUnchecked: boolean;
   addedIds: AddedId[];
   // Prices
   productsForPricing: PriceRequestMap;
   singlePriceCheck: boolean;
   prices: Record<string, unknown>;
+  /** Products whose price for the quantity asked could not be had: shown as not available. */
+  unavailablePrices: Record<string, true>;
   loadingPrice: false | true | PriceRequestMap;
   // Branch and map
   selectedStore: Store | null;
@@ -133,10 +137,12 @@ export const appStateDefaults = (): AppState => ({
   basketMessaging: {},
   toggleAvailableCredit: false,
   unavailableProducts: null,
+  basketUnchecked: false,
   addedIds: [],
   productsForPricing: {},
   singlePriceCheck: false,
   prices: {},
+  unavailablePrices: {},
   loadingPrice: true,
   selectedStore: null,
   productStockCheck: null,

@@ -82,14 +82,20 @@ describe('changing the basket', () => {
     expect(priceRequests()[0].query).toEqual({ 'products[100001]': '3' });
   });
 
-  test('a quantity of 0, below 0 or off the pack step is never stored', async () => {
+  test('a quantity of 0 or below is never stored; one off the pack step is sent for the validation to correct', async () => {
     await seedBasket([line('100008', 10, 'delivery')]);
-    const { ops } = await renderBasket();
+    const { ops, state } = await renderBasket();
     expect(await ops.updateBasket(100008, 0, product('100008'), true)).toBe(false);
     expect(await ops.updateBasket(100008, -10, product('100008'))).toBe(false);
-    expect(await ops.updateBasket(100008, 7, product('100008'))).toBe(false);
+    expect(await ops.updateBasket(100008, -10, product('100008'), true)).toBe(false);
     expect(summary(await stored())).toEqual(['100008 delivery 10']);
     expect(validations()).toHaveLength(0);
+
+    expect(await ops.updateBasket(100008, 7, product('100008'), true)).toBe(true);
+    expect(JSON.parse(validations()[0].body!).basket_lines).toEqual([{ product_id: 100008, quantity: 7, type: 'delivery' }]);
+    // The validation's quantity: whole packs of 5.
+    expect(summary(await stored())).toEqual(['100008 delivery 10']);
+    expect(summary(state().basket)).toEqual(['100008 delivery 10']);
   });
 
   test('removing the only line empties the basket at once; its validation then stores an empty list', async () => {
@@ -135,6 +141,21 @@ describe('changing the basket', () => {
     expect(state().basketCount).toBe(2);
     await pause(400);
     expect(priceRequests()[0].query).toEqual({ 'products[100001]': '2', 'products[100008]': '15' });
+  });
+
+  test.each<[string, (ops: ReturnType<typeof useBasket>) => Promise<unknown>]>([
+    ['an add', (ops) => ops.updateBasket(100003, 1, product('100003'), false, 'delivery')],
+    ['an add through the add rules', (ops) => ops.addToBasket(product('100003'), 1, 'delivery')],
+    ['a validation', (ops) => ops.handleBasketValidation()],
+  ])('%s that cannot read the stored basket writes nothing and says so', async (_case, change) => {
+    await seedBasket([line('100001', 5, 'delivery')]);
+    const { ops, state } = await renderBasket();
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk I/O error'));
+    await change(ops);
+    await pause(100);
+    expect(summary(await stored())).toEqual(['100001 delivery 5']);
+    expect(validations()).toHaveLength(0);
+    expect(state()).toMatchObject({ modalIsVisible: true, modalTitle: 'Your basket could not be read', addedIds: [] });
   });
 
   test('an unreadable stored basket is set aside and counts as none', async () => {
@@ -202,7 +223,7 @@ describe('changes close together', () => {
 });
 
 describe('validation answers', () => {
-  test('a failed validation keeps what was stored and the state, and lets the product be added again', async () => {
+  test('a failed validation keeps what was stored, shows it as not checked, and lets the product be added again', async () => {
     server.control.addFault({ path: validatePath, kind: 'status', status: 500, body: { message: 'down' } });
     const { ops, state } = await renderBasket({
       addedIds: [
@@ -212,15 +233,27 @@ describe('validation answers', () => {
     });
     await ops.updateBasket(100001, 1, product('100001'), false, 'delivery');
     expect(summary(await stored())).toEqual(['100001 delivery 1']);
-    expect(state()).toMatchObject({ basket: null, basketCount: 0, bannerIsVisible: false });
+    expect(summary(state().basket)).toEqual(['100001 delivery 1']);
+    expect(state()).toMatchObject({
+      basketCount: 1,
+      basketUnchecked: true,
+      basketTotals: { subTotal: '0.00', total: '0.00', vat: '0.00' },
+      bannerTitle: 'Item added for Delivery',
+      bannerContent: 'Your basket could not be checked; we will check it again when you open it.',
+    });
     expect(state().addedIds).toEqual([{ id: '100003', type: 'delivery' }]);
+
+    // The next validation that succeeds clears the mark.
+    await ops.handleBasketValidation();
+    expect(state()).toMatchObject({ basketUnchecked: false, basketTotals: { subTotal: '14.99' } });
   });
 
   test('a withdrawn product is dropped from both line types and named as unavailable', async () => {
     const withdrawn = server.control.data.products.find((p) => p.third_party_logistical_partner)!;
     const lines = [line(withdrawn.id, 1, 'delivery'), line('100001', 1, 'delivery'), line(withdrawn.id, 1, 'collection')];
+    await seedBasket(lines);
     const { ops, state } = await renderBasket({ selectedStore: server.control.data.stores[0] as unknown as Store });
-    await ops.handleBasketValidation(lines);
+    await ops.handleBasketValidation();
     expect(summary(state().basket)).toEqual(['100001 delivery 1']);
     expect(state().unavailableProducts).toEqual([withdrawn.brand_and_description_short, withdrawn.brand_and_description_short]);
     expect(state().basketMessaging).toEqual({});
@@ -234,7 +267,7 @@ describe('adding through the add rules', () => {
     const [first, second] = await Promise.all([ops.addToBasket(nails, 5, 'delivery'), ops.addToBasket(nails, 4, 'delivery')]);
     expect(first).toEqual({ kind: 'add' });
     expect(second).toEqual({ kind: 'noStock', addToBasket: { id: 100014, quantity: 4, product: nails, stock: 8 } });
-    await ops.handleBasketValidation(null);
+    await ops.handleBasketValidation();
     expect(await ops.addToBasket(nails, 3, 'delivery')).toEqual({ kind: 'add' });
     expect(await ops.addToBasket(nails, 3, 'collection', 2)).toMatchObject({ kind: 'insufficientStock' });
     await pause(100);

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
 import { type AppState, configUrls, defaultBasketTotals, useAppStore } from '../context/AppProvider';
-import { useBanner } from '../context/useModal';
-import { basketAmounts, capitalizeValue, isBasketLine, isLineOf, lineTypeOf } from '../utils/basketLines';
-import { readStoredBasket, removeStoredBasket, writeStoredBasket } from '../utils/basketStorage';
+import { useBanner, useModal } from '../context/useModal';
+import { basketAmounts, capitalizeValue, isLineOf, lineTypeOf, tidyStoredLines } from '../utils/basketLines';
+import { BasketReadError, readStoredBasket, removeStoredBasket, writeStoredBasket } from '../utils/basketStorage';
 import { keepUnchangedLines } from '../utils/basketMerge';
-import { isStorableQuantity, packedQuantity } from '../utils/quantityRules';
+import { isPositiveQuantity, packedQuantity } from '../utils/quantityRules';
 import { isRecord } from '../utils/storage';
 import { type AddDecision, addToBasketRule } from '../utils/stockRules';
 import { basketLinesOf, validateBasket } from './basketValidation';
@@ -40,6 +40,23 @@ interface Pending<T> {
   done: Promise<T>;
 }
 
+/** What an add comes to: a decision of the add rules, or "failed" when the basket could not be read. */
+export type AddOutcome = AddDecision | { kind: 'failed' };
+
+/** What the user is told when a validation fails. */
+export const basketUncheckedNotice = {
+  title: 'Your basket could not be checked',
+  message:
+    'We could not check your basket with our servers, so its prices, stock and totals may be out of date. You can check out once it has been checked.',
+  added: 'Your basket could not be checked; we will check it again when you open it.',
+};
+
+/** What the user is told when the device store cannot give the basket; nothing has been written. */
+export const basketReadFailure = {
+  title: 'Your basket could not be read',
+  content: 'Nothing in your basket was changed. Please try again.',
+};
+
 /**
  * The basket operations. Every operation starts from the stored basket, writes its change
  * and sends the result for validation; the answer sets the in-memory basket, count and
@@ -48,11 +65,27 @@ interface Pending<T> {
 export function useBasket() {
   const store = useAppStore();
   const { updateBannerContent } = useBanner();
+  const { updateModalContent } = useModal();
   const { setProductsForPricingContext } = usePricing();
 
   return useMemo(() => {
+    /**
+     * Queues a step that starts from the stored basket. When the device store cannot be read
+     * the step ends there with `failed`: nothing is written and the user is told.
+     */
+    const enqueueRead = <T,>(step: () => Promise<T>, failed: T): Promise<T> =>
+      enqueue(async () => {
+        try {
+          return await step();
+        } catch (error) {
+          if (!(error instanceof BasketReadError)) throw error;
+          updateModalContent({ ...basketReadFailure, type: 'error' });
+          return failed;
+        }
+      });
+
     const emptyBasketState = () =>
-      store.setFields({ basket: null, basketCount: 0, basketTotals: defaultBasketTotals });
+      store.setFields({ basket: null, basketCount: 0, basketTotals: defaultBasketTotals, basketUnchecked: false });
 
     const askPrices = (map: Record<string, number>) => {
       if (Object.keys(map).length === 0) return;
@@ -70,6 +103,24 @@ export function useBasket() {
       );
     };
 
+    /**
+     * A validation failed: what the operation stored stays stored, and memory shows it, marked
+     * as not checked (checkout waits for a validation that succeeds). An add says that its
+     * line is in the basket but the basket could not be checked.
+     */
+    const showUnchecked = (sent: BasketLine[], addedType: AddedType, addedProductId?: number | string) => {
+      forgetAdded(addedType, addedProductId);
+      // Nothing was stored since these lines were sent, so they are the stored basket.
+      store.setFields({ basket: sent, basketCount: sent.length, basketUnchecked: true });
+      if (addedType) {
+        updateBannerContent({
+          title: `Item added for ${capitalizeValue(0, addedType)}`,
+          content: basketUncheckedNotice.added,
+          type: 'addItemSuccess',
+        });
+      }
+    };
+
     /** Sends lines for validation; called from within a queued step. Resolves to whether the answer was applied. */
     const startValidation = (lines: BasketLine[], addedType: AddedType, addedProductId?: number | string) => {
       const ticket = ++latestValidation;
@@ -83,9 +134,13 @@ export function useBasket() {
         const result = url ? await validateBasket(url, lines, customerId, basketLinesOf(lines), branchId) : false;
         return enqueue(async () => {
           const current = ticket === latestValidation && version === basketVersion;
-          if (!current || result === false) {
-            // What the operation stored stays stored; a later validation brings memory into line.
+          if (!current) {
+            // A later change or validation brings memory into line.
             forgetAdded(addedType, addedProductId);
+            return false;
+          }
+          if (result === false) {
+            showUnchecked(lines, addedType, addedProductId);
             return false;
           }
           await writeStoredBasket(result.basket);
@@ -100,7 +155,7 @@ export function useBasket() {
           if (result.removed.length > 0) {
             fields.unavailableProducts = result.removed.map((line) => line.product.brand_and_description_short);
           }
-          store.setFields(fields);
+          store.setFields({ ...fields, basketUnchecked: false });
           store.setField('toggleAvailableCredit', (value) => !value);
           if (addedType) {
             updateBannerContent({
@@ -122,28 +177,54 @@ export function useBasket() {
     };
 
     /**
-     * Validates lines (the stored basket when none are given) and applies the answer. With
-     * `addedType` a successful answer shows the added-to-basket banner and clears `addedIds`;
-     * a failed one clears the "Added" state of `addedProductId` (of every product of that
-     * type when none is named). Completes normally after a failure.
+     * Validates the stored basket (no stored basket: an empty list) and applies the answer.
+     * The lines are read inside the queue, so a change made before is always sent with it.
+     * With `addedType` a successful answer shows the added-to-basket banner and clears
+     * `addedIds`; a failed one clears the "Added" state of `addedProductId` (of every product
+     * of that type when none is named). Completes normally after a failure.
      */
     const handleBasketValidation = async (
-      lines?: BasketLine[] | null,
       addedType: AddedType = false,
       addedProductId?: number | string,
     ): Promise<void> => {
-      const pending = await enqueue(async (): Promise<Pending<boolean>> => {
-        // Lines handed in from elsewhere (a parsed store, the in-memory copy) are sent only when they are basket lines.
-        const list = lines ? lines.filter(isBasketLine) : ((await readStoredBasket()) ?? []);
+      const pending = await enqueueRead(async (): Promise<Pending<boolean> | null> => {
+        const list = (await readStoredBasket()) ?? [];
         return { done: startValidation(list, addedType, addedProductId) };
-      });
-      await pending.done;
+      }, null);
+      if (pending) await pending.done;
     };
 
     /**
+     * Validates the stored basket when one is stored; resolves to the lines sent (null for no
+     * basket) as soon as they are sent, not when the answer comes. Stored lines the server
+     * always refuses are first dropped or merged, and the tidied list is stored. `whenEmpty` says what a
+     * stored empty list gets: "skip" sends nothing, "removeAndValidate" (start-up) removes the
+     * key and validates the empty list.
+     */
+    const validateStoredBasket = async ({
+      whenEmpty,
+    }: {
+      whenEmpty: 'skip' | 'removeAndValidate';
+    }): Promise<BasketLine[] | null> =>
+      enqueueRead(async () => {
+        const stored = await readStoredBasket();
+        if (stored === null) return null;
+        const { lines, changed } = tidyStoredLines(stored);
+        if (changed) await storeLines(lines);
+        if (lines.length === 0) {
+          if (whenEmpty === 'skip') return lines;
+          await removeStoredBasket();
+          basketVersion += 1;
+        }
+        void startValidation(lines, false);
+        return lines;
+      }, null);
+
+    /**
      * Adds `quantity` to the line of this product and type (`replaceQuantity`: sets it), or
-     * appends a line. A quantity that would leave the line at 0, below 0 or off the pack
-     * step is not stored; resolves to whether the change was stored, after its validation.
+     * appends a line. A quantity that would leave the line at 0 or below is not stored; one
+     * off the pack step is, for the validation to correct. Resolves to whether the change was
+     * stored, after its validation.
      */
     const updateBasket = async (
       productId: number | string,
@@ -153,12 +234,12 @@ export function useBasket() {
       addedType: AddedType = false,
       type: BasketLineType = 'delivery',
     ): Promise<boolean> => {
-      const pending = await enqueue(async (): Promise<Pending<boolean> | null> => {
+      const pending = await enqueueRead(async (): Promise<Pending<boolean> | null> => {
         const lines = (await readStoredBasket()) ?? [];
         const at = lines.findIndex((line) => isLineOf(line, productId, type));
         const existing = at >= 0 ? lines[at] : undefined;
         const next = existing && !replaceQuantity ? existing.quantity + quantity : quantity;
-        if (!isStorableQuantity(existing?.product ?? product, next)) {
+        if (!isPositiveQuantity(next)) {
           forgetAdded(addedType, productId);
           return null;
         }
@@ -169,7 +250,7 @@ export function useBasket() {
         await storeLines(changed);
         if (replaceQuantity) askPrices({ [String(productId)]: next });
         return { done: startValidation(changed, addedType, productId) };
-      });
+      }, null);
       if (pending === null) return false;
       await pending.done;
       return true;
@@ -178,16 +259,18 @@ export function useBasket() {
     /**
      * The add of an add button: the add rules (quantity check, then stock) are applied to the
      * stored basket, and only an "add" puts the quantity into the basket, marks the product
-     * "Added" and validates with the banner. Resolves to the decision once the line is
-     * stored; the validation goes on. The caller opens the modal a decision asks for.
+     * "Added" and validates with the banner; `beforeAdd` runs first (the add-to-cart event).
+     * Resolves to the decision once the line is stored; the validation goes on. The caller
+     * opens the modal a decision asks for; "failed" has told the user already.
      */
     const addToBasket = async (
       product: ProductRecord,
       quantity: number,
       type: BasketLineType,
       branchStock?: number | string | null,
-    ): Promise<AddDecision> =>
-      enqueue(async () => {
+      beforeAdd?: () => void,
+    ): Promise<AddOutcome> =>
+      enqueueRead<AddOutcome>(async () => {
         const lines = (await readStoredBasket()) ?? [];
         const decision = addToBasketRule({
           product,
@@ -197,6 +280,7 @@ export function useBasket() {
           inBasket: basketAmounts(lines, product.id),
         });
         if (decision.kind !== 'add') return decision;
+        beforeAdd?.();
         const at = lines.findIndex((line) => isLineOf(line, product.id, type));
         const existing = at >= 0 ? lines[at] : undefined;
         // The quantity passed the check; a line stored off the pack step is raised to whole packs.
@@ -208,7 +292,7 @@ export function useBasket() {
         await storeLines(changed);
         void startValidation(changed, type, product.id);
         return decision;
-      });
+      }, { kind: 'failed' });
 
     /**
      * Removes the line of one product and type from the stored basket. An emptied basket
@@ -220,7 +304,7 @@ export function useBasket() {
       type: BasketLineType,
       skipValidation = false,
     ): Promise<void> => {
-      const pending = await enqueue(async (): Promise<Pending<boolean> | null> => {
+      const pending = await enqueueRead(async (): Promise<Pending<boolean> | null> => {
         const lines = await readStoredBasket();
         if (lines === null) return null;
         const rest = lines.filter((line) => !isLineOf(line, productId, type));
@@ -232,7 +316,7 @@ export function useBasket() {
           await storeLines(rest);
         }
         return skipValidation ? null : { done: startValidation(rest, false) };
-      });
+      }, null);
       if (pending) await pending.done;
     };
 
@@ -275,7 +359,7 @@ export function useBasket() {
      * its quantity. Works on the stored basket in one step; asks for the price and validates.
      */
     const toggleProductType = async (productId: number | string, target: BasketLineType): Promise<void> => {
-      const pending = await enqueue(async (): Promise<Pending<boolean> | null> => {
+      const pending = await enqueueRead(async (): Promise<Pending<boolean> | null> => {
         const lines = await readStoredBasket();
         const moving = lines?.find((line) => Number(line.product_id) === Number(productId) && lineTypeOf(line) !== target);
         if (!lines || !moving) return null;
@@ -289,12 +373,13 @@ export function useBasket() {
         await storeLines(changed);
         askPrices({ [String(productId)]: moving.quantity });
         return { done: startValidation(changed, false) };
-      });
+      }, null);
       if (pending) await pending.done;
     };
 
     return {
       handleBasketValidation,
+      validateStoredBasket,
       updateBasket,
       addToBasket,
       removeItem,
@@ -302,5 +387,5 @@ export function useBasket() {
       multipleUpdateBasket,
       toggleProductType,
     };
-  }, [store, updateBannerContent, setProductsForPricingContext]);
+  }, [store, updateBannerContent, updateModalContent, setProductsForPricingContext]);
 }

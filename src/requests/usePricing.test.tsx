@@ -85,19 +85,18 @@ test('quantities 1, 12 and 120 in quick succession ask for 1, then 120, never 12
   expect(state().loadingPrice).toBe(false);
 });
 
-test('one call is answered by two identical requests; answers merge into the known prices', async () => {
+test('one call is answered by one request; answers merge into the known prices', async () => {
   const { ask, state } = await renderRequester();
   await ask([{ '100001': 1, '100003': 1 }], false);
-  await untilAnswered(2);
+  await untilAnswered(1);
   await realPause(400);
-  expect(priceRequests().map((entry) => entry.query)).toEqual([
-    { products: '100001,100003' },
-    { products: '100001,100003' },
-  ]);
+  expect(priceRequests().map((entry) => entry.query)).toEqual([{ products: '100001,100003' }]);
   expect(Object.keys(state().prices).sort()).toEqual(['100001', '100003']);
 
   await ask({ '100001': 10 });
-  await untilAnswered(4);
+  await untilAnswered(2);
+  await realPause(400);
+  expect(priceRequests()).toHaveLength(2);
   expect(state().prices['100001']).toMatchObject({ quantity: 10 });
   expect(state().prices['100003']).toBeDefined();
 });
@@ -110,12 +109,30 @@ test('a failed request keeps the prices and stops the spinner; null and an empty
   expect(priceRequests()).toHaveLength(0);
   expect(state().loadingPrice).toEqual({});
 
-  server.control.addFault({ path: '/mobile_app/product_price/show', kind: 'status', status: 500, times: 2 });
+  server.control.addFault({ path: '/mobile_app/product_price/show', kind: 'status', status: 500 });
   await ask({ '100001': 5 });
-  await untilAnswered(2);
-  expect(priceRequests()).toHaveLength(2);
+  await untilAnswered(1);
+  expect(priceRequests()).toHaveLength(1);
   expect(state().prices).toEqual({});
   expect(state().loadingPrice).toBe(false);
+});
+
+test('a price for a quantity that could not be had is not available until an answer for it comes', async () => {
+  const { ask, state } = await renderRequester();
+  await ask({ '100001': 1 });
+  await untilAnswered(1);
+  expect(state().prices['100001']).toMatchObject({ quantity: 1 });
+
+  server.control.addFault({ path: '/mobile_app/product_price/show', kind: 'status', status: 500 });
+  await ask({ '100001': 10, '100003': 2 });
+  await untilAnswered(2);
+  // The known price is for another quantity.
+  expect(state().unavailablePrices).toEqual({ '100001': true, '100003': true });
+
+  await ask({ '100001': 10 });
+  await untilAnswered(3);
+  expect(state().prices['100001']).toMatchObject({ quantity: 10 });
+  expect(state().unavailablePrices).toEqual({ '100003': true });
 });
 
 test('merged answers keep the record of a product whose price did not change', () => {
@@ -134,6 +151,7 @@ test('a repeated answer leaves the known price records as they are', async () =>
   await untilAnswered(1);
   await realPause(20);
   const first = state().prices;
+  await ask([{ '100001': 1, '100003': 1 }], false);
   await untilAnswered(2);
   expect(Object.keys(state().prices).sort()).toEqual(['100001', '100003']);
   expect(state().prices).toBe(first);

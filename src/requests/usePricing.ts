@@ -33,7 +33,7 @@ export function priceRequestAddress(map: PriceRequestMap, url: string, singlePri
   const entries = priceEntries(map);
   if (entries.length === 0) return null;
   if (singlePriceCheck) {
-    return `${url}/show${entries.map(([id, quantity], index) => `${index === 0 ? '?' : '&'}products[${id}]=${quantity}`).join('')}`;
+    return `${url}/show${entries.map(([id, quantity], index) => `${index === 0 ? '?' : '&'}products[${id}]=${encodeURIComponent(String(quantity))}`).join('')}`;
   }
   return `${url}?products=${entries.map(([id]) => id).join(',')}`;
 }
@@ -67,6 +67,23 @@ function priceRecordsOf(body: unknown): PriceAnswer | undefined {
   return records;
 }
 
+/** The product ids a request asks for, as its keys give them. */
+function requestedIds(map: PriceRequestMap): string[] {
+  return priceEntries(map).map(([id]) => id);
+}
+
+function withIds(unavailable: AppState['unavailablePrices'], ids: string[]): AppState['unavailablePrices'] {
+  if (ids.every((id) => unavailable[id])) return unavailable;
+  return { ...unavailable, ...Object.fromEntries(ids.map((id) => [id, true as const])) };
+}
+
+function withoutIds(unavailable: AppState['unavailablePrices'], ids: string[]): AppState['unavailablePrices'] {
+  if (!ids.some((id) => unavailable[id])) return unavailable;
+  const rest = { ...unavailable };
+  for (const id of ids) delete rest[id];
+  return rest;
+}
+
 /**
  * The known prices with an answer's records merged in. A product whose record did not change
  * keeps its object, and an answer that changes nothing keeps the known prices themselves, so
@@ -82,16 +99,16 @@ export function mergePrices(prices: AppState['prices'], records: PriceAnswer): A
   return merged ?? prices;
 }
 
-type BusyFlag = 'unset' | 'on' | 'off';
-
 /**
- * One requester. Every change of its busy flag schedules one request, 300 ms later, for
- * the map asked for at that moment (a later scheduling within the 300 ms replaces it). A
- * call turns the flag on, a settled request turns it off again; calls made while it is on
- * only change the map, so the request that follows a settled one carries the newest map.
+ * One requester. The first call schedules a request, 300 ms later, for the map asked for
+ * at that moment; calls made while it waits or runs only change the map and are served by
+ * one follow-up request once it has settled, for the newest map. A request with no call
+ * after it is not followed by another: one request per check.
  */
 function createPriceRequester(store: StateStore<AppState>, delayMs: number) {
-  let busy: BusyFlag = 'unset';
+  let busy = false;
+  // A call came after the scheduled request took its map.
+  let askedAgain = false;
   let url: string | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let alive = true;
@@ -104,14 +121,21 @@ function createPriceRequester(store: StateStore<AppState>, delayMs: number) {
     if (started !== generation) return;
     if (result !== undefined) {
       const records = result.success ? priceRecordsOf(result.data) : undefined;
-      if (records) store.setField('prices', (prices) => mergePrices(prices, records));
+      if (records) {
+        store.setField('prices', (prices) => mergePrices(prices, records));
+        store.setField('unavailablePrices', (unavailable) => withoutIds(unavailable, Object.keys(records)));
+      } else if (singlePriceCheck) {
+        // What is known for these products is for another quantity: not shown until an answer comes.
+        store.setField('unavailablePrices', (unavailable) => withIds(unavailable, requestedIds(map)));
+      }
       store.setField('loadingPrice', false);
     }
-    setBusy('off');
+    settle();
   };
 
   const schedule = () => {
     const { productsForPricing, singlePriceCheck } = store.getState();
+    askedAgain = false;
     if (timer !== undefined) clearTimeout(timer);
     timer = setTimeout(() => {
       timer = undefined;
@@ -119,10 +143,9 @@ function createPriceRequester(store: StateStore<AppState>, delayMs: number) {
     }, delayMs);
   };
 
-  const setBusy = (next: BusyFlag) => {
-    if (busy === next) return;
-    busy = next;
-    if (alive) schedule();
+  const settle = () => {
+    if (askedAgain && alive) schedule();
+    else busy = false;
   };
 
   return {
@@ -130,7 +153,13 @@ function createPriceRequester(store: StateStore<AppState>, delayMs: number) {
       if (map === null || map === undefined) return;
       store.setField('productsForPricing', map);
       url = configUrls(store.getState().config)?.productPriceUrl;
-      setBusy('on');
+      if (!alive) return;
+      if (busy) {
+        askedAgain = true;
+        return;
+      }
+      busy = true;
+      schedule();
     },
     mount() {
       alive = true;
@@ -138,7 +167,8 @@ function createPriceRequester(store: StateStore<AppState>, delayMs: number) {
     unmount() {
       alive = false;
       generation += 1;
-      busy = 'unset';
+      busy = false;
+      askedAgain = false;
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
     },
@@ -148,7 +178,9 @@ function createPriceRequester(store: StateStore<AppState>, delayMs: number) {
 /**
  * The price requester of one screen part: `setProductsForPricingContext` asks for the
  * prices of a `PriceRequestMap` (null does nothing). Answers are merged into `prices`, and
- * every settled request sets `loadingPrice` to false. A failure shows nothing.
+ * every settled request sets `loadingPrice` to false. A failed request for quantities marks
+ * its products in `unavailablePrices` (their price shows as not available) until an answer
+ * for them comes.
  */
 export function usePricing(delayMs: number = requestDebounceMs) {
   const store = useAppStore();

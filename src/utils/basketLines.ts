@@ -40,3 +40,30 @@ export function isBasketLine(value: unknown): value is BasketLine {
     (line.type === undefined || line.type === 'delivery' || line.type === 'collection')
   );
 }
+
+/**
+ * Stored lines as the basket's own rules would have kept them, so that the server is never
+ * sent what it always refuses: a line whose product id is not a whole number above 0, or
+ * whose quantity is not above 0, is dropped; a second line of one product and type is
+ * merged into the first (the quantities added, as an add does). `changed` says whether
+ * anything was dropped or merged.
+ */
+export function tidyStoredLines(lines: readonly BasketLine[]): { lines: BasketLine[]; changed: boolean } {
+  const kept: BasketLine[] = [];
+  let changed = false;
+  for (const line of lines) {
+    const id = Number(line.product_id);
+    if (!Number.isSafeInteger(id) || id <= 0 || !(line.quantity > 0)) {
+      changed = true;
+      continue;
+    }
+    const at = kept.findIndex((other) => isLineOf(other, id, lineTypeOf(line)));
+    if (at >= 0) {
+      kept[at] = { ...kept[at], quantity: kept[at].quantity + line.quantity };
+      changed = true;
+    } else {
+      kept.push(line);
+    }
+  }
+  return { lines: kept, changed };
+}

@@ -2,7 +2,7 @@ import { storageKeys } from '../config/constants';
 import * as v from 'valibot';
 
 import { type BasketLine, basketLineSchema } from '../records/basket';
-import { parseStoredJSON, readText, removeKey, writeText } from './storage';
+import { parseStoredJSON, readText, readTextOrFail, removeKey, writeText } from './storage';
 
 /** Where a stored basket that cannot be read is set aside, so that nothing is lost. */
 export const unreadableBasketKey = `${storageKeys.basket}:unreadable`;
@@ -39,13 +39,27 @@ export function parseBasket(text: string): BasketLine[] | undefined {
   return readBasketText(text)?.lines;
 }
 
+/** The device store could not be read: whether a basket is stored is unknown, so nothing may be written over it. */
+export class BasketReadError extends Error {
+  constructor(cause: unknown) {
+    super('The stored basket could not be read', { cause });
+    this.name = 'BasketReadError';
+  }
+}
+
 /**
  * The stored basket's lines, or null when there is no basket. A stored value that is not
  * a list counts as no basket, and lines that do not read are left out; either way the
- * stored text is first copied to `unreadableBasketKey`, so that nothing is lost.
+ * stored text is first copied to `unreadableBasketKey`, so that nothing is lost. A store
+ * that cannot be read at all rejects with `BasketReadError`: the basket may well be there.
  */
 export async function readStoredBasket(): Promise<BasketLine[] | null> {
-  const text = await getBasket();
+  let text: string | null;
+  try {
+    text = await readTextOrFail(storageKeys.basket);
+  } catch (cause) {
+    throw new BasketReadError(cause);
+  }
   if (text === null) return null;
   const read = readBasketText(text);
   if (!read || read.incomplete) await writeText(unreadableBasketKey, text);

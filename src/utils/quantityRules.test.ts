@@ -6,8 +6,9 @@ import {
   minusQuantity,
   packedQuantity,
   plusQuantity,
-  quantityFromText,
+  quantityFieldLength,
   startQuantity,
+  typedQuantity,
 } from './quantityRules';
 
 const sixByTwelve = { minimum_order: 6, delivery_minimum_order: 12 };
@@ -68,13 +69,33 @@ describe('leaving the quantity field', () => {
     );
   });
 
-  test.each([
-    ['', 0],
-    ['  ', 0],
-    ['12', 12],
-    ['abc', 0],
-  ])('the field text %p reads as %p', (text, quantity) => {
-    expect(quantityFromText(text)).toBe(quantity);
+});
+
+describe('what a quantity field takes', () => {
+  const large = { minimum_order: 1, maximum_quantity: 250_000 };
+  test.each<[object, string, number | undefined]>([
+    [fives, '', 0],
+    [fives, '12', 12],
+    [fives, '007', 7],
+    [fives, '99999', 99_999],
+    // Digits only, within the bound: anything else leaves the field as it was.
+    [fives, '100000', undefined],
+    [fives, '1234567890123456789012', undefined],
+    [fives, '0x20', undefined],
+    [fives, '1e5', undefined],
+    [fives, '-5', undefined],
+    [fives, '2.5', undefined],
+    [fives, ' 12', undefined],
+    [fives, '+3', undefined],
+    [large, '250000', 250_000],
+    [large, '250001', undefined],
+  ])('%p: %p reads as %p', (product, text, quantity) => {
+    expect(typedQuantity(product as Pick<ProductRecord, 'minimum_order'>, text)).toBe(quantity);
+  });
+
+  test('the field is as long as the bound', () => {
+    expect(quantityFieldLength(fives)).toBe(5);
+    expect(quantityFieldLength(large)).toBe(6);
   });
 });
 
@@ -103,11 +124,13 @@ describe('what a basket line may hold', () => {
   test.each([
     ['', { action: 'restore', quantity: 15 }],
     ['abc', { action: 'restore', quantity: 15 }],
+    ['-5', { action: 'restore', quantity: 15 }],
     ['0', { action: 'confirmRemove', quantity: 15 }],
-    ['-5', { action: 'confirmRemove', quantity: 15 }],
-    ['15', { action: 'keep' }],
+    ['00', { action: 'confirmRemove', quantity: 15 }],
+    // Sent as typed: unchanged, or off the pack step for the validation to correct.
+    ['15', { action: 'update', quantity: 15 }],
     ['20', { action: 'update', quantity: 20 }],
-    ['7', { action: 'update', quantity: 10, title: 'This item can only be bought in quantities of 5' }],
+    ['7', { action: 'update', quantity: 7 }],
   ])('a basket field left at %p: %p', (text, action) => {
     expect(basketFieldRule(line, text)).toEqual(action);
   });

@@ -45,11 +45,31 @@ export function minusQuantity(product: QuantityProduct, quantity: number): numbe
   return Math.max(next, startQuantity(product));
 }
 
-/** The quantity field's text as a number: an empty field, or one that holds no number, gives 0. */
-export function quantityFromText(text: string): number {
-  const trimmed = text.trim();
-  const value = trimmed === '' ? 0 : Number(trimmed);
-  return Number.isFinite(value) ? value : 0;
+/** The largest quantity a field takes when the product sets no higher maximum. */
+export const largestTypedQuantity = 99_999;
+
+type BoundedProduct = Partial<Pick<ProductRecord, 'maximum_quantity' | 'minimum_order'>>;
+
+/** The largest quantity a quantity field takes: the product's maximum when above 99,999, else 99,999. */
+export function typedQuantityBound(product: BoundedProduct): number {
+  return Math.max(positive(product.maximum_quantity) ?? 0, largestTypedQuantity);
+}
+
+/** How many digits a quantity field takes. */
+export function quantityFieldLength(product: BoundedProduct): number {
+  return String(Math.floor(typedQuantityBound(product))).length;
+}
+
+/**
+ * A quantity field's text as a number: digits only (an empty field gives 0), up to
+ * `typedQuantityBound`. Anything else ("0x20", "1e5", "-5", 22 digits) gives undefined:
+ * the field keeps what it held.
+ */
+export function typedQuantity(product: BoundedProduct, text: string): number | undefined {
+  if (text === '') return 0;
+  if (!/^\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return value <= typedQuantityBound(product) ? value : undefined;
 }
 
 /** Outcome of the quantity check: the quantity to use and, when it was corrected, the "quantity" modal's title. */
@@ -84,7 +104,15 @@ export function checkQuantity(product: QuantityProduct, quantity: number): Quant
 
 /** Whether a basket line may hold this quantity: above 0 and a whole number of packs. */
 export function isStorableQuantity(product: QuantityProduct, quantity: number): boolean {
-  return Number.isFinite(quantity) && quantity > 0 && isWholeMultiple(quantity, packSize(product));
+  return isPositiveQuantity(quantity) && isWholeMultiple(quantity, packSize(product));
+}
+
+/**
+ * Whether a quantity may be stored at all: above 0. A quantity off the pack step may stand
+ * until the validation corrects it; 0 or below never does.
+ */
+export function isPositiveQuantity(quantity: number): boolean {
+  return Number.isFinite(quantity) && quantity > 0;
 }
 
 /** A quantity raised to the next whole number of packs; null for one that is not above 0. */
@@ -96,26 +124,22 @@ export function packedQuantity(product: QuantityProduct, quantity: number): numb
 
 /** What to do when a basket line's quantity field is left. */
 export type BasketFieldAction =
-  /** Nothing changes. */
-  | { action: 'keep' }
   /** The field shows the line's quantity again; nothing is sent. */
   | { action: 'restore'; quantity: number }
   /** Ask whether to remove the line (the "removeItem" modal); the field shows the line's quantity meanwhile. */
   | { action: 'confirmRemove'; quantity: number }
-  /** Store this quantity on the line; with a title, the "quantity" modal tells why it was corrected. */
-  | { action: 'update'; quantity: number; title?: string };
+  /** Store this quantity on the line, reprice it and validate. */
+  | { action: 'update'; quantity: number };
 
 /**
- * The rule of a basket line's quantity field: cleared (or holding no number) it goes back to
- * the line's quantity; set to 0 or below it asks to remove the line; any other value passes
- * the quantity check and is stored as corrected.
+ * The rule of a basket line's quantity field: cleared (or holding no quantity) it goes back
+ * to the line's quantity; 0 asks whether to remove the line; any other quantity is sent as
+ * typed, also when unchanged or off the pack step, for the validation to correct.
  */
 export function basketFieldRule(line: Pick<BasketLine, 'product' | 'quantity'>, text: string): BasketFieldAction {
   const trimmed = text.trim();
-  const value = Number(trimmed);
-  if (trimmed === '' || !Number.isFinite(value)) return { action: 'restore', quantity: line.quantity };
-  if (value <= 0) return { action: 'confirmRemove', quantity: line.quantity };
-  const { quantity, title } = checkQuantity(line.product, value);
-  if (quantity === line.quantity && title === undefined) return { action: 'keep' };
-  return title === undefined ? { action: 'update', quantity } : { action: 'update', quantity, title };
+  const value = trimmed === '' ? undefined : typedQuantity(line.product, trimmed);
+  if (value === undefined) return { action: 'restore', quantity: line.quantity };
+  if (value === 0) return { action: 'confirmRemove', quantity: line.quantity };
+  return { action: 'update', quantity: value };
 }

@@ -9,6 +9,11 @@ export async function readText(key: string): Promise<string | null> {
   }
 }
 
+/** Reads a text; a store that cannot be read rejects, so that the caller can tell it from nothing stored. */
+export function readTextOrFail(key: string): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
 export async function writeText(key: string, value: string): Promise<void> {
   try {
     await AsyncStorage.setItem(key, value);

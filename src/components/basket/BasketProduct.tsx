@@ -10,7 +10,7 @@ import type { PriceRecord, ProductRecord } from '../../records/product';
 import { useBasket } from '../../requests/useBasket';
 import { logAnalyticsEvent } from '../../utils/analytics';
 import { otherLineType } from '../../utils/basketLines';
-import { basketFieldRule } from '../../utils/quantityRules';
+import { basketFieldRule, quantityFieldLength, typedQuantity } from '../../utils/quantityRules';
 import { DeliveryIcon } from '../icons';
 import { VekTextInput } from '../kit/VekTextInput';
 import { PriceHelper } from '../price/PriceHelper';
@@ -55,10 +55,11 @@ function typeRow(type: BasketLineType, product: ProductRecord): TypeRow {
 
 /**
  * One basket line: picture, name, codes, price, stock, the quantity field, the remove control,
- * the move to the other type and the line's messages. The quantity is committed when the field
- * is left: an emptied field goes back to the line's quantity, 0 asks whether to remove the
- * line, and any other number passes the quantity rules before it is stored. A line redraws
- * only when its own inputs change.
+ * the move to the other type and the line's messages. The field takes digits only; its
+ * quantity is committed when it is left: an emptied field goes back to the line's quantity,
+ * 0 asks whether to remove the line, and any other quantity is stored as typed (also when
+ * unchanged), repriced and validated, the validation correcting a quantity off the pack step.
+ * A line redraws only when its own inputs change.
  */
 export const BasketProduct = memo(function BasketProduct({
   id,
@@ -114,12 +115,14 @@ export const BasketProduct = memo(function BasketProduct({
     });
 
   /** Checkout waits on a focused field; a field left without a change lets it go again. */
-  const releaseCheckout = () => checkout.setField('canCheckout', canCheckoutBasket(store.getState().basket));
+  const releaseCheckout = () => {
+    const { basket, basketUnchecked } = store.getState();
+    checkout.setField('canCheckout', canCheckoutBasket(basket, basketUnchecked));
+  };
 
   const commit = () => {
     const action = basketFieldRule({ product, quantity }, text);
     switch (action.action) {
-      case 'keep':
       case 'restore':
         setText(quantityText(quantity));
         releaseCheckout();
@@ -132,7 +135,6 @@ export const BasketProduct = memo(function BasketProduct({
       case 'update': {
         setText(quantityText(action.quantity));
         logAnalyticsEvent('button_press', { name: 'Quantity Change', quantity: action.quantity, product_id: Number(id) });
-        if (action.title !== undefined) updateModalContent({ title: action.title, type: 'quantity' });
         const before = store.getState().basket;
         void updateBasket(id, action.quantity, product, true, false, type).then(() => {
           // A validation that changed nothing leaves checkout to this line.
@@ -208,7 +210,10 @@ export const BasketProduct = memo(function BasketProduct({
               keyboardType="number-pad"
               contextMenuHidden
               value={text}
-              onChangeText={setText}
+              maxLength={quantityFieldLength(product)}
+              onChangeText={(next) => {
+                if (typedQuantity(product, next) !== undefined) setText(next);
+              }}
               onFocus={() => checkout.setField('canCheckout', false)}
               onBlur={commit}
               style={[styles.quantity, hasMessages && styles.quantityWarning]}

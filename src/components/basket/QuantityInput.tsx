@@ -2,14 +2,19 @@ import { useIsFocused } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductRecord } from '../../records/product';
+import { quantityFieldLength } from '../../utils/quantityRules';
 import { MinusIcon, PlusIcon } from '../icons';
 import { VekTextInput } from '../kit/VekTextInput';
 import { Colours } from '../theme/colours';
 import { md1Spacing } from '../theme/spacing';
 import { md3FontSize, regularRobotoFamily } from '../theme/typography';
 
+/**
+ * The quantity control's inputs: the product, and the quantity with its operations from the
+ * product's `useAddToBasket` (spread them in: `<QuantityInput product={p} {...controls} />`).
+ */
 export interface QuantityInputProps {
-  product: Pick<ProductRecord, 'id'>;
+  product: Pick<ProductRecord, 'id'> & Partial<Pick<ProductRecord, 'maximum_quantity'>>;
   height?: number;
   quantity?: number | null;
   updateQuantity: (text: string) => void;
@@ -47,6 +52,7 @@ export function QuantityInput({
         accessibilityLabel="Amend quantity"
         keyboardType="number-pad"
         contextMenuHidden
+        maxLength={quantityFieldLength(product)}
         value={quantity === undefined || quantity === null ? '1' : String(quantity)}
         onChangeText={updateQuantity}
         onBlur={() => {

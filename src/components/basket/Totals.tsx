@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BasketTotals } from '../../records/basket';
-import { sanitisePriceString } from '../../utils/priceFormat';
 import { VekText } from '../text/VekText';
+import { basketTotalText } from './basketRules';
 import { Colours } from '../theme/colours';
 import { md1Spacing, md2Spacing } from '../theme/spacing';
 import { boldRobotoFamily, sm2FontSize } from '../theme/typography';
@@ -18,7 +18,7 @@ function Row({ label, amount, bold, testID }: { label: string; amount: string; b
     <View style={styles.row}>
       <VekText ff={ff}>{label}</VekText>
       <VekText ff={ff} testID={testID}>
-        {sanitisePriceString(amount)}
+        {basketTotalText(amount)}
       </VekText>
     </View>
   );

@@ -118,7 +118,8 @@ describe('the back-order sheet', () => {
     expect(app.getState().addedIds).toHaveLength(1);
 
     await waitFor(() => expect(app.getState().addedIds).toEqual([]), found);
-    expect(app.getState().bannerIsVisible).toBe(false);
+    // The line is in the basket, which could not be checked.
+    expect(app.getState()).toMatchObject({ basketUnchecked: true, bannerContent: 'Your basket could not be checked; we will check it again when you open it.' });
     expect(within(screen.getByTestId('add-to-basket-100014-delivery')).getByText('Delivery')).toBeTruthy();
   });
 

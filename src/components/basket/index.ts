@@ -14,6 +14,7 @@ export { InsufficientStockModal } from './InsufficientStockModal';
 export { LineError, type LineErrorProps } from './LineError';
 export { QuantityInput, type QuantityInputProps } from './QuantityInput';
 export { Totals, type TotalsProps } from './Totals';
+export { useAddToBasket, type AddToBasketControls } from './useAddToBasket';
 export {
   getBackorderStock,
   useBackorderStock,

@@ -3,8 +3,9 @@ import { render, screen } from '@testing-library/react-native';
 import type { BasketLine } from '../../records/basket';
 import type { ProductRecord } from '../../records/product';
 import { noImageBaseUrl } from '../../config/settings';
-import { basketImageAddress, canCheckoutBasket, mendLineMessage } from './basketRules';
+import { basketImageAddress, basketTotalText, canCheckoutBasket, lineDeliveryStock, mendLineMessage } from './basketRules';
 import { Cards } from './Cards';
+import { Totals } from './Totals';
 
 test.each([
   ['Sold by the metre. cable is cut to length. cable too', 'Sold by the metre. Cable is cut to length. cable too'],
@@ -30,6 +31,42 @@ test.each([
   ['a collection line with a message', [{ type: 'collection', message: ['Only 2 at Kirkstall'] }], false],
 ])('checkout with %s', (_case, basket, allowed) => {
   expect(canCheckoutBasket(basket as BasketLine[] | null)).toBe(allowed);
+});
+
+test.each<[string, unknown, number | string | undefined]>([
+  ['0 from the validation: out of stock', 0, 0],
+  ['"0" from the validation', '0', '0'],
+  ['12 from the validation', 12, 12],
+  ['none yet: the stock stored at add time', undefined, 30],
+  ['null', null, 30],
+  ['an empty text', '', 30],
+])('a line whose delivery stock is %s shows %p', (_case, b2bStock, shown) => {
+  const product = { b2b_stock_level: 30, ...(b2bStock === undefined ? {} : { b2b_stock: b2bStock }) } as unknown as ProductRecord;
+  expect(lineDeliveryStock(product)).toBe(shown);
+});
+
+test.each<[unknown, string]>([
+  ['1,234.50', '£1,234.50'],
+  ['129.50', '£129.50'],
+  ['0.00', '£0.00'],
+  ['-3.50', '£-3.50'],
+  ['12,345,678.00', '£12,345,678.00'],
+  // Not money: £0.00, the line kept.
+  ['12abc', '£0.00'],
+  ['1,23.00', '£0.00'],
+  ['', '£0.00'],
+  [null, '£0.00'],
+  [{ amount: 3 }, '£0.00'],
+  [5, '£5.00'],
+])('a basket total sent as %p shows %p', (value, shown) => {
+  expect(basketTotalText(value)).toBe(shown);
+});
+
+test('the totals block shows the server\'s texts as they stand', async () => {
+  await render(<Totals basketTotals={{ subTotal: '1,234.50', vat: '246.90', total: 'n/a' }} />);
+  expect(screen.getByTestId('basket-totals-subtotal').props.children).toBe('£1,234.50');
+  expect(screen.getByTestId('basket-totals-vat').props.children).toBe('£246.90');
+  expect(screen.getByTestId('basket-totals-total').props.children).toBe('£0.00');
 });
 
 test.each([

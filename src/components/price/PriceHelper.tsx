@@ -30,7 +30,7 @@ export interface PriceHelperProps {
   defaultPriceIncVat?: unknown;
   defaultMinimumOrder?: unknown;
   hideBreaks?: boolean;
-  /** The second line reads "Ex VAT" whatever the toggle. */
+  /** The second line only names the VAT form of the main price: "Ex VAT" or "Inc VAT". */
   singlePrice?: boolean;
   /** "ProductScreen" selects the product page's larger type. */
   screen?: string;
@@ -61,6 +61,7 @@ export function PriceHelper({
 }: PriceHelperProps) {
   const incVAT = useAppSelector((s) => s.incVAT);
   const vatLocked = useAppSelector((s) => s.VATToggleDisabled);
+  const unavailable = useAppSelector((s) => s.unavailablePrices[String(parseInt(String(id), 10))] === true);
   // A new block waits for its price unless nothing is being priced.
   const [followed, setFollowed] = useState(() => nextPriceLoading(loadingPrice !== false, loadingPrice, id));
   const [seen, setSeen] = useState({ loadingPrice, id });
@@ -90,6 +91,10 @@ export function PriceHelper({
         <View style={styles.spinner}>
           <LoadingSpinner size="small" color={Colours.vekRed} testID={`price-${id}-loading`} />
         </View>
+      ) : unavailable ? (
+        <VekText ff={boldRobotoFamily} fs={large ? md3FontSize : md1FontSize} testID={`price-${id}-unavailable`}>
+          Price not available
+        </VekText>
       ) : (
         <>
           <View style={styles.row}>

@@ -71,9 +71,21 @@ describe('PriceHelper', () => {
     expect(JSON.stringify(texts())).not.toContain('NaN');
   });
 
-  test('singlePrice labels the second line "Ex VAT" whatever the toggle', async () => {
-    await show({ price: record(), singlePrice: true, hideBreaks: true }, { incVAT: true });
-    expect(texts()).toMatchObject({ main: '£26.88', second: 'Ex VAT' });
+  test.each([
+    ['off', { incVAT: false }, '£22.40', 'Ex VAT'],
+    ['on', { incVAT: true }, '£26.88', 'Inc VAT'],
+    ['on but locked', { incVAT: true, VATToggleDisabled: true }, '£22.40', 'Ex VAT'],
+  ])('singlePrice with the VAT toggle %s: the label names the price shown', async (_case, state, main, second) => {
+    await show({ price: record(), singlePrice: true, hideBreaks: true }, state);
+    expect(texts()).toMatchObject({ main, second });
+  });
+
+  test('a price marked not available says so in place of the figures, until the mark goes', async () => {
+    await show({ price: record(), hideBreaks: true }, { unavailablePrices: { '100013': true } });
+    expect(screen.getByText('Price not available')).toBeTruthy();
+    expect(screen.queryByTestId('price-100013-main')).toBeNull();
+    await act(async () => app.setField('unavailablePrices', {}));
+    expect(texts()).toMatchObject({ main: '£22.40' });
   });
 
   test('breaks show under the price unless hidden, always excluding VAT', async () => {

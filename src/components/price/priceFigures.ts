@@ -17,7 +17,7 @@ export interface PriceTexts {
   main: string;
   /** "for " and the quantity with its unit. */
   quantity: string;
-  /** The other VAT form, or the fixed label of a single price. */
+  /** The other VAT form, or the label of a single price ("Ex VAT" or "Inc VAT"). */
   second: string;
 }
 
@@ -38,7 +38,8 @@ export function priceTexts(
   const incVat = sanitisePriceString(ownOr(record?.price_inclusive, defaults.defaultPriceIncVat ?? 0));
   const quantity = ownOr(record?.quantity, defaults.defaultMinimumOrder);
   let second: string;
-  if (singlePrice) second = 'Ex VAT';
+  // A single price names the VAT form of the price above it.
+  if (singlePrice) second = showIncVat ? 'Inc VAT' : 'Ex VAT';
   else if (showIncVat) second = `${exVat} ex VAT`;
   else second = `${incVat} inc VAT`;
   return {

@@ -82,8 +82,8 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
     if (outcome.kind === 'signedIn') {
       void storeToken(outcome.token);
       store.setFields({ tradeAuthToken: outcome.token, isAuthorised: true, isGuest: false, authMessage: '' });
-      const basket = store.getState().basket;
-      void handleBasketValidation(basket && basket.length > 0 ? basket : []);
+      // The stored basket is validated (read inside the basket's queue), for the account now signed in.
+      void handleBasketValidation();
       return;
     }
     // Any failed login leaves the user signed out, with no token left anywhere.

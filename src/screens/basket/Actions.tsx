@@ -3,12 +3,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colours, md1Spacing, md2Spacing, VekButton, VekText, boldRobotoFamily, lg1FontSize } from '../../components';
+import { basketTotalText } from '../../components/basket/basketRules';
 import { useAppStore } from '../../context/AppProvider';
 import { useCheckoutSelector, useCheckoutStore } from '../../context/CheckoutProvider';
 import type { BasketTotals } from '../../records/basket';
 import { useAuthorization } from '../../requests/useAuthorization';
 import { useClearUserSession } from '../../requests/useClearUserSession';
-import { sanitisePriceString } from '../../utils/priceFormat';
 
 export interface ActionsProps {
   basketLength: number;
@@ -56,7 +56,7 @@ export const Actions = memo(function Actions({
       <View style={styles.summary}>
         <VekText testID="basket-actions-count">{`Total (${basketLength} ${basketLength === 1 ? 'item' : 'items'})`}</VekText>
         <VekText ff={boldRobotoFamily} fs={lg1FontSize} testID="basket-actions-total">
-          {sanitisePriceString(basketTotals.total)}
+          {basketTotalText(basketTotals.total)}
         </VekText>
       </View>
       <View style={styles.button}>

@@ -7,12 +7,14 @@ import {
   renderInApp,
   requestsTo,
   sampleLine,
+  sampleProduct,
   sampleStore,
   validations,
 } from '../../../test/basketHarness';
 import { navigationRef } from '../../navigation/navigationRef';
 import { analyticsRecorder } from '../../platform/analytics/recorder';
 import type { BasketLine } from '../../records/basket';
+import { useBasket } from '../../requests/useBasket';
 import { BasketNavigator } from './BasketNavigator';
 
 jest.setTimeout(15000);
@@ -129,6 +131,103 @@ describe('showing the basket', () => {
   });
 });
 
+describe('the basket in memory never overwrites the stored one', () => {
+  let ops: ReturnType<typeof useBasket>;
+  function BasketOps() {
+    ops = useBasket();
+    return null;
+  }
+  const stored = async () =>
+    (JSON.parse((await AsyncStorage.getItem('@basket')) ?? 'null') as BasketLine[] | null)?.map(
+      (l) => `${l.product_id} ${l.quantity}`,
+    );
+
+  test.each([
+    ['the basket tab is opened', 'SearchNavigator'],
+    ['another branch is chosen on the basket', 'BasketNavigator'],
+  ])('an add is kept when %s before its validation answers', async (_case, initialTab) => {
+    const { app } = await renderInApp(server, BasketNavigator, {
+      basket: [line('100001', 2, 'delivery')],
+      initialTab,
+      children: <BasketOps />,
+    });
+    const before = initialTab === 'BasketNavigator' ? 1 : 0;
+    await waitFor(() => expect(validations(server)).toHaveLength(before), found);
+    if (before > 0) await waitFor(() => expect(app.getState().basket?.[0].message).toBeDefined(), found);
+    server.control.addFault({ path: urlPaths.validateBasketUrl, kind: 'delay', delayMs: 500 });
+
+    const add = ops.updateBasket(100003, 1, sampleProduct(server, '100003'), false, 'delivery');
+    await waitFor(() => expect(validations(server)).toHaveLength(before + 1), found);
+    if (initialTab === 'SearchNavigator') await act(async () => navigationRef.navigate('BasketNavigator'));
+    else await act(async () => app.setField('selectedStore', sampleStore(server)));
+    await act(async () => {
+      await add;
+    });
+    await waitFor(() => expect(validations(server).every((entry) => entry.status !== null)).toBe(true), found);
+
+    expect(await stored()).toEqual(['100001 2', '100003 1']);
+    expect(app.getState().basket?.map((l) => l.product_id)).toEqual([100001, 100003]);
+    await screen.findByTestId('basket-line-100003-delivery', {}, found);
+  });
+
+  test.each([
+    ['an older basket', true],
+    ['no basket', false],
+  ])('with %s in memory (a validation failed), the tab shows and validates the stored basket', async (_case, older) => {
+    const memory = older ? [line('100001', 2, 'delivery')] : null;
+    await AsyncStorage.setItem('@basket', JSON.stringify([line('100001', 2, 'delivery'), line('100003', 1, 'delivery')]));
+    const { app } = await renderInApp(server, BasketNavigator, { state: { basket: memory, basketCount: memory?.length ?? 0 } });
+
+    await screen.findByTestId('basket-line-100003-delivery', {}, found);
+    expect(sentLines(0)).toEqual([
+      { product_id: 100001, quantity: 2, type: 'delivery' },
+      { product_id: 100003, quantity: 1, type: 'delivery' },
+    ]);
+    expect(await stored()).toEqual(['100001 2', '100003 1']);
+    expect(app.getState().basketCount).toBe(2);
+  });
+});
+
+describe('a basket that could not be checked', () => {
+  let ops: ReturnType<typeof useBasket>;
+  function BasketOps() {
+    ops = useBasket();
+    return null;
+  }
+
+  test('shows what is stored, says it could not be checked and holds checkout until a validation succeeds', async () => {
+    const { app, checkout } = await renderInApp(server, BasketNavigator, {
+      basket: [line('100001', 2, 'delivery')],
+      initialTab: 'SearchNavigator',
+      children: <BasketOps />,
+    });
+    server.control.addFault({ path: urlPaths.validateBasketUrl, kind: 'status', status: 500, body: { message: 'down' }, times: 0 });
+    await act(async () => {
+      await ops.updateBasket(100003, 1, sampleProduct(server, '100003'), false, 'delivery');
+    });
+    expect(app.getState()).toMatchObject({
+      basketCount: 2,
+      basketUnchecked: true,
+      bannerTitle: 'Item added for Delivery',
+      bannerContent: 'Your basket could not be checked; we will check it again when you open it.',
+    });
+
+    await act(async () => navigationRef.navigate('BasketNavigator'));
+    await screen.findByTestId('basket-line-100003-delivery', {}, found);
+    await waitFor(() => expect(validations(server)).toHaveLength(2), found);
+    expect(screen.getByText('Your basket could not be checked')).toBeTruthy();
+    await waitFor(() => expect(isDisabled('basket-checkout')).toBe(true), found);
+    expect(checkout.getState().canCheckout).toBe(false);
+
+    server.control.clearFaults();
+    await fireEvent.press(screen.getByTestId('basket-unchecked-retry'));
+    await waitFor(() => expect(app.getState().basketUnchecked).toBe(false), found);
+    expect(screen.queryByTestId('basket-unchecked')).toBeNull();
+    await waitFor(() => expect(isDisabled('basket-checkout')).toBe(false), found);
+    expect(JSON.parse((await AsyncStorage.getItem('@basket'))!)).toHaveLength(2);
+  });
+});
+
 describe('the empty basket', () => {
   test.each([
     ['signed out', {}, true],
@@ -194,7 +293,6 @@ describe('changing the basket from its lines', () => {
 
   test.each([
     ['cleared', '', null],
-    ['not a number', '4x', null],
     ['set to 0', '0', 'Are you sure you want to remove this item?'],
   ])('a field %s goes back to the line\'s quantity and stores nothing', async (_case, value, modalTitle) => {
     const { app, checkout } = await showBasket([line('100001', 2, 'delivery')]);
@@ -209,13 +307,37 @@ describe('changing the basket from its lines', () => {
     expect(JSON.parse((await AsyncStorage.getItem('@basket'))!)[0].quantity).toBe(2);
   });
 
-  test('a quantity off the pack step is corrected by the quantity rules before it is stored', async () => {
-    const { app } = await showBasket([line('100008', 10, 'delivery')]);
-    await leaveField('100008', '7');
+  test('the field takes digits only, as many as the largest quantity has', async () => {
+    await showBasket([line('100001', 2, 'delivery')]);
+    for (const typed of ['0x20', '1e5', '-1', '1.5', '+3']) {
+      await fireEvent.changeText(quantityField('100001'), typed);
+      expect(quantityField('100001').props.value).toBe('2');
+    }
+    await fireEvent.changeText(quantityField('100001'), '99999');
+    expect(quantityField('100001').props.value).toBe('99999');
+    await fireEvent.changeText(quantityField('100001'), '1234567890123456789012');
+    expect(quantityField('100001').props.value).toBe('99999');
+    expect(quantityField('100001').props.maxLength).toBe(5);
+  });
 
-    expect(app.getState()).toMatchObject({ modalType: 'quantity', modalTitle: 'This item can only be bought in quantities of 5' });
+  test.each([
+    ['left unchanged', '100001', 2, '2', 2],
+    ['set off the pack step', '100008', 10, '7', 10],
+  ])('a field %s is sent as typed, repriced and reported; the validation has the last word', async (_case, id, quantity, typed, after) => {
+    const { app } = await showBasket([line(id, quantity, 'delivery')]);
+    const priced = requestsTo(server, `${urlPaths.productPriceUrl}/show`).length;
+    await leaveField(id, typed);
+
     await waitFor(() => expect(validations(server)).toHaveLength(2), found);
-    expect(sentLines(1)).toEqual([{ product_id: 100008, quantity: 10, type: 'delivery' }]);
+    expect(sentLines(1)).toEqual([{ product_id: Number(id), quantity: Number(typed), type: 'delivery' }]);
+    expect(app.getState().modalIsVisible).toBe(false);
+    expect(analyticsRecorder.eventsNamed('button_press')).toContainEqual({
+      name: 'button_press',
+      params: { name: 'Quantity Change', quantity: Number(typed), product_id: Number(id) },
+    });
+    await waitFor(() => expect(requestsTo(server, `${urlPaths.productPriceUrl}/show`).length).toBeGreaterThan(priced), found);
+    await waitFor(() => expect(app.getState().basket?.[0].quantity).toBe(after), found);
+    expect(JSON.parse((await AsyncStorage.getItem('@basket'))!)[0].quantity).toBe(after);
   });
 
   test('"Change to collection" moves the line with one validation, the list waiting meanwhile', async () => {

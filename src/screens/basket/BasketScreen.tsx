@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import {
   boldRobotoFamily,
@@ -28,7 +28,7 @@ import { configImportantMessage, useAppSelector, useAppStore } from '../../conte
 import { useCheckoutStore } from '../../context/CheckoutProvider';
 import type { BasketLine } from '../../records/basket';
 import type { PriceRecord } from '../../records/product';
-import { useBasket } from '../../requests/useBasket';
+import { basketUncheckedNotice, useBasket } from '../../requests/useBasket';
 import { useGA4 } from '../../requests/useGA4';
 import { usePricing } from '../../requests/usePricing';
 import { lineTypeOf } from '../../utils/basketLines';
@@ -55,7 +55,10 @@ export function BasketScreen({ route }: Props) {
   const orderApprovalsEnabled = useAppSelector((s) => s.orderApprovalsEnabled);
   const importantMessage = useAppSelector((s) => configImportantMessage(s.config));
   const selectedStore = useAppSelector((s) => s.selectedStore);
-  const { handleBasketValidation } = useBasket();
+  const basketUnchecked = useAppSelector((s) => s.basketUnchecked);
+  // Bumped by "Try again" under the notice of a basket that could not be checked.
+  const [recheck, setRecheck] = useState(0);
+  const { validateStoredBasket } = useBasket();
   const { setProductsForPricingContext } = usePricing();
   const { logViewCartEventGa4 } = useGA4();
   const openStockChecker = useOpenStockChecker();
@@ -67,30 +70,41 @@ export function BasketScreen({ route }: Props) {
     reorder.current = isReorder;
   }, [isReorder]);
 
-  // Shown, and whenever another branch is chosen: validate, price and report the basket.
+  // Shown, and whenever another branch is chosen: validate, price and report the basket. The
+  // stored basket is the one validated and priced: the copy in memory can lag behind it (a
+  // change whose validation has not answered, or failed).
+  const shown = useRef(true);
   useEffect(() => {
-    const lines = store.getState().basket;
-    if (lines && lines.length > 0) {
-      void handleBasketValidation(lines);
-      const request = basketPriceRequest(lines);
-      store.setFields({ loadingPrice: request, singlePriceCheck: true });
-      void setProductsForPricingContext(request);
-    } else if (!reorder.current) {
-      // A reorder is still writing its lines; its own price request sets the loading state.
-      store.setField('loadingPrice', false);
-    }
-    logViewCartEventGa4();
-  }, [selectedStore, store, handleBasketValidation, setProductsForPricingContext, logViewCartEventGa4]);
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    void (async () => {
+      const lines = await validateStoredBasket({ whenEmpty: 'skip' });
+      if (!shown.current) return;
+      if (lines && lines.length > 0) {
+        const request = basketPriceRequest(lines);
+        store.setFields({ loadingPrice: request, singlePriceCheck: true });
+        void setProductsForPricingContext(request);
+      } else if (!reorder.current) {
+        // A reorder is still writing its lines; its own price request sets the loading state.
+        store.setField('loadingPrice', false);
+      }
+      logViewCartEventGa4();
+    })();
+  }, [selectedStore, recheck, store, validateStoredBasket, setProductsForPricingContext, logViewCartEventGa4]);
 
   // Checkout follows the collection lines' messages; while prices are pending, a basket that
   // changed (for instance quantities the validation corrected) is priced again.
   useEffect(() => {
-    checkout.setField('canCheckout', canCheckoutBasket(basket));
+    checkout.setField('canCheckout', canCheckoutBasket(basket, basketUnchecked));
     if (basket && isPendingPriceRequest(loadingPrice)) {
       store.setField('singlePriceCheck', true);
       void setProductsForPricingContext(basketPriceRequest(basket));
     }
-  }, [basket, loadingPrice, checkout, store, setProductsForPricingContext]);
+  }, [basket, basketUnchecked, loadingPrice, checkout, store, setProductsForPricingContext]);
 
   const view = useMemo(() => basketView(basket), [basket]);
   const lineCount = basket?.length ?? 0;
@@ -169,6 +183,21 @@ export function BasketScreen({ route }: Props) {
                   body={importantMessage.body}
                 />
               ) : null}
+              {basketUnchecked ? (
+                <View testID="basket-unchecked">
+                  <Messaging type="error" title={basketUncheckedNotice.title} message={basketUncheckedNotice.message} />
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => setRecheck((count) => count + 1)}
+                    style={styles.tryAgain}
+                    testID="basket-unchecked-retry"
+                  >
+                    <VekText ff={boldRobotoFamily} underline>
+                      Try again
+                    </VekText>
+                  </Pressable>
+                </View>
+              ) : null}
               {Object.keys(basketMessaging).length > 0 ? (
                 <View testID="basket-messaging">
                   <Messaging type="warning" title={basketMessaging.title ?? ''} message={basketMessaging.message} />
@@ -212,6 +241,7 @@ export function BasketScreen({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.white },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tryAgain: { alignSelf: 'flex-end', paddingHorizontal: md2Spacing, paddingBottom: md1Spacing },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',
