@@ -35,8 +35,9 @@ function SheetNotYetAvailable() {
   return null;
 }
 
-// The stock checker, with its maps and branch cards, is fetched when first opened.
-const StockCheckerModal = lazy(() => import('./stockChecker/StockCheckerModal').then((module) => ({ default: module.StockCheckerModal })));
+// The stock checker, with its maps and branch cards, is fetched when first opened (with the
+// branch screens, which share its parts).
+const StockCheckerModal = lazy(() => import('../navigation/branchScreens').then((module) => ({ default: module.StockCheckerModal })));
 
 const modalSheets: Record<ModalSheetType, () => ReactNode> = {
   noStock: () => <InsufficientStockModal />,

@@ -26,7 +26,8 @@ const HomeTradeSignIn = () => <TradeSignInScreen />;
 const LeaveFeedbackScreen = lazyScreen(() => import('./feedback/LeaveFeedbackScreen'), 'LeaveFeedbackScreen');
 const AppDetailsScreen = lazyScreen(() => import('./AppDetailsScreen'), 'AppDetailsScreen');
 const ContactScreen = lazyScreen(() => import('./ContactScreen'), 'ContactScreen');
-const StoreFinderScreen = lazyScreen(() => import('../stores/StoreFinderScreen'), 'StoreFinderScreen');
+// The store finder comes with the stock checker sheet, which shares its parts.
+const StoreFinderScreen = lazyScreen(() => import('../../navigation/branchScreens'), 'StoreFinderScreen');
 
 const homeHeaderLeft = () => <LogoHeader />;
 const homeHeaderRight = () => (

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours, HeaderBackButton, md1Spacing, md2Spacing, sm4Spacing, VekTextInput } from '../../components';
-import { MyLocationIcon, SearchDrawing } from '../../components/icons';
+import { SearchDrawing } from '../../components/icons';
+import { MyLocationIcon } from '../../components/icons/MapIcons';
 import { useAppSelector, useAppStore } from '../../context/AppProvider';
 
 export interface StoreFinderHeaderProps {
