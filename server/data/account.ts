@@ -45,6 +45,8 @@ export interface TradeAccount {
   username: string;
   password: string;
   details: AccountDetailsResponse;
+  /** Account-change requests received for this account, oldest first. */
+  changeRequests: Record<string, unknown>[];
 }
 
 function homeBranch(store: Store): AccountDetailsResponse['account']['location'] {
@@ -64,7 +66,7 @@ function homeBranch(store: Store): AccountDetailsResponse['account']['location']
 }
 
 export function accounts(settings: Pick<Settings, 'demoUser' | 'demoPassword'>, stores: Store[]): TradeAccount[] {
-  return [
+  const seeds: Omit<TradeAccount, 'changeRequests'>[] = [
     {
       username: settings.demoUser,
       password: settings.demoPassword,
@@ -123,5 +125,5 @@ export function accounts(settings: Pick<Settings, 'demoUser' | 'demoPassword'>, 
       },
     },
   ];
+  return seeds.map((seed) => ({ ...seed, changeRequests: [] }));
 }
-

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { redHeaderBarOptions, redHeaderOptions } from '../../components/header';
 import { WebViewScreen } from '../../components/webView';
 import { useAppSelector } from '../../context/AppProvider';
+import { AccountDetailsStack } from './details/AccountDetailsStack';
 import { GuestSignInScreen } from './GuestSignInScreen';
 import { TradeSignInScreen } from './TradeSignInScreen';
 
@@ -41,6 +42,7 @@ export function AccountNavigator() {
     <Stack.Navigator initialRouteName="SignInSwitch" screenOptions={redHeaderOptions}>
       <Stack.Screen name="SignInSwitch" component={SignInSwitch} options={{ headerShown: false }} />
       <Stack.Screen name="WebView" component={WebViewScreen} options={{ title: '' }} />
+      <Stack.Screen name="AccountDetails" component={AccountDetailsStack} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }
