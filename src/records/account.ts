@@ -2,8 +2,8 @@
 
 import * as v from 'valibot';
 
-import { type AddressLines, addressLinesSchema } from './address';
-import { dropped, finite, idValue, optionalText } from './schema';
+import { type AddressLines, addressLinesEntries, addressLinesSchema } from './address';
+import { dropped, finite, idValue, lenientList, optionalText } from './schema';
 
 /** The trade account record of the account request. */
 export const accountRecordSchema = v.looseObject({
@@ -116,3 +116,14 @@ export const submittedRequestsSchema = v.pipe(
     ),
   ),
 );
+
+/** An address of the account's address book. */
+export const bookAddressSchema = v.looseObject({ ...addressLinesEntries, short_name: optionalText });
+export type BookAddress = v.InferOutput<typeof bookAddressSchema>;
+
+/** The address-book answer: the invoice address and the delivery addresses (those that read). */
+export const addressBookResponseSchema = v.object({
+  invoice_address: v.fallback(v.nullable(bookAddressSchema), null),
+  addresses: lenientList(bookAddressSchema),
+});
+export type AddressBookResponse = v.InferOutput<typeof addressBookResponseSchema>;
