@@ -1,4 +1,4 @@
-import { type AddressBookResponse, addressBookResponseSchema } from '../records/account';
+import { type AddressBookResponse, addressBookResponseSchema } from '../records/accountChanges';
 import type { ApiResult } from '../utils/apiResult';
 import { sendParsed } from './request';
 import { type SignedInAsk, useSignedInGet } from './useSignedInGet';

@@ -21,7 +21,7 @@ import { InformationIcon } from '../../../components/icons';
 import { usersPageUrl } from '../../../config/settings';
 import { configUrls, useAppSelector, useAppStore } from '../../../context/AppProvider';
 import { useModal } from '../../../context/useModal';
-import type { AccountChangeRequest } from '../../../records/account';
+import type { AccountChangeRequest } from '../../../records/accountChanges';
 import { useAccountRequest } from '../../../requests/useAccountRequest';
 import { useAddressBook } from '../../../requests/useAddressBook';
 import { openInAppBrowser } from '../../../utils/inAppBrowser';
