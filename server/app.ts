@@ -13,6 +13,7 @@ import { basketRoutes } from './routes/basket';
 import { checkoutRoutes } from './routes/checkout';
 import { configRoutes } from './routes/config';
 import { creditRoutes } from './routes/credit';
+import { documentRoutes } from './routes/documents';
 import { feedbackRoutes } from './routes/feedback';
 import { pageRoutes } from './routes/pages';
 import { priceRoutes } from './routes/price';
@@ -41,6 +42,7 @@ export const routeModules: RouteModule[] = [
   pageRoutes,
   productRoutes,
   creditRoutes,
+  documentRoutes,
 ];
 
 export interface ApiServerOptions {
