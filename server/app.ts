@@ -10,8 +10,10 @@ import { controlOf, registerControlRoutes, ServerState, type ApiControl } from '
 import { notBuiltPage } from './data/pages';
 import { accountRoutes } from './routes/account';
 import { basketRoutes } from './routes/basket';
+import { checkoutRoutes } from './routes/checkout';
 import { configRoutes } from './routes/config';
 import { creditRoutes } from './routes/credit';
+import { documentRoutes } from './routes/documents';
 import { feedbackRoutes } from './routes/feedback';
 import { pageRoutes } from './routes/pages';
 import { priceRoutes } from './routes/price';
@@ -34,6 +36,7 @@ export const routeModules: RouteModule[] = [
   configRoutes,
   accountRoutes,
   basketRoutes,
+  checkoutRoutes,
   priceRoutes,
   storeRoutes,
   feedbackRoutes,
@@ -41,6 +44,7 @@ export const routeModules: RouteModule[] = [
   productRoutes,
   searchRoutes,
   creditRoutes,
+  documentRoutes,
 ];
 
 export interface ApiServerOptions {

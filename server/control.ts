@@ -2,6 +2,7 @@
 // violations and scenario switches, reachable in-process and (when turned on) over HTTP.
 
 import type { FastifyInstance } from 'fastify';
+import * as v from 'valibot';
 
 import { seedData, type SampleData } from './data';
 import type { Settings } from './settings';
@@ -113,30 +114,20 @@ export function parseFault(input: unknown): ActiveFault | string {
   };
 }
 
+const scenarioSchema = v.strictObject({
+  configFileVersion: v.optional(v.pipe(v.number(), v.safeInteger(), v.minValue(0))),
+  importantMessage: v.optional(v.nullable(v.object({ title: v.string(), body: v.string() }))),
+  deprecated: v.optional(v.boolean()),
+  obsoleteApiVersions: v.optional(v.array(v.string())),
+  configUpdatedWhenCurrent: v.optional(v.boolean()),
+});
+
 /** A checked partial scenario, or the reason it cannot be used. */
 export function parseScenario(input: unknown): Partial<Scenario> | string {
-  if (!isRecord(input)) return 'a scenario must be an object';
-  const known: (keyof Scenario)[] = ['configFileVersion', 'importantMessage', 'deprecated', 'obsoleteApiVersions', 'configUpdatedWhenCurrent'];
-  const unknown = Object.keys(input).find((key) => !known.includes(key as keyof Scenario));
-  if (unknown) return `unknown scenario setting "${unknown}"`;
-  const { configFileVersion, importantMessage, deprecated, obsoleteApiVersions, configUpdatedWhenCurrent } = input;
-  if (configFileVersion !== undefined && !(isCount(configFileVersion) && configFileVersion !== Infinity)) {
-    return 'configFileVersion must be a whole number';
-  }
-  if (
-    importantMessage !== undefined &&
-    importantMessage !== null &&
-    !(isRecord(importantMessage) && typeof importantMessage.title === 'string' && typeof importantMessage.body === 'string')
-  ) {
-    return 'importantMessage must be {title, body} or null';
-  }
-  for (const [name, value] of Object.entries({ deprecated, configUpdatedWhenCurrent })) {
-    if (value !== undefined && typeof value !== 'boolean') return `${name} must be true or false`;
-  }
-  if (obsoleteApiVersions !== undefined && !(Array.isArray(obsoleteApiVersions) && obsoleteApiVersions.every((v) => typeof v === 'string'))) {
-    return 'obsoleteApiVersions must be a list of strings';
-  }
-  return input as Partial<Scenario>;
+  const parsed = v.safeParse(scenarioSchema, input);
+  if (parsed.success) return parsed.output;
+  const issue = parsed.issues[0];
+  return `${v.getDotPath(issue) ?? 'the scenario'}: ${issue.message}`;
 }
 
 /** Longest request log kept; older entries are dropped so a long demo run stays small. */

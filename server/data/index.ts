@@ -4,6 +4,7 @@
 import type { Settings } from '../settings';
 import { accounts, type TradeAccount } from './account';
 import { categoryTree, generatedProducts, leafCategories, type ProductFacets, sampleCategories } from './catalogue';
+import { sampleInvoices, type InvoiceRecord } from './documents';
 import { catalogue, withdrawn, type ProductPricing, type ProductRecord } from './product';
 import { branches, type Store } from './store';
 
@@ -24,6 +25,8 @@ export interface SampleData {
   categoryNames: Record<string, string>;
   /** Ids of the categories each leaf lies under, top first, by leaf id. */
   categoryPaths: Record<string, string[]>;
+  /** Each trade account's invoices by customer id, newest first. */
+  invoices: Record<string, InvoiceRecord[]>;
 }
 
 /** A fresh, mutable copy of all sample data. */
@@ -55,6 +58,7 @@ export function seedData(settings: Pick<Settings, 'demoUser' | 'demoPassword'>):
     productFacets,
     categoryNames: Object.fromEntries(leaves.map(({ node }) => [node.id, node.name])),
     categoryPaths: Object.fromEntries(leaves.map(({ node, ids }) => [node.id, ids])),
+    invoices: { '5001': sampleInvoices() },
   };
 }
 

@@ -50,3 +50,60 @@ describe('guest validation', () => {
     api.server.control.reset();
   });
 });
+
+describe('account changes', () => {
+  const contact = { title: 'Mr', forename: 'Daniel', surname: 'Hughes', email: 'trade@vek.test', telephone: '0113 1', mobile: '', fax: '' };
+  const token = () => api.server.control.issueToken({ accountId: '5001' });
+  const patch = (body: unknown, headers: Record<string, string> = { ...jsonHeaders, Authorization: token() }) =>
+    api.http.patch('mobile_app/myvek/account', JSON.stringify(body), { headers });
+
+  test('an update changes what the account answers afterwards', async () => {
+    expectContractAnswer(api, await patch({ customer: contact }), 200);
+    const account = await api.http.get('mobile_app/myvek/account', { headers: { ...jsonHeaders, Authorization: token() } });
+    expect(account.data.customer).toMatchObject({ id: '5001', telephone: '0113 1' });
+  });
+
+  test.each([
+    ['a missing member', { customer: { ...contact, fax: undefined } }],
+    ['a number', { customer: { ...contact, mobile: 7700 } }],
+    ['no customer object', contact],
+  ])('%s breaks the contract', async (_case, body) => {
+    expect((await patch(body)).status).toBe(422);
+    expect(api.server.control.violations()).toHaveLength(1);
+    api.server.control.reset();
+  });
+
+  const request = {
+    username: 'VEK100234', full_name: ' Daniel Hughes', contact_email: 'trade@vek.test', telephone: '07700 900123',
+    address: 'NORTHBUI', account_id: 'VEK100234', request_type: 'Account Deletion', request_reason: 'Other',
+  };
+  const post = (body: unknown) =>
+    api.http.post('mobile_app/forms/account_change_request', JSON.stringify(body), { headers: { ...jsonHeaders, Authorization: token() } });
+
+  test('a change request for the own account is kept; for another one refused', async () => {
+    expectContractAnswer(api, await post({ ...request, account_store: 'Leeds' }), 200);
+    expect(api.server.control.data.accounts[0].changeRequests).toHaveLength(1);
+    const other = await post({ ...request, username: 'VEK100871', account_id: 'VEK100871' });
+    expect(other.status).toBe(403);
+  });
+
+  test.each([
+    ['an unknown type', { ...request, request_type: 'Close' }],
+    ['two account numbers', { ...request, account_id: 'VEK1' }],
+    ['a missing reason', { ...request, request_reason: undefined }],
+  ])('%s breaks the contract', async (_case, body) => {
+    expect((await post(body)).status).toBe(422);
+    expect(api.server.control.violations()).toHaveLength(1);
+    api.server.control.reset();
+  });
+});
+
+describe('address book', () => {
+  test('the invoice address and the delivery addresses of the token\'s account', async () => {
+    const headers = { ...jsonHeaders, Authorization: api.server.control.issueToken({ accountId: '5002' }) };
+    const answer = await api.http.get('mobile_app/checkout/address_book?update_billing=true', { headers });
+    expectContractAnswer(api, answer, 200);
+    expect(answer.data.invoice_address).toMatchObject({ short_name: 'AVONROOF', postcode: 'BS7 8AE' });
+    expect(answer.data.addresses.map((a: { short_name: string }) => a.short_name)).toEqual(['AVONROOF', 'AVONROOF-YARD', 'AVONROOF-SITE']);
+  });
+});

@@ -9,6 +9,7 @@ import {
   checkNoAuthorization,
   checkNoBody,
   checkNoQuery,
+  checkQuery,
   checkTokenHeader,
   decode,
   firstReason,
@@ -19,8 +20,9 @@ import {
   type Incoming,
 } from '../contract';
 import type { ServerState } from '../control';
+import type { TradeAccount } from '../data';
 import { isRecord } from '../json';
-import { json, readThen, type RouteModule } from '../routing';
+import { json, readThen, refused, type RouteModule } from '../routing';
 import { verifyToken } from '../tokens';
 import { urlPaths } from '../urls';
 
@@ -110,7 +112,87 @@ export function guestEmailRefusal(email: string, state: ServerState): string | u
   return undefined;
 }
 
+/** The contact fields of the account update, in the order the app sends them. */
+export const contactFields = ['title', 'forename', 'surname', 'email', 'telephone', 'mobile', 'fax'] as const;
+export type ContactUpdate = Record<(typeof contactFields)[number], string>;
+
+/** The contact details of an account update body {customer: {...}}, or why it is not as agreed. */
+export function readContactUpdate(body: string | null): ContactUpdate | string {
+  const read = readJsonBody(body);
+  if (typeof read === 'string') return read;
+  if (!isRecord(read.value)) return 'the body must be a JSON object {customer}';
+  const outer = checkFields(read.value, 'the body', ['customer']);
+  if (outer) return outer;
+  const customer = read.value.customer;
+  if (!isRecord(customer)) return `customer must be an object, not ${show(customer)}`;
+  const fields = checkFields(customer, 'customer', [...contactFields]);
+  if (fields) return fields;
+  const wrong = contactFields.find((field) => typeof customer[field] !== 'string');
+  if (wrong) return `customer.${wrong} must be text, not ${show(customer[wrong])}`;
+  return customer as ContactUpdate;
+}
+
+export const checkAccountUpdate: Check = (request) =>
+  firstReason(
+    () => checkNoQuery(request),
+    () => checkAccountRequest(request),
+    () => {
+      const body = readContactUpdate(request.body);
+      return typeof body === 'string' ? body : undefined;
+    },
+  );
+
+const changeRequestFields = [
+  'username', 'full_name', 'contact_email', 'telephone', 'address', 'account_store', 'account_id', 'request_type', 'request_reason',
+] as const;
+export const requestTypes = ['Account Deletion', 'Right to be Forgotten'];
+
+/** An account-change request body, or why it is not as agreed; only `account_store` may be left out. */
+export function readChangeRequest(body: string | null): Record<string, string> | string {
+  const read = readJsonBody(body);
+  if (typeof read === 'string') return read;
+  const value = read.value;
+  if (!isRecord(value)) return 'the body must be a JSON object';
+  const expected = changeRequestFields.filter((field) => field !== 'account_store' || 'account_store' in value);
+  const fields = checkFields(value, 'the body', [...expected]);
+  if (fields) return fields;
+  const wrong = expected.find((field) => typeof value[field] !== 'string');
+  if (wrong) return `${wrong} must be text, not ${show(value[wrong])}`;
+  if (!requestTypes.includes(value.request_type as string)) return `request_type must be one of ${requestTypes.join(', ')}`;
+  if (value.username !== value.account_id) return 'username and account_id must both be the account number';
+  return value as Record<string, string>;
+}
+
+export const checkChangeRequest =
+  (tokenKey: string): Check =>
+  (request) =>
+    firstReason(
+      () => checkNoQuery(request),
+      () => checkTokenHeader(request, tokenKey, { required: true, allowExpired: false }),
+      () => checkJsonHeaders(request),
+      () => {
+        const body = readChangeRequest(request.body);
+        return typeof body === 'string' ? body : undefined;
+      },
+    );
+
+export const checkAddressBookRequest =
+  (tokenKey: string): Check =>
+  (request) =>
+    firstReason(
+      () => checkQuery(request, { update_billing: { required: false, pattern: /^true$/ } }),
+      () => checkTokenHeader(request, tokenKey, { required: true, allowExpired: true }),
+      () => checkJsonHeaders(request),
+    );
+
 const sessionExpired = json(401, { title: 'Session expired', message: 'Your session has expired. Please sign in again.' });
+
+function invoiceAddressOf(account: TradeAccount['details']['account']) {
+  return {
+    line_1: account.invoice_address_1, line_2: account.invoice_address_2, line_3: account.invoice_address_3,
+    line_4: account.invoice_address_4, line_5: account.invoice_address_5, postcode: account.invoice_postcode,
+  };
+}
 
 /** The account named by a valid token, if any. */
 export function accountOf(request: Incoming, state: ServerState) {
@@ -147,6 +229,51 @@ export const accountRoutes: RouteModule = {
       answer: (request, { state: current }) => {
         const account = accountOf(request, current);
         return account ? json(200, account.details) : sessionExpired;
+      },
+    },
+    {
+      method: 'PATCH',
+      path: urlPaths.myvek.accountUrl,
+      check: checkAccountUpdate,
+      answer: (request, { state: current }) => {
+        const account = accountOf(request, current);
+        if (!account) return sessionExpired;
+        const update = readContactUpdate(request.body);
+        if (typeof update === 'string') return refused(update);
+        const missing = (['forename', 'surname', 'email'] as const).find((field) => update[field].trim() === '');
+        if (missing) return json(422, { title: 'Details not saved', message: `Please enter your ${missing === 'email' ? 'contact email' : missing === 'forename' ? 'first name' : 'last name'}.` });
+        Object.assign(account.details.customer, update);
+        return json(200, { success: true });
+      },
+    },
+    {
+      method: 'POST',
+      path: urlPaths.forms.account_change_request,
+      check: checkChangeRequest(state.settings.tokenKey),
+      answer: (request, { state: current }) => {
+        const account = accountOf(request, current);
+        if (!account) return sessionExpired;
+        const body = readChangeRequest(request.body);
+        if (typeof body === 'string') return refused(body);
+        if (body.account_id !== account.details.account.number) {
+          return json(403, { title: 'Request not sent', message: 'This request names another trade account.' });
+        }
+        account.changeRequests.push(body);
+        return json(200, { success: true });
+      },
+    },
+    {
+      method: 'GET',
+      path: urlPaths.checkoutUrls.addressBookUrl,
+      check: checkAddressBookRequest(state.settings.tokenKey),
+      answer: (request, { state: current }) => {
+        const account = accountOf(request, current);
+        if (!account) return sessionExpired;
+        const { details } = account;
+        return json(200, {
+          invoice_address: { ...invoiceAddressOf(details.account), name: details.account.invoice_name, short_name: details.account.short_name },
+          addresses: account.addresses,
+        });
       },
     },
     {

@@ -23,28 +23,28 @@ export function isModalSheetType(type: string): type is ModalSheetType {
   return type === 'noStock' || type === 'stockChecker' || type === 'renewableProduct';
 }
 
-/**
- * Where each sheet is drawn. The sheets come with the back-order and branch-stock work; until
- * then these slots draw nothing. Each sheet shows and closes itself from `modalIsVisible`.
- */
-/** A sheet that is not in the app yet: it shows nothing and closes the modal at once. */
-function SheetNotYetAvailable() {
-  const close = useCloseModal();
-  useEffect(close, [close]);
-  return null;
-}
-
-// The sheets come in chunks of their own, fetched when one is first opened.
-const InsufficientStockModal = lazy(() =>
-  import('./basket/InsufficientStockModal').then((module) => ({ default: module.InsufficientStockModal })),
-);
+// Each sheet shows and closes itself from `modalIsVisible`. The sheets are fetched when first opened, so that they weigh nothing on the start-up
+// bundle. The stock checker comes with the branch screens, which share its parts.
+const InsufficientStockModal = lazy(() => import('./basket/InsufficientStockModal').then((module) => ({ default: module.InsufficientStockModal })));
+const StockCheckerModal = lazy(() => import('../navigation/branchScreens').then((module) => ({ default: module.StockCheckerModal })));
 const RenewableModal = lazy(() => import('./renewable/RenewableModal').then((module) => ({ default: module.RenewableModal })));
 
 const modalSheets: Record<ModalSheetType, () => ReactNode> = {
-  noStock: () => <InsufficientStockModal />,
-  // StockCheckerModal (branch stock of `productStockCheck`) comes with the branch screens.
-  stockChecker: () => <SheetNotYetAvailable />,
-  renewableProduct: () => <RenewableModal />,
+  noStock: () => (
+    <Suspense fallback={null}>
+      <InsufficientStockModal />
+    </Suspense>
+  ),
+  stockChecker: () => (
+    <Suspense fallback={null}>
+      <StockCheckerModal />
+    </Suspense>
+  ),
+  renewableProduct: () => (
+    <Suspense fallback={null}>
+      <RenewableModal />
+    </Suspense>
+  ),
 };
 
 type CardIcon = 'error' | 'information' | null;
@@ -92,7 +92,7 @@ export function GlobalModal({ onRetryConfig }: { onRetryConfig?: () => void } = 
     if (type === 'quantity') logAnalyticsEvent('AppError', { name: 'MDQ' });
   }, [isVisible, type]);
 
-  if (isModalSheetType(type)) return <Suspense fallback={null}>{modalSheets[type]()}</Suspense>;
+  if (isModalSheetType(type)) return modalSheets[type]();
   if (!isVisible) return null;
 
   const back = (secondary?: boolean): CardButton => ({ text: 'Back', secondary, onPress: close });

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { dismissedMessageSchema } from '../records/device';
+import { parseRecord } from '../records/schema';
 import { parseStoredJSON } from '../utils/storage';
 import { VekButton } from './buttons/VekButton';
 import { ErrorIcon } from './icons';
@@ -52,7 +54,8 @@ interface MessageIdentity {
 function storedIdentity(text: string | null): MessageIdentity | undefined {
   const value = parseStoredJSON(text);
   if (!isPlainRecord(value)) return undefined;
-  return { title: typeof value.title === 'string' ? value.title : '', body: typeof value.body === 'string' ? value.body : '' };
+  const identity = parseRecord(dismissedMessageSchema, value, 'dismissed message');
+  return identity.ok ? identity.value : undefined;
 }
 
 export interface ImportantMessageProps {

@@ -47,7 +47,7 @@ export const validationLineSchema = v.object({
   type: v.fallback(basketLineTypeSchema, 'delivery'),
   quantity: finite,
   message: v.fallback(v.array(v.string()), []),
-  b2b_stock: v.fallback(finite, 0),
+  b2b_stock: dropped(finite),
   collection_location_stock: v.fallback(finite, 0),
 });
 export type ValidationLine = v.InferOutput<typeof validationLineSchema>;

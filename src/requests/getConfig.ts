@@ -8,6 +8,7 @@ import { isRecord, parseStoredJSON, readText, writeText } from '../utils/storage
 import { isDecodableToken, isTokenValid, tokenExpiry } from '../utils/token';
 import { readStoredToken, removeStoredToken } from '../utils/tokenStorage';
 import { type ConfigAnswer, configAnswerSchema, remoteConfigSchema, type RemoteConfig } from '../records/config';
+import { vatChoiceSchema } from '../records/device';
 import { parseRecord } from '../records/schema';
 import { type Store, storeSchema } from '../records/store';
 import { failedResponseOf, httpClient, setDefaultTimeout, unreadableAnswer } from './request';
@@ -93,8 +94,8 @@ export function restoreStoredBranch(text: string | null): Store | undefined {
 
 /** The stored VAT choice; with none stored (or none readable) prices exclude VAT. */
 export function restoreIncVAT(text: string | null): boolean {
-  const parsed = parseStoredJSON(text);
-  return isRecord(parsed) && typeof parsed.incVAT === 'boolean' ? parsed.incVAT : false;
+  const parsed = parseRecord(vatChoiceSchema, parseStoredJSON(text), 'stored VAT choice');
+  return parsed.ok && parsed.value.incVAT;
 }
 
 /** The development time-out setting: a decimal number of milliseconds, else the default. */

@@ -7,7 +7,7 @@ import { type AccountDetailsResponse, accountDetailsResponseSchema } from '../re
 import type { Urls } from '../records/config';
 import type { Store } from '../records/store';
 import { sendParsed } from './request';
-import { useCustomer } from './useCustomer';
+import { useApplyAccountAnswer } from './useCustomer';
 import { useReserveAndCollect } from './useReserveAndCollect';
 
 export function accountUrlOf(urls: Urls | undefined): string | undefined {
@@ -22,7 +22,7 @@ export function accountBranch(location: NonNullable<AccountDetailsResponse['acco
 /** Loads the signed-in trade user's account into the app state. */
 export function useSession() {
   const store = useAppStore();
-  const { setCustomerAccountDetails, setCustomerContactDetails, setCustomerLatestOrder } = useCustomer();
+  const applyAccountAnswer = useApplyAccountAnswer();
   const { handleSelectStore } = useReserveAndCollect();
 
   const setUserAccount = useCallback(async () => {
@@ -67,14 +67,12 @@ export function useSession() {
       return;
     }
     const body = result.data;
-    setCustomerAccountDetails(body.account);
-    setCustomerContactDetails(body.customer.credit_limit, body.customer);
-    setCustomerLatestOrder(body.latest_order ?? null);
-    store.setField('isEditable', Boolean(body.editable));
+    // The screens that load the record themselves set the invoice address.
+    applyAccountAnswer(body, { invoiceAddress: false });
     if (store.getState().selectedStore === null && isRecord(body.account.location)) {
       handleSelectStore(accountBranch(body.account.location));
     }
-  }, [store, setCustomerAccountDetails, setCustomerContactDetails, setCustomerLatestOrder, handleSelectStore]);
+  }, [store, applyAccountAnswer, handleSelectStore]);
 
   return { setUserAccount };
 }

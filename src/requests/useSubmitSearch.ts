@@ -4,6 +4,8 @@ import { Keyboard } from 'react-native';
 import { type AppState, configUrls, useAppStore } from '../context/AppProvider';
 import type { StateStore } from '../context/createStateContainer';
 import { navigate } from '../navigation/navigationRef';
+import { recentTermsSchema } from '../records/device';
+import { parseRecord } from '../records/schema';
 import { parseStoredJSON, readText, writeText } from '../utils/storage';
 
 /** Where each kind of search keeps its recent terms, newest first. */
@@ -28,8 +30,8 @@ export const textSearchItemId = 'NO-ID';
 
 /** The stored list of terms; anything other than a JSON list counts as nothing stored. */
 export function readRecentTerms(text: string | null): string[] {
-  const value = parseStoredJSON(text);
-  return Array.isArray(value) ? value.filter((term): term is string => typeof term === 'string') : [];
+  const terms = parseRecord(recentTermsSchema, parseStoredJSON(text), 'recent searches');
+  return terms.ok ? terms.value : [];
 }
 
 /** The term first, then the earlier terms, each term once (compared exactly). */

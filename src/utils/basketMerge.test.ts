@@ -1,5 +1,8 @@
-import type { BasketLine } from '../records/basket';
+import * as v from 'valibot';
+
+import { type BasketLine, validationLineSchema } from '../records/basket';
 import type { ProductRecord } from '../records/product';
+import { lineDeliveryStock } from '../components/basket/basketRules';
 import { keepUnchangedLines, mergeValidationReply, sameJson } from './basketMerge';
 
 const product = (id: number, fields: Partial<ProductRecord> = {}): ProductRecord =>
@@ -83,6 +86,17 @@ describe('merging a validation answer', () => {
     ['no lines while lines are left', { removed_products: [] }],
   ])('an answer with %s cannot be merged', (_name, body) => {
     expect(mergeValidationReply(local, body)).toBe(false);
+  });
+
+  test('an answer line read without delivery stock leaves the line showing the stock of its product', () => {
+    const { b2b_stock: _none, ...rest } = answer(1, 'delivery', 7);
+    const withoutStock = v.parse(validationLineSchema, rest);
+    const merged = mergeValidationReply(
+      [{ product_id: 1, quantity: 7, product: product(1, { b2b_stock_level: 12 }), type: 'delivery' }],
+      { removed_products: [], lines: [withoutStock] },
+    );
+    if (merged === false) throw new Error('the answer should merge');
+    expect(lineDeliveryStock(merged.basket[0].product)).toBe(12);
   });
 
   test('an empty basket needs no lines in the answer', () => {

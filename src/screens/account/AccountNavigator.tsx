@@ -3,8 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { redHeaderBarOptions, redHeaderOptions } from '../../components/header';
 import { WebViewScreen } from '../../components/webView';
 import { useAppSelector } from '../../context/AppProvider';
+import { AccountDetailsStack } from './details/AccountDetailsStack';
 import { GuestSignInScreen } from './GuestSignInScreen';
+import { InvoicesStack } from './invoices/InvoicesStack';
 import { TradeSignInScreen } from './TradeSignInScreen';
+
+// The basket's checkout sign-in loads these through this module, so that they come in the
+// account tab's chunk alone.
+export { GuestSignInScreen, TradeSignInScreen };
 
 const Stack = createNativeStackNavigator();
 const SwitchStack = createNativeStackNavigator();
@@ -41,6 +47,8 @@ export function AccountNavigator() {
     <Stack.Navigator initialRouteName="SignInSwitch" screenOptions={redHeaderOptions}>
       <Stack.Screen name="SignInSwitch" component={SignInSwitch} options={{ headerShown: false }} />
       <Stack.Screen name="WebView" component={WebViewScreen} options={{ title: '' }} />
+      <Stack.Screen name="AccountDetails" component={AccountDetailsStack} options={{ headerShown: false }} />
+      <Stack.Screen name="Invoices" component={InvoicesStack} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

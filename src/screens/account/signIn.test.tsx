@@ -146,7 +146,45 @@ describe('the account home', () => {
       navigationRef.getRootState()?.routes.find((route) => route.name === 'AccountNavigator')?.params;
     await fireEvent.press(screen.getByText('Invoices'));
     expect(accountTabParams()).toEqual({ screen: 'Invoices' });
-    await fireEvent.press(screen.getByText('View all orders'));
+    // The invoices stack opens over the home; come back to it.
+    await act(async () => navigationRef.goBack());
+    await fireEvent.press(await screen.findByText('View all orders'));
     expect(accountTabParams()).toEqual({ screen: 'Orders', params: { showCollection: false } });
+  });
+});
+
+describe('the four hosts of the sign-in form', () => {
+  const buttons = () => ({
+    guest: screen.queryByText('Checkout as Guest') !== null,
+    signUp: screen.queryByText('Sign up for a Trade Account') !== null,
+  });
+
+  test('the account tab offers sign-up; the checkout offers the guest form and no sign-up', async () => {
+    await renderAccountTabs(server);
+    await screen.findByLabelText('Enter your username');
+    expect(buttons()).toEqual({ guest: false, signUp: true });
+
+    await act(async () =>
+      navigationRef.navigate('BasketNavigator', {
+        screen: 'CheckoutSwitch',
+        params: { screen: 'Checkout', params: { isAuthorised: false, showTradeButton: true } },
+      }),
+    );
+    await waitFor(() => expect(buttons()).toEqual({ guest: true, signUp: false }));
+  });
+
+  test('signing in on the basket stack\'s "TradeSignIn" from the guest form returns to the checkout', async () => {
+    await renderAccountTabs(server, { initialTab: 'BasketNavigator' });
+    await act(async () =>
+      navigationRef.navigate('BasketNavigator', {
+        screen: 'TradeSignIn',
+        params: { prevLocation: 'basket', showTradeButton: true },
+      }),
+    );
+    await screen.findByText('Checkout as Guest');
+    expect(buttons()).toEqual({ guest: true, signUp: true });
+    await signIn(demo);
+    await screen.findByTestId('checkout-interim', {}, found);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Checkout');
   });
 });
