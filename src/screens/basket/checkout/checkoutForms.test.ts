@@ -45,6 +45,10 @@ describe('collection details', () => {
     ['confirmation never given', true, false, { ...filled, checkboxConfirmation: undefined }, { checkboxConfirmation: 'Please confirm to proceed' }],
     ['empty contact details', true, false, { ...filled, email: null, phone: '' }, { email: 'Please enter an email address', phone: 'Please enter a telephone number' }],
     ['malformed e-mail', true, false, { ...filled, email: 'priya' }, { email: 'Invalid email' }],
+    ['nothing entered yet', true, false, {}, {
+      fullname: 'Please enter your full name', email: 'Please enter an email address', phone: 'Please enter a telephone number',
+      checkboxConfirmation: 'Please confirm to proceed',
+    }],
   ])('%s', (_case, isGuest, purchaseOrderRequired, values, expected) => {
     expect(messages(checkoutCollectionFormSchema(isGuest, purchaseOrderRequired), values)).toEqual(expected);
   });

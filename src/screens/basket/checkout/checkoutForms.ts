@@ -110,11 +110,18 @@ export function checkoutCollectionFormSchema(isGuest: boolean, purchaseOrderRequ
     v.looseObject({
       storeName: v.optional(v.unknown()),
       fullname: requiredText('Please enter your full name'),
-      email: v.pipe(emailFormat, v.check<MaybeText, string>((value) => filled(value), 'Please enter an email address')),
+      email: v.pipe(
+        v.optional(v.nullable(v.string('Invalid email')), ''),
+        v.check<string | null, string>((value) => !filled(value) || handleEmailValidation(value), 'Invalid email'),
+        v.check<string | null, string>((value) => filled(value), 'Please enter an email address'),
+      ),
       phone: requiredText('Please enter a telephone number'),
       purchaseOrder: anyText,
       specialInstructions: anyText,
-      checkboxConfirmation: v.pipe(v.boolean('Please confirm to proceed'), v.value(true, 'Please confirm to proceed')),
+      checkboxConfirmation: v.pipe(
+        v.optional(v.boolean('Please confirm to proceed'), false),
+        v.value(true, 'Please confirm to proceed'),
+      ),
     }),
     // Checked once the name is valid, that is entered.
     v.forward(
