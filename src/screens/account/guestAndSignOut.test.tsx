@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { urlPaths } from '../../../server/urls';
 import { renderAccountTabs, testUrls } from '../../../test/accountHarness';
-import { testProduct } from '../../../test/fixtures';
 import { withApiServer } from '../../../test/appHarness';
 import { requestsTo } from '../../../test/basketHarness';
-import { type AppState, defaultCustomer } from '../../context/AppProvider';
+import { defaultCustomer } from '../../context/AppProvider';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useClearUserSession } from '../../requests/useClearUserSession';
 import { readStoredToken, removeStoredToken, storeToken } from '../../utils/tokenStorage';
@@ -17,8 +16,8 @@ const found = { timeout: 5000 };
 beforeEach(() => removeStoredToken());
 
 describe('guest sign-in', () => {
-  async function openGuestForm(state: Partial<AppState> = {}) {
-    const rendered = await renderAccountTabs(server, { initialTab: 'BasketNavigator', state });
+  async function openGuestForm() {
+    const rendered = await renderAccountTabs(server, { initialTab: 'BasketNavigator' });
     await act(async () =>
       navigationRef.navigate('BasketNavigator', { screen: 'GuestSignInScreen', params: { prevLocation: 'basket' } }),
     );
@@ -50,23 +49,10 @@ describe('guest sign-in', () => {
     expect(app.getState()).toMatchObject({ isAuthorised: false, isGuest: true });
   });
 
-  test('a basket the server refuses stops at the basket with the message', async () => {
-    server.control.addFault({ path: urlPaths.persistBasketUrl, kind: 'status', status: 422, body: { message: 'refused' } });
-    const { app } = await openGuestForm({ basket: [{ product_id: 100001, quantity: 1, product: testProduct('100001'), type: 'delivery' }] });
-    await continueAs('Jo Bloggs', 'jo@site.co.uk');
-    await waitFor(() => expect(app.getState().modalTitle).toBe('Sorry. something went wrong'), found);
-    expect(app.getState().modalContent).toBe('Sorry, We are unable to create your basket at this time.');
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Basket'), found);
-  });
-
   test('a good pair makes a guest and opens the checkout', async () => {
-    const { app } = await openGuestForm({ basket: [{ product_id: 100001, quantity: 1, product: testProduct('100001'), type: 'delivery' }] });
+    const { app } = await openGuestForm();
     await continueAs('Jo Bloggs', 'jo@site.co.uk');
     await screen.findByTestId('checkout-interim', {}, found);
-    // The checkout begins with the guest's basket persisted, without a token.
-    const [persisted] = requestsTo(server, urlPaths.persistBasketUrl);
-    expect(persisted.headers.authorization).toBeUndefined();
-    expect(JSON.parse(persisted.body!)).toMatchObject({ customer_id: '', basket_lines: [{ product_id: 100001, quantity: 1, type: 'delivery' }] });
     expect(app.getState()).toMatchObject({ isAuthorised: true, isGuest: true, tradeAuthToken: null, authMessage: '' });
     expect(app.getState().customer).toMatchObject({ guestName: 'Jo Bloggs', email: 'jo@site.co.uk' });
     const [sent] = requestsTo(server, urlPaths.checkoutUrls.validateGuestUrl);

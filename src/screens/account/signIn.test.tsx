@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { urlPaths } from '../../../server/urls';
 import { renderAccountTabs } from '../../../test/accountHarness';
-import { testProduct } from '../../../test/fixtures';
 import { withApiServer } from '../../../test/appHarness';
 import { requestsTo } from '../../../test/basketHarness';
 import { defaultCustomer } from '../../context/AppProvider';
@@ -175,8 +174,7 @@ describe('the four hosts of the sign-in form', () => {
   });
 
   test('signing in on the basket stack\'s "TradeSignIn" from the guest form returns to the checkout', async () => {
-    const basket = [{ product_id: 100001, quantity: 1, product: testProduct('100001'), type: 'delivery' as const }];
-    await renderAccountTabs(server, { initialTab: 'BasketNavigator', state: { basket } });
+    await renderAccountTabs(server, { initialTab: 'BasketNavigator' });
     await act(async () =>
       navigationRef.navigate('BasketNavigator', {
         screen: 'TradeSignIn',
