@@ -23,30 +23,18 @@ export function isModalSheetType(type: string): type is ModalSheetType {
   return type === 'noStock' || type === 'stockChecker' || type === 'renewableProduct';
 }
 
-/** Where each sheet is drawn. Each sheet shows and closes itself from `modalIsVisible`. */
-
-// The sheets are fetched when first opened, so that they weigh nothing on the start-up
-// bundle. The stock checker comes with the branch screens, which share its parts.
-const InsufficientStockModal = lazy(() => import('./basket/InsufficientStockModal').then((module) => ({ default: module.InsufficientStockModal })));
-const StockCheckerModal = lazy(() => import('../navigation/branchScreens').then((module) => ({ default: module.StockCheckerModal })));
-const RenewableModal = lazy(() => import('./renewable/RenewableModal').then((module) => ({ default: module.RenewableModal })));
+// Each sheet shows and closes itself from `modalIsVisible`.
+// The sheets are fetched when first opened (the global modal waits for them in silence), so
+// that they weigh nothing on the start-up bundle. The stock checker comes with the branch
+// screens, which share its parts.
+const InsufficientStockModal = lazy(() => import('./basket/InsufficientStockModal').then((m) => ({ default: m.InsufficientStockModal })));
+const StockCheckerModal = lazy(() => import('../navigation/branchScreens').then((m) => ({ default: m.StockCheckerModal })));
+const RenewableModal = lazy(() => import('./renewable/RenewableModal').then((m) => ({ default: m.RenewableModal })));
 
 const modalSheets: Record<ModalSheetType, () => ReactNode> = {
-  noStock: () => (
-    <Suspense fallback={null}>
-      <InsufficientStockModal />
-    </Suspense>
-  ),
-  stockChecker: () => (
-    <Suspense fallback={null}>
-      <StockCheckerModal />
-    </Suspense>
-  ),
-  renewableProduct: () => (
-    <Suspense fallback={null}>
-      <RenewableModal />
-    </Suspense>
-  ),
+  noStock: () => <InsufficientStockModal />,
+  stockChecker: () => <StockCheckerModal />,
+  renewableProduct: () => <RenewableModal />,
 };
 
 type CardIcon = 'error' | 'information' | null;

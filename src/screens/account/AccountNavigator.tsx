@@ -4,9 +4,16 @@ import { redHeaderBarOptions, redHeaderOptions } from '../../components/header';
 import { WebViewScreen } from '../../components/webView';
 import { useAppSelector } from '../../context/AppProvider';
 import { AccountDetailsStack } from './details/AccountDetailsStack';
-import { GuestSignInScreen } from './GuestSignInScreen';
 import { InvoicesStack } from './invoices/InvoicesStack';
-import { TradeSignInScreen } from './TradeSignInScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
+
+// The sign-in forms are their own chunk: the tab is built at start-up, the forms only when shown.
+const TradeSignInScreen = lazyScreen(() => import('./TradeSignInScreen'), 'TradeSignInScreen');
+const GuestSignInScreen = lazyScreen(() => import('./GuestSignInScreen'), 'GuestSignInScreen');
+
+// The basket's checkout sign-in loads these through this module, so that they come in the
+// account tab's chunk alone.
+export { GuestSignInScreen, TradeSignInScreen };
 
 const Stack = createNativeStackNavigator();
 const SwitchStack = createNativeStackNavigator();

@@ -11,4 +11,6 @@ export type SearchRouteParams = {
   SubSearch: { name: string };
   SearchList: SearchListParams;
   Product: { id: string };
+  StockChecker: undefined;
+  ProductStoreFinder: undefined;
 };
