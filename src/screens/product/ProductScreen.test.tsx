@@ -69,7 +69,7 @@ beforeEach(() => analyticsRecorder.clear());
 test('the product with its codes, price, stock and sections; priced in the list form, viewed once', async () => {
   const { app } = await openProduct('100002');
   expect(await screen.findByTestId('product-name')).toHaveTextContent('Makita 18V LXT Combi Drill Body Only');
-  expect(screen.getByTestId('product-codes')).toHaveTextContent('Part Code: Power ToolsStock Code: MAKDHP482Z');
+  expect(screen.getByTestId('product-codes')).toHaveTextContent('Part Code: Power ToolsStock Code: 1001-4820');
   expect(screen.getByTestId('product-stock')).toBeTruthy();
   expect(screen.getByTestId('product-sections')).toBeTruthy();
   await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
