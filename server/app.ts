@@ -16,6 +16,7 @@ import { feedbackRoutes } from './routes/feedback';
 import { pageRoutes } from './routes/pages';
 import { priceRoutes } from './routes/price';
 import { productRoutes } from './routes/product';
+import { scannerRoutes } from './routes/scanner';
 import { storeRoutes } from './routes/store';
 import type { RouteModule } from './routing';
 import { isReservedPath, isServedPath, pathOf, serve, wrongMethodRoutes } from './serve';
@@ -39,6 +40,7 @@ export const routeModules: RouteModule[] = [
   pageRoutes,
   productRoutes,
   creditRoutes,
+  scannerRoutes,
 ];
 
 export interface ApiServerOptions {
