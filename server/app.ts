@@ -12,6 +12,7 @@ import { accountRoutes } from './routes/account';
 import { basketRoutes } from './routes/basket';
 import { configRoutes } from './routes/config';
 import { creditRoutes } from './routes/credit';
+import { documentRoutes } from './routes/documents';
 import { feedbackRoutes } from './routes/feedback';
 import { pageRoutes } from './routes/pages';
 import { priceRoutes } from './routes/price';
@@ -41,6 +42,7 @@ export const routeModules: RouteModule[] = [
   productRoutes,
   creditRoutes,
   scannerRoutes,
+  documentRoutes,
 ];
 
 export interface ApiServerOptions {

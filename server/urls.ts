@@ -60,6 +60,7 @@ export const pagePaths = {
   passwordReset: urlPaths.passwordResetUrl,
   newAccount: urlPaths.newAccountUrl,
   tradeOffers: '/pages/trade-offers',
+  users: '/myvek/users',
 } as const;
 
 type PathTable = { readonly [key: string]: string | PathTable };

@@ -45,6 +45,8 @@ export interface TradeAccount {
   username: string;
   password: string;
   details: AccountDetailsResponse;
+  /** The delivery addresses of the account's address book. */
+  addresses: (AddressLines & { name: string; short_name: string })[];
   /** Account-change requests received for this account, oldest first. */
   changeRequests: Record<string, unknown>[];
 }
@@ -66,7 +68,7 @@ function homeBranch(store: Store): AccountDetailsResponse['account']['location']
 }
 
 export function accounts(settings: Pick<Settings, 'demoUser' | 'demoPassword'>, stores: Store[]): TradeAccount[] {
-  const seeds: Omit<TradeAccount, 'changeRequests'>[] = [
+  const seeds: Omit<TradeAccount, 'changeRequests' | 'addresses'>[] = [
     {
       username: settings.demoUser,
       password: settings.demoPassword,
@@ -125,5 +127,19 @@ export function accounts(settings: Pick<Settings, 'demoUser' | 'demoPassword'>, 
       },
     },
   ];
-  return seeds.map((seed) => ({ ...seed, changeRequests: [] }));
+  return seeds.map((seed) => ({ ...seed, addresses: sampleAddresses(seed.details.account), changeRequests: [] }));
+}
+
+/** The account's delivery addresses: its invoice address and two sites near it. */
+function sampleAddresses(account: AccountDetailsResponse['account']): TradeAccount['addresses'] {
+  const town = account.invoice_address_3;
+  return [
+    {
+      name: account.invoice_name, short_name: account.short_name,
+      line_1: account.invoice_address_1, line_2: account.invoice_address_2, line_3: town, line_4: account.invoice_address_4, line_5: '',
+      postcode: account.invoice_postcode,
+    },
+    { name: `${town} Yard`, short_name: `${account.short_name}-YARD`, line_1: '2 Station Approach', line_2: '', line_3: town, line_4: '', line_5: '', postcode: account.invoice_postcode },
+    { name: `${town} Site Office`, short_name: `${account.short_name}-SITE`, line_1: '15 High Street', line_2: '', line_3: town, line_4: '', line_5: '', postcode: account.invoice_postcode },
+  ];
 }

@@ -3,6 +3,7 @@
 
 import type { Settings } from '../settings';
 import { accounts, type TradeAccount } from './account';
+import { sampleInvoices, type InvoiceRecord } from './documents';
 import { catalogue, withdrawn, type ProductPricing, type ProductRecord } from './product';
 import { branches, type Store } from './store';
 
@@ -17,6 +18,8 @@ export interface SampleData {
   branchStock: Record<string, Record<string, number>>;
   stores: Store[];
   accounts: TradeAccount[];
+  /** Each trade account's invoices by customer id, newest first. */
+  invoices: Record<string, InvoiceRecord[]>;
 }
 
 /** A fresh, mutable copy of all sample data. */
@@ -40,6 +43,7 @@ export function seedData(settings: Pick<Settings, 'demoUser' | 'demoPassword'>):
     branchStock,
     stores,
     accounts: accounts(settings, stores),
+    invoices: { '5001': sampleInvoices() },
   };
 }
 

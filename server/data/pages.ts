@@ -40,6 +40,9 @@ export const sitePages: Record<string, string> = {
   [pagePaths.tradeOffers]: page('Trade offers this month', [
     'Save on power tools, fixings and sealants at every branch until the end of the month.',
   ]),
+  [pagePaths.users]: page('Manage the users of your account', [
+    'Add users to your trade account, change what they may do, or remove them.',
+  ]),
 };
 
 /** Shown at "/" when there is no web build to serve. */

@@ -97,3 +97,13 @@ describe('account changes', () => {
     api.server.control.reset();
   });
 });
+
+describe('address book', () => {
+  test('the invoice address and the delivery addresses of the token\'s account', async () => {
+    const headers = { ...jsonHeaders, Authorization: api.server.control.issueToken({ accountId: '5002' }) };
+    const answer = await api.http.get('mobile_app/checkout/address_book?update_billing=true', { headers });
+    expectContractAnswer(api, answer, 200);
+    expect(answer.data.invoice_address).toMatchObject({ short_name: 'AVONROOF', postcode: 'BS7 8AE' });
+    expect(answer.data.addresses.map((a: { short_name: string }) => a.short_name)).toEqual(['AVONROOF', 'AVONROOF-YARD', 'AVONROOF-SITE']);
+  });
+});

@@ -9,6 +9,7 @@ import {
   checkNoAuthorization,
   checkNoBody,
   checkNoQuery,
+  checkQuery,
   checkTokenHeader,
   decode,
   firstReason,
@@ -19,6 +20,7 @@ import {
   type Incoming,
 } from '../contract';
 import type { ServerState } from '../control';
+import type { TradeAccount } from '../data';
 import { isRecord } from '../json';
 import { json, readThen, refused, type RouteModule } from '../routing';
 import { verifyToken } from '../tokens';
@@ -174,7 +176,23 @@ export const checkChangeRequest =
       },
     );
 
+export const checkAddressBookRequest =
+  (tokenKey: string): Check =>
+  (request) =>
+    firstReason(
+      () => checkQuery(request, { update_billing: { required: false, pattern: /^true$/ } }),
+      () => checkTokenHeader(request, tokenKey, { required: true, allowExpired: true }),
+      () => checkJsonHeaders(request),
+    );
+
 const sessionExpired = json(401, { title: 'Session expired', message: 'Your session has expired. Please sign in again.' });
+
+function invoiceAddressOf(account: TradeAccount['details']['account']) {
+  return {
+    line_1: account.invoice_address_1, line_2: account.invoice_address_2, line_3: account.invoice_address_3,
+    line_4: account.invoice_address_4, line_5: account.invoice_address_5, postcode: account.invoice_postcode,
+  };
+}
 
 /** The account named by a valid token, if any. */
 export function accountOf(request: Incoming, state: ServerState) {
@@ -242,6 +260,20 @@ export const accountRoutes: RouteModule = {
         }
         account.changeRequests.push(body);
         return json(200, { success: true });
+      },
+    },
+    {
+      method: 'GET',
+      path: urlPaths.checkoutUrls.addressBookUrl,
+      check: checkAddressBookRequest(state.settings.tokenKey),
+      answer: (request, { state: current }) => {
+        const account = accountOf(request, current);
+        if (!account) return sessionExpired;
+        const { details } = account;
+        return json(200, {
+          invoice_address: { ...invoiceAddressOf(details.account), name: details.account.invoice_name, short_name: details.account.short_name },
+          addresses: account.addresses,
+        });
       },
     },
     {

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { AccountProvider, useAccountStore, type AccountState } from '../context/AccountProvider';
 import { AppProvider, useAppSelector, useAppStore, type AppState, type ModalRemoveItem } from '../context/AppProvider';
+import { SearchProvider } from '../context/SearchProvider';
 import type { StateStore } from '../context/createStateContainer';
 import { useModal, type ModalOptions } from '../context/useModal';
 import { navigate } from '../navigation/navigationRef';
@@ -48,8 +49,10 @@ async function renderModal() {
   await render(
     <AppProvider>
       <AccountProvider>
-        <Probe />
-        <ModalWhileVisible />
+        <SearchProvider>
+          <Probe />
+          <ModalWhileVisible />
+        </SearchProvider>
       </AccountProvider>
     </AppProvider>,
   );

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAccountContext } from '../context/AccountProvider';
@@ -8,7 +8,6 @@ import { navigate } from '../navigation/navigationRef';
 import { useBasket } from '../requests/useBasket';
 import { generateProductListGA, logAnalyticsEvent, logAnalyticsRemoveFromCart } from '../utils/analytics';
 import { openInAppBrowser } from '../utils/inAppBrowser';
-import { InsufficientStockModal } from './basket/InsufficientStockModal';
 import { VekButton } from './buttons/VekButton';
 import { ErrorIcon, InformationIcon } from './icons';
 import { isDeliveryOrderLine, reorderProducts } from './modal/reorder';
@@ -35,10 +34,22 @@ function SheetNotYetAvailable() {
   return null;
 }
 
+// The sheets are fetched when first opened, so that they weigh nothing on the start-up
+// bundle. The stock checker comes with the branch screens, which share its parts.
+const InsufficientStockModal = lazy(() => import('./basket/InsufficientStockModal').then((module) => ({ default: module.InsufficientStockModal })));
+const StockCheckerModal = lazy(() => import('../navigation/branchScreens').then((module) => ({ default: module.StockCheckerModal })));
+
 const modalSheets: Record<ModalSheetType, () => ReactNode> = {
-  noStock: () => <InsufficientStockModal />,
-  // StockCheckerModal (branch stock of `productStockCheck`) comes with the branch screens.
-  stockChecker: () => <SheetNotYetAvailable />,
+  noStock: () => (
+    <Suspense fallback={null}>
+      <InsufficientStockModal />
+    </Suspense>
+  ),
+  stockChecker: () => (
+    <Suspense fallback={null}>
+      <StockCheckerModal />
+    </Suspense>
+  ),
   // RenewableModal (the branch contact card for `modalProduct`) likewise.
   renewableProduct: () => <SheetNotYetAvailable />,
 };

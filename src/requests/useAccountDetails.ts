@@ -1,19 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
-
-import { useAppSelector, useAppStore } from '../context/AppProvider';
 import type { ApiResult } from '../utils/apiResult';
 import { type AccountDetailsResponse, accountDetailsResponseSchema } from '../records/account';
-import { sendParsed, useDebouncedRequest } from './request';
+import { sendParsed } from './request';
+import { type SignedInAsk, useSignedInGet } from './useSignedInGet';
 
 export { accountUrlOf } from './useSession';
 
-interface AccountAsk {
-  url: string;
-  token: string;
-}
-
 /** The account request: a GET of the address with the trade token, with credentials. */
-export function getAccountDetails({ url, token }: AccountAsk): Promise<ApiResult<AccountDetailsResponse>> {
+export function getAccountDetails({ url, token }: SignedInAsk): Promise<ApiResult<AccountDetailsResponse>> {
   return sendParsed(
     {
       method: 'GET',
@@ -28,37 +21,9 @@ export function getAccountDetails({ url, token }: AccountAsk): Promise<ApiResult
   );
 }
 
-/**
- * The account record of the signed-in trade user: sent 300 ms after the last change of the
- * address or of the token, none while either is null. An answer for a token that is no
- * longer the app's (a sign-out or another sign-in meanwhile) is dropped: `result` stays empty.
- */
+/** The account record of the signed-in trade user, fetched as `useSignedInGet` fetches. */
 export function useAccountDetails({
   onResult,
 }: { onResult?: (result: ApiResult<AccountDetailsResponse>) => void } = {}) {
-  const store = useAppStore();
-  const token = useAppSelector((s) => s.tradeAuthToken);
-  const run = useCallback(
-    async (ask: AccountAsk) => {
-      const result = await getAccountDetails(ask);
-      return store.getState().tradeAuthToken === ask.token ? result : undefined;
-    },
-    [store],
-  );
-  const onAnswer = useCallback(
-    (result: ApiResult<AccountDetailsResponse> | undefined) => {
-      if (result) onResult?.(result);
-    },
-    [onResult],
-  );
-  const { setInput, response } = useDebouncedRequest(run, undefined, onAnswer);
-  // Held in a box, so that setting the same address again counts as a change.
-  const [url, setUrlBox] = useState<{ value: string | null }>({ value: null });
-  const setUrl = useCallback((value: string | null | undefined) => setUrlBox({ value: value ?? null }), []);
-
-  useEffect(() => {
-    setInput(url.value !== null && token !== null ? { url: url.value, token } : null);
-  }, [url, token, setInput]);
-
-  return { response, setUrl };
+  return useSignedInGet(getAccountDetails, onResult);
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { configUrls, useAppStore } from '../context/AppProvider';
-import type { ContactDetailsUpdate } from '../records/account';
+import type { ContactDetailsUpdate } from '../records/accountChanges';
 import type { ApiResult } from '../utils/apiResult';
 import { notSent, sendRequest, useSubmission } from './request';
 

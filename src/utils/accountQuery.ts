@@ -3,8 +3,9 @@
 
 import '../platform/urlParser';
 
-/** The page length of every account document list. */
-export const accountPageLength = 30;
+import { accountPageLength } from '../config/constants';
+
+export { accountPageLength };
 
 /** One query parameter of a list URL. */
 export interface QueryEntry {

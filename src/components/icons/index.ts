@@ -59,4 +59,3 @@ export {
   SignInTabIcon,
   type TabIconProps,
 } from './TabIcons';
-export { MapPinIcon, MyLocationIcon } from './MapIcons';

@@ -1,45 +1,58 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { VekText } from '../text/VekText';
 import { Colours } from '../theme/colours';
-import { sm4Spacing } from '../theme/spacing';
-import { md1FontSize, mediumRobotoFamily } from '../theme/typography';
+import { sm1Spacing, sm2Spacing, sm4Spacing } from '../theme/spacing';
+import {
+  boldRobotoFamily,
+  md1FontSize,
+  md2FontSize,
+  mediumRobotoFamily,
+  regularRobotoFamily,
+  sm2FontSize,
+} from '../theme/typography';
 
-/** The dot's colour by status name; a status not listed is grey. */
 const statusColours: Record<string, string> = {
-  dispatched: Colours.success,
-  delivered: Colours.success,
-  complete: Colours.success,
-  completed: Colours.success,
-  collected: Colours.success,
-  'ready for collection': Colours.success,
-  processing: Colours.processing,
-  pending: Colours.processing,
-  'awaiting approval': Colours.processing,
-  'part dispatched': Colours.processing,
-  cancelled: Colours.vekRed,
-  rejected: Colours.vekRed,
+  Pending: Colours.processing,
+  Processing: Colours.processing,
+  'Part Despatched': Colours.processing,
+  New: Colours.processing,
+  'Fully Despatched': Colours.success,
+  Ready: Colours.success,
+  Cancelled: Colours.vekRed,
 };
 
-export function orderStatusColour(status: string): string {
-  return statusColours[status.trim().toLowerCase()] ?? Colours.lightGrey;
+/** The dot's colour of an order status; a status not listed is red. */
+export function renderColorType(status: string | null | undefined): string {
+  return typeof status === 'string' && Object.hasOwn(statusColours, status) ? statusColours[status] : Colours.vekRed;
 }
 
 export interface OrderStatusProps {
   status: string;
-  /** "Account": the text in medium weight at the account size. */
+  /** "Account": medium at the account size; "Orders": bold; otherwise small. */
   screen?: string;
-  marginRight?: number;
+  singleItem?: boolean;
+  orderDetailsScreen?: boolean;
+  /** Any value adds the badge's right margin. */
+  marginRight?: number | boolean;
 }
 
 /** A 10-pixel dot coloured by the status, then the status text; nothing for "-". */
-export function OrderStatus({ status, screen, marginRight }: OrderStatusProps) {
+export function OrderStatus({ status, screen, singleItem, orderDetailsScreen, marginRight }: OrderStatusProps) {
   if (status === '-' || status === '') return null;
-  const account = screen === 'Account';
+  const [ff, fs] =
+    screen === 'Account'
+      ? [mediumRobotoFamily, md1FontSize]
+      : screen === 'Orders'
+        ? [boldRobotoFamily, md2FontSize]
+        : [regularRobotoFamily, sm2FontSize];
   return (
-    <View style={[styles.row, marginRight !== undefined && { marginRight }]} testID="order-status">
-      <View style={[styles.dot, { backgroundColor: orderStatusColour(status) }]} />
-      <VekText ff={account ? mediumRobotoFamily : undefined} fs={account ? md1FontSize : undefined}>
+    <View
+      style={[styles.row, marginRight !== undefined && marginRight !== false && styles.right, orderDetailsScreen && styles.details]}
+      testID="order-status"
+    >
+      <View style={[styles.dot, { backgroundColor: renderColorType(status) }]} />
+      <VekText ff={ff} fs={fs} ml={singleItem ? sm1Spacing : 0} mb={Platform.OS === 'android' ? 2 : 0}>
         {status}
       </VekText>
     </View>
@@ -48,5 +61,7 @@ export function OrderStatus({ status, screen, marginRight }: OrderStatusProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: sm4Spacing },
+  right: { marginRight: 36 },
+  details: { marginBottom: sm4Spacing },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: sm2Spacing },
 });

@@ -5,6 +5,7 @@ import { WebViewScreen } from '../../components/webView';
 import { useAppSelector } from '../../context/AppProvider';
 import { AccountDetailsStack } from './details/AccountDetailsStack';
 import { GuestSignInScreen } from './GuestSignInScreen';
+import { InvoicesStack } from './invoices/InvoicesStack';
 import { TradeSignInScreen } from './TradeSignInScreen';
 
 const Stack = createNativeStackNavigator();
@@ -43,6 +44,7 @@ export function AccountNavigator() {
       <Stack.Screen name="SignInSwitch" component={SignInSwitch} options={{ headerShown: false }} />
       <Stack.Screen name="WebView" component={WebViewScreen} options={{ title: '' }} />
       <Stack.Screen name="AccountDetails" component={AccountDetailsStack} options={{ headerShown: false }} />
+      <Stack.Screen name="Invoices" component={InvoicesStack} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -146,7 +146,9 @@ describe('the account home', () => {
       navigationRef.getRootState()?.routes.find((route) => route.name === 'AccountNavigator')?.params;
     await fireEvent.press(screen.getByText('Invoices'));
     expect(accountTabParams()).toEqual({ screen: 'Invoices' });
-    await fireEvent.press(screen.getByText('View all orders'));
+    // The invoices stack opens over the home; come back to it.
+    await act(async () => navigationRef.goBack());
+    await fireEvent.press(await screen.findByText('View all orders'));
     expect(accountTabParams()).toEqual({ screen: 'Orders', params: { showCollection: false } });
   });
 });

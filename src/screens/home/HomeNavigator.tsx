@@ -26,6 +26,8 @@ const HomeTradeSignIn = () => <TradeSignInScreen />;
 const LeaveFeedbackScreen = lazyScreen(() => import('./feedback/LeaveFeedbackScreen'), 'LeaveFeedbackScreen');
 const AppDetailsScreen = lazyScreen(() => import('./AppDetailsScreen'), 'AppDetailsScreen');
 const ContactScreen = lazyScreen(() => import('./ContactScreen'), 'ContactScreen');
+// The store finder comes with the stock checker sheet, which shares its parts.
+const StoreFinderScreen = lazyScreen(() => import('../../navigation/branchScreens'), 'StoreFinderScreen');
 
 const homeHeaderLeft = () => <LogoHeader />;
 const homeHeaderRight = () => (
@@ -104,6 +106,7 @@ export function HomeNavigator() {
       <Stack.Screen name="AppDetails" component={AppDetailsScreen} options={redHeader('App Details')} />
       <Stack.Screen name="Contact" component={ContactScreen} options={redHeader('Contact Us')} />
       <Stack.Screen name="Tutorial" component={Tutorial} options={{ headerShown: false }} />
+      <Stack.Screen name="StoreFinder" component={StoreFinderScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="TradeSignIn"
         component={HomeTradeSignIn}

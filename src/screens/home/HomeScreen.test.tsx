@@ -52,12 +52,12 @@ describe('tiles', () => {
     expect(homeRoutes()).toEqual(['Home', 'TradeSignIn']);
   });
 
-  test.each([['Find a Store', 'StoreFinder']])('"%s" asks for route "%s" of the home stack', async (tile, route) => {
+  test('"Find a Store" opens the home stack\'s "StoreFinder"', async () => {
     // Signed in as a trade user or as a guest.
-    const { unhandled } = await renderHome({}, true);
-    await fireEvent.press(screen.getByText(tile));
-    // Their screens join the stack later; until then no navigator has them.
-    expect(unhandled).toEqual([route]);
+    const { unhandled, homeRoutes } = await renderHome({}, true);
+    await fireEvent.press(screen.getByText('Find a Store'));
+    expect(unhandled).toEqual([]);
+    expect(homeRoutes()).toEqual(['Home', 'StoreFinder']);
     expect(openedPages()).toEqual([]);
   });
 

@@ -11,7 +11,8 @@ import {
   sm4Spacing,
   VekText,
 } from '../../../components';
-import { MailFillIcon, MapPinIcon, PhoneFillIcon } from '../../../components/icons';
+import { MailFillIcon, PhoneFillIcon } from '../../../components/icons';
+import { MapPinIcon } from '../../../components/icons/MapIcons';
 import { openLink } from '../../../platform/links';
 import type { CustomerRecord } from '../../../records/account';
 import { mailtoLink, telLink } from '../../../utils/contactLinks';

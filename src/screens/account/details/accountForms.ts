@@ -7,6 +7,9 @@ import { handleEmailValidation } from '../../../utils/emailValidation';
 /** Present, and text of at least one character; anything else fails with `message`. */
 const required = (message: string) => v.pipe(v.string(message), v.nonEmpty(message));
 
+/** A required choice of a picker, whose placeholder gives null; null fails with `message`. */
+const requiredChoice = (message: string) => v.pipe(v.nullable(v.string(message)), v.string(message), v.nonEmpty(message));
+
 /** A required e-mail address: empty fails with `missing`, a malformed one with "Invalid email". */
 const requiredEmail = (missing: string) =>
   v.pipe(v.string(missing), v.nonEmpty(missing), v.check(handleEmailValidation, 'Invalid email'));
@@ -53,10 +56,10 @@ export const accountRequestDeletionFormSchema = v.object({
   fullName: required('Please enter your full name'),
   email: requiredEmail('Please enter your contact email'),
   telephone: unchecked,
-  contactAddress: required('Please select a contact address'),
+  contactAddress: requiredChoice('Please select a contact address'),
   rtbfCheck: v.fallback(v.boolean(), false),
   // No message line: a missing reason (or one set back to the placeholder) only turns the label red.
-  requestReason: required(''),
+  requestReason: requiredChoice(''),
 });
 
 /** The deletion form's values at submit, every rule holding. */

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-import { type AccountChangeRequest, type CustomerRecord, submittedRequestsSchema } from '../../../records/account';
+import type { CustomerRecord } from '../../../records/account';
+import { type AccountChangeRequest, submittedRequestsSchema } from '../../../records/accountChanges';
 import { parseStoredJSON, readText, writeText } from '../../../utils/storage';
 import type { AccountRequestSubmit } from './accountForms';
 

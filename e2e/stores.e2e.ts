@@ -1,0 +1,136 @@
+import type { Page } from 'playwright-core';
+
+import type { BasketLine } from '../src/records/basket';
+import { type AppSession, setUpAppSessions } from './harness';
+
+const session = setUpAppSessions();
+
+const tutorialSeen = { '@finishedAnimation': 'true' };
+const weekday = () => ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'][new Date().getDay()];
+const finderRequests = (s: AppSession) => s.server.control.log().filter((e) => e.path === '/mobile_app/checkout/store_finder');
+
+async function openStoreFinder(page: Page) {
+  await page.getByPlaceholder('Search Products').waitFor();
+  await page.getByTestId('menu-dots').first().click();
+  await page.getByTestId('drawer-main-menu').getByText('Store Finder', { exact: true }).click();
+  await page.getByPlaceholder('Search By Town/Postcode').waitFor();
+}
+
+async function search(page: Page, text: string) {
+  await page.getByPlaceholder('Search By Town/Postcode').fill(text);
+  await page.getByPlaceholder('Search By Town/Postcode').press('Enter');
+}
+
+const nameColour = (page: Page, id: number) =>
+  page.getByTestId(`store-row-${id}`).getByTestId('store-row-name').evaluate((node) => getComputedStyle(node).color);
+
+function line(s: AppSession, id: string, type: 'delivery' | 'collection'): BasketLine {
+  const product = s.server.control.data.products.find((p) => p.id === id)!;
+  // The sample record is the server's own type of the same product record.
+  return { product_id: Number(id), quantity: 1, product: product as unknown as BasketLine['product'], type };
+}
+
+describe('branches in the browser', () => {
+  test('the drawer\'s store finder: a search, a branch\'s callout with its hours, "Set Store" and the basket', async () => {
+    const s = session();
+    await s.open({ ...tutorialSeen, '@basket': JSON.stringify([line(s, '100001', 'collection')]) });
+    await openStoreFinder(s.page);
+    await search(s.page, 'LS1');
+    const row = s.page.getByTestId('store-row-106');
+    await row.waitFor();
+    expect(await row.innerText()).toMatch(/Open today: |Open Today |Closed today/);
+    await s.page.getByTestId('stores-map').getByTestId('map-pin').first().waitFor();
+    expect(await nameColour(s.page, 106)).toBe('rgb(75, 75, 75)');
+
+    await row.click();
+    const callout = s.page.getByTestId('store-callout');
+    await callout.waitFor();
+    expect(await callout.getByTestId('callout-day').allInnerTexts()).toEqual([
+      'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday', 'Bank Holidays',
+    ]);
+    const today = callout.getByTestId('callout-hours-today').getByTestId('callout-day');
+    expect(await today.innerText()).toBe(weekday());
+    expect(await today.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('Roboto-Bold');
+    // The branch's own little map, drawn without tiles from anywhere.
+    await callout.getByTestId('callout-map').getByTestId('map-pin').waitFor();
+
+    await callout.getByText('Set Store', { exact: true }).click();
+    await callout.waitFor({ state: 'detached' });
+    expect(await nameColour(s.page, 106)).toBe('rgb(32, 118, 0)');
+    expect(JSON.parse((await s.page.evaluate(() => localStorage.getItem('@ClickCollect:SelectedStore')))!)).toMatchObject({ id: 106 });
+
+    await s.page.getByTestId('BottomTabNavBasketBtn').click();
+    await s.page.getByTestId('basket-screen').waitFor();
+    await s.page.getByTestId('store-selector-name').getByText('Leeds Hunslet Store').waitFor();
+    await s.page.waitForTimeout(500);
+    const validations = s.server.control.log().filter((e) => e.path === '/mobile_app/basket/validate');
+    expect(JSON.parse(validations.at(-1)!.body!)).toMatchObject({ collection_location_id: 106 });
+  });
+
+  test('"Use My Location" with a position: the map with its pins and the nearest branch first', async () => {
+    const s = session();
+    await s.context.grantPermissions(['geolocation'], { origin: s.server.url.replace(/\/$/, '') });
+    await s.context.setGeolocation({ latitude: 51.4545, longitude: -2.5879 });
+    await s.open(tutorialSeen);
+    await openStoreFinder(s.page);
+    await s.page.getByLabel('Use My Location').click();
+    await s.page.getByTestId('stores-map').waitFor();
+    expect(finderRequests(s)[0].query).toEqual({ coordinates: '51.4545,-2.5879' });
+    const rows = s.page.getByTestId(/^store-row-\d+$/);
+    expect(await rows.first().getAttribute('data-testid')).toBe('store-row-105');
+    expect(await s.page.getByTestId('stores-map').getByTestId('map-pin').count()).toBe(await rows.count());
+    await s.page.getByTestId('map-user-location').waitFor();
+
+    // A pin opens its branch's callout.
+    await s.page.getByTestId('stores-map').getByLabel('Bristol Avonmouth Store').click();
+    await s.page.getByTestId('store-callout').getByText('Bristol Avonmouth Store').waitFor();
+  });
+
+  test('location refused: "Permission Denied" and no spinner left', async () => {
+    const s = session();
+    await s.open(tutorialSeen);
+    await openStoreFinder(s.page);
+    await s.page.getByLabel('Use My Location').click();
+    await s.page.getByText('Permission Denied').waitFor();
+    await s.page.getByText('Unable to retrieve location due to permission not being granted').waitFor();
+    expect(await s.page.getByTestId('store-finder-loading').count()).toBe(0);
+    expect(finderRequests(s)).toHaveLength(0);
+  });
+
+  test('nothing found, then back: the recent searches', async () => {
+    const s = session();
+    await s.open(tutorialSeen);
+    await openStoreFinder(s.page);
+    await search(s.page, 'Atlantis');
+    await s.page.getByText('No Stores found').waitFor();
+    await s.page.getByLabel('Back').click();
+    await s.page.getByText('Recent Searches').waitFor();
+    await s.page.getByTestId('recent-store-searches').getByText('Atlantis').waitFor();
+    expect(await s.page.getByPlaceholder('Search By Town/Postcode').inputValue()).toBe('');
+  });
+
+  test('the stock checker from the basket: stock at each branch; "Select Store" changes the branch and closes it', async () => {
+    const s = session();
+    await s.open({
+      ...tutorialSeen,
+      '@basket': JSON.stringify([line(s, '100001', 'collection')]),
+      '@ClickCollect:SelectedStore': JSON.stringify({ id: 101, name: 'Leeds Kirkstall Store' }),
+    });
+    await s.page.getByPlaceholder('Search Products').waitFor();
+    await s.page.getByTestId('BottomTabNavBasketBtn').click();
+    await s.page.getByTestId('store-selector').click();
+    const sheet = s.page.getByTestId('stock-checker');
+    await sheet.getByText('Select a Store').waitFor();
+    await sheet.getByPlaceholder('Search Town/Postcode').fill('LS1');
+    await sheet.getByPlaceholder('Search Town/Postcode').press('Enter');
+    const kirkstall = sheet.getByTestId('stock-checker-store-101');
+    await kirkstall.getByText('CURRENT STORE').waitFor();
+    // 100001: 6 at Kirkstall; Hunslet takes another branch's figure.
+    expect(await kirkstall.innerText()).toContain('6 in stock');
+    const other = sheet.getByTestId(/^stock-checker-store-\d+$/).filter({ has: s.page.getByText('Select Store', { exact: true }) }).first();
+    const name = (await other.innerText()).split('\n')[0];
+    await other.getByText('Select Store', { exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await s.page.getByTestId('store-selector-name').getByText(name).waitFor();
+  });
+});

@@ -1,0 +1,14 @@
+export {
+  AccountContentList,
+  AddressBlock,
+  Divider,
+  ScreenContainer,
+  SingleAccountDetails,
+  SummaryLine,
+  SummaryRow,
+  type AddressBlockProps,
+  type DetailsEntry,
+  type SingleAccountDetailsProps,
+  type SummaryLineProps,
+} from './DocumentPieces';
+export { discountText, getDecimcalLength, linePriceText, perText, quantityText, summaryRowValue } from './documentFormat';

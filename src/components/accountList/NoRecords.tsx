@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { VekText } from '../text/VekText';
+import { md2Spacing } from '../theme/spacing';
+import { boldRobotoFamily, lg1FontSize } from '../theme/typography';
+
+/** A grey disc with a sheet of paper on it, its corner folded, three lines of text. */
+export function NoInvoicesIcon({ width = 115, height = 115 }: { width?: number; height?: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 115 115">
+      <Circle cx={57.5} cy={57.5} r={57.5} fill="#efeeee" />
+      <Path d="M37 27H67L80 40V88H37Z" fill="#b1b1b1" />
+      <Path d="M67 27V40H80Z" fill="#d6d6d6" />
+      <Path d="M45 55H72M45 64H72M45 73H64" stroke="#efeeee" strokeWidth={3} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The account has no documents of this kind: "You have no Invoices". */
+export function NoRecords({ icon, page }: { icon?: ReactNode; page: string }) {
+  return (
+    <View style={styles.box} testID="no-records">
+      {icon}
+      <VekText ff={boldRobotoFamily} fs={lg1FontSize} mt={md2Spacing} taCenter>
+        {`You have no ${page}`}
+      </VekText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: md2Spacing },
+});

@@ -1,0 +1,89 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { configUrls, useAppStore } from '../../context/AppProvider';
+import { type AccountState, useAccountStore } from '../../context/AccountProvider';
+import { listTypeOf, type QueryEntry, resetUrl, searchUrl, withQuery } from '../../utils/accountQuery';
+import { logAnalyticsEvent } from '../../utils/analytics';
+
+/**
+ * The operations that change a document list's query. The query lives in the list's held
+ * URL: each operation writes a new one and the list screen fetches whenever it changes.
+ */
+export function useAccountSearch() {
+  const appStore = useAppStore();
+  const accountStore = useAccountStore();
+  return useMemo(() => {
+    const baseUrlOf = (type: string) => {
+      const entry = listTypeOf(type);
+      return entry ? configUrls(appStore.getState().config)?.myvek?.[entry.baseUrlKey] : undefined;
+    };
+
+    /** A search (`search` true), a filter or a page change of the list `type`. */
+    const handleApplyFilter = (type: string, entries: QueryEntry[], search = false) => {
+      const entry = listTypeOf(type);
+      if (!entry) return;
+      const account = accountStore.getState();
+      if (!search) {
+        const url = withQuery(account[entry.heldUrlField], entries);
+        if (url !== null) accountStore.setField(entry.heldUrlField, url);
+        return;
+      }
+      const [first] = entries;
+      logAnalyticsEvent('button_press', { name: `${type} search`, value: String(first?.value ?? '') });
+      const url = searchUrl(baseUrlOf(type), account.filterQuery, entries);
+      const changes: Partial<AccountState> = {
+        searchQuery: String(first?.value ?? ''),
+        searchQueryTerm: first?.filter ?? '',
+        loading: true,
+      };
+      if (url !== null) changes[entry.heldUrlField] = url;
+      accountStore.setFields(changes);
+    };
+
+    /** The filter sheet's reset: back to the opening URL, with the held search. */
+    const clearFilters = (type: string) => {
+      const entry = listTypeOf(type);
+      const { searchQuery, searchQueryTerm } = accountStore.getState();
+      const url = entry ? resetUrl(baseUrlOf(type), searchQueryTerm, searchQuery) : null;
+      accountStore.setFields({
+        filterQuery: false,
+        savedCheckedItem: null,
+        ...(entry && url !== null ? { [entry.heldUrlField]: url } : {}),
+      });
+    };
+
+    /** A search of a list without a query table entry: held and logged, nothing fetched. */
+    const handleItemSearch = (text: string, name: string) => {
+      if (text === '' || text === accountStore.getState().searchQuery) return;
+      accountStore.setFields({ searchQuery: text, filterQuery: false });
+      logAnalyticsEvent('button_press', { name, input: text });
+    };
+
+    return { handleApplyFilter, clearFilters, handleItemSearch };
+  }, [appStore, accountStore]);
+}
+
+const selectedField: Record<string, 'selectedInvoice' | 'selectedCreditNote' | 'selectedQuotation'> = {
+  SingleInvoiceScreen: 'selectedInvoice',
+  SingleCreditNotesScreen: 'selectedCreditNote',
+  SingleQuotationsScreen: 'selectedQuotation',
+};
+
+/** Opening one document of a list: its id is held, then its screen opens. */
+export function useAccountCommon() {
+  const accountStore = useAccountStore();
+  const navigation = useNavigation();
+  return useMemo(
+    () => ({
+      handleItemPress: (id: string | number | null, route: string) => {
+        const field = Object.hasOwn(selectedField, route) ? selectedField[route] : undefined;
+        if (!field) return;
+        accountStore.setField(field, id);
+        // The route belongs to the navigator of the list that asks; its name is checked above.
+        (navigation.navigate as (name: string) => void)(route);
+      },
+    }),
+    [accountStore, navigation],
+  );
+}

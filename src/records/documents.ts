@@ -1,0 +1,79 @@
+// The trade account's documents as the mobile API sends them: the invoice list with its
+// paging, one invoice with its lines, and the viewed mark.
+
+import * as v from 'valibot';
+
+import { dropped, finite, idValue, lenientList, optionalText, text } from './schema';
+
+/** Money as the server writes it: mostly text ("12.5", "0.0"), sometimes a number. */
+export const moneyValue = dropped(v.union([v.string(), finite]));
+
+/** The viewed mark, sent as true or 1 when set and as false, 0 or null when not. */
+const viewedFlag = v.pipe(
+  v.fallback(v.optional(v.unknown()), undefined),
+  v.transform((flag) => flag === true || flag === 1 || flag === '1'),
+);
+
+const wholeNumber = v.pipe(v.number(), v.safeInteger());
+
+export const invoiceSummarySchema = v.looseObject({
+  id: idValue,
+  number: text,
+  invoiced_at: text,
+  total: moneyValue,
+  viewed_flag: viewedFlag,
+  purchase_order: v.fallback(v.nullable(v.string()), ''),
+});
+export type InvoiceSummary = v.InferOutput<typeof invoiceSummarySchema>;
+
+/** The paging block of every document list. */
+export const listMetaSchema = v.looseObject({
+  total: v.pipe(wholeNumber, v.minValue(0)),
+  page: v.pipe(wholeNumber, v.minValue(1)),
+  per_page: dropped(wholeNumber),
+  page_size: dropped(wholeNumber),
+  first_record_date: optionalText,
+});
+export type ListMeta = v.InferOutput<typeof listMetaSchema>;
+
+export const invoiceListSchema = v.looseObject({
+  invoices: v.array(invoiceSummarySchema),
+  meta: listMetaSchema,
+});
+export type InvoiceList = v.InferOutput<typeof invoiceListSchema>;
+
+export const documentLineSchema = v.looseObject({
+  stock_code: text,
+  quantity: dropped(v.union([finite, v.string()])),
+  per: dropped(v.union([finite, v.string()])),
+  description: text,
+  catalogue: text,
+  discount: moneyValue,
+  price: dropped(v.nullable(v.union([v.string(), finite]))),
+});
+export type DocumentLine = v.InferOutput<typeof documentLineSchema>;
+
+const namedAddress = dropped(v.nullable(v.looseObject({ name: optionalText })));
+
+export const invoiceRecordSchema = v.looseObject({
+  id: dropped(idValue),
+  number: text,
+  invoiced_at: text,
+  purchase_order: v.fallback(v.nullable(v.string()), ''),
+  total: moneyValue,
+  goods: moneyValue,
+  vat: moneyValue,
+  viewed_flag: viewedFlag,
+  delivery_address: namedAddress,
+  delivery_short_name: text,
+  invoice_address: namedAddress,
+  invoice_short_name: text,
+  invoice_lines: lenientList(documentLineSchema),
+});
+export type InvoiceRecord = v.InferOutput<typeof invoiceRecordSchema>;
+
+export const singleInvoiceSchema = v.looseObject({ invoice: invoiceRecordSchema });
+export type SingleInvoice = v.InferOutput<typeof singleInvoiceSchema>;
+
+/** The viewed mark's answer is not read; any body will do. */
+export const viewedAnswerSchema = v.unknown();

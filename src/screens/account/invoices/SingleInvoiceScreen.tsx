@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AddressBlock, SingleAccountDetails, type DetailsEntry } from '../../../components/accountDocument';
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { VekText } from '../../../components/text/VekText';
+import { Colours } from '../../../components/theme/colours';
+import { md2Spacing } from '../../../components/theme/spacing';
+import { boldRobotoFamily, lg1FontSize } from '../../../components/theme/typography';
+import { useAccountSelector } from '../../../context/AccountProvider';
+import { configUrls, useAppSelector } from '../../../context/AppProvider';
+import { useModal } from '../../../context/useModal';
+import type { InvoiceRecord, SingleInvoice } from '../../../records/documents';
+import { useSingleInvoice, useViewInvoice, type ViewedAsk } from '../../../requests/useInvoices';
+import type { ApiResult } from '../../../utils/apiResult';
+import { getErrorMessage } from '../../../utils/errorMessage';
+import { sanitisePriceString } from '../../../utils/priceFormat';
+
+/** The rows of the details card; an empty value has no row. */
+export function invoiceDetails(invoice: InvoiceRecord): DetailsEntry[] {
+  const total = invoice.total === undefined || invoice.total === '' ? '' : sanitisePriceString(invoice.total);
+  return [
+    { title: 'Invoice Number', value: invoice.number },
+    { title: 'Date', value: invoice.invoiced_at },
+    { title: 'Purchase Order', value: invoice.purchase_order ?? '' },
+    { title: 'Order Total', value: total },
+  ].filter((entry) => entry.value !== '');
+}
+
+/** The carriage text: the description of the last line, when that line is the carriage. */
+export function carriageTextOf(invoice: InvoiceRecord): string | undefined {
+  const last = invoice.invoice_lines.at(-1);
+  return last?.catalogue === 'CARRIAGE' ? last.description : undefined;
+}
+
+/** One invoice: its details, the viewed mark, the carriage and its two addresses. */
+export function SingleInvoiceScreen() {
+  const navigation = useNavigation();
+  const { setModalData, updateModalContent } = useModal();
+  const invoicesUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.invoicesUrl);
+  const selectedInvoice = useAccountSelector((s) => s.selectedInvoice);
+  const [invoice, setInvoice] = useState<InvoiceRecord | null>(null);
+  const [viewed, setViewed] = useState(false);
+  // The mark as the server last took it, for a press the server refuses.
+  const serverViewed = useRef(false);
+  const invoiceUrl = invoicesUrl && selectedInvoice !== null ? `${invoicesUrl}/${encodeURIComponent(String(selectedInvoice))}` : null;
+
+  const onInvoice = useCallback(
+    (result: ApiResult<SingleInvoice>) => {
+      if (result.success) {
+        setInvoice(result.data.invoice);
+        setViewed(result.data.invoice.viewed_flag === true);
+        serverViewed.current = result.data.invoice.viewed_flag === true;
+        return;
+      }
+      // A failed read ends the spinner, says why and goes back to the list.
+      if (result.data.status !== 503) setModalData(result.data);
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    [navigation, setModalData],
+  );
+  const { setUrl } = useSingleInvoice(onInvoice);
+  useEffect(() => setUrl(invoiceUrl), [invoiceUrl, setUrl]);
+
+  const onViewed = useCallback(
+    (result: ApiResult<unknown>, ask: ViewedAsk) => {
+      if (result.success) {
+        serverViewed.current = !ask.isViewed;
+        return;
+      }
+      setViewed(serverViewed.current);
+      updateModalContent({
+        title: 'Invoice not updated',
+        content: `The viewed mark could not be saved, so it is back as it was. ${getErrorMessage(result.data).content}`.trim(),
+      });
+    },
+    [updateModalContent],
+  );
+  const { setData } = useViewInvoice(onViewed);
+
+  if (!invoice || !invoiceUrl) {
+    return (
+      <View style={styles.screen}>
+        <LoadingSpinner size="large" color={Colours.vekRed} />
+      </View>
+    );
+  }
+  const carriage = carriageTextOf(invoice);
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <VekText ff={boldRobotoFamily} fs={lg1FontSize} mb={md2Spacing}>
+        Invoice Details
+      </VekText>
+      <SingleAccountDetails
+        details={invoiceDetails(invoice)}
+        isViewed={viewed}
+        checked={viewed}
+        handleViewed={() => {
+          setData({ url: invoiceUrl, isViewed: viewed });
+          setViewed(!viewed);
+        }}
+        summaryButtonText="View Invoice Summary"
+        primaryBtnPress={() =>
+          (navigation.navigate as (route: string, params: object) => void)('SingleInvoiceSummaryScreen', { singleInvoice: invoice })
+        }
+      />
+      <VekText ff={boldRobotoFamily} fs={lg1FontSize} mt={md2Spacing} mb={md2Spacing}>
+        Delivery Details
+      </VekText>
+      {carriage !== undefined ? <AddressBlock title={carriage} brTop /> : null}
+      <AddressBlock
+        title="Delivery Address"
+        contentLine1={invoice.delivery_address?.name}
+        contentLine2={invoice.delivery_short_name}
+        brTop={carriage === undefined}
+      />
+      <AddressBlock
+        title="Invoice Address"
+        contentLine1={invoice.invoice_address?.name}
+        contentLine2={invoice.invoice_short_name}
+        brBottom
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colours.white },
+  content: { padding: md2Spacing },
+});

@@ -1,0 +1,60 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useAccountSelector, useAccountStore } from '../../../context/AccountProvider';
+import { configUrls, useAppSelector } from '../../../context/AppProvider';
+import { listTypes, type AccountListType } from '../../../utils/accountQuery';
+
+/**
+ * What every document list screen does with its held URL: it opens from the base URL with
+ * no search or filter, fetches each new held URL, and fetches again when a search asks for
+ * the URL already held (the full-screen flag is set but the URL did not change). Leaving the
+ * screen stops its requests; coming back fetches the same query anew under the spinner.
+ */
+export function useDocumentList(type: AccountListType, setUrl: (url: string | null) => void) {
+  const entry = listTypes[type];
+  const accountStore = useAccountStore();
+  const baseUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.[entry.baseUrlKey]);
+  const heldUrl = useAccountSelector((s) => s[entry.heldUrlField]);
+  const loading = useAccountSelector((s) => s.loading);
+  const focused = useRef(false);
+  const leftOnce = useRef(false);
+
+  useEffect(() => {
+    accountStore.setFields({
+      [entry.heldUrlField]: baseUrl ?? '',
+      searchQuery: '',
+      filterQuery: false,
+      savedCheckedItem: null,
+      loading: true,
+    });
+  }, [accountStore, entry.heldUrlField, baseUrl]);
+
+  const lastAsked = useRef<string | null>(null);
+  useEffect(() => {
+    if (!focused.current || !heldUrl) return;
+    if (heldUrl !== lastAsked.current || loading) {
+      lastAsked.current = heldUrl;
+      setUrl(heldUrl);
+    }
+  }, [heldUrl, loading, setUrl]);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      const held = accountStore.getState()[entry.heldUrlField];
+      if (held) {
+        if (leftOnce.current) accountStore.setField('loading', true);
+        lastAsked.current = held;
+        setUrl(held);
+      }
+      return () => {
+        focused.current = false;
+        leftOnce.current = true;
+        setUrl(null);
+      };
+    }, [accountStore, entry.heldUrlField, setUrl]),
+  );
+
+  return { loading };
+}

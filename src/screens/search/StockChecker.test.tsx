@@ -1,0 +1,56 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { absoluteUrls, urlPaths } from '../../../server/urls';
+import { withApiServer } from '../../../test/appHarness';
+import { StockCheckerResults } from '../../components/stockChecker/StockCheckerModal';
+import { AppProvider } from '../../context/AppProvider';
+import { SearchProvider } from '../../context/SearchProvider';
+import { productLine, StockChecker } from './StockChecker';
+
+const server = withApiServer();
+
+function Providers({ productStockCheck, children }: { productStockCheck: unknown; children: ReactNode }) {
+  const config = { urls: absoluteUrls(urlPaths, server.url.slice(0, -1)) };
+  return <AppProvider initial={{ config, productStockCheck }}>{children}</AppProvider>;
+}
+
+test.each([
+  ['as the openers store it', { id: '5', brand_and_description_short: 'Stanley Tape', images: { _256x256: ['tape.png'] } }, { image: 'tape.png', description: 'Stanley Tape' }],
+  ['in the short form', { id: '5', image: 'tape.png', description: 'Stanley Tape' }, { image: 'tape.png', description: 'Stanley Tape' }],
+  ['without a picture', { id: '5', brand_and_description_short: 'Stanley Tape', images: { _256x256: [] } }, { image: '', description: 'Stanley Tape' }],
+  ['nothing to check', null, { image: '', description: '' }],
+])('the product line %s', (_name, product, line) => {
+  expect(productLine(product)).toEqual(line);
+});
+
+test('before a search: the heading, the product and the empty field, nothing below', async () => {
+  await render(
+    <Providers productStockCheck={{ id: '100001', brand_and_description_short: 'Stanley Tape', images: { _256x256: ['tape.png'] } }}>
+      <SearchProvider>
+        <StockChecker />
+      </SearchProvider>
+    </Providers>,
+  );
+  expect(screen.getByText('Check Stock In-store')).toBeTruthy();
+  expect(screen.getByLabelText('Stanley Tape')).toBeTruthy();
+  expect(screen.getByTestId('stock-checker-search').props.value).toBe('');
+  expect(screen.queryByTestId('stock-checker-stores')).toBeNull();
+});
+
+test("a search on the screen fills only the search tab's own list, not the sheet's", async () => {
+  await render(
+    <Providers productStockCheck={null}>
+      <SearchProvider>
+        <StockCheckerResults />
+        <SearchProvider>
+          <StockChecker />
+        </SearchProvider>
+      </SearchProvider>
+    </Providers>,
+  );
+  await fireEvent.changeText(screen.getByTestId('stock-checker-search'), 'LS1');
+  await fireEvent(screen.getByTestId('stock-checker-search'), 'submitEditing');
+  await waitFor(() => expect(screen.getAllByTestId('stock-checker-stores')).toHaveLength(1), { timeout: 4000 });
+  expect(within(screen.getByTestId('stock-checker-screen')).getByTestId('stock-checker-stores')).toBeTruthy();
+});
