@@ -10,6 +10,7 @@ import { controlOf, registerControlRoutes, ServerState, type ApiControl } from '
 import { notBuiltPage } from './data/pages';
 import { accountRoutes } from './routes/account';
 import { basketRoutes } from './routes/basket';
+import { checkoutRoutes } from './routes/checkout';
 import { configRoutes } from './routes/config';
 import { creditRoutes } from './routes/credit';
 import { documentRoutes } from './routes/documents';
@@ -35,6 +36,7 @@ export const routeModules: RouteModule[] = [
   configRoutes,
   accountRoutes,
   basketRoutes,
+  checkoutRoutes,
   priceRoutes,
   storeRoutes,
   feedbackRoutes,

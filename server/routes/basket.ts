@@ -157,7 +157,7 @@ export function backOrderQuantity(product: ProductRecord, { in_basket, to_add }:
 }
 
 
-function readBasketLine(value: unknown, name: string): BasketLineRequest | string {
+export function readBasketLine(value: unknown, name: string): BasketLineRequest | string {
   if (!isRecord(value)) return `${name} must be an object {product_id, quantity, type}, not ${show(value)}`;
   const fields = checkFields(value, name, ['product_id', 'quantity', 'type']);
   if (fields) return fields;

@@ -8,6 +8,7 @@ import { useAppStore } from '../../context/AppProvider';
 import { useCheckoutSelector, useCheckoutStore } from '../../context/CheckoutProvider';
 import type { BasketTotals } from '../../records/basket';
 import { useAuthorization } from '../../requests/useAuthorization';
+import { useCheckout } from '../../requests/useCheckout';
 import { useClearUserSession } from '../../requests/useClearUserSession';
 
 export interface ActionsProps {
@@ -22,7 +23,7 @@ export interface ActionsProps {
  * The basket's bottom bar: the line count, the total and "Checkout". Checkout is refused (the
  * button is disabled) for a basket that mixes delivery and collection, and while a collection
  * line carries a message or a quantity field is being edited. An expired trade session is
- * ended instead of checking out. Drawn again only when its inputs or `canCheckout` change.
+ * ended instead of checking out. Checking out starts a new checkout. Drawn again only when its inputs or `canCheckout` change.
  */
 export const Actions = memo(function Actions({
   basketLength,
@@ -36,6 +37,7 @@ export const Actions = memo(function Actions({
   const canCheckout = useCheckoutSelector((s) => s.canCheckout);
   const { isAuthTokenValid } = useAuthorization();
   const { clearUserSession } = useClearUserSession();
+  const { resetCheckout } = useCheckout();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const disabled = !canCheckout || splitBasket;
 
@@ -47,6 +49,8 @@ export const Actions = memo(function Actions({
     if (!checkout.getState().canCheckout || splitBasket) return;
     const { isGuest, isAuthorised } = store.getState();
     checkout.setField('addressOption', isGuest ? 'GUEST_NEW_ADDRESS' : 'INVOICE_ADDRESS');
+    // Each checkout starts afresh: nothing of an earlier one's addresses or delivery choice is kept.
+    resetCheckout();
     store.setFields({ hasCollectionLines: containsCollectionLines, hasDeliveryLines: containsDeliveryLines });
     navigation.navigate('CheckoutSwitch', { screen: 'Checkout', params: { isAuthorised, showTradeButton: true } });
   };

@@ -109,7 +109,7 @@ describe('showing the basket', () => {
     ['a basket of delivery and collection lines', [['100001', 1, 'collection'], ['100002', 1, 'delivery']], true, true],
   ] as const)('%s: the split notice and the refusal of "Checkout"', async (_case, lines, split, refused) => {
     const branch = sampleStore(server);
-    const { unhandled, app } = await showBasket(
+    const { unhandled, app, checkout } = await showBasket(
       lines.map(([id, quantity, type]) => line(id, quantity, type)),
       { selectedStore: branch },
     );
@@ -124,10 +124,22 @@ describe('showing the basket', () => {
       expect(screen.getByTestId('store-selector-name').props.children).toBe(branch.name);
     }
 
+    // What an earlier checkout chose.
+    const earlier = { name: 'Site', line_1: '1 Mill Lane', postcode: 'S9 3HY' };
+    const service = { day: 'Monday', delivery_service_id: 4, delivery_date: '2027-01-04' };
+    await act(async () =>
+      checkout.setFields({
+        deliveryAddress: earlier, invoiceAddress: earlier, billingAddress: earlier, deliveryServices: [service],
+        deliveryDetails: service, deliveryDate: 'Monday', deliveryTime: 'Next day - £9.99', collectionConfirmation: true,
+      }),
+    );
+
     await fireEvent.press(screen.getByTestId('basket-checkout'));
     expect(unhandled).toEqual([]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(refused ? 'Basket' : 'Checkout');
     expect(app.getState().hasDeliveryLines).toBe(!refused);
+    const cleared = { deliveryAddress: null, invoiceAddress: null, billingAddress: null, deliveryServices: null, deliveryDetails: null, deliveryDate: null, deliveryTime: null };
+    expect(checkout.getState()).toMatchObject(refused ? { deliveryAddress: earlier, deliveryServices: [service] } : { ...cleared, collectionConfirmation: true });
   });
 });
 
