@@ -84,7 +84,9 @@ export function setUpAppSessions(): () => AppSession {
       async open(storage = {}) {
         if (Object.keys(storage).length > 0) {
           // Given as text: this file is compiled for Node, and the page must get it as written.
+          // Only the app's own window is seeded: a sandboxed frame in it has no storage to read.
           await context.addInitScript(`(() => {
+            if (window.top !== window) return;
             if (sessionStorage.getItem('__seeded')) return;
             const values = ${JSON.stringify(storage)};
             for (const key of Object.keys(values)) localStorage.setItem(key, values[key]);

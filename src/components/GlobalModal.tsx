@@ -34,22 +34,15 @@ function SheetNotYetAvailable() {
   return null;
 }
 
-// The sheets are fetched when first opened, so that they weigh nothing on the start-up
-// bundle. The stock checker comes with the branch screens, which share its parts.
-const InsufficientStockModal = lazy(() => import('./basket/InsufficientStockModal').then((module) => ({ default: module.InsufficientStockModal })));
-const StockCheckerModal = lazy(() => import('../navigation/branchScreens').then((module) => ({ default: module.StockCheckerModal })));
+// The sheets are fetched when first opened (the global modal waits for them in silence), so
+// that they weigh nothing on the start-up bundle. The stock checker comes with the branch
+// screens, which share its parts.
+const InsufficientStockModal = lazy(() => import('./basket/InsufficientStockModal').then((m) => ({ default: m.InsufficientStockModal })));
+const StockCheckerModal = lazy(() => import('../navigation/branchScreens').then((m) => ({ default: m.StockCheckerModal })));
 
 const modalSheets: Record<ModalSheetType, () => ReactNode> = {
-  noStock: () => (
-    <Suspense fallback={null}>
-      <InsufficientStockModal />
-    </Suspense>
-  ),
-  stockChecker: () => (
-    <Suspense fallback={null}>
-      <StockCheckerModal />
-    </Suspense>
-  ),
+  noStock: () => <InsufficientStockModal />,
+  stockChecker: () => <StockCheckerModal />,
   // RenewableModal (the branch contact card for `modalProduct`) likewise.
   renewableProduct: () => <SheetNotYetAvailable />,
 };
@@ -99,7 +92,7 @@ export function GlobalModal({ onRetryConfig }: { onRetryConfig?: () => void } = 
     if (type === 'quantity') logAnalyticsEvent('AppError', { name: 'MDQ' });
   }, [isVisible, type]);
 
-  if (isModalSheetType(type)) return modalSheets[type]();
+  if (isModalSheetType(type)) return <Suspense fallback={null}>{modalSheets[type]()}</Suspense>;
   if (!isVisible) return null;
 
   const back = (secondary?: boolean): CardButton => ({ text: 'Back', secondary, onPress: close });

@@ -60,4 +60,3 @@ export const SearchContext = container.Context;
 export const SearchProvider = container.Provider;
 export const useSearchContext = container.useValue;
 export const useSearchStore = container.useStore;
-export const useSearchSelector = container.useSelector;

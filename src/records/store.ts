@@ -33,20 +33,3 @@ export type StoreStockEntry = v.InferOutput<typeof storeStockEntrySchema>;
 /** Branch stock answer: branch id (as text) to the stock of each product asked for. */
 export const storeStockMapSchema = v.record(v.string(), v.array(storeStockEntrySchema));
 export type StoreStockMap = v.InferOutput<typeof storeStockMapSchema>;
-
-/**
- * The store finder's answer: the branches found, nearest first. An answer without a list is
- * unreadable; a branch of the list that does not read is left out.
- */
-export const storeFinderAnswerSchema = v.looseObject({
-  stores: v.pipe(
-    v.array(v.unknown()),
-    v.transform((items) =>
-      items.flatMap((item) => {
-        const parsed = v.safeParse(storeSchema, item);
-        return parsed.success ? [parsed.output] : [];
-      }),
-    ),
-  ),
-});
-export type StoreFinderAnswer = v.InferOutput<typeof storeFinderAnswerSchema>;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { type StoreFinderAnswer, storeFinderAnswerSchema } from '../records/store';
+import { type StoreFinderAnswer, storeFinderAnswerSchema } from '../records/storeFinder';
 import type { ApiResult } from '../utils/apiResult';
 import { sendParsed, useDebouncedRequest } from './request';
 import { encodeQueryValue } from './useSubmitSearch';

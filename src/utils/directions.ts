@@ -15,7 +15,7 @@ export function mapsAppLink(os: string, latitude: number, longitude: number, pos
 
 /** The web map's link to a branch, for when no maps app takes the app link. */
 export function webMapLink(baseUrl: string, latitude: number, longitude: number): string {
-  return `${baseUrl.replace(/\/+$/, '')}/maps/@${latitude},${longitude}?q=${placeName}`;
+  return `${baseUrl}/maps/@${latitude},${longitude}?q=${placeName}`;
 }
 
 /**

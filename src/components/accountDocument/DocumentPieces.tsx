@@ -72,6 +72,7 @@ export function SingleAccountDetails({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: shown }}
+          aria-checked={shown}
           style={styles.checkRow}
           onPress={() => {
             setTicked(!shown);

@@ -1,7 +1,8 @@
 export * from './VekCheckbox';
 export * from './Label';
 export * from './WarningMessage';
-export * from './Input';
+// `Input` is imported from './Input' by the forms that use it: it brings the form library,
+// which the screens drawn at start-up do not need.
 export * from './Picker';
 export * from './pickerStyles';
 export * from './PickerSelector';

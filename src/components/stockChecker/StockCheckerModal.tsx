@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../../context/AppProvider';
 import { useModal } from '../../context/useModal';
-import { useSearchSelector } from '../../context/SearchProvider';
+import { useSearchContext } from '../../context/SearchProvider';
 import { CloseIcon } from '../icons';
 import { LoadingSpinner } from '../LoadingSpinner';
 import { ModalComponent } from '../sheets/ModalComponent';
@@ -17,7 +17,7 @@ import { StockCheckerStores } from './StockCheckerStores';
 
 /** The branches of the last search, as the nearest search state holds them. */
 export function StockCheckerResults() {
-  const stores = useSearchSelector((s) => s.stockCheckerStores);
+  const stores = useSearchContext().stockCheckerStores;
   const productId = useAppSelector((s) => checkedProduct(s.productStockCheck)?.id);
   if (stores === 'loading') return <LoadingSpinner size="large" color={Colours.vekRed} testID="stock-checker-loading" />;
   if (stores === null) return null;
@@ -32,10 +32,12 @@ export function StockCheckerResults() {
 export function StockCheckerModal() {
   const visible = useAppSelector((s) => s.modalIsVisible);
   const { closeModal } = useModal();
+  const { height } = useWindowDimensions();
   if (!visible) return null;
   return (
-    <ModalComponent modalVisible setModalVisible={closeModal} animationType="slide" dimmed fill>
-      <View style={styles.sheet} testID="stock-checker">
+    <ModalComponent modalVisible setModalVisible={closeModal} animationType="slide">
+      {/* All the height that the sheet leaves under its closing strip (a tenth of the screen). */}
+      <View style={[styles.sheet, { height: height * 0.9 }]} testID="stock-checker">
         <View style={styles.head}>
           <VekText ff={boldRobotoFamily} fs={lg1FontSize} flex>
             Select a Store

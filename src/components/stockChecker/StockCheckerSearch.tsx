@@ -5,7 +5,7 @@ import { configUrls, useAppStore } from '../../context/AppProvider';
 import { useSearchStore } from '../../context/SearchProvider';
 import { useGeolocation } from '../../requests/useGeolocation';
 import { postcodeSearchUrl, useStoreDelivery } from '../../requests/useStoreDelivery';
-import { MyLocationIcon } from '../icons/MapIcons';
+import { MyLocationIcon } from '../icons/MyLocationIcon';
 import { VekTextInput } from '../kit/VekTextInput';
 import { Colours } from '../theme/colours';
 import { md1Spacing, md2Spacing, sm4Spacing } from '../theme/spacing';

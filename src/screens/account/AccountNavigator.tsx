@@ -4,9 +4,12 @@ import { redHeaderBarOptions, redHeaderOptions } from '../../components/header';
 import { WebViewScreen } from '../../components/webView';
 import { useAppSelector } from '../../context/AppProvider';
 import { AccountDetailsStack } from './details/AccountDetailsStack';
-import { GuestSignInScreen } from './GuestSignInScreen';
 import { InvoicesStack } from './invoices/InvoicesStack';
-import { TradeSignInScreen } from './TradeSignInScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
+
+// The sign-in forms are their own chunk: the tab is built at start-up, the forms only when shown.
+const TradeSignInScreen = lazyScreen(() => import('./TradeSignInScreen'), 'TradeSignInScreen');
+const GuestSignInScreen = lazyScreen(() => import('./GuestSignInScreen'), 'GuestSignInScreen');
 
 const Stack = createNativeStackNavigator();
 const SwitchStack = createNativeStackNavigator();

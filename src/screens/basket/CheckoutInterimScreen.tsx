@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colours, md4Spacing, VekText } from '../../components';
 import { useAppSelector } from '../../context/AppProvider';
-import { TradeSignInScreen } from '../account/TradeSignInScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
+
+const TradeSignInScreen = lazyScreen(() => import('../account/TradeSignInScreen'), 'TradeSignInScreen');
 
 /**
  * INTERIM stand-in for the checkout's first step, until the checkout itself is built: a user

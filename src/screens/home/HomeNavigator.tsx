@@ -15,13 +15,14 @@ import { useAppSelector, useAppSetters } from '../../context/AppProvider';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { HomeScreen } from './HomeScreen';
 import { LogoHeader } from './LogoHeader';
-import { Tutorial } from './Tutorial';
 import { hasSeenTutorial } from './tutorialFlag';
 
 const Stack = createNativeStackNavigator();
 
 const TradeSignInScreen = lazyScreen(() => import('../account/TradeSignInScreen'), 'TradeSignInScreen');
 const HomeTradeSignIn = () => <TradeSignInScreen />;
+// Shown once, on the first run: fetched then, not at every start.
+const Tutorial = lazyScreen(() => import('./Tutorial'), 'Tutorial');
 // The screens of the side menu are chunks of their own, fetched when first opened.
 const LeaveFeedbackScreen = lazyScreen(() => import('./feedback/LeaveFeedbackScreen'), 'LeaveFeedbackScreen');
 const AppDetailsScreen = lazyScreen(() => import('./AppDetailsScreen'), 'AppDetailsScreen');

@@ -105,10 +105,37 @@ test('a failed specification: the product without its sections, no modal', async
   expect(app.getState().modalIsVisible).toBe(false);
 });
 
-test('a special-delivery product without a branch: no stock rows, "Find a Store" opens the store finder', async () => {
-  await openProduct('100009');
-  await fireEvent.press(await screen.findByText('Find a Store'));
-  expect(await screen.findByTestId('store-finder')).toBeTruthy();
+describe('a special-delivery product', () => {
+  test('without a branch: no stock rows and no bar; "Find a Store" opens the store finder', async () => {
+    await openProduct('100009');
+    await screen.findByTestId('product-name');
+    expect(screen.queryByTestId('product-stock')).toBeNull();
+    expect(screen.queryByTestId('product-bar')).toBeNull();
+    expect(screen.getByTestId('price-100009')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Find a Store'));
+    expect(await screen.findByTestId('store-finder')).toBeTruthy();
+  });
+});
+
+describe('the bar', () => {
+  test.each([
+    ['an ordinary product', '100002', { delivery: true, collection: true }],
+    ['a collection-only product', '100005', { delivery: false, collection: true }],
+    ['a delivery-only product', '100004', { delivery: true, collection: false }],
+  ])('%s: its stock rows and add buttons', async (_, id, shows) => {
+    await openProduct(id, { selectedStore: { ...server.control.data.stores[0] } as never });
+    await screen.findByTestId('product-bar');
+    expect(screen.queryByTestId('product-stock-delivery') !== null).toBe(shows.delivery);
+    expect(screen.queryByTestId(`add-to-basket-${id}-delivery`) !== null).toBe(shows.delivery);
+    expect(screen.queryByTestId('product-stock-collection') !== null).toBe(shows.collection);
+  });
+
+  test('"Delivery" puts the starting quantity in the basket', async () => {
+    const { app } = await openProduct('100002');
+    await fireEvent.press(await screen.findByTestId('add-to-basket-100002-delivery'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(app.getState().basket).toEqual([expect.objectContaining({ product_id: 100002, quantity: 1, type: 'delivery' })]);
+  });
 });
 
 describe('branch stock', () => {
@@ -134,4 +161,26 @@ describe('branch stock', () => {
 
 test('the product id is one escaped path segment', () => {
   expect(productAddress('https://api.vek.test/product', '12/../x?y#z')).toBe('https://api.vek.test/product/12%2F..%2Fx%3Fy%23z');
+});
+
+test('a reply with several products shows the first and prices them all', async () => {
+  const [drill, tape] = ['100002', '100001'].map((id) => server.control.data.products.find((p) => p.id === id)!);
+  server.control.addFault({ method: 'GET', path: productPath('100002'), kind: 'status', status: 200, body: { products: [drill, tape] } });
+  await openProduct('100002');
+  expect(await screen.findByTestId('product-name')).toHaveTextContent(drill.brand_and_description_short);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  expect(requests(urlPaths.productPriceUrl)[0].query).toEqual({ products: '100001,100002' });
+});
+
+test.each([
+  ['a guest', {}, false],
+  ['order approvals without a credit limit', { orderApprovalsEnabled: true, renderCreditLimit: false }, false],
+  ['a credit limit without order approvals', { orderApprovalsEnabled: false, renderCreditLimit: 1500 }, false],
+  ['order approvals and a credit limit', { orderApprovalsEnabled: true, renderCreditLimit: 1500 }, true],
+])('the credit box for %s: %s', async (_, account, shown) => {
+  const tradeAuthToken = server.control.issueToken({ accountId: '5002' });
+  await openProduct('100002', { ...account, tradeAuthToken });
+  await screen.findByTestId('product-name');
+  expect(screen.queryByTestId(/^available-credit/) !== null).toBe(shown);
+  if (shown) expect(await screen.findByTestId('available-credit-negative')).toBeTruthy();
 });

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { basketImageAddress } from '../../components/basket';
+import { basketImageAddress, useAddToBasket } from '../../components/basket';
 import { VekButton } from '../../components/buttons/VekButton';
 import { AvailableCredit } from '../../components/credit';
 import { ImportantMessage, importantMessageKeys } from '../../components/ImportantMessage';
@@ -25,6 +25,7 @@ import { useStoreStock } from '../../requests/useStoreStock';
 import { analyticsCurrency, generateProductListGA, logAnalyticsViewItem } from '../../utils/analytics';
 import { ImageCarousel } from './ImageCarousel';
 import { Codes, Promotion } from './Codes';
+import { ProductBar } from './ProductBar';
 import { type BranchStockState, branchStockValue } from './productRules';
 import { Tabs } from './Tabs';
 
@@ -141,6 +142,7 @@ function ProductPage({ product, specification }: Loaded) {
   // With no prices at all the block falls back to the product's own.
   const price: MaybePriceRecord =
     Object.keys(prices).length === 0 ? false : (prices[product.id] as MaybePriceRecord | undefined);
+  const controls = useAddToBasket(product);
   const priceInputs = {
     id: product.id,
     price,
@@ -200,6 +202,9 @@ function ProductPage({ product, specification }: Loaded) {
           )}
         </View>
       </VekScrollView>
+      {specialDelivery ? null : (
+        <ProductBar product={product} controls={controls} storeStock={storeStock} price={priceInputs} />
+      )}
     </KeyboardAwareView>
   );
 }

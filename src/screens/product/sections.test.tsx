@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { testProduct } from '../../../test/fixtures';
 import { AppProviders } from '../../App';
@@ -106,6 +106,23 @@ describe('reviews', () => {
     expect(load({ url: 'https://tracker.test/frame', isTopFrame: false })).toBe(false);
     expect(load({ url: 'intent://x#Intent;end', isTopFrame: true })).toBe(false);
     expect(open.mock.calls).toEqual([['https://elsewhere.test/page']]);
+  });
+});
+
+describe('reviews on Android', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a full-screen sheet; closing it collapses the section, so the next press expands again', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await renderTabs();
+    await fireEvent.press(screen.getByTestId('section-reviews-header'));
+    expect(screen.getByTestId('reviews-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('section-reviews-body')).toBeNull();
+    await fireEvent.press(screen.getByTestId('reviews-sheet-close'));
+    expect(screen.queryByTestId('reviews-sheet')).toBeNull();
+    await fireEvent.press(screen.getByTestId('section-reviews-header'));
+    expect(screen.getByTestId('reviews-web-view')).toBeTruthy();
+    expect(clicks().map((event) => event.status)).toEqual(['Expand', 'Expand']);
   });
 });
 

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colours, LoadingSpinner } from '../../components';
 import { StoreFinderCallout } from '../../components/stores/StoreFinderCallout';
 import { StoresMap } from '../../components/stores/StoresMap';
-import { useAppSelector, useAppStore } from '../../context/AppProvider';
+import { configUrls, useAppSelector, useAppStore } from '../../context/AppProvider';
 import { useModal } from '../../context/useModal';
 import type { Store } from '../../records/store';
 import { useGeolocation } from '../../requests/useGeolocation';
@@ -88,9 +88,10 @@ export function StoreFinderScreen() {
   }, [result, updateModalContent]);
 
   const handleSearch = useCallback(() => {
-    setLoading(true);
+    // Without a configured branch search no reply would ever end the spinner.
+    if (configUrls(app.getState().config)?.checkoutUrls?.storeFinderUrl) setLoading(true);
     void submitSearch(recentSearchKeys.store, setUrl, null);
-  }, [submitSearch, setUrl]);
+  }, [app, submitSearch, setUrl]);
 
   const searchRecent = useCallback(
     (text: string) => {

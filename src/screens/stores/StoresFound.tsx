@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { boldRobotoFamily, Colours, md1FontSize, md1Spacing, md2Spacing, sm4Spacing, VekText } from '../../components';
-import { StoreIcon } from '../../components/stock';
+import { StoreIcon } from '../../components/stock/StockMarks';
 import { isSameStore } from '../../components/stores/storeFields';
 import { useAppSelector, useAppStore } from '../../context/AppProvider';
 import type { Store } from '../../records/store';

@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 import {
   boldRobotoFamily,
   Colours,
-  Input,
   KeyboardAwareView,
   Label,
   md1FontSize,
@@ -20,6 +19,7 @@ import {
   VekText,
   WarningMessage,
 } from '../../../components';
+import { Input } from '../../../components/forms/Input';
 import { changeAccountPasswordSchema, type ChangePasswordValues, passwordMessages } from './accountForms';
 
 export const passwordNotChangeable =
