@@ -23,6 +23,3 @@ export const reviewPageUrl = (): string => `${buildSettings.API_URL}pages/review
 
 /** The web map that gives directions when no maps app on the device takes a maps link. */
 export const webMapBaseUrl = 'https://maps.google.com';
-
-/** The supplier's web page where a company manages the users of its trade account. */
-export const usersPageUrl = (): string => `${buildSettings.API_URL}myvek/users`;

@@ -1,9 +1,53 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useAppSelector, useAppStore } from '../context/AppProvider';
 import type { ApiResult } from '../utils/apiResult';
 import { type AccountDetailsResponse, accountDetailsResponseSchema } from '../records/account';
-import { sendParsed } from './request';
-import { type SignedInAsk, useSignedInGet } from './useSignedInGet';
+import { sendParsed, useDebouncedRequest } from './request';
 
 export { accountUrlOf } from './useSession';
+
+/** What a signed-in GET needs: the address and the trade token it goes with. */
+export interface SignedInAsk {
+  url: string;
+  token: string;
+}
+
+/**
+ * A GET of the signed-in trade user: sent 300 ms after the last change of the address or of
+ * the token, none while either is null. An answer for a token that is no longer the app's (a
+ * sign-out or another sign-in meanwhile) is dropped: `result` stays empty.
+ */
+export function useSignedInGet<T>(
+  get: (ask: SignedInAsk) => Promise<ApiResult<T>>,
+  onResult?: (result: ApiResult<T>) => void,
+) {
+  const store = useAppStore();
+  const token = useAppSelector((s) => s.tradeAuthToken);
+  const run = useCallback(
+    async (ask: SignedInAsk) => {
+      const result = await get(ask);
+      return store.getState().tradeAuthToken === ask.token ? result : undefined;
+    },
+    [store, get],
+  );
+  const onAnswer = useCallback(
+    (result: ApiResult<T> | undefined) => {
+      if (result) onResult?.(result);
+    },
+    [onResult],
+  );
+  const { setInput, response } = useDebouncedRequest(run, undefined, onAnswer);
+  // Held in a box, so that setting the same address again counts as a change.
+  const [url, setUrlBox] = useState<{ value: string | null }>({ value: null });
+  const setUrl = useCallback((value: string | null | undefined) => setUrlBox({ value: value ?? null }), []);
+
+  useEffect(() => {
+    setInput(url.value !== null && token !== null ? { url: url.value, token } : null);
+  }, [url, token, setInput]);
+
+  return { response, setUrl };
+}
 
 /** The account request: a GET of the address with the trade token, with credentials. */
 export function getAccountDetails({ url, token }: SignedInAsk): Promise<ApiResult<AccountDetailsResponse>> {
@@ -21,7 +65,7 @@ export function getAccountDetails({ url, token }: SignedInAsk): Promise<ApiResul
   );
 }
 
-/** The account record of the signed-in trade user, fetched as `useSignedInGet` fetches. */
+/** The account record of the signed-in trade user, fetched as every signed-in GET is. */
 export function useAccountDetails({
   onResult,
 }: { onResult?: (result: ApiResult<AccountDetailsResponse>) => void } = {}) {

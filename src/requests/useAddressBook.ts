@@ -1,7 +1,7 @@
 import { type AddressBookResponse, addressBookResponseSchema } from '../records/accountChanges';
 import type { ApiResult } from '../utils/apiResult';
 import { sendParsed } from './request';
-import { type SignedInAsk, useSignedInGet } from './useSignedInGet';
+import { type SignedInAsk, useSignedInGet } from './useAccountDetails';
 
 /** The address-book request: a GET of the address with the trade token, with credentials. */
 export function getAddressBook({ url, token }: SignedInAsk): Promise<ApiResult<AddressBookResponse>> {

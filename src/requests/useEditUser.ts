@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { configUrls, useAppStore } from '../context/AppProvider';
 import type { ContactDetailsUpdate } from '../records/accountChanges';
 import type { ApiResult } from '../utils/apiResult';
-import { notSent, sendRequest, useSubmission } from './request';
+import { sendRequest } from './request';
+import { notSent, useSubmission } from './useSubmission';
 
 interface ContactAsk {
   body: ContactDetailsUpdate;

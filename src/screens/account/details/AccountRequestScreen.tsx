@@ -18,7 +18,7 @@ import {
   VekText,
 } from '../../../components';
 import { InformationIcon } from '../../../components/icons';
-import { usersPageUrl } from '../../../config/settings';
+import { usersPageUrl } from '../../../config/accountSettings';
 import { configUrls, useAppSelector, useAppStore } from '../../../context/AppProvider';
 import { useModal } from '../../../context/useModal';
 import type { AccountChangeRequest } from '../../../records/accountChanges';
