@@ -5,7 +5,8 @@ import type { ProductRecord } from '../records/product';
 import { stockCodeReplySchema, type StockCodeReply } from '../records/scanner';
 import type { ApiResult } from '../utils/apiResult';
 import { stockCodeQuery } from '../utils/stockCodes';
-import { notSent, sendParsed } from './request';
+import { sendParsed } from './request';
+import { notSent } from './useSubmission';
 
 /**
  * The stock-code search: a GET of the address with every code in the query, no headers or
