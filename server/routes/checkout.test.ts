@@ -33,6 +33,12 @@ describe('persisting the basket', () => {
     });
   });
 
+  test('a trade user whose customer record is not loaded yet is told the terms of the token\'s account', async () => {
+    const answer = await persist(body(''), { Authorization: api.server.control.issueToken({ accountId: '5002' }) });
+    expectContractAnswer(api, answer, 200);
+    expect(answer.data.purchase_order_required).toBe(true);
+  });
+
   test('no selected branch leaves the branch out of the body', async () => {
     const { collection_location_id: _left, ...withoutBranch } = body('');
     expectContractAnswer(api, await persist(withoutBranch), 200);

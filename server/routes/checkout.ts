@@ -88,7 +88,8 @@ function persistAnswer(request: PersistRequest, hasToken: boolean, tokenAccount:
   if (hasToken && tokenAccount === undefined) {
     return json(401, { title: 'Session expired', message: 'Your session has expired. Please sign in again.' });
   }
-  const customerId = String(request.customer_id);
+  // Right after a sign-in the app may not hold its customer record yet and sends "": the token names the account.
+  const customerId = String(request.customer_id) || (tokenAccount ?? '');
   if (customerId !== (tokenAccount ?? '')) {
     return json(403, {
       title: 'Basket not saved',
