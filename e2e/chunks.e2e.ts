@@ -12,17 +12,17 @@ describe('screens in chunks of their own', () => {
     page.on('request', (request) => fetched.push(request.url()));
     await open(tutorialSeen);
     await page.getByPlaceholder('Search Products').waitFor();
-    expect(fetched.filter((url) => chunkOf('(SplashScreen|BasketNavigator)').test(url))).toEqual([]);
+    expect(fetched.filter((url) => chunkOf('(SplashScreen|shopScreens)').test(url))).toEqual([]);
 
     await page.getByTestId('BottomTabNavBasketBtn').click();
     await page.getByTestId('basket-screen').waitFor();
-    expect(fetched.filter((url) => chunkOf('BasketNavigator').test(url))).toHaveLength(1);
+    expect(fetched.filter((url) => chunkOf('shopScreens').test(url))).toHaveLength(1);
   });
 
   test('a chunk that cannot be fetched shows the error screen; Retry fetches it and shows the tab', async () => {
     const { page, context, open } = session();
     let failing = true;
-    await context.route(chunkOf('SearchNavigator'), (route) => (failing ? route.abort('connectionfailed') : route.fallback()));
+    await context.route(chunkOf('shopScreens'), (route) => (failing ? route.abort('connectionfailed') : route.fallback()));
     await open(tutorialSeen);
     await page.getByPlaceholder('Search Products').waitFor();
 

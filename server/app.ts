@@ -19,6 +19,7 @@ import { pageRoutes } from './routes/pages';
 import { priceRoutes } from './routes/price';
 import { productRoutes } from './routes/product';
 import { scannerRoutes } from './routes/scanner';
+import { searchRoutes } from './routes/search';
 import { storeRoutes } from './routes/store';
 import type { RouteModule } from './routing';
 import { isReservedPath, isServedPath, pathOf, serve, wrongMethodRoutes } from './serve';
@@ -42,6 +43,7 @@ export const routeModules: RouteModule[] = [
   feedbackRoutes,
   pageRoutes,
   productRoutes,
+  searchRoutes,
   creditRoutes,
   scannerRoutes,
   documentRoutes,

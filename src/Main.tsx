@@ -13,6 +13,7 @@ import { configUrls, useAppSelector, useAppStore } from './context/AppProvider';
 import { createStore } from './context/createStateContainer';
 import { useModal } from './context/useModal';
 import { InitialNavigator } from './navigation/InitialNavigator';
+import { lazyScreen } from './navigation/lazyScreen';
 import { cameraPermissionGranted } from './platform/cameraPermission';
 import { createConfigLoader, initialStartupFlags, type StartupFlags } from './requests/getConfig';
 import { useAppStoreURL } from './requests/useAppStoreURL';
@@ -22,8 +23,10 @@ import { useClearUserSession } from './requests/useClearUserSession';
 import { useSession } from './requests/useSession';
 import { MaintenanceMode } from './screens/gates/MaintenanceMode';
 import { NoInternetConnection } from './screens/gates/NoInternetConnection';
-import { UpdateApp } from './screens/gates/UpdateApp';
 import { removeKey } from './utils/storage';
+
+// Shown only when the installed version may no longer be used, so it comes in a chunk of its own.
+const UpdateApp = lazyScreen(() => import('./screens/gates/UpdateApp'), 'UpdateApp');
 
 /** The start-up controller: loads the configuration and chooses the top-level view. */
 export default function Main() {

@@ -103,8 +103,16 @@ export async function renderInApp(
     state = {},
     basket,
     initialTab = 'BasketNavigator',
+    searchTab = SearchTab,
     children,
-  }: { state?: Partial<AppState>; basket?: BasketLine[]; initialTab?: string; children?: ReactNode } = {},
+  }: {
+    state?: Partial<AppState>;
+    basket?: BasketLine[];
+    initialTab?: string;
+    /** The search tab in place of its stand-in. */
+    searchTab?: ComponentType;
+    children?: ReactNode;
+  } = {},
 ): Promise<RenderedBasket> {
   if (basket) await AsyncStorage.setItem('@basket', JSON.stringify(basket));
   const config = { urls: absoluteUrls(urlPaths, server.url.slice(0, -1)) };
@@ -128,7 +136,7 @@ export async function renderInApp(
         <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandled}>
           <Tab.Navigator screenOptions={{ headerShown: false }} initialRouteName={initialTab}>
             <Tab.Screen name="BasketNavigator" component={Screen} />
-            <Tab.Screen name="SearchNavigator" component={SearchTab} />
+            <Tab.Screen name="SearchNavigator" component={searchTab} />
             <Tab.Screen name="AccountNavigator" component={AccountTab} />
           </Tab.Navigator>
         </NavigationContainer>

@@ -3,6 +3,7 @@
 
 import type { Settings } from '../settings';
 import { accounts, type TradeAccount } from './account';
+import { categoryTree, generatedProducts, leafCategories, type ProductFacets, sampleCategories } from './catalogue';
 import { sampleInvoices, type InvoiceRecord } from './documents';
 import { catalogue, withdrawn, type ProductPricing, type ProductRecord } from './product';
 import { branches, type Store } from './store';
@@ -18,6 +19,12 @@ export interface SampleData {
   branchStock: Record<string, Record<string, number>>;
   stores: Store[];
   accounts: TradeAccount[];
+  /** What the search facets know of each product on sale, by id: its leaf category, its colour. */
+  productFacets: Record<string, ProductFacets>;
+  /** Names of the leaf categories, by id. */
+  categoryNames: Record<string, string>;
+  /** Ids of the categories each leaf lies under, top first, by leaf id. */
+  categoryPaths: Record<string, string[]>;
   /** Each trade account's invoices by customer id, newest first. */
   invoices: Record<string, InvoiceRecord[]>;
 }
@@ -25,8 +32,13 @@ export interface SampleData {
 /** A fresh, mutable copy of all sample data. */
 export function seedData(settings: Pick<Settings, 'demoUser' | 'demoPassword'>): SampleData {
   const stores = branches();
-  const onSale = catalogue();
+  const samples = catalogue();
+  const generated = generatedProducts(samples.length + 1, stores.length);
+  const onSale = [...samples, ...generated.map(({ entry }) => entry)];
   const offSale = withdrawn();
+  const productFacets: SampleData['productFacets'] = { ...sampleCategories };
+  for (const { entry, facets } of generated) productFacets[entry.record.id] = facets;
+  const leaves = leafCategories(categoryTree());
   const pricing: SampleData['pricing'] = {};
   for (const { record, pricing: entry } of [...onSale, ...offSale]) pricing[record.id] = entry;
   const branchStock: SampleData['branchStock'] = {};
@@ -43,6 +55,9 @@ export function seedData(settings: Pick<Settings, 'demoUser' | 'demoPassword'>):
     branchStock,
     stores,
     accounts: accounts(settings, stores),
+    productFacets,
+    categoryNames: Object.fromEntries(leaves.map(({ node }) => [node.id, node.name])),
+    categoryPaths: Object.fromEntries(leaves.map(({ node, ids }) => [node.id, ids])),
     invoices: { '5001': sampleInvoices() },
   };
 }

@@ -65,10 +65,13 @@ const palette = ['#1f5f8b', '#8b3a1f', '#2f7d4a', '#6b4a8b', '#8b7a1f', '#1f7d7d
 
 /** The placeholder picture named by a product image path ("<id>-<size>.svg"), if it names one. */
 export function productPicture(fileName: string, products: ProductRecord[]): string | undefined {
-  const match = /^(\d+)-(128|256|512)\.svg$/.exec(fileName);
+  const match = /^(\d+)-(128|256|512)(?:-(\d+))?\.svg$/.exec(fileName);
   const product = match && products.find((p) => p.id === match[1]);
   if (!match || !product) return undefined;
-  return placeholder(Number(match[2]), product.brand, palette[Number(product.id) % palette.length]);
+  const number = Number(match[3] ?? 1);
+  if (number > (product.images?._128x128.length ?? 0)) return undefined;
+  const label = number > 1 ? `${product.brand} ${number}` : product.brand;
+  return placeholder(Number(match[2]), label, palette[(Number(product.id) + number - 1) % palette.length]);
 }
 
 export const messagingPicturePath = '/static/messaging/trade-offers.svg';

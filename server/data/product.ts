@@ -44,8 +44,16 @@ const roundPence = (value: number): number => Math.round(value * 100) / 100;
 
 export const withVat = (exclusive: number): number => roundPence(exclusive * 1.2);
 
-/** Path of the placeholder picture of a product at one size (served by this server). */
-export const productImagePath = (id: string, size: 128 | 256 | 512): string => `/static/products/${id}-${size}.svg`;
+/** Path of a placeholder picture of a product at one size (served by this server); the first when no number is given. */
+export const productImagePath = (id: string, size: 128 | 256 | 512, number = 1): string =>
+  `/static/products/${id}-${size}${number > 1 ? `-${number}` : ''}.svg`;
+
+/** The picture lists of a product with `count` pictures; none at all without pictures. */
+function productImages(id: string, count: number): ProductImages | undefined {
+  if (count <= 0) return undefined;
+  const list = (size: 128 | 256 | 512) => Array.from({ length: count }, (_, i) => productImagePath(id, size, i + 1));
+  return { _128x128: list(128), _256x256: list(256), _512x512: list(512) };
+}
 
 type ProductSeed = Pick<ProductRecord, 'id' | 'description_short' | 'brand' | 'catalogue' | 'stock_code'> &
   Partial<Omit<ProductRecord, 'price_inclusive_vat' | 'price_exclusive_vat'>> & {
@@ -55,6 +63,8 @@ type ProductSeed = Pick<ProductRecord, 'id' | 'description_short' | 'brand' | 'c
     breaks?: PriceBreakRule[];
     /** Units on hand at each branch, in the order of branches(); none everywhere when left out. */
     atBranches?: number[];
+    /** How many pictures it has (one when left out). */
+    pictures?: number;
   };
 
 export interface CatalogueEntry {
@@ -63,15 +73,12 @@ export interface CatalogueEntry {
   atBranches: number[];
 }
 
-function product({ price, unit = null, breaks = [], atBranches = [], ...seed }: ProductSeed): CatalogueEntry {
+export function product({ price, unit = null, breaks = [], atBranches = [], pictures = 1, ...seed }: ProductSeed): CatalogueEntry {
   const minimum = seed.minimum_order ?? 1;
+  const images = productImages(seed.id, pictures);
   const record: ProductRecord = {
     brand_and_description_short: `${seed.brand} ${seed.description_short}`,
-    images: {
-      _128x128: [productImagePath(seed.id, 128)],
-      _256x256: [productImagePath(seed.id, 256)],
-      _512x512: [productImagePath(seed.id, 512)],
-    },
+    ...(images && { images }),
     b2b_stock_level: 100,
     minimum_order: minimum,
     delivery_minimum_order: minimum,

@@ -37,7 +37,11 @@ export function environmentRoot(address: string): string | null {
 }
 
 /** Development builds only: point the app at another server, clear the store and restart. */
-export function EnvironmentPicker({ screen }: { screen?: string }) {
+export interface EnvironmentPickerProps {
+  screen?: string;
+}
+
+export function EnvironmentPicker({ screen }: EnvironmentPickerProps) {
   const [chosen, setChosen] = useState(buildSettings.API_URL);
   const [current, setCurrent] = useState(buildSettings.API_URL);
   const [customAddress, setCustomAddress] = useState('');

@@ -23,28 +23,18 @@ export function isModalSheetType(type: string): type is ModalSheetType {
   return type === 'noStock' || type === 'stockChecker' || type === 'renewableProduct';
 }
 
-/**
- * Where each sheet is drawn. The sheets come with the back-order and branch-stock work; until
- * then these slots draw nothing. Each sheet shows and closes itself from `modalIsVisible`.
- */
-/** A sheet that is not in the app yet: it shows nothing and closes the modal at once. */
-function SheetNotYetAvailable() {
-  const close = useCloseModal();
-  useEffect(close, [close]);
-  return null;
-}
-
+// Each sheet shows and closes itself from `modalIsVisible`.
 // The sheets are fetched when first opened (the global modal waits for them in silence), so
 // that they weigh nothing on the start-up bundle. The stock checker comes with the branch
 // screens, which share its parts.
 const InsufficientStockModal = lazy(() => import('./basket/InsufficientStockModal').then((m) => ({ default: m.InsufficientStockModal })));
 const StockCheckerModal = lazy(() => import('../navigation/branchScreens').then((m) => ({ default: m.StockCheckerModal })));
+const RenewableModal = lazy(() => import('./renewable/RenewableModal').then((m) => ({ default: m.RenewableModal })));
 
 const modalSheets: Record<ModalSheetType, () => ReactNode> = {
   noStock: () => <InsufficientStockModal />,
   stockChecker: () => <StockCheckerModal />,
-  // RenewableModal (the branch contact card for `modalProduct`) likewise.
-  renewableProduct: () => <SheetNotYetAvailable />,
+  renewableProduct: () => <RenewableModal />,
 };
 
 type CardIcon = 'error' | 'information' | null;

@@ -32,6 +32,12 @@ export interface ModalRemoveItem {
 }
 
 /** Product id to quantity, or a one-element list of product id to minimum order. */
+/** The product of the special-order sheet, as its caller describes it. */
+export interface ModalProductSummary {
+  description: string;
+  catalogue: string;
+}
+
 export type PriceRequestMap = Record<string, number> | Record<string, number>[];
 
 export interface AppState {
@@ -100,7 +106,7 @@ export interface AppState {
   modalType: string;
   modalAddToBasket: ModalAddToBasket | false;
   modalRemoveItem: ModalRemoveItem | false;
-  modalProduct: ProductRecord | null;
+  modalProduct: ProductRecord | ModalProductSummary | null;
   modalReorder: unknown[] | undefined;
   // Global banner
   bannerIsVisible: boolean;

@@ -1,12 +1,8 @@
+import type { CategoryNode } from '../records/catalogue';
 import type { Store } from '../records/store';
 import { createStateContainer, type FieldSetters } from './createStateContainer';
 
-export interface CategoryNode {
-  id: string | number;
-  name: string;
-  leaf: boolean;
-  sub_categories?: CategoryNode[];
-}
+export type { CategoryNode };
 
 export interface SearchState {
   categories: { category: CategoryNode; top_level: true }[] | null;
@@ -60,3 +56,5 @@ export const SearchContext = container.Context;
 export const SearchProvider = container.Provider;
 export const useSearchContext = container.useValue;
 export const useSearchStore = container.useStore;
+export const useSearchSelector = container.useSelector;
+export const useSearchSetters = container.useSetters;

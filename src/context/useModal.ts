@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { ProductRecord } from '../records/product';
 import type { FailedResponse } from '../utils/apiResult';
 import { getErrorMessage } from '../utils/errorMessage';
-import type { AppState, ModalAddToBasket, ModalRemoveItem } from './AppProvider';
+import type { AppState, ModalAddToBasket, ModalProductSummary, ModalRemoveItem } from './AppProvider';
 import { useAppStore } from './AppProvider';
 import type { StateStore } from './createStateContainer';
 
@@ -14,7 +14,7 @@ export interface ModalOptions {
   type?: string;
   addToBasket?: ModalAddToBasket | false;
   removeItem?: ModalRemoveItem | false;
-  product?: ProductRecord;
+  product?: ProductRecord | ModalProductSummary;
   reorderItems?: unknown[];
   isVisible?: boolean;
 }

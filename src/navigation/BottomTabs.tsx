@@ -20,10 +20,10 @@ import { ClosedOnLeaving } from './TabStack';
 
 // Each tab but Home is a chunk of its own, fetched on the tab's first visit, so that the
 // code the app starts with does not grow with the tabs' screens.
-const SearchNavigator = lazyScreen(() => import('../screens/search/SearchNavigator'), 'SearchNavigator');
+const SearchNavigator = lazyScreen(() => import('./shopScreens'), 'SearchNavigator');
 const CameraNavigator = lazyScreen(() => import('../screens/scanner/CameraNavigator'), 'CameraNavigator');
 export const AccountNavigator = lazyScreen(() => import('../screens/account/AccountNavigator'), 'AccountNavigator');
-const BasketNavigator = lazyScreen(() => import('../screens/basket/BasketNavigator'), 'BasketNavigator');
+const BasketNavigator = lazyScreen(() => import('./shopScreens'), 'BasketNavigator');
 
 const Tab = createBottomTabNavigator();
 

@@ -1,3 +1,2 @@
 export * from './VekScrollView';
-export * from './VekFlatList';
 export * from './VekTextInput';

@@ -11,6 +11,10 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 const TradeSignInScreen = lazyScreen(() => import('./TradeSignInScreen'), 'TradeSignInScreen');
 const GuestSignInScreen = lazyScreen(() => import('./GuestSignInScreen'), 'GuestSignInScreen');
 
+// The basket's checkout sign-in loads these through this module, so that they come in the
+// account tab's chunk alone.
+export { GuestSignInScreen, TradeSignInScreen };
+
 const Stack = createNativeStackNavigator();
 const SwitchStack = createNativeStackNavigator();
 

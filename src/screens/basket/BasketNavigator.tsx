@@ -27,8 +27,8 @@ function CheckoutSwitch() {
   );
 }
 
-const TradeSignInScreen = lazyScreen(() => import('../account/TradeSignInScreen'), 'TradeSignInScreen');
-const GuestSignInScreen = lazyScreen(() => import('../account/GuestSignInScreen'), 'GuestSignInScreen');
+const TradeSignInScreen = lazyScreen(() => import('../account/AccountNavigator'), 'TradeSignInScreen');
+const GuestSignInScreen = lazyScreen(() => import('../account/AccountNavigator'), 'GuestSignInScreen');
 const BasketSignIn = () => <TradeSignInScreen />;
 const BasketGuestSignIn = () => <GuestSignInScreen />;
 

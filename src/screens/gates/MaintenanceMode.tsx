@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { boldRobotoFamily, lg2FontSize, MaintenancePicture, md2Spacing, sm4Spacing, VekButton, VekText } from '../../components';
 import { restartApp } from '../../platform/restart';
 import { GateLayout } from './GateLayout';
-import { EnvironmentPicker } from '../../components/EnvironmentPicker';
+import { LazyEnvironmentPicker as EnvironmentPicker } from '../../components/LazyEnvironmentPicker';
 import { isDevelopmentBuild } from '../../config/buildSettings';
 
 /** Shown while the mobile API answers 503. */

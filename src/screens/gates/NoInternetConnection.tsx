@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { EnvironmentPicker } from '../../components/EnvironmentPicker';
+import { LazyEnvironmentPicker as EnvironmentPicker } from '../../components/LazyEnvironmentPicker';
 import { isDevelopmentBuild } from '../../config/buildSettings';
 import { useAppSetters } from '../../context/AppProvider';
 import { restartApp } from '../../platform/restart';

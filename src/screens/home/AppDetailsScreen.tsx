@@ -15,7 +15,7 @@ import {
   VekScrollView,
   VekText,
 } from '../../components';
-import { EnvironmentPicker } from '../../components/EnvironmentPicker';
+import { LazyEnvironmentPicker as EnvironmentPicker } from '../../components/LazyEnvironmentPicker';
 import { buildSettings, isDevelopmentBuild } from '../../config/buildSettings';
 import { apiVersion } from '../../config/constants';
 import { readDeviceFacts } from '../../platform/device';

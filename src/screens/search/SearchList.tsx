@@ -1,0 +1,225 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  boldRobotoFamily,
+  Colours,
+  ImportantMessage,
+  importantMessageKeys,
+  LoadingSpinner,
+  md2Spacing,
+  sm4Spacing,
+  VekButton,
+  VekText,
+} from '../../components';
+import { VekFlatList } from '../../components/kit/VekFlatList';
+import { StoreSelector } from '../../components/stock';
+import { configImportantMessage, useAppSelector } from '../../context/AppProvider';
+import { useSearchSelector, useSearchSetters } from '../../context/SearchProvider';
+import type { Aggregations, SearchProduct, SortingOption } from '../../records/catalogue';
+import { useStoreStock } from '../../requests/useStoreStock';
+import { logAnalyticsEvent } from '../../utils/analytics';
+import { ProductFilters } from './filters/ProductFilters';
+import { RenderProduct } from './RenderProduct';
+import type { SearchListParams, SearchRouteParams } from './routes';
+import { type ListStoreStock, rowStoreStock } from './rowRules';
+import type { ListEnd } from './useSearchResults';
+
+export interface SearchListProps {
+  products: SearchProduct[];
+  searchLimit: number | undefined;
+  aggregations: Aggregations;
+  sortOptions: SortingOption[];
+  selectedAggregationCount: number;
+  listEnd: ListEnd;
+  handleLoadMore: () => boolean;
+  retryPage: () => void;
+  params: SearchListParams;
+}
+
+/**
+ * The branch stock of the listed products at the selected branch: asked again whenever the
+ * branch or the rows change; "loading" until the first answer. A failure keeps what was
+ * shown, and before any answer it ends the waiting: the rows then show no branch stock.
+ */
+function useListStoreStock(products: SearchProduct[]): ListStoreStock {
+  const selectedStore = useAppSelector((s) => s.selectedStore);
+  const { setData, response } = useStoreStock();
+  const [stock, setStock] = useState<ListStoreStock>('loading');
+
+  useEffect(() => {
+    if (!selectedStore) return;
+    setData({ store_ids: [selectedStore.id], product_ids: products.map((product) => product.id) });
+  }, [selectedStore, products, setData]);
+
+  const result = response.result;
+  const [seen, setSeen] = useState(result);
+  if (seen !== result) {
+    setSeen(result);
+    if (result?.success) setStock(result.data);
+    else if (result && stock === 'loading') setStock({});
+  }
+  return stock;
+}
+
+function ListHeader({
+  searchLimit,
+  selectedAggregationCount,
+  openAggregations,
+  openSortFilters,
+}: {
+  searchLimit: number | undefined;
+  selectedAggregationCount: number;
+  openAggregations: () => void;
+  openSortFilters: () => void;
+}) {
+  return (
+    <View style={styles.header}>
+      <StoreSelector />
+      <View style={styles.countLine}>
+        <VekText testID="results-count">
+          <VekText ff={boldRobotoFamily}>{String(searchLimit ?? 0)}</VekText>
+          {searchLimit === 1 ? ' product' : ' products'}
+        </VekText>
+        <View style={styles.controls}>
+          <Pressable accessibilityRole="button" onPress={openAggregations} testID="open-filters">
+            <VekText ff={boldRobotoFamily}>
+              {selectedAggregationCount !== 0 ? `Filters(${selectedAggregationCount})` : 'Filters'}
+            </VekText>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={openSortFilters} style={styles.sort} testID="open-sort">
+            <VekText ff={boldRobotoFamily}>Sort By</VekText>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function ListFooter({ listEnd, retryPage }: { listEnd: ListEnd; retryPage: () => void }) {
+  if (listEnd === 'more') return <LoadingSpinner size="large" color={Colours.vekRed} testID="results-more" />;
+  if (listEnd === 'failed') {
+    return (
+      <View style={styles.failed} testID="results-page-failed">
+        <VekText>The next products could not be loaded.</VekText>
+        <VekButton text="Retry" secondary onPress={retryPage} testID="results-retry" />
+      </View>
+    );
+  }
+  return <View style={styles.end} />;
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+/** The results list: notices, the header that stays at the top, the rows, and the panels. */
+export function SearchList({
+  products,
+  searchLimit,
+  aggregations,
+  sortOptions,
+  selectedAggregationCount,
+  listEnd,
+  handleLoadMore,
+  retryPage,
+  params,
+}: SearchListProps) {
+  const navigation = useNavigation<NavigationProp<SearchRouteParams>>();
+  const importantMessage = useAppSelector((s) => configImportantMessage(s.config));
+  const showCredit = useAppSelector((s) => Boolean(s.orderApprovalsEnabled && s.renderCreditLimit));
+  const selectedStoreId = useAppSelector((s) => s.selectedStore?.id);
+  const showFilters = useSearchSelector((s) => s.showFilters);
+  const { setShowFilters } = useSearchSetters();
+  const [filterType, setFilterType] = useState<'sort' | 'aggregations' | ''>('');
+  const storeStock = useListStoreStock(products);
+
+  const openAggregations = useCallback(() => {
+    setShowFilters('slow');
+    setFilterType('aggregations');
+    logAnalyticsEvent('product_list_click', { type: 'Open Filters' });
+  }, [setShowFilters]);
+  const openSortFilters = useCallback(() => {
+    setShowFilters('slow');
+    setFilterType('sort');
+    logAnalyticsEvent('product_list_click', { type: 'Open Sort By' });
+  }, [setShowFilters]);
+  const hideFilters = useCallback(() => setShowFilters(null), [setShowFilters]);
+
+  const openProduct = useCallback((id: string) => navigation.navigate('Product', { id }), [navigation]);
+  const renderItem = useCallback<ListRenderItem<SearchProduct>>(
+    ({ item }) => (
+      <RenderProduct
+        item={item}
+        storeStock={rowStoreStock(storeStock, selectedStoreId, item.id)}
+        list={params}
+        openProduct={openProduct}
+      />
+    ),
+    [storeStock, selectedStoreId, params, openProduct],
+  );
+
+  const header = useMemo(
+    () => (
+      <ListHeader
+        searchLimit={searchLimit}
+        selectedAggregationCount={selectedAggregationCount}
+        openAggregations={openAggregations}
+        openSortFilters={openSortFilters}
+      />
+    ),
+    [searchLimit, selectedAggregationCount, openAggregations, openSortFilters],
+  );
+
+  return (
+    <View style={styles.screen} testID="search-list">
+      {importantMessage?.title ? (
+        <ImportantMessage
+          screenStorageKey={importantMessageKeys.searchList}
+          title={importantMessage.title}
+          body={importantMessage.body}
+        />
+      ) : null}
+      {showCredit ? <View testID="available-credit-slot" /> : null}
+      {header}
+      <VekFlatList
+        data={products}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={<ListFooter listEnd={listEnd} retryPage={retryPage} />}
+        onEndReached={() => void handleLoadMore()}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={5}
+        removeClippedSubviews
+        testID="results-list"
+      />
+      <ProductFilters
+        showFilters={showFilters}
+        hideFilters={hideFilters}
+        type={filterType}
+        filters={filterType === 'aggregations' ? aggregations : sortOptions}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colours.white },
+  header: { backgroundColor: Colours.white },
+  countLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: md2Spacing,
+    paddingVertical: sm4Spacing,
+    borderBottomWidth: 1,
+    borderBottomColor: Colours.borderColor,
+  },
+  controls: { flexDirection: 'row', alignItems: 'center' },
+  sort: { marginLeft: md2Spacing },
+  separator: { height: 1, backgroundColor: Colours.borderColor },
+  failed: { padding: md2Spacing },
+  end: { height: md2Spacing },
+});

@@ -1,0 +1,186 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { urlPaths } from '../../../server/urls';
+import { withApiServer } from '../../../test/appHarness';
+import { requestsTo } from '../../../test/basketHarness';
+import { navigate } from '../../navigation/navigationRef';
+import { renderSearchTab } from './testHarness';
+
+const server = withApiServer();
+const searchPath = `${urlPaths.searchUrl}.json`;
+const searches = () => requestsTo(server, searchPath);
+const rows = () => screen.queryAllByTestId(/^product-row-\d+$/);
+/** The number of products found, as the header shows it. */
+const shownTotal = (): number => {
+  const text = (node: unknown): string =>
+    typeof node === 'string' ? node : Array.isArray(node) ? node.map(text).join('') : ((node as { props?: { children?: unknown } })?.props ? text((node as { props: { children?: unknown } }).props.children) : '');
+  return Number.parseInt(text(screen.getByTestId('results-count').props.children), 10);
+};
+
+async function openResults(term = 'drill', state = {}) {
+  const rendered = await renderSearchTab(server, { state: { itemId: 'NO-ID', productSearchTerm: term, ...state } });
+  await act(async () => navigate('SearchNavigator', { screen: 'SearchList', params: { searchTerm: term, type: 'search' } }));
+  return rendered;
+}
+
+/** The list's end comes into view (a list without real layout cannot tell by itself). */
+const endReached = async () => {
+  await fireEvent(screen.getByTestId('results-list'), 'onEndReached', { distanceFromEnd: 0 });
+};
+
+/** The rows loaded: the list is scrolled down until it draws no further rows. */
+const loadedRows = async () => {
+  const list = screen.getByTestId('results-list');
+  const layoutMeasurement = { width: 400, height: 800 };
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layoutMeasurement } } });
+  for (let drawn = -1; drawn !== rows().length; ) {
+    drawn = rows().length;
+    // Rows 100 high: the offset is one screen above the end of the rows drawn.
+    const height = drawn * 100 + 100;
+    await fireEvent(list, 'contentSizeChange', 400, height);
+    await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: height - 800 }, contentSize: { width: 400, height }, layoutMeasurement } });
+  }
+  return rows().length;
+};
+
+describe('the results screen', () => {
+  test('a text search lists twelve priced rows with the total, and the end of the list appends page 2', async () => {
+    await openResults();
+    await waitFor(() => expect(rows()).toHaveLength(12));
+    expect(shownTotal()).toBeGreaterThan(100);
+    expect(searches()[0].query).toMatchObject({ q: 'drill', per_page: '12', page: '1' });
+
+    await endReached();
+    await waitFor(() => expect(searches().map((entry) => entry.query.page)).toEqual(['1', '2']));
+    await waitFor(async () => expect(await loadedRows()).toBe(24));
+    // End-reached again and again while a page is on its way: each page is asked for once, in order.
+    await endReached();
+    await endReached();
+    await endReached();
+    await waitFor(() => expect(searches().map((entry) => entry.query.page)).toContain('3'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    const pages = searches().map((entry) => Number(entry.query.page));
+    expect(pages).toEqual(pages.map((_page, index) => index + 1));
+  });
+
+  test('a leaf category asks by category id, whatever the term', async () => {
+    await renderSearchTab(server, { state: { itemId: '1011', productSearchTerm: 'ignored' } });
+    await act(async () => navigate('SearchNavigator', { screen: 'SearchList', params: { name: 'Combi Drills', type: 'category' } }));
+    await waitFor(() => expect(rows()).toHaveLength(12));
+    expect(searches()[0].query).toMatchObject({ q: '*', 'category[]': '1011' });
+  });
+
+  test('answers that arrive while the product page covers the results are applied', async () => {
+    server.control.addFault({ path: searchPath, kind: 'delay', delayMs: 600 });
+    await openResults();
+    // The first page is still on its way when a product is opened over the results.
+    await act(async () => navigate('SearchNavigator', { screen: 'Product', params: { id: '100002' } }));
+    await screen.findByTestId('product-page');
+    await waitFor(() => expect(searches()[0]?.status).toBe(200), { timeout: 3000 });
+    await fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(rows()).toHaveLength(12));
+    expect(searches()).toHaveLength(1);
+  });
+
+  test('a failed first page shows the error and goes back to where the search came from', async () => {
+    server.control.addFault({ path: searchPath, kind: 'status', status: 500, body: { title: 'Search is down', message: 'Try later' } });
+    const { app } = await openResults();
+    await screen.findByTestId('search-screen');
+    expect(app.getState()).toMatchObject({ modalIsVisible: true, modalTitle: 'Search is down' });
+  });
+
+  test('a failed later page keeps the rows and offers the page again', async () => {
+    await openResults();
+    await waitFor(() => expect(rows()).toHaveLength(12));
+    server.control.addFault({ path: searchPath, kind: 'drop' });
+    await endReached();
+    await screen.findByTestId('results-page-failed');
+    expect(rows()).toHaveLength(12);
+    await endReached();
+    expect(searches()).toHaveLength(2);
+
+    await fireEvent.press(screen.getByText('Retry'));
+    await waitFor(async () => expect(await loadedRows()).toBe(24));
+    expect(searches().map((entry) => entry.query.page)).toEqual(['1', '2', '2']);
+    expect(screen.queryByTestId('results-page-failed')).toBeNull();
+  });
+
+  test('an empty later page ends the paging even when the total says more', async () => {
+    await openResults();
+    await waitFor(() => expect(rows()).toHaveLength(12));
+    server.control.addFault({
+      path: searchPath,
+      kind: 'status',
+      status: 200,
+      body: { products: [], aggregations: {}, sorting_options: [], total: 500 },
+    });
+    await endReached();
+    await waitFor(() => expect(screen.queryByTestId('results-more')).toBeNull());
+    await endReached();
+    expect(searches()).toHaveLength(2);
+    expect(rows()).toHaveLength(12);
+  });
+
+  test('an answer that is not a page of results is a failure, not a crash', async () => {
+    server.control.addFault({ path: searchPath, kind: 'status', status: 200, body: { products: [{ id: 7 }], total: 'many' } });
+    const { app } = await openResults();
+    await screen.findByTestId('search-screen');
+    expect(app.getState().modalIsVisible).toBe(true);
+  });
+
+  test('a search that finds nothing shows the no-results view, whose button leads back to the categories', async () => {
+    await openResults('zzzz-nothing');
+    await screen.findByTestId('no-results');
+    expect(within(screen.getByTestId('no-results')).getByText('zzzz-nothing')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Categories'));
+    await screen.findByTestId('search-screen');
+  });
+});
+
+describe('branch stock of the rows', () => {
+  const kirkstall = () => ({ ...server.control.data.stores[0] });
+
+  test('rows show the branch stock of the answer', async () => {
+    await openResults('Makita Combi', { selectedStore: kirkstall() });
+    await waitFor(() => expect(requestsTo(server, urlPaths.checkStoreStockUrl)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByTestId(/branch-loading$/)).toHaveLength(0));
+    const asked = JSON.parse(requestsTo(server, urlPaths.checkStoreStockUrl)[0].body!);
+    expect(asked.store_ids).toEqual([101]);
+    expect(asked.product_ids).toHaveLength(rows().length);
+  });
+
+  test('a failed first branch-stock request ends the spinners', async () => {
+    server.control.addFault({ path: urlPaths.checkStoreStockUrl, kind: 'status', status: 500 });
+    await openResults('Makita Combi', { selectedStore: kirkstall() });
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(screen.queryAllByTestId(/branch-loading$/).length).toBeGreaterThan(0);
+    await waitFor(() => expect(requestsTo(server, urlPaths.checkStoreStockUrl)[0]?.status).toBe(500));
+    await waitFor(() => expect(screen.queryAllByTestId(/branch-loading$/)).toHaveLength(0));
+  });
+});
+
+describe('filters and sort on the results', () => {
+  test('a ticked brand narrows the count, "Reset" restores it, and a sort reorders the rows', async () => {
+    await openResults();
+    await waitFor(() => expect(rows()).toHaveLength(12));
+    const before = shownTotal();
+
+    await fireEvent.press(screen.getByTestId('open-filters'));
+    await fireEvent.press(screen.getByTestId('facet-brand'));
+    await fireEvent.press(screen.getByTestId('facet-value-0'));
+    await waitFor(() => expect(shownTotal()).toBeLessThan(before));
+    expect(Object.keys(searches().at(-1)!.query)).toContain('brand[]');
+    expect(screen.getByText(/^Filters\(1\)$/)).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('filters-back'));
+    await fireEvent.press(screen.getByText('Reset'));
+    await waitFor(() => expect(shownTotal()).toBe(before));
+    expect(Object.keys(searches().at(-1)!.query)).not.toContain('brand[]');
+
+    const firstRow = rows()[0].props.testID;
+    await fireEvent.press(screen.getByTestId('open-sort'));
+    await fireEvent.press(screen.getByText('Price High To Low'));
+    await waitFor(() => expect(rows()[0].props.testID).not.toBe(firstRow));
+    expect(searches().at(-1)!.query).toMatchObject({ sort: 'price desc', page: '1' });
+  });
+});
