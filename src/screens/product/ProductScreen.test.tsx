@@ -115,6 +115,13 @@ describe('a special-delivery product', () => {
     await fireEvent.press(screen.getByText('Find a Store'));
     expect(await screen.findByTestId('store-finder')).toBeTruthy();
   });
+
+  test('with a branch: the special-order notice and the branch card, no bar', async () => {
+    await openProduct('100009', { selectedStore: { ...server.control.data.stores[0] } as never });
+    expect(await screen.findByTestId('renewable-cta-page')).toBeTruthy();
+    expect(screen.queryByText('Find a Store')).toBeNull();
+    expect(screen.queryByTestId('product-bar')).toBeNull();
+  });
 });
 
 describe('the bar', () => {

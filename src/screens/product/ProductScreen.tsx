@@ -10,6 +10,7 @@ import { KeyboardAwareView } from '../../components/keyboard';
 import { VekScrollView } from '../../components/kit';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { type MaybePriceRecord, PriceHelper } from '../../components/price';
+import { RenewableCta } from '../../components/renewable';
 import { ProductStock, type StockCheckProduct } from '../../components/stock';
 import { VekText } from '../../components/text/VekText';
 import { Colours } from '../../components/theme/colours';
@@ -177,7 +178,12 @@ function ProductPage({ product, specification }: Loaded) {
               collectionOnly={product.collection_only}
               deliveryOnly={product.delivery_only}
             />
-          ) : selectedStore ? null : (
+          ) : selectedStore ? (
+            <RenewableCta
+              screen="productShow"
+              product={{ description: product.brand_and_description_short, catalogue: product.catalogue }}
+            />
+          ) : (
             <VekButton
               text="Find a Store"
               height={40}

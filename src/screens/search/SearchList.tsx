@@ -13,6 +13,7 @@ import {
   VekButton,
   VekText,
 } from '../../components';
+import { AvailableCredit } from '../../components/credit';
 import { VekFlatList } from '../../components/kit/VekFlatList';
 import { StoreSelector } from '../../components/stock';
 import { configImportantMessage, useAppSelector } from '../../context/AppProvider';
@@ -179,7 +180,7 @@ export function SearchList({
           body={importantMessage.body}
         />
       ) : null}
-      {showCredit ? <View testID="available-credit-slot" /> : null}
+      {showCredit ? <AvailableCredit /> : null}
       {header}
       <VekFlatList
         data={products}

@@ -1,0 +1,56 @@
+import type { Page } from 'playwright-core';
+
+import { type AppSession, setUpAppSessions } from './harness';
+
+const session = setUpAppSessions();
+
+const kirkstall = { id: 101, name: 'Leeds Kirkstall Store' };
+const started = { '@finishedAnimation': 'true', '@ClickCollect:SelectedStore': JSON.stringify(kirkstall) };
+
+async function openFirstDrill(page: Page): Promise<string> {
+  const box = page.getByPlaceholder('Search Products');
+  await box.fill('drill');
+  await box.press('Enter');
+  const name = page.getByTestId(/^product-row-name-\d+$/).first();
+  await name.waitFor();
+  const id = (await name.getAttribute('data-testid'))!.replace('product-row-name-', '');
+  await name.click();
+  await page.getByTestId('product-name').waitFor();
+  return id;
+}
+
+const productRequests = (s: AppSession, id: string) =>
+  s.server.control.log().filter((entry) => entry.path.startsWith(`/mobile_app/product/${id}`));
+
+describe('the product page in the browser', () => {
+  test('a search drill opens the page with its sections; "Delivery" puts it in the basket', async () => {
+    const s = session();
+    await s.open(started);
+    const id = await openFirstDrill(s.page);
+    expect(productRequests(s, id).map((entry) => entry.path)).toEqual([`/mobile_app/product/${id}`, `/mobile_app/product/${id}/specification`]);
+    expect(await s.page.getByTestId('product-codes').innerText()).toContain('Part Code:');
+    expect(await s.page.getByTestId(`price-${id}`).first().innerText()).toMatch(/£\d+\.\d\d/);
+    await s.page.getByTestId('product-stock-collection-open').waitFor();
+
+    await s.page.getByTestId('section-specification-header').click();
+    await s.page.getByTestId('specification-row-0').waitFor();
+    expect(await s.page.getByTestId('specification-row-0').innerText()).toContain('Brand');
+
+    // The reviews stand-in is served by the local API and draws inside the sandboxed frame.
+    await s.page.getByTestId('section-reviews-header').click();
+    const frame = s.page.frameLocator('[data-testid="reviews-web-view"] iframe');
+    await frame.getByText('Rated 4.5 out of 5 by trade customers').waitFor();
+    const sandbox = await s.page.locator('[data-testid="reviews-web-view"] iframe').getAttribute('sandbox');
+    expect(sandbox?.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-popups']));
+    expect(sandbox).not.toContain('allow-same-origin');
+    expect(sandbox).not.toContain('allow-top-navigation');
+    const link = frame.getByText('Trustpilot', { exact: true });
+    expect([await link.getAttribute('href'), await link.getAttribute('target')]).toEqual([`${s.server.url}pages/reviews`, '_blank']);
+
+    await s.page.getByTestId('product-bar').getByTestId(`add-to-basket-${id}-delivery`).click();
+    await s.page.getByText('Item added for Delivery').waitFor();
+    await s.page.waitForFunction(() => (localStorage.getItem('@basket') ?? '').includes('"product_id"'));
+    const badge = s.page.getByTestId('BottomTabNavBasketBtn').getByText('1', { exact: true });
+    await badge.waitFor();
+  });
+});
