@@ -18,6 +18,7 @@ import { feedbackRoutes } from './routes/feedback';
 import { pageRoutes } from './routes/pages';
 import { priceRoutes } from './routes/price';
 import { productRoutes } from './routes/product';
+import { scannerRoutes } from './routes/scanner';
 import { searchRoutes } from './routes/search';
 import { storeRoutes } from './routes/store';
 import type { RouteModule } from './routing';
@@ -44,6 +45,7 @@ export const routeModules: RouteModule[] = [
   productRoutes,
   searchRoutes,
   creditRoutes,
+  scannerRoutes,
   documentRoutes,
 ];
 

@@ -1,0 +1,34 @@
+import { basketButtonLabel, scannerView, type ScannerViewState } from './scannerView';
+
+const ready: ScannerViewState = {
+  permissionStatus: 'granted',
+  androidPermission: false,
+  androidCameraSettings: true,
+  backCameraKnown: true,
+  loading: false,
+  cameraTimedOut: false,
+};
+
+test.each<[string, Partial<ScannerViewState>, ReturnType<typeof scannerView>]>([
+  ['everything ready', {}, 'scanner'],
+  ['granted on Android by the screen\'s own request', { androidCameraSettings: false, androidPermission: true }, 'scanner'],
+  ['an answer still awaited is not a refusal', { permissionStatus: 'not-determined' }, 'scanner'],
+  ['refused by the camera', { permissionStatus: 'denied' }, 'notAuthorised'],
+  ['refused, even with a camera timed out', { permissionStatus: 'denied', backCameraKnown: false, cameraTimedOut: true }, 'notAuthorised'],
+  ['on Android, behind the system question', { androidCameraSettings: false, androidPermission: false }, 'notAuthorised'],
+  ['no back camera known yet', { backCameraKnown: false }, 'loading'],
+  ['still loading', { loading: true }, 'loading'],
+  ['no back camera after the wait', { backCameraKnown: false, cameraTimedOut: true }, 'cameraUnavailable'],
+  ['a camera that never became ready', { loading: true, cameraTimedOut: true }, 'cameraUnavailable'],
+  ['a camera found after all, once timed out', { cameraTimedOut: true }, 'scanner'],
+])('%s', (_name, change, view) => {
+  expect(scannerView({ ...ready, ...change })).toBe(view);
+});
+
+test.each([
+  [0, '0 items in basket'],
+  [1, '1 item in basket'],
+  [2, '2 items in basket'],
+])('a basket of %i lines is "%s"', (count, label) => {
+  expect(basketButtonLabel(count)).toBe(label);
+});
