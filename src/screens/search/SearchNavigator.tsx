@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { redHeaderOptions } from '../../components';
 import { SearchProvider } from '../../context/SearchProvider';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { ProductScreen } from '../product/ProductScreen';
 import type { SearchRouteParams } from './routes';
 import { SearchListScreen } from './SearchListScreen';
@@ -11,9 +12,13 @@ import { SubSearchScreen } from './SubSearchScreen';
 
 const Stack = createNativeStackNavigator<SearchRouteParams>();
 
+// The branch screens come in their own chunk, fetched when the first of them opens.
+const StoreFinderScreen = lazyScreen(() => import('../../navigation/branchScreens'), 'StoreFinderScreen');
+const StockChecker = lazyScreen(() => import('../../navigation/branchScreens'), 'StockChecker');
+
 /**
- * The search tab's stack. The branch routes "ProductStoreFinder" (no header; the store finder
- * draws its own) and "StockChecker" ("Stock Check") join it with the store finder.
+ * The search tab's stack, with the branch routes "ProductStoreFinder" (no header; the store
+ * finder draws its own) and "StockChecker" ("Stock Check").
  */
 export function SearchStack() {
   return (
@@ -26,6 +31,8 @@ export function SearchStack() {
         options={({ route }) => ({ title: route.params.searchTerm || route.params.name || '' })}
       />
       <Stack.Screen name="Product" component={ProductScreen} options={{ title: '' }} />
+      <Stack.Screen name="StockChecker" component={StockChecker} options={{ title: 'Stock Check' }} />
+      <Stack.Screen name="ProductStoreFinder" component={StoreFinderScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }
