@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { redHeaderBarOptions, redHeaderOptions } from '../../components/header';
 import { WebViewScreen } from '../../components/webView';
 import { useAppSelector } from '../../context/AppProvider';
+import { AddressStack } from './addresses/AddressStack';
 import { AccountDetailsStack } from './details/AccountDetailsStack';
 import { InvoicesStack } from './invoices/InvoicesStack';
 import { lazyScreen } from '../../navigation/lazyScreen';
@@ -51,6 +52,7 @@ export function AccountNavigator() {
       <Stack.Screen name="SignInSwitch" component={SignInSwitch} options={{ headerShown: false }} />
       <Stack.Screen name="WebView" component={WebViewScreen} options={{ title: '' }} />
       <Stack.Screen name="AccountDetails" component={AccountDetailsStack} options={{ headerShown: false }} />
+      <Stack.Screen name="Addresses" component={AddressStack} options={{ headerShown: false }} />
       <Stack.Screen name="Invoices" component={InvoicesStack} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
