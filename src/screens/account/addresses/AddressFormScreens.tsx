@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   Colours,
-  Input,
   KeyboardAwareView,
   Label,
   md2Spacing,
@@ -16,6 +15,7 @@ import {
   VekText,
   WarningMessage,
 } from '../../../components';
+import { Input } from '../../../components/forms/Input';
 import { accountNewAddressFormValues } from '../details/accountForms';
 import { accountNewAddressSchema, addressNotChangeable, type NewAddressValues } from './addressRules';
 
