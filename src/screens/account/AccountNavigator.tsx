@@ -5,6 +5,7 @@ import { redHeaderBarOptions, redHeaderOptions } from '../../components/header';
 import { WebViewScreen } from '../../components/webView';
 import { useAppSelector } from '../../context/AppProvider';
 import { AddressStack } from './addresses/AddressStack';
+import { CreditNotesStack } from './creditNotes/CreditNotesStack';
 import { AccountDetailsStack } from './details/AccountDetailsStack';
 import { InvoicesStack } from './invoices/InvoicesStack';
 import { lazyScreen } from '../../navigation/lazyScreen';
@@ -68,6 +69,7 @@ export function AccountNavigator() {
       <Stack.Screen name="AccountDetails" component={AccountDetailsStack} options={{ headerShown: false }} />
       <Stack.Screen name="Addresses" component={AddressStack} options={{ headerShown: false }} />
       <Stack.Screen name="Invoices" component={InvoicesStack} options={{ headerShown: false }} />
+      <Stack.Screen name="CreditNotes" component={CreditNotesStack} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }
