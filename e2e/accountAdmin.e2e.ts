@@ -36,8 +36,8 @@ describe('the address book', () => {
     await signInAndOpen(s, 'Addresses');
     const list = visible(page, 'addresses');
     await list.waitFor();
-    // The invoice address over the three addresses of the book.
-    expect(await list.getByTestId('address-row').count()).toBe(4);
+    // The invoice address over the eight addresses of the book.
+    expect(await list.getByTestId('address-row').count()).toBe(9);
     expect(await list.getByText('Remove', { exact: true }).count()).toBe(0);
 
     await list.getByPlaceholder('Search').fill('yArD');
@@ -70,6 +70,6 @@ describe('the address book', () => {
     await page.getByTestId('global-modal-card').getByRole('button', { name: 'Try Again' }).click();
     await visible(page, 'addresses-retry').click();
     await visible(page, 'addresses').getByText('Leeds Yard').waitFor();
-    expect(await visible(page, 'addresses').getByTestId('address-row').count()).toBe(4);
+    expect(await visible(page, 'addresses').getByTestId('address-row').count()).toBe(9);
   });
 });

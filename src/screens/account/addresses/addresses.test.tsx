@@ -42,7 +42,7 @@ describe('the address book screens', () => {
     await act(async () => app.setFields({ modalIsVisible: false }));
     await fireEvent.press(screen.getByTestId('addresses-retry'));
     await screen.findByTestId('addresses', {}, found);
-    expect(screen.getAllByTestId('address-row')).toHaveLength(4);
+    expect(screen.getAllByTestId('address-row')).toHaveLength(9);
     await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'YARD');
     expect(screen.getAllByTestId('address-row')).toHaveLength(2);
     expect(screen.queryByText('Remove')).toBeNull();
