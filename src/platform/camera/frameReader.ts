@@ -1,4 +1,4 @@
-import { createWorker, type Worker } from 'tesseract.js';
+import { createWorker, type PSM, type Worker } from 'tesseract.js';
 
 import type { RecognitionResult } from '../../utils/stockCodes';
 import { recognitionFramesPerSecond } from './types';
@@ -32,6 +32,9 @@ export async function createRecogniser(base = document.baseURI): Promise<Recogni
     gzip: true,
     cacheMethod: 'none',
   });
+  // Sparse text: a page of scattered entries, each read as a block of its own (the default
+  // reads the whole picture as one block, so only its first code would count).
+  await worker.setParameters({ tessedit_pageseg_mode: '11' as PSM });
   return {
     recognise: async (image) => {
       // The typings leave out ImageBitmap, which the worker takes as it takes a canvas.

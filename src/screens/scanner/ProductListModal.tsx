@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { boldRobotoFamily, Colours, lg1FontSize, lg2FontSize, md2Spacing, sm4Spacing, VekText } from '../../components';
@@ -45,9 +45,8 @@ export function ProductListModal({ showModal, hideModal, products }: ProductList
   const selectedStoreId = useAppSelector((s) => s.selectedStore?.id);
   const { height } = useWindowDimensions();
 
-  // Collection-only products are offered at the selected branch, so their stock there is asked for.
-  const collectionOnly = useMemo(() => products.filter((product) => product.collection_only), [products]);
-  const storeStock = useListStoreStock(collectionOnly);
+  // Collection-only products are offered at the selected branch, so the stock there is asked for.
+  const storeStock = useListStoreStock(products);
 
   useEffect(() => {
     if (products.length === 0) return;

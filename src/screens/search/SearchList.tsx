@@ -50,7 +50,7 @@ export function useListStoreStock(products: readonly Pick<SearchProduct, 'id'>[]
   const [stock, setStock] = useState<ListStoreStock>('loading');
 
   useEffect(() => {
-    if (!selectedStore || products.length === 0) return;
+    if (!selectedStore) return;
     setData({ store_ids: [selectedStore.id], product_ids: products.map((product) => product.id) });
   }, [selectedStore, products, setData]);
 
