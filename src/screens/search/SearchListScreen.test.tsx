@@ -100,6 +100,7 @@ describe('the results screen', () => {
     expect(searches()).toHaveLength(2);
 
     await fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(searches()[2]?.status).toBe(200), { timeout: 3000 });
     await waitFor(async () => expect(await loadedRows()).toBe(24));
     expect(searches().map((entry) => entry.query.page)).toEqual(['1', '2', '2']);
     expect(screen.queryByTestId('results-page-failed')).toBeNull();
