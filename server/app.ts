@@ -16,6 +16,7 @@ import { creditRoutes } from './routes/credit';
 import { documentRoutes } from './routes/documents';
 import { feedbackRoutes } from './routes/feedback';
 import { pageRoutes } from './routes/pages';
+import { paymentRoutes } from './routes/payment';
 import { priceRoutes } from './routes/price';
 import { productRoutes } from './routes/product';
 import { scannerRoutes } from './routes/scanner';
@@ -47,6 +48,7 @@ export const routeModules: RouteModule[] = [
   creditRoutes,
   scannerRoutes,
   documentRoutes,
+  paymentRoutes,
 ];
 
 export interface ApiServerOptions {
