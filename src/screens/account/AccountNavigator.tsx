@@ -8,6 +8,7 @@ import { AddressStack } from './addresses/AddressStack';
 import { CreditNotesStack } from './creditNotes/CreditNotesStack';
 import { AccountDetailsStack } from './details/AccountDetailsStack';
 import { InvoicesStack } from './invoices/InvoicesStack';
+import { OrdersStack } from './orders/OrdersStack';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigate } from '../../navigation/navigationRef';
 
@@ -70,6 +71,7 @@ export function AccountNavigator() {
       <Stack.Screen name="Addresses" component={AddressStack} options={{ headerShown: false }} />
       <Stack.Screen name="Invoices" component={InvoicesStack} options={{ headerShown: false }} />
       <Stack.Screen name="CreditNotes" component={CreditNotesStack} options={{ headerShown: false }} />
+      <Stack.Screen name="Orders" component={OrdersStack} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }
