@@ -148,6 +148,8 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     ],
     // Apple's maps on iOS; Google's on Android, with the key of the build settings.
     ['react-native-maps', { androidGoogleMapsApiKey: nativeSettings(env).GOOGLE_MAPS_ANDROID_KEY || undefined }],
+    // The date picker keeps the system's own dialog colours: no settings.
+    '@react-native-community/datetimepicker',
     // The Firebase libraries are built as static frameworks on iOS.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ...update.plugins,

@@ -11,6 +11,8 @@ export interface Answer {
   status: number;
   body?: unknown;
   type?: string;
+  /** Further headers of the answer (a session cookie). */
+  headers?: Record<string, string>;
 }
 
 export interface RouteContext {

@@ -39,6 +39,7 @@ function readIncoming(request: FastifyRequest): Incoming {
 function send(reply: FastifyReply, entry: LogEntry, answer: Answer): FastifyReply {
   entry.status = answer.status;
   reply.code(answer.status).header('cache-control', 'no-store');
+  if (answer.headers) reply.headers(answer.headers);
   if (answer.body === undefined) return reply.send();
   if (answer.type) return reply.type(answer.type).send(answer.body);
   return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer.body));

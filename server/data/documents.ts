@@ -84,3 +84,81 @@ export function sampleInvoices(): InvoiceRecord[] {
 
 /** The date of an account's earliest document of a kind, dd/mm/yyyy (some years back). */
 export const firstRecordDate = '14/03/2022';
+
+export interface CreditNoteLineRecord {
+  product_id: number;
+  description: string;
+  catalogue: string;
+  price: string;
+  quantity: number;
+  stock_code: string;
+}
+
+export interface CreditNoteRecord {
+  id: number;
+  number: string;
+  credited_at: string;
+  purchase_order: string;
+  total: string;
+  goods: string;
+  handling: string;
+  carriage: string;
+  vat: string;
+  invoice_address: { name: string } | null;
+  invoice_short_name: string;
+  credit_note_lines: CreditNoteLineRecord[];
+}
+
+/** The fields of a credit note that the list carries. */
+export const creditNoteListFields = ['id', 'number', 'credited_at', 'goods', 'purchase_order'] as const;
+
+const creditLineSets: CreditNoteLineRecord[][] = [
+  [{ product_id: 10021, description: 'Copper Pipe 15mm x 3m', catalogue: 'CP153', price: '9.6', quantity: 2, stock_code: '10021' }],
+  [
+    { product_id: 20117, description: 'Plasterboard 2400 x 1200 x 12.5mm', catalogue: 'PB2412', price: '11.25', quantity: 3, stock_code: '20117' },
+    { product_id: 10458, description: 'Brass Wood Screws 4 x 40mm', catalogue: 'BWS440', price: '7', quantity: 1, stock_code: '10458' },
+  ],
+];
+
+/** A fresh list of 31 credit notes, newest first, one every 20 days back from mid December 2026. */
+export function sampleCreditNotes(): CreditNoteRecord[] {
+  const notes: CreditNoteRecord[] = [];
+  const first = Date.UTC(2026, 11, 15, 9, 30);
+  for (let index = 0; index < 31; index += 1) {
+    const lines = creditLineSets[index % creditLineSets.length];
+    const goods = lines.reduce((sum, line) => sum + Number(line.price) * line.quantity, 0);
+    const handling = index % 4 === 1 ? 2.5 : 0;
+    const vat = (goods - handling) * 0.2;
+    const at = new Date(first - index * 20 * 86_400_000).toISOString();
+    notes.push({
+      id: 91200 + index,
+      number: `CN-${String(560031 - index)}`,
+      // The server sends the day and the time: "2026-12-15 09:30".
+      credited_at: `${at.slice(0, 10)} ${at.slice(11, 16)}`,
+      purchase_order: index === 3 ? '' : index === 6 ? 'RETURN-DAMAGED' : `PO-${String(7700 + index)}`,
+      total: money(goods - handling + vat),
+      goods: money(goods),
+      handling: money(handling),
+      carriage: '0.0',
+      vat: money(vat),
+      invoice_address: { name: 'Northern Build & Plumb Ltd' },
+      invoice_short_name: '12 Wellington Street, Leeds, LS1 4DL',
+      credit_note_lines: lines.map((line) => ({ ...line })),
+    });
+  }
+  return notes;
+}
+
+/** The documents of one trade account beside its invoices. */
+export interface AccountDocuments {
+  creditNotes: CreditNoteRecord[];
+}
+
+export function sampleAccountDocuments(): AccountDocuments {
+  return { creditNotes: sampleCreditNotes() };
+}
+
+/** An account with no documents beside its invoices. */
+export function noDocuments(): AccountDocuments {
+  return { creditNotes: [] };
+}

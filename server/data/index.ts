@@ -4,7 +4,7 @@
 import type { Settings } from '../settings';
 import { accounts, type TradeAccount } from './account';
 import { categoryTree, generatedProducts, leafCategories, type ProductFacets, sampleCategories } from './catalogue';
-import { sampleInvoices, type InvoiceRecord } from './documents';
+import { sampleAccountDocuments, sampleInvoices, type AccountDocuments, type InvoiceRecord } from './documents';
 import { catalogue, withdrawn, type ProductPricing, type ProductRecord } from './product';
 import { branches, type Store } from './store';
 
@@ -27,6 +27,8 @@ export interface SampleData {
   categoryPaths: Record<string, string[]>;
   /** Each trade account's invoices by customer id, newest first. */
   invoices: Record<string, InvoiceRecord[]>;
+  /** Each trade account's other documents (credit notes, orders...) by customer id. */
+  documents: Record<string, AccountDocuments>;
 }
 
 /** A fresh, mutable copy of all sample data. */
@@ -59,6 +61,7 @@ export function seedData(settings: Pick<Settings, 'demoUser' | 'demoPassword'>):
     categoryNames: Object.fromEntries(leaves.map(({ node }) => [node.id, node.name])),
     categoryPaths: Object.fromEntries(leaves.map(({ node, ids }) => [node.id, ids])),
     invoices: { '5001': sampleInvoices() },
+    documents: { '5001': sampleAccountDocuments() },
   };
 }
 

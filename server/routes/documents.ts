@@ -15,7 +15,16 @@ import {
   type Incoming,
 } from '../contract';
 import type { ServerState } from '../control';
-import { invoiceListFields, serverPageLength, type InvoiceRecord } from '../data/documents';
+import {
+  creditNoteListFields,
+  firstRecordDate,
+  invoiceListFields,
+  noDocuments,
+  serverPageLength,
+  type AccountDocuments,
+  type CreditNoteRecord,
+  type InvoiceRecord,
+} from '../data/documents';
 import { isRecord } from '../json';
 import { json, notFound, readThen, type Answer, type RouteModule } from '../routing';
 import { urlPaths } from '../urls';
@@ -34,19 +43,6 @@ const checkDocumentHeaders = (request: Incoming) =>
     },
     () => checkAccept(request, 'application/json'),
     () => checkHeaderIs(request, 'content-type', 'application/json'),
-  );
-
-/** The invoice list takes paging and the purchase-order search, nothing else. */
-export const checkInvoiceListRequest: Check = (request) =>
-  firstReason(
-    () =>
-      checkQuery(request, {
-        page: { required: false, pattern: positive },
-        per_page: { required: false, pattern: positive },
-        'q[purchase_order_cont]': { required: false, pattern: anyText },
-      }),
-    () => checkDocumentHeaders(request),
-    () => checkNoBody(request),
   );
 
 const invoiceIdOf = (request: Incoming) => request.path.split('/').pop() ?? '';
@@ -114,22 +110,148 @@ function findInvoice(request: Incoming, state: ServerState): InvoiceRecord | Ans
 
 const isAnswer = (value: InvoiceRecord | Answer): value is Answer => 'status' in value;
 
+
+/** What the list route of one kind of document serves and takes. */
+interface ListSpec<R> {
+  path: string;
+  listKey: string;
+  /** The account's documents of this kind, newest first; none when signed out. */
+  documentsOf: (request: Incoming, state: ServerState) => R[] | undefined;
+  rowOf: (record: R) => Record<string, unknown>;
+  search?: { parameter: string; textsOf: (record: R) => string[] };
+  dates?: { from: string; to: string; dateOf: (record: R) => string };
+  /** The one "q[s]" value taken, sent only with both dates. */
+  sort?: string;
+  status?: { parameter: string; statusOf: (record: R) => string };
+  /** The invoices name their page length `page_size`; the others `per_page`. */
+  pageLengthName: 'page_size' | 'per_page';
+  extraMeta?: (request: Incoming, state: ServerState, documents: R[]) => Record<string, unknown>;
+}
+
+const listDate = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+/** dd/mm/yyyy as yyyy-mm-dd, so that dates compare as text. */
+const isoOf = (text: string) => text.replace(listDate, '$3-$2-$1');
+
+function checkListRequest<R>(spec: ListSpec<R>): Check {
+  const allowed: Record<string, { required: boolean; pattern: RegExp }> = {
+    page: { required: false, pattern: positive },
+    per_page: { required: false, pattern: positive },
+  };
+  if (spec.search) allowed[spec.search.parameter] = { required: false, pattern: anyText };
+  if (spec.dates) {
+    allowed[spec.dates.from] = { required: false, pattern: listDate };
+    allowed[spec.dates.to] = { required: false, pattern: listDate };
+  }
+  if (spec.sort) allowed['q[s]'] = { required: false, pattern: new RegExp(`^${spec.sort}$`) };
+  if (spec.status) allowed[spec.status.parameter] = { required: false, pattern: /^[a-z_]+$/ };
+  return (request) =>
+    firstReason(
+      () => checkQuery(request, allowed),
+      () => {
+        if (queryValue(request, 'q[s]') === undefined || !spec.dates) return undefined;
+        const both = queryValue(request, spec.dates.from) !== undefined && queryValue(request, spec.dates.to) !== undefined;
+        return both ? undefined : '"q[s]" is sent only with both dates';
+      },
+      () => checkDocumentHeaders(request),
+      () => checkNoBody(request),
+    );
+}
+
+function listRoute<R>(spec: ListSpec<R>) {
+  return {
+    method: 'GET' as const,
+    path: spec.path,
+    check: checkListRequest(spec),
+    answer: (request: Incoming, { state }: { state: ServerState }): Answer => {
+      const documents = spec.documentsOf(request, state);
+      if (!documents) return signedOut;
+      const search = spec.search ? queryValue(request, spec.search.parameter) : undefined;
+      const from = spec.dates ? queryValue(request, spec.dates.from) : undefined;
+      const to = spec.dates ? queryValue(request, spec.dates.to) : undefined;
+      const status = spec.status ? queryValue(request, spec.status.parameter) : undefined;
+      const matching = documents.filter((record) => {
+        if (spec.search && search !== undefined && !spec.search.textsOf(record).some((text) => contains(text, search))) return false;
+        const day = spec.dates ? spec.dates.dateOf(record).slice(0, 10) : '';
+        if (from !== undefined && day < isoOf(from)) return false;
+        if (to !== undefined && day > isoOf(to)) return false;
+        return !(spec.status && status !== undefined && spec.status.statusOf(record) !== status);
+      });
+      const { rows, page, perPage } = pageOf(matching, request);
+      return json(200, {
+        [spec.listKey]: rows.map(spec.rowOf),
+        meta: {
+          total: matching.length,
+          page,
+          [spec.pageLengthName]: perPage,
+          ...(spec.dates ? { first_record_date: firstRecordDate } : {}),
+          ...spec.extraMeta?.(request, state, documents),
+        },
+      });
+    },
+  };
+}
+
+const fieldsOf =
+  <R, K extends keyof R>(fields: readonly K[]) =>
+  (record: R) =>
+    Object.fromEntries(fields.map((field) => [field, record[field]]));
+
+function accountDocumentsOf(request: Incoming, state: ServerState): AccountDocuments | undefined {
+  const account = accountOf(request, state);
+  return account ? (state.data.documents[account.details.customer.id] ?? noDocuments()) : undefined;
+}
+
+/** One document of a list by the id at the end of the path. */
+function findById<R extends { id: number }>(documents: R[] | undefined, request: Incoming, name: string): { found: R } | { answer: Answer } {
+  if (!documents) return { answer: signedOut };
+  const id = invoiceIdOf(request);
+  const found = documents.find((entry) => String(entry.id) === id);
+  return found ? { found } : { answer: notFound(`${name} ${id} is not one of this account's`) };
+}
+
+/** The GET of one document: no query, a decimal id, the document headers. */
+const checkOneRequest: Check = (request) =>
+  firstReason(
+    () => (request.rawQuery === '' ? undefined : `no query is expected, got "?${request.rawQuery}"`),
+    () => (digits.test(invoiceIdOf(request)) ? undefined : `the id must be decimal digits, not "${invoiceIdOf(request)}"`),
+    () => checkDocumentHeaders(request),
+    () => checkNoBody(request),
+  );
+
+const invoiceList: ListSpec<InvoiceRecord> = {
+  path: urlPaths.myvek.invoicesUrl,
+  listKey: 'invoices',
+  documentsOf: invoicesOf,
+  rowOf: fieldsOf(invoiceListFields),
+  search: { parameter: 'q[purchase_order_cont]', textsOf: (invoice) => [invoice.purchase_order] },
+  pageLengthName: 'page_size',
+};
+
+const creditNoteList: ListSpec<CreditNoteRecord> = {
+  path: urlPaths.myvek.creditNotesUrl,
+  listKey: 'credit_notes',
+  documentsOf: (request, state) => accountDocumentsOf(request, state)?.creditNotes,
+  rowOf: fieldsOf(creditNoteListFields),
+  search: {
+    parameter: 'q[purchase_order_or_lines_description_or_lines_catalogue_cont]',
+    textsOf: (note) => [note.purchase_order, ...note.credit_note_lines.flatMap((line) => [line.description, line.catalogue])],
+  },
+  dates: { from: 'q[credited_at_gteqdate]', to: 'q[credited_at_lteqdate]', dateOf: (note) => note.credited_at },
+  sort: 'credited_at desc',
+  pageLengthName: 'per_page',
+};
+
 export const documentRoutes: RouteModule = {
   routes: () => [
+    listRoute(invoiceList),
+    listRoute(creditNoteList),
     {
       method: 'GET',
-      path: urlPaths.myvek.invoicesUrl,
-      check: checkInvoiceListRequest,
+      path: `${urlPaths.myvek.creditNotesUrl}/:id`,
+      check: checkOneRequest,
       answer: (request, { state }) => {
-        const invoices = invoicesOf(request, state);
-        if (!invoices) return signedOut;
-        const search = queryValue(request, 'q[purchase_order_cont]');
-        const matching = invoices.filter((invoice) => contains(invoice.purchase_order, search));
-        const { rows, page, perPage } = pageOf(matching, request);
-        return json(200, {
-          invoices: rows.map((invoice) => Object.fromEntries(invoiceListFields.map((field) => [field, invoice[field]]))),
-          meta: { total: matching.length, page, page_size: perPage },
-        });
+        const one = findById(accountDocumentsOf(request, state)?.creditNotes, request, 'Credit note');
+        return 'found' in one ? json(200, { credit_note: one.found }) : one.answer;
       },
     },
     {

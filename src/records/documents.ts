@@ -77,3 +77,44 @@ export type SingleInvoice = v.InferOutput<typeof singleInvoiceSchema>;
 
 /** The viewed mark's answer is not read; any body will do. */
 export const viewedAnswerSchema = v.unknown();
+
+export const creditNoteSummarySchema = v.looseObject({
+  id: idValue,
+  number: text,
+  credited_at: text,
+  goods: moneyValue,
+  purchase_order: v.fallback(v.nullable(v.string()), ''),
+});
+
+export const creditNoteListSchema = v.looseObject({
+  credit_notes: v.array(creditNoteSummarySchema),
+  meta: listMetaSchema,
+});
+export type CreditNoteList = v.InferOutput<typeof creditNoteListSchema>;
+
+export const creditNoteLineSchema = v.looseObject({
+  product_id: dropped(idValue),
+  description: text,
+  catalogue: text,
+  price: dropped(v.nullable(v.union([v.string(), finite]))),
+  quantity: dropped(v.union([finite, v.string()])),
+  stock_code: text,
+});
+
+export const creditNoteRecordSchema = v.looseObject({
+  number: text,
+  credited_at: text,
+  purchase_order: v.fallback(v.nullable(v.string()), ''),
+  total: moneyValue,
+  goods: moneyValue,
+  handling: moneyValue,
+  carriage: moneyValue,
+  vat: moneyValue,
+  invoice_address: namedAddress,
+  invoice_short_name: text,
+  credit_note_lines: lenientList(creditNoteLineSchema),
+});
+export type CreditNoteRecord = v.InferOutput<typeof creditNoteRecordSchema>;
+
+export const singleCreditNoteSchema = v.looseObject({ credit_note: creditNoteRecordSchema });
+export type SingleCreditNote = v.InferOutput<typeof singleCreditNoteSchema>;

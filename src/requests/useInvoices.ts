@@ -48,7 +48,7 @@ export function patchInvoiceViewed(url: string, token: string, viewed: boolean):
  * A document GET as a request function: sent 300 ms after the last change of the address
  * (setting the same one again counts as a change) or of the token, none while either is null.
  */
-function useDocumentGet<S extends GenericSchema>(schema: S, what: string, onResult?: (result: ApiResult<InferOutput<S>>) => void) {
+export function useDocumentGet<S extends GenericSchema>(schema: S, what: string, onResult?: (result: ApiResult<InferOutput<S>>) => void) {
   const token = useAppSelector((s) => s.tradeAuthToken);
   const run = useCallback(({ url, token: sent }: { url: string; token: string }) => getDocument(url, sent, schema, what), [schema, what]);
   const { setInput, response } = useDebouncedRequest(run, undefined, onResult);

@@ -12,3 +12,5 @@ export {
   type SummaryLineProps,
 } from './DocumentPieces';
 export { discountText, getDecimcalLength, linePriceText, perText, quantityText, summaryRowValue } from './documentFormat';
+export { DocumentSummary, type SummaryTotal } from './DocumentSummary';
+export { documentUrlOf, useSingleDocument } from './useSingleDocument';

@@ -18,6 +18,24 @@ export function NoInvoicesIcon({ width = 115, height = 115 }: { width?: number; 
   );
 }
 
+/** A grey disc with a grey pound coin on it. */
+export function NoCreditNotesIcon({ width = 115, height = 115 }: { width?: number; height?: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 115 115">
+      <Circle cx={57.5} cy={57.5} r={57.5} fill="#efeeee" />
+      <Circle cx={57.5} cy={57.5} r={28} fill="#b1b1b1" />
+      <Path
+        d="M66 47C64 43.5 60.5 42.5 57.5 43.5C54 44.7 53 48 53.6 52L55 66C55.3 69 53.5 71 50.5 72H66M49 58H62"
+        stroke="#efeeee"
+        strokeWidth={3.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
 /** The account has no documents of this kind: "You have no Invoices". */
 export function NoRecords({ icon, page }: { icon?: ReactNode; page: string }) {
   return (

@@ -10,7 +10,9 @@ export {
   type AccountListItem,
   type AccountPageListProps,
 } from './AccountPageList';
-export { NoInvoicesIcon, NoRecords } from './NoRecords';
+export { NoCreditNotesIcon, NoInvoicesIcon, NoRecords } from './NoRecords';
 export { Pagination, type PaginationProps } from './Pagination';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { useAccountCommon, useAccountSearch } from './useAccountSearch';
+export { DocumentListScreen, useDocumentListState, type DocumentListScreenProps, type ListReply } from './DocumentListScreen';
+export { useDocumentList } from './useDocumentList';

@@ -1,8 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AddressBlock, SingleAccountDetails, type DetailsEntry } from '../../../components/accountDocument';
+import {
+  AddressBlock,
+  documentUrlOf,
+  SingleAccountDetails,
+  useSingleDocument,
+  type DetailsEntry,
+} from '../../../components/accountDocument';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { VekText } from '../../../components/text/VekText';
 import { Colours } from '../../../components/theme/colours';
@@ -34,34 +40,22 @@ export function carriageTextOf(invoice: InvoiceRecord): string | undefined {
   return last?.catalogue === 'CARRIAGE' ? last.description : undefined;
 }
 
+const recordOf = (data: SingleInvoice) => data.invoice;
+
 /** One invoice: its details, the viewed mark, the carriage and its two addresses. */
 export function SingleInvoiceScreen() {
   const navigation = useNavigation();
-  const { setModalData, updateModalContent } = useModal();
+  const { updateModalContent } = useModal();
   const invoicesUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.invoicesUrl);
   const selectedInvoice = useAccountSelector((s) => s.selectedInvoice);
-  const [invoice, setInvoice] = useState<InvoiceRecord | null>(null);
-  const [viewed, setViewed] = useState(false);
+  const invoiceUrl = documentUrlOf(invoicesUrl, selectedInvoice);
+  const invoice = useSingleDocument(useSingleInvoice, invoiceUrl, recordOf);
+  // The mark as last pressed; until a press, as the invoice came.
+  const [pressed, setViewed] = useState<boolean | null>(null);
+  const loadedViewed = invoice?.viewed_flag === true;
+  const viewed = pressed ?? loadedViewed;
   // The mark as the server last took it, for a press the server refuses.
-  const serverViewed = useRef(false);
-  const invoiceUrl = invoicesUrl && selectedInvoice !== null ? `${invoicesUrl}/${encodeURIComponent(String(selectedInvoice))}` : null;
-
-  const onInvoice = useCallback(
-    (result: ApiResult<SingleInvoice>) => {
-      if (result.success) {
-        setInvoice(result.data.invoice);
-        setViewed(result.data.invoice.viewed_flag === true);
-        serverViewed.current = result.data.invoice.viewed_flag === true;
-        return;
-      }
-      // A failed read ends the spinner, says why and goes back to the list.
-      if (result.data.status !== 503) setModalData(result.data);
-      if (navigation.canGoBack()) navigation.goBack();
-    },
-    [navigation, setModalData],
-  );
-  const { setUrl } = useSingleInvoice(onInvoice);
-  useEffect(() => setUrl(invoiceUrl), [invoiceUrl, setUrl]);
+  const serverViewed = useRef<boolean | null>(null);
 
   const onViewed = useCallback(
     (result: ApiResult<unknown>, ask: ViewedAsk) => {
@@ -69,13 +63,13 @@ export function SingleInvoiceScreen() {
         serverViewed.current = !ask.isViewed;
         return;
       }
-      setViewed(serverViewed.current);
+      setViewed(serverViewed.current ?? loadedViewed);
       updateModalContent({
         title: 'Invoice not updated',
         content: `The viewed mark could not be saved, so it is back as it was. ${getErrorMessage(result.data).content}`.trim(),
       });
     },
-    [updateModalContent],
+    [loadedViewed, updateModalContent],
   );
   const { setData } = useViewInvoice(onViewed);
 

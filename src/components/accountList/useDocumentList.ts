@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAccountSelector, useAccountStore } from '../../../context/AccountProvider';
-import { configUrls, useAppSelector } from '../../../context/AppProvider';
-import { listTypes, type AccountListType } from '../../../utils/accountQuery';
+import { useAccountSelector, useAccountStore } from '../../context/AccountProvider';
+import { configUrls, useAppSelector } from '../../context/AppProvider';
+import { listTypes, type AccountListType } from '../../utils/accountQuery';
 
 /**
  * What every document list screen does with its held URL: it opens from the base URL with

@@ -1,0 +1,134 @@
+// The server's side of a checkout: one record per browsing session, tied to the session by
+// a cookie, holding what the checkout's steps have saved so far. Requests the app sends
+// without credentials (postcode lookup, branch search) never read it.
+
+import { randomBytes } from 'node:crypto';
+
+import { header, type Incoming } from '../contract';
+import type { ServerState } from '../control';
+import type { Answer } from '../routing';
+import type { SampleData } from '.';
+
+export const checkoutCookieName = 'vek_checkout';
+
+/** An address as the checkout's PUTs save it. */
+export interface SavedAddress {
+  name: string;
+  line_1: string;
+  line_2: string;
+  line_3: string;
+  line_4: string;
+  line_5: string;
+  postcode: string;
+}
+
+/** What the persist request saved: the basket as sent, for whom. */
+export interface PersistedBasket {
+  /** "" for a guest. */
+  customerId: string;
+  lines: { product_id: number | string; quantity: number; type: string }[];
+  collectionLocationId?: number | string;
+}
+
+/** The delivery service chosen with the delivery details. */
+export interface ChosenService {
+  delivery_service_id: string;
+  delivery_date: string;
+}
+
+export interface CheckoutSession {
+  id: string;
+  basket: PersistedBasket | null;
+  deliveryAddress: SavedAddress | null;
+  billingAddress: SavedAddress | null;
+  service: ChosenService | null;
+  /** The contact details saved with the service. */
+  contact: { email: string; telephone: string; instructions: string; purchase_order: string } | null;
+}
+
+interface SessionTable {
+  byId: Map<string, CheckoutSession>;
+  /** The latest session of each client that holds no cookie (a test's HTTP client), by who it is. */
+  byClient: Map<string, CheckoutSession>;
+}
+
+// Keyed by the sample data, so a reset of the server (which replaces the data) forgets every checkout.
+const tables = new WeakMap<SampleData, SessionTable>();
+
+function tableOf(state: ServerState): SessionTable {
+  let table = tables.get(state.data);
+  if (!table) {
+    table = { byId: new Map(), byClient: new Map() };
+    tables.set(state.data, table);
+  }
+  return table;
+}
+
+const emptySession = (id: string): CheckoutSession => ({
+  id,
+  basket: null,
+  deliveryAddress: null,
+  billingAddress: null,
+  service: null,
+  contact: null,
+});
+
+/** The session id the request's cookie names, if it holds one. */
+export function cookieSessionId(request: Pick<Incoming, 'headers'>): string | undefined {
+  const cookie = header(request.headers, 'cookie');
+  if (!cookie) return undefined;
+  for (const part of cookie.split(';')) {
+    const at = part.indexOf('=');
+    if (at > 0 && part.slice(0, at).trim() === checkoutCookieName) {
+      const value = part.slice(at + 1).trim();
+      return /^[A-Za-z0-9_-]{16,64}$/.test(value) ? value : undefined;
+    }
+  }
+  return undefined;
+}
+
+export interface SessionLookup {
+  session: CheckoutSession;
+  /** The Set-Cookie value to answer with when the session is new to the client. */
+  setCookie?: string;
+}
+
+/**
+ * The checkout of the request's session. The cookie names it; a request without the cookie
+ * carries on with the latest session of its client, or starts one, and is answered with the
+ * cookie (`client` tells cookie-less clients, such as a test's HTTP client, apart: the token's
+ * account, or "guest"). A cookie the server does not know (from before a reset) starts afresh.
+ */
+export function checkoutSessionOf(request: Pick<Incoming, 'headers'>, state: ServerState, client: string): SessionLookup {
+  const table = tableOf(state);
+  const id = cookieSessionId(request);
+  const known = id === undefined ? table.byClient.get(client) : table.byId.get(id);
+  if (known && id !== undefined) return { session: known };
+  const session = known ?? emptySession(randomBytes(18).toString('base64url'));
+  table.byId.set(session.id, session);
+  table.byClient.set(client, session);
+  return { session, setCookie: `${checkoutCookieName}=${session.id}; Path=/; HttpOnly; SameSite=Lax` };
+}
+
+/** A new checkout of the session: the persisted basket replaces the old one and every later step is forgotten. */
+export function startCheckout(session: CheckoutSession, basket: PersistedBasket): void {
+  Object.assign(session, { ...emptySession(session.id), basket });
+}
+
+/** Who a request comes from, for clients that keep no cookie. */
+export const sessionClient = (accountId: string | undefined): string => (accountId === undefined ? 'guest' : `account:${accountId}`);
+
+/**
+ * The session a request continues, for the steps that cannot start a checkout: the cookie's,
+ * else (no cookie at all) the latest one of its client, else none.
+ */
+export function existingCheckoutSession(request: Pick<Incoming, 'headers'>, state: ServerState, client: string): CheckoutSession | undefined {
+  const table = tableOf(state);
+  const id = cookieSessionId(request);
+  return id === undefined ? table.byClient.get(client) : table.byId.get(id);
+}
+
+/** The answer with the session's cookie set when the client does not hold it yet. */
+export function withSessionCookie(answer: Answer, lookup: SessionLookup): Answer {
+  return lookup.setCookie ? { ...answer, headers: { ...answer.headers, 'set-cookie': lookup.setCookie } } : answer;
+}

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+
+import { VekText } from '../text/VekText';
+import { boldRobotoFamily } from '../theme/typography';
+import { AccountContentList, Divider, ScreenContainer, SummaryLine, SummaryRow, type SummaryLineProps } from './DocumentPieces';
+
+export interface SummaryTotal {
+  title: string;
+  value?: string | number | null;
+}
+
+/** A document's lines under its number in bold, with its total rows below: every summary screen. */
+export function DocumentSummary({
+  number,
+  lines,
+  totals,
+  header,
+}: {
+  number?: string;
+  lines: (SummaryLineProps & { key: string })[];
+  totals: SummaryTotal[];
+  /** Drawn under the number, above the lines (an order's status and dates). */
+  header?: ReactNode;
+}) {
+  return (
+    <ScreenContainer>
+      <AccountContentList
+        data={lines}
+        keyExtractor={(line) => line.key}
+        header={
+          <>
+            <VekText ff={boldRobotoFamily}>{number ?? ''}</VekText>
+            <Divider mt mb />
+            {header}
+          </>
+        }
+        renderItem={({ key: _key, ...line }) => <SummaryLine {...line} />}
+        footer={
+          <>
+            {totals.map((row) => (
+              <SummaryRow key={row.title} title={row.title} value={row.value} />
+            ))}
+          </>
+        }
+      />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,171 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAccountSelector, useAccountStore } from '../../context/AccountProvider';
+import { useModal } from '../../context/useModal';
+import type { ListMeta } from '../../records/documents';
+import { accountPageLength, listTypes, type AccountListType } from '../../utils/accountQuery';
+import type { ApiResult } from '../../utils/apiResult';
+import { VekButton } from '../buttons/VekButton';
+import { LoadingSpinner } from '../LoadingSpinner';
+import { VekText } from '../text/VekText';
+import { Colours } from '../theme/colours';
+import { md2Spacing } from '../theme/spacing';
+import { AccountPageList, type AccountListEntry } from './AccountPageList';
+import { NoRecords } from './NoRecords';
+import { Pagination } from './Pagination';
+import { useAccountCommon, useAccountSearch } from './useAccountSearch';
+import { useDocumentList } from './useDocumentList';
+
+/** A list reply as the list screens read it: its rows and its paging block. */
+export interface ListReply {
+  entries: AccountListEntry[];
+  meta: ListMeta;
+}
+
+/**
+ * The state of one document list screen, fed by its replies. Every answer ends both
+ * spinners; a failure keeps the rows held, puts the pager back on their page and says why.
+ */
+export function useDocumentListState<T>(readReply: (data: T) => ListReply) {
+  const accountStore = useAccountStore();
+  const { setModalData } = useModal();
+  const [rows, setRows] = useState<AccountListEntry[] | null>(null);
+  const [totalItems, setTotalItems] = useState<number | undefined>();
+  const [perPage, setPerPage] = useState(accountPageLength);
+  const [firstRecordDate, setFirstRecordDate] = useState<string | undefined>();
+  const [listLoading, setListLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  // The page of the rows on screen: a page that fails to load leaves the pager on it.
+  const shownPage = useRef(1);
+
+  const onResult = useCallback(
+    (result: ApiResult<T>) => {
+      if (result.success) {
+        const { entries, meta } = readReply(result.data);
+        setRows(entries);
+        setTotalItems(meta.total);
+        setPerPage(meta.per_page ?? meta.page_size ?? accountPageLength);
+        // A reply without the first record's date keeps the one already known.
+        if (meta.first_record_date) setFirstRecordDate(meta.first_record_date);
+        shownPage.current = meta.page;
+        accountStore.setFields({ currentPage: meta.page, loading: false });
+        setFailed(false);
+      } else {
+        accountStore.setFields({ loading: false, currentPage: shownPage.current });
+        setFailed(true);
+        if (result.data.status !== 503) setModalData(result.data);
+      }
+      setListLoading(false);
+    },
+    [accountStore, readReply, setModalData],
+  );
+  return { rows, totalItems, perPage, firstRecordDate, listLoading, setListLoading, failed, onResult };
+}
+
+export interface DocumentListScreenProps<T> {
+  type: AccountListType;
+  /** The list's request function, given the screen's reply handler. */
+  useList: (onResult: (result: ApiResult<T>) => void) => { setUrl: (url: string | null) => void };
+  readReply: (data: T) => ListReply;
+  /** The name of the documents in the texts ("Invoices", "Credit Notes"). */
+  page: string;
+  /** The type the list view's texts are chosen by ("invoices", "Credit Notes"). */
+  listViewType: string;
+  searchPlaceholder: string;
+  emptyIcon: ReactNode;
+  /** The route that opens one document. */
+  itemRoute: string;
+  /** Invoices show the pager whenever the page holds rows; the others only past one page. */
+  pagerWithRows?: boolean;
+  removeFilters?: boolean;
+  /** The search row's filter control. */
+  filter?: (firstRecordDate: string | undefined) => ReactNode;
+}
+
+/** A document list with its search row, range line, rows and pager, as every list screen shows it. */
+export function DocumentListScreen<T>({
+  type,
+  useList,
+  readReply,
+  page,
+  listViewType,
+  searchPlaceholder,
+  emptyIcon,
+  itemRoute,
+  pagerWithRows,
+  removeFilters,
+  filter,
+}: DocumentListScreenProps<T>) {
+  const accountStore = useAccountStore();
+  const searchQuery = useAccountSelector((s) => s.searchQuery);
+  const filterQuery = useAccountSelector((s) => s.filterQuery);
+  const currentPage = useAccountSelector((s) => s.currentPage);
+  const { handleApplyFilter } = useAccountSearch();
+  const { handleItemPress } = useAccountCommon();
+  const state = useDocumentListState(readReply);
+  const { setUrl } = useList(state.onResult);
+  const { loading } = useDocumentList(type, setUrl);
+  const rows = state.rows ?? [];
+
+  const search = (text: string) =>
+    handleApplyFilter(
+      type,
+      [
+        { filter: listTypes[type].searchParameter!, value: text },
+        { filter: 'page', value: '1' },
+        { filter: 'per_page', value: accountPageLength },
+      ],
+      true,
+    );
+
+  if (loading) {
+    return (
+      <View style={styles.screen}>
+        <LoadingSpinner size="large" color={Colours.vekRed} />
+      </View>
+    );
+  }
+
+  const searched = searchQuery !== '' || Boolean(filterQuery);
+  let body;
+  if (state.listLoading) body = <LoadingSpinner size="large" color={Colours.vekRed} />;
+  else if (state.failed && rows.length === 0) {
+    body = (
+      <View style={styles.failed}>
+        <VekText taCenter>{`Your ${page.toLowerCase()} could not be loaded.`}</VekText>
+        <VekButton text="Try Again" onPress={() => accountStore.setField('loading', true)} height={40} />
+      </View>
+    );
+  } else if (rows.length === 0 && !searched) body = <NoRecords icon={emptyIcon} page={page} />;
+  else {
+    body = (
+      <AccountPageList
+        type={listViewType}
+        removeFilters={removeFilters}
+        searchPlaceholder={searchPlaceholder}
+        items={rows}
+        totalItems={state.totalItems}
+        currentPage={currentPage}
+        perPage={pagerWithRows ? state.perPage : undefined}
+        firstRecordDate={state.firstRecordDate}
+        handleSearch={search}
+        handleItemPress={(id) => handleItemPress(id, itemRoute)}
+        filter={filter?.(state.firstRecordDate)}
+      />
+    );
+  }
+  const pager = pagerWithRows ? rows.length > 0 : (state.totalItems ?? 0) > state.perPage;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.list}>{body}</View>
+      {pager ? <Pagination totalItems={state.totalItems} screen={type} setScreenLoading={state.setListLoading} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colours.white },
+  list: { flex: 1 },
+  failed: { flex: 1, justifyContent: 'center', padding: md2Spacing },
+});

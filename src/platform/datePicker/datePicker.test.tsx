@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DatePicker } from './index.native';
+import { parseIsoDay, shownValue, withIsoTime } from './types';
+
+describe('reading the browser field', () => {
+  test.each([
+    ['2027-01-04', new Date(2027, 0, 4)],
+    ['2027-02-29', null],
+    ['2027-13-01', null],
+    ['4/1/2027', null],
+    ['', null],
+  ])('the day %p', (text, expected) => {
+    expect(parseIsoDay(text)).toEqual(expected);
+  });
+
+  test.each([
+    ['09:30', new Date(2027, 0, 4, 9, 30)],
+    ['24:00', null],
+    ['9:30', null],
+  ])('the time %p on a chosen day', (text, expected) => {
+    expect(withIsoTime(new Date(2027, 0, 4, 17, 5, 12), text)).toEqual(expected);
+  });
+
+  test('a day shows as day, month, year and a time as hours and minutes', () => {
+    expect(shownValue(new Date(2027, 0, 4, 9, 5), 'date')).toBe('04/01/2027');
+    expect(shownValue(new Date(2027, 0, 4, 9, 5), 'time')).toBe('09:05');
+  });
+});
+
+describe('the picker on iOS', () => {
+  test('the sheet hands over the day only when "Done" is pressed', async () => {
+    const onChange = jest.fn();
+    await render(<DatePicker value={null} onChange={onChange} placeholder="Choose a day" accessibilityLabel="From date" />);
+    expect(screen.getByText('Choose a day')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('From date'));
+    await fireEvent.press(screen.getByLabelText('Close'));
+    expect(onChange).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByLabelText('From date'));
+    await fireEvent.press(screen.getByText('Done'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls[0][0]).toBeInstanceOf(Date);
+  });
+});
