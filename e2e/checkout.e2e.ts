@@ -12,6 +12,12 @@ const persistPath = '/mobile_app/basket/persist';
 const requestsTo = (s: AppSession, path: string) => s.server.control.log().filter((entry) => entry.path === path);
 const modal = (page: Page) => page.getByTestId('global-modal-card');
 
+/** Closes the global modal as a tap beside its card does. */
+async function closeModal(page: Page) {
+  await page.getByTestId('global-modal-backdrop').click({ position: { x: 10, y: 10 } });
+  await modal(page).waitFor({ state: 'detached' });
+}
+
 /** The element of that test id drawn on top, once there is one (other tabs keep theirs behind). */
 async function onTop(page: Page, testId: string): Promise<Locator> {
   for (let i = 0; i < 100; i++) {
@@ -83,6 +89,7 @@ describe('the checkout entry in the browser', () => {
     await checkoutFromBasket(page);
     await modal(page).getByText('Sorry. something went wrong').waitFor();
     await modal(page).getByText('Sorry, We are unable to create your basket at this time.').waitFor();
+    await closeModal(page);
     await (await onTop(page, 'basket-screen')).waitFor();
     expect(await page.locator('[data-testid="delivery-details-interim"]').count()).toBe(0);
     expect(requestsTo(s, persistPath).map((entry) => entry.status)).toEqual([422]);
@@ -96,6 +103,7 @@ describe('the checkout entry in the browser', () => {
     await checkoutFromBasket(page);
     await modal(page).getByText('You have been signed out').waitFor();
     await modal(page).getByText('Your session has expired. Please login again.').waitFor();
+    await closeModal(page);
     await (await onTop(page, 'basket-screen')).waitFor();
     expect(await page.evaluate((key) => localStorage.getItem(key), tokenKey)).toBeNull();
     expect((await page.getByTestId('BottomTabNavAccountBtn').innerText()).trim()).toBe('Sign In');
