@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { startApiServer } from '../server/app';
+import { accessibilityViolations } from './accessibility';
 import { findChromium } from './chromium';
 
 type RunningServer = Awaited<ReturnType<typeof startApiServer>>;
@@ -100,15 +101,18 @@ export function setUpAppSessions(): () => AppSession {
 
   afterEach(async () => {
     if (!session) return;
-    const { server, context, blockedRequests, pageErrors } = session;
+    const { server, page, context, blockedRequests, pageErrors } = session;
     const violations = server.control.violations();
+    // Every test ends by checking the screen it left in view (WCAG 2.1 A and AA, serious and critical).
+    const accessibility = await accessibilityViolations(page).catch((error: Error) => [`the check did not run: ${error.message}`]);
     await context.close();
     await server.close();
     session = undefined;
-    expect({ violations, blockedRequests, pageErrors }).toEqual({
+    expect({ violations, blockedRequests, pageErrors, accessibility }).toEqual({
       violations: [],
       blockedRequests: [],
       pageErrors: [],
+      accessibility: [],
     });
   });
 

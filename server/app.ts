@@ -11,11 +11,13 @@ import { notBuiltPage } from './data/pages';
 import { accountRoutes } from './routes/account';
 import { basketRoutes } from './routes/basket';
 import { checkoutRoutes } from './routes/checkout';
+import { checkoutAddressRoutes } from './routes/checkoutAddress';
 import { configRoutes } from './routes/config';
 import { creditRoutes } from './routes/credit';
 import { documentRoutes } from './routes/documents';
 import { feedbackRoutes } from './routes/feedback';
 import { pageRoutes } from './routes/pages';
+import { paymentRoutes } from './routes/payment';
 import { priceRoutes } from './routes/price';
 import { productRoutes } from './routes/product';
 import { scannerRoutes } from './routes/scanner';
@@ -38,6 +40,7 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   basketRoutes,
   checkoutRoutes,
+  checkoutAddressRoutes,
   priceRoutes,
   storeRoutes,
   feedbackRoutes,
@@ -47,6 +50,7 @@ export const routeModules: RouteModule[] = [
   creditRoutes,
   scannerRoutes,
   documentRoutes,
+  paymentRoutes,
 ];
 
 export interface ApiServerOptions {

@@ -86,13 +86,38 @@ export async function registerRequestGuards(app: FastifyInstance, settings: Guar
   });
 }
 
+/**
+ * The other loopback name of an origin (127.0.0.1 ↔ localhost, same port): the origin of the
+ * hosted payment pages the server stands in for, which must not share the app's. Any other
+ * origin is its own.
+ */
+export function siblingOrigin(origin: string): string {
+  const url = new URL(origin);
+  if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  else if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+  return url.origin;
+}
+
+/** The app's policy for a page served to `origin`: its web view may also frame the payment pages. */
+function policyFor(origin: string): string {
+  let frames: string[] = contentSecurityPolicy['frame-src'];
+  try {
+    const sibling = siblingOrigin(origin);
+    if (sibling !== new URL(origin).origin) frames = [...frames, sibling];
+  } catch {
+    // No readable Host: the plain policy.
+  }
+  return policyText({ ...contentSecurityPolicy, 'frame-src': frames });
+}
+
 /** Every answer is sent with nosniff; pages also with the app's Content-Security-Policy. */
 export function registerSecurityHeaders(app: FastifyInstance): void {
-  const policy = policyText(contentSecurityPolicy);
-  app.addHook('onSend', async (_request, reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
+    const policy = policyFor(ownOrigin(request));
     reply.header('x-content-type-options', 'nosniff');
     const type = String(reply.getHeader('content-type') ?? '');
-    if (type.startsWith('text/html')) reply.header('content-security-policy', policy);
+    // A page of a payment service stood in for here brings its own policy.
+    if (type.startsWith('text/html') && !reply.hasHeader('content-security-policy')) reply.header('content-security-policy', policy);
     return payload;
   });
 }

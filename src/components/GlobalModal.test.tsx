@@ -65,7 +65,7 @@ async function show(options: ModalOptions) {
 }
 
 function buttonLabels(): string[] {
-  return screen.getAllByRole('button').map((button) =>
+  return within(screen.getByTestId('global-modal-card')).getAllByRole('button').map((button) =>
     within(button)
       .queryAllByText(/.+/)
       .map((text) => String(text.props.children))

@@ -249,6 +249,7 @@ export function GlobalModal({ onRetryConfig }: { onRetryConfig?: () => void } = 
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID="global-modal-backdrop"
         />

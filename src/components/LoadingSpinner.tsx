@@ -20,7 +20,12 @@ export function LoadingSpinner({
 }: LoadingSpinnerProps) {
   return (
     <View testID={testID} style={styles.container}>
-      <ActivityIndicator size={size} color={color} testID={`${testID}-indicator`} />
+      <ActivityIndicator
+        size={size}
+        color={color}
+        accessibilityLabel={message || 'Loading'}
+        testID={`${testID}-indicator`}
+      />
       {message ? (
         <VekText testID={`${testID}-message`}>{message}</VekText>
       ) : null}

@@ -73,7 +73,12 @@ function CalloutSheet({ store, close }: { store: Store; close: () => void }) {
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={close}>
       <View style={styles.layer}>
-        <Pressable accessibilityLabel="Close store details" onPress={close} style={styles.backdrop} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close store details"
+          onPress={close}
+          style={styles.backdrop}
+        />
         <View style={styles.sheet} testID="store-callout">
           <ScrollView contentContainerStyle={styles.body}>
             <View style={styles.titleRow}>

@@ -34,13 +34,26 @@ describe('WebView', () => {
   test.each([
     ['https://pay.example.com/done', ['{"kyt-payment-error":true}']],
     ['https://evil.example.com/', []],
-  ])('a message posted from %p reaches onMessage: %p', async (url, received) => {
+  ])('a message posted from %p reaches onMessage, with its sender: %p', async (url, received) => {
     const onMessage = jest.fn();
     await render(<WebView url="https://pay.example.com/start" onMessage={onMessage} />);
     await fireEvent(screen.getByTestId('web-view'), 'message', {
       nativeEvent: { url, data: '{"kyt-payment-error":true}' },
     });
-    expect(onMessage.mock.calls.map(([data]) => data)).toEqual(received);
+    expect(onMessage.mock.calls).toEqual(received.map((data) => [data, url]));
+  });
+
+  test('the script is run after each page has loaded, and each navigation says whether a page loads', async () => {
+    const onLoadingChange = jest.fn();
+    await render(<WebView url="https://pay.example.com/start" injectAfterLoad="scrollTo(0, 0);" onLoadingChange={onLoadingChange} />);
+    const view = screen.getByTestId('web-view');
+    const { injected } = jest.requireMock<{ WebView: { injected: string[] } }>('react-native-webview').WebView;
+    injected.length = 0;
+    await fireEvent(view, 'loadEnd');
+    await fireEvent(view, 'loadEnd');
+    expect(injected).toEqual(['scrollTo(0, 0);\ntrue;', 'scrollTo(0, 0);\ntrue;']);
+    await fireEvent(view, 'navigationStateChange', { loading: true });
+    expect(onLoadingChange).toHaveBeenLastCalledWith(true);
   });
 
   test('an address that is not a web address loads the empty page', async () => {

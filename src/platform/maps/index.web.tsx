@@ -100,6 +100,7 @@ export const StoreMapView: StoreMap = ({ region, onRegionChangeComplete, markers
       </View>
       {size.width > 0 && user && (
         <View
+          accessibilityRole="image"
           accessibilityLabel="Your location"
           pointerEvents="none"
           style={[styles.user, { left: place(user).x - 8, top: place(user).y - 8 }]}

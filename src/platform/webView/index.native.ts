@@ -1,6 +1,6 @@
-import { createElement, useCallback } from 'react';
+import { type ComponentProps, type ComponentType, createElement, useCallback, useState } from 'react';
 import { Linking } from 'react-native';
-import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView as NativeWebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { isAllowedNavigation, isTrustedMessageOrigin, originOf } from './origin';
@@ -11,12 +11,23 @@ export type { WebViewProps } from './types';
 
 const EMPTY_PAGE = { html: '' };
 
-export function WebView({ url, html, onMessage, allowedOrigins, style, testID }: WebViewProps) {
+/** What the app uses of a shown web view. */
+interface LoadedView {
+  injectJavaScript(script: string): void;
+}
+
+// The module's shared typings leave out the ref that each platform's view takes (and forwards).
+const RefWebView = NativeWebView as unknown as ComponentType<
+  ComponentProps<typeof NativeWebView> & { ref?: (view: LoadedView | null) => void }
+>;
+
+export function WebView({ url, html, onMessage, allowedOrigins, injectAfterLoad, onLoadingChange, style, testID }: WebViewProps) {
+  const [view, setView] = useState<LoadedView | null>(null);
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
       // The event carries the address of the page that posted it.
       if (onMessage && isTrustedMessageOrigin(event.nativeEvent.url, url)) {
-        onMessage(event.nativeEvent.data);
+        onMessage(event.nativeEvent.data, event.nativeEvent.url);
       }
     },
     [onMessage, url],
@@ -34,12 +45,21 @@ export function WebView({ url, html, onMessage, allowedOrigins, style, testID }:
     [allowedOrigins],
   );
 
+  const handleLoadEnd = useCallback(() => {
+    if (injectAfterLoad) view?.injectJavaScript?.(`${injectAfterLoad}\ntrue;`);
+  }, [injectAfterLoad, view]);
+
+  const handleNavigation = useCallback((state: WebViewNavigation) => onLoadingChange?.(state.loading), [onLoadingChange]);
+
   // Only web addresses are loaded; anything else gives the empty page.
   const source = url ? (originOf(url) ? { uri: url } : EMPTY_PAGE) : html !== undefined ? { html } : EMPTY_PAGE;
-  return createElement(NativeWebView, {
+  return createElement(RefWebView, {
+    ref: setView,
     source,
     style,
     testID,
+    onLoadEnd: injectAfterLoad ? handleLoadEnd : undefined,
+    onNavigationStateChange: onLoadingChange ? handleNavigation : undefined,
     // Without a handler the page gets no message bridge at all.
     onMessage: onMessage ? handleMessage : undefined,
     ...(allowedOrigins

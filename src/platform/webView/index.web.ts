@@ -17,7 +17,7 @@ const COMPOSED_PAGE_SANDBOX = 'allow-scripts allow-popups allow-forms';
 const KEPT_PAGE_SANDBOX = `${COMPOSED_PAGE_SANDBOX} allow-popups-to-escape-sandbox`;
 
 // In the browser the page is shown in an iframe; its messages arrive on the app's window.
-export function WebView({ url, html, onMessage, allowedOrigins, style, testID }: WebViewProps) {
+export function WebView({ url, html, onMessage, allowedOrigins, onLoadingChange, style, testID }: WebViewProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const latestOnMessage = useRef(onMessage);
   useEffect(() => {
@@ -35,7 +35,7 @@ export function WebView({ url, html, onMessage, allowedOrigins, style, testID }:
       if (!frame || event.source !== frame.contentWindow) return;
       if (!isTrustedMessageOrigin(event.origin, pageUrl)) return;
       const data: unknown = event.data;
-      latestOnMessage.current?.(typeof data === 'string' ? data : JSON.stringify(data));
+      latestOnMessage.current?.(typeof data === 'string' ? data : JSON.stringify(data), event.origin);
     };
     window.addEventListener('message', handleMessage);
     return () => window.removeEventListener('message', handleMessage);
@@ -47,6 +47,14 @@ export function WebView({ url, html, onMessage, allowedOrigins, style, testID }:
   return createElement(
     View,
     { style, testID },
-    createElement('iframe', { ...page, ref: setFrame, title: pageUrl ?? 'page', style: frameStyle }),
+    // A frame tells only when each page has loaded; \`injectAfterLoad\` is not needed here, as the
+    // page is drawn at the frame's size under its own viewport.
+    createElement('iframe', {
+      ...page,
+      ref: setFrame,
+      title: pageUrl ?? 'page',
+      style: frameStyle,
+      onLoad: onLoadingChange ? () => onLoadingChange(false) : undefined,
+    }),
   );
 }

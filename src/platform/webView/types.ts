@@ -7,11 +7,19 @@ export interface WebViewProps {
   /** A page composed by the app, shown when no `url` is given. */
   html?: string;
   /**
-   * Receives the text of each message the page posts. Only messages sent by the page at `url`
+   * Receives the text of each message the page posts, with the address (on phones) or the
+   * origin (in a browser) of the page that sent it. Only messages sent by the page at `url`
    * while it is still on that address's origin arrive here; a composed `html` page, a page
    * that has navigated to another origin and any embedded frame are not heard.
    */
-  onMessage?: (data: string) => void;
+  onMessage?: (data: string, sender: string) => void;
+  /**
+   * A script run in the page after each page of the view has loaded (phones). In a browser the
+   * page is left as it is: it is drawn at the frame's size under its own viewport.
+   */
+  injectAfterLoad?: string;
+  /** Told on each change of the view's navigation state whether a page is loading. */
+  onLoadingChange?: (loading: boolean) => void;
   /**
    * Keeps the view on these origins: the page may load frames and pages from them only, and
    * any other address it opens goes to the system browser. Absent: no limit.

@@ -108,6 +108,8 @@ export function SplashScreen() {
         onScroll={handleScroll}
         onMomentumScrollEnd={handleScroll}
         style={styles.carousel}
+        // Reachable from the keyboard, so the slides can be scrolled without a pointer.
+        focusable
         testID="tutorial-carousel"
       >
         {tutorialSlides.map(({ title, message, Step }) => (

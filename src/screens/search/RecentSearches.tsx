@@ -40,13 +40,8 @@ export function RecentSearches({ searches, handleSearch }: RecentSearchesProps) 
     <View testID="recent-searches">
       {shown.map((term, index) =>
         term === '' ? null : (
-          <Pressable
-            key={term}
-            accessibilityRole="button"
-            onPress={() => recentSearchTap(term)}
-            style={styles.row}
-            testID={`recent-search-${index}`}
-          >
+          // The remove cross sits beside the row's button, not inside it: a button in a button reaches no one.
+          <View key={term} style={styles.row}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Remove ${term}`}
@@ -57,11 +52,18 @@ export function RecentSearches({ searches, handleSearch }: RecentSearchesProps) 
             >
               <CloseIcon />
             </Pressable>
-            <VekText flex numberOfLines={1}>
-              {term}
-            </VekText>
-            <ArrowIcon />
-          </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => recentSearchTap(term)}
+              style={styles.term}
+              testID={`recent-search-${index}`}
+            >
+              <VekText flex numberOfLines={1}>
+                {term}
+              </VekText>
+              <ArrowIcon />
+            </Pressable>
+          </View>
         ),
       )}
     </View>
@@ -78,4 +80,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colours.borderColor,
   },
   remove: { marginRight: md2Spacing, padding: sm4Spacing },
+  term: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });

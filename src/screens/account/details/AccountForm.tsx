@@ -124,6 +124,7 @@ export function AccountForm<T extends FieldValues>({ row, control, errors, defau
           onChangeText={onChange}
           onBlur={onBlur}
           keyboardType={row.inputType as KeyboardTypeOptions}
+          accessibilityLabel={row.text}
           testID={`field-${row.formName}`}
           style={[styles.input, { borderColor: error ? Colours.vekRed : Colours.secondaryBorderColor }]}
         />

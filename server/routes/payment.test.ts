@@ -1,0 +1,98 @@
+import { placedOrders, sandboxPaypalNonce } from '../data/payment';
+import { expectContractAnswer, withTestServer } from '../testServer';
+
+const api = withTestServer();
+
+const json = { Accept: 'application/json', 'Content-Type': 'application/json' };
+const javascript = { Accept: 'application/javascript', 'Content-Type': 'application/javascript' };
+const cookie = (id: string) => ({ Cookie: `vek_checkout=${id}` });
+
+const payOnAccount = (headers: Record<string, string> = {}) => api.http.post('mobile_app/checkout/pay_on_account', undefined, { headers });
+const confirmation = (query = '', headers: Record<string, string> = {}) =>
+  api.http.get(`mobile_app/checkout/order_confirmation${query}`, { headers });
+const transaction = (record: Record<string, unknown>, headers: Record<string, string> = {}) =>
+  api.http.post('mobile_app/checkout/paypal_transaction', JSON.stringify(record), { headers: { ...json, ...headers } });
+
+describe('paying on account and confirming the order', () => {
+  test('the confirmation places the paid order once; asking again answers the same order', async () => {
+    expectContractAnswer(api, await payOnAccount(cookie('aaaaaaaaaaaaaaaa')), 200);
+    const first = await confirmation('', cookie('aaaaaaaaaaaaaaaa'));
+    expectContractAnswer(api, first, 200);
+    expect(first.data).toMatchObject({
+      id: expect.stringMatching(/^\d+$/),
+      order_lines: [expect.objectContaining({ quantity: 1 }), expect.objectContaining({ quantity: 2 })],
+      order_summary: { delivery_cost: '0.00', total: expect.any(String) },
+    });
+    const again = await confirmation('', cookie('aaaaaaaaaaaaaaaa'));
+    expect(again.data.id).toBe(first.data.id);
+    expect(placedOrders(api.server.control)).toEqual([expect.objectContaining({ id: first.data.id, paidBy: 'account' })]);
+  });
+
+  test('a checkout with nothing paid has no confirmation', async () => {
+    const answer = await confirmation('', cookie('bbbbbbbbbbbbbbbb'));
+    expectContractAnswer(api, answer, 404);
+  });
+
+  test.each([
+    ['a body', () => api.http.post('mobile_app/checkout/pay_on_account', '{}', { headers: json })],
+    ['a trade token', () => payOnAccount({ Authorization: api.server.control.issueToken({ accountId: '5001' }) })],
+  ])('pay on account with %s is refused', async (_what, send) => {
+    expectContractAnswer(api, await send(), 422);
+  });
+});
+
+describe('the hosted card page', () => {
+  test('answers a page on the other loopback name, whose payment is taken once', async () => {
+    const answer = await api.http.get('mobile_app/checkout/kyt_payment', { headers: { ...javascript, ...cookie('cccccccccccccccc') } });
+    expectContractAnswer(api, answer, 200);
+    const url = new URL(answer.data.url as string);
+    expect(url.origin).not.toBe(new URL(api.server.url).origin);
+    expect(url.hostname).toBe('localhost');
+
+    const pageAnswer = await api.http.get(`${url.pathname}${url.search}`);
+    expect(pageAnswer.status).toBe(200);
+    expect(String(pageAnswer.headers['content-security-policy'])).toContain(`frame-ancestors 'self' http://localhost:${api.server.port}`);
+    expect(pageAnswer.data).toContain(`http://localhost:${api.server.port}/kyt/partner`);
+
+    const page = url.searchParams.get('page');
+    const paid = await api.http.post(`mobile_app/kyt/page_payment?page=${page}`);
+    expect(paid.status).toBe(200);
+    expect((await api.http.post(`mobile_app/kyt/page_payment?page=${page}`)).status).toBe(409);
+    const confirmed = await confirmation('', cookie('cccccccccccccccc'));
+    expect(confirmed.status).toBe(200);
+  });
+
+  test('the app\'s pages may frame the card page\'s origin, and no other', async () => {
+    const answer = await api.http.get('pages/terms-and-conditions');
+    const policy = String(answer.headers['content-security-policy']);
+    expect(policy).toContain(`frame-src 'self' http://localhost:${api.server.port};`);
+    expect(policy).toContain("frame-ancestors 'self'");
+  });
+});
+
+describe('PayPal', () => {
+  test('the client token needs the JSON headers and no token', async () => {
+    expectContractAnswer(api, await api.http.get('mobile_app/checkout/paypal_token', { headers: json }), 200);
+    api.server.control.reset();
+    expectContractAnswer(api, await api.http.get('mobile_app/checkout/paypal_token', { headers: javascript }), 422);
+  });
+
+  test.each([
+    ['the sandbox nonce', { nonce: sandboxPaypalNonce, force_failure: 'false' }, 200],
+    ['a forced failure', { nonce: sandboxPaypalNonce, force_failure: 'true' }, 402],
+    ['another nonce', { nonce: 'fake-valid-nonce-of-a-card', force_failure: 'false' }, 402],
+    ['force_failure as a boolean', { nonce: sandboxPaypalNonce, force_failure: false }, 422],
+    ['no nonce', { force_failure: 'false' }, 422],
+  ])('a transaction with %s answers %s', async (_what, record, status) => {
+    const answer = await transaction({ type: 'PayPalAccount', details: {}, ...record }, cookie('dddddddddddddddd'));
+    expectContractAnswer(api, answer, status);
+    if (status === 200) expect((await confirmation('', cookie('dddddddddddddddd'))).status).toBe(200);
+    else if (status === 402) expect((await confirmation('', cookie('dddddddddddddddd'))).status).toBe(404);
+  });
+
+  test('a guest reference that was never given is refused or unknown', async () => {
+    expectContractAnswer(api, await confirmation('?guest_reference=x'), 422);
+    api.server.control.reset();
+    expectContractAnswer(api, await confirmation('?guest_reference=G000000000000'), 404);
+  });
+});

@@ -1,0 +1,224 @@
+// Payment: on account, on the hosted card page (a page of the card-payment service, served
+// here on another origin than the app's), by PayPal, and the order confirmation that places
+// the paid order.
+
+import type { FastifyReply } from 'fastify';
+
+import {
+  checkAccept,
+  checkHeaderIs,
+  checkJsonHeaders,
+  checkNoAuthorization,
+  checkNoBody,
+  checkNoQuery,
+  checkQuery,
+  firstReason,
+  header,
+  readJsonBody,
+  show,
+  type Check,
+  type Incoming,
+} from '../contract';
+import type { ServerState } from '../control';
+import {
+  confirmOrder,
+  type OrderContent,
+  payCardPage,
+  prepareCardPage,
+  sandboxClientToken,
+  sandboxPaypalNonce,
+  takePayment,
+} from '../data/payment';
+import { cardPageHtml, cardPageScript, forgedPageHtml, forgedPageScript, paypalSheetHtml, paypalSheetScript } from '../data/paymentPages';
+import { isRecord } from '../json';
+import { json, refused, type RouteModule } from '../routing';
+import { siblingOrigin } from '../security';
+import { urlPaths } from '../urls';
+
+export const cardPagePath = '/kyt/pay';
+export const cardPagePayPath = '/mobile_app/kyt/page_payment';
+export const forgedPagePath = '/kyt/partner';
+export const paypalSheetPath = '/paypal_sandbox/sheet';
+
+const checkoutCookie = 'vek_checkout';
+
+/** The checkout a request belongs to: its session cookie, or one shared checkout for a client without cookies. */
+export function checkoutKeyOf(request: Pick<Incoming, 'headers'>): string {
+  const cookie = header(request.headers, 'cookie') ?? '';
+  for (const part of cookie.split(';')) {
+    const at = part.indexOf('=');
+    if (at > 0 && part.slice(0, at).trim() === checkoutCookie) return part.slice(at + 1).trim();
+  }
+  return 'no-session';
+}
+
+/** What the request's checkout orders. */
+export function orderContentOf(_request: Incoming, state: ServerState): OrderContent {
+  const account = state.data.accounts.find((entry) => entry.details.customer.id === '5001');
+  const address = account?.addresses[0];
+  return {
+    customerId: '5001',
+    lines: state.data.products.slice(0, 2).map((product, index) => ({ productId: String(product.id), quantity: index + 1 })),
+    address: {
+      name: address?.name ?? 'Site Office',
+      line1: address?.line_1 ?? '1 Sample Street',
+      line2: address?.line_2 ?? '',
+      line3: address?.line_3 ?? '',
+      line4: address?.line_4 ?? '',
+      line5: address?.line_5 ?? '',
+      postcode: address?.postcode ?? 'LS1 1AA',
+    },
+    deliveryDate: 'Friday 8th January',
+    deliveryService: 'Standard Delivery',
+    deliveryCost: 0,
+  };
+}
+
+const isGuestContent = (content: OrderContent): boolean => content.customerId === '';
+
+const noTokenNoQuery = (request: Incoming, ...more: (() => string | undefined)[]) =>
+  firstReason(() => checkNoAuthorization(request), ...more);
+
+export const checkPayOnAccount: Check = (request) =>
+  noTokenNoQuery(request, () => checkNoQuery(request), () => checkNoBody(request));
+
+const checkJavascriptHeaders = (request: Incoming) =>
+  firstReason(() => checkAccept(request, 'application/javascript'), () => checkHeaderIs(request, 'content-type', 'application/javascript'));
+
+export const checkKytPaymentUrl: Check = (request) =>
+  noTokenNoQuery(request, () => checkNoQuery(request), () => checkJavascriptHeaders(request));
+
+export const checkPaypalToken: Check = (request) => noTokenNoQuery(request, () => checkNoQuery(request), () => checkJsonHeaders(request));
+
+/** The transaction record: the drop-in's answer, nonce included, plus force_failure "true" or "false". */
+export function readTransaction(body: string | null): { nonce: string; forceFailure: boolean } | string {
+  const read = readJsonBody(body);
+  if (typeof read === 'string') return read;
+  const value = read.value;
+  if (!isRecord(value)) return 'the body must be the drop-in\'s answer as a JSON object, with force_failure';
+  if (typeof value.nonce !== 'string' || value.nonce === '') return `the body must hold the drop-in's nonce, not ${show(value.nonce)}`;
+  if (value.force_failure !== 'true' && value.force_failure !== 'false') {
+    return `force_failure must be the text "true" or "false", not ${show(value.force_failure)}`;
+  }
+  return { nonce: value.nonce, forceFailure: value.force_failure === 'true' };
+}
+
+export const checkPaypalTransaction: Check = (request) =>
+  noTokenNoQuery(
+    request,
+    () => checkNoQuery(request),
+    () => checkJsonHeaders(request),
+    () => {
+      const read = readTransaction(request.body);
+      return typeof read === 'string' ? read : undefined;
+    },
+  );
+
+export const checkOrderConfirmation: Check = (request) =>
+  noTokenNoQuery(request, () => checkQuery(request, { guest_reference: { required: false, pattern: /^G[0-9A-F]{12}$/ } }));
+
+const referenceOf = (request: Incoming): string | undefined => request.query.pairs.find(([name]) => name === 'guest_reference')?.[1];
+
+const html = (reply: FastifyReply, body: string, policy: string) =>
+  reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').header('content-security-policy', policy).send(body);
+
+const script = (reply: FastifyReply, body: string) => reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-store').send(body);
+
+/** What a hosted page may do: its own scripts, its own calls, and being framed by the app on either loopback name. */
+function pagePolicy(origin: string): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "connect-src 'self'",
+    "form-action 'self'",
+    `frame-ancestors 'self' ${siblingOrigin(origin)}`,
+  ].join('; ');
+}
+
+const originOfRequest = (request: { protocol: string; headers: { host?: string } }) => `${request.protocol}://${request.headers.host ?? ''}`;
+
+export const paymentRoutes: RouteModule = {
+  routes: () => [
+    {
+      method: 'POST',
+      path: urlPaths.checkoutUrls.payOnAccountUrl,
+      check: checkPayOnAccount,
+      answer: (request, { state }) => {
+        const content = orderContentOf(request, state);
+        if (isGuestContent(content)) return json(403, { errors: ['Guest orders cannot be paid on account.'] });
+        const account = state.data.accounts.find((entry) => entry.details.customer.id === content.customerId);
+        if (account?.details.customer.id === '5003') {
+          return json(200, { message: 'Error: this account is over its credit limit.', data: { title: 'Order not placed' } });
+        }
+        takePayment(state, checkoutKeyOf(request), 'account', content);
+        return json(200, { message: 'Order placed on account', data: { title: 'Thank you' } });
+      },
+    },
+    {
+      method: 'GET',
+      path: urlPaths.checkoutUrls.getKytPaymentUrl,
+      check: checkKytPaymentUrl,
+      answer: (request, { state, origin }) => {
+        const content = orderContentOf(request, state);
+        const id = prepareCardPage(state, checkoutKeyOf(request), content, isGuestContent(content));
+        return json(200, { url: `${siblingOrigin(origin)}${cardPagePath}?page=${id}` });
+      },
+    },
+    {
+      // The card page's own call when the card is accepted (sent by the page, not by the app).
+      method: 'POST',
+      path: cardPagePayPath,
+      check: (request) => firstReason(() => checkQuery(request, { page: { required: true, pattern: /^[A-Za-z0-9_-]{16}$/ } })),
+      answer: (request, { state }) => {
+        const page = request.query.pairs.find(([name]) => name === 'page')?.[1] ?? '';
+        const reference = payCardPage(state, page);
+        if (reference === undefined) return json(409, { title: 'Payment not taken', message: 'This payment page has expired.' });
+        return json(200, { guest_reference: reference });
+      },
+    },
+    {
+      method: 'GET',
+      path: urlPaths.checkoutUrls.getPaypalTokenUrl,
+      check: checkPaypalToken,
+      answer: () => json(200, { token: sandboxClientToken }),
+    },
+    {
+      method: 'POST',
+      path: urlPaths.checkoutUrls.paypalTransactionUrl,
+      check: checkPaypalTransaction,
+      answer: (request, { state }) => {
+        const read = readTransaction(request.body);
+        if (typeof read === 'string') return refused(read);
+        if (read.forceFailure) return json(402, { title: 'Payment failed', message: 'The PayPal payment was declined, as asked.' });
+        if (read.nonce !== sandboxPaypalNonce) return json(402, { title: 'Payment failed', message: 'The PayPal payment could not be taken.' });
+        const content = orderContentOf(request, state);
+        const reference = takePayment(state, checkoutKeyOf(request), 'paypal', content);
+        return json(200, isGuestContent(content) ? { success: true, guest_ref: reference } : { success: true });
+      },
+    },
+    {
+      method: 'GET',
+      path: urlPaths.checkoutUrls.orderConfirmationUrl,
+      check: checkOrderConfirmation,
+      answer: (request, { state }) => {
+        const order = confirmOrder(state, checkoutKeyOf(request), referenceOf(request));
+        if (!order) return json(404, { title: 'Order not found', message: 'There is no paid order to confirm.' });
+        return json(200, order.confirmation);
+      },
+    },
+  ],
+  // The hosted pages: the card page and a partner page of another origin, and the PayPal stand-in sheet.
+  register: (app) => {
+    // The partner page lies on the other loopback name, so on another origin than the card page.
+    app.get(cardPagePath, async (request, reply) => {
+      const origin = originOfRequest(request);
+      return html(reply, cardPageHtml(`${siblingOrigin(origin)}${forgedPagePath}`), pagePolicy(origin));
+    });
+    app.get(`${cardPagePath}.js`, async (_request, reply) => script(reply, cardPageScript(cardPagePayPath)));
+    app.get(forgedPagePath, async (request, reply) => html(reply, forgedPageHtml, pagePolicy(originOfRequest(request))));
+    app.get(`${forgedPagePath}.js`, async (_request, reply) => script(reply, forgedPageScript));
+    app.get(paypalSheetPath, async (request, reply) => html(reply, paypalSheetHtml, pagePolicy(originOfRequest(request))));
+    app.get(`${paypalSheetPath}.js`, async (_request, reply) => script(reply, paypalSheetScript(sandboxPaypalNonce)));
+  },
+};

@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+
+import type { ApiResult } from '../utils/apiResult';
+import { type FullResponse, sendRequestFull, useDebouncedRequest } from './request';
+import { encodeQueryValue } from './useSubmitSearch';
+
+/** What asks for a confirmation: true (no reference) or a guest order's reference. */
+export type ConfirmationInput = true | string;
+
+/** The confirmation's address: "?guest_reference=" and the reference only for a non-empty text. */
+export function orderConfirmationAddress(url: string, input: unknown): string {
+  return typeof input === 'string' && input !== '' ? `${url}?guest_reference=${encodeQueryValue(input)}` : url;
+}
+
+/**
+ * The order confirmation: a GET with credentials, no token and no further headers; the server
+ * answers it uncached. Both outcomes keep the whole response (status and body).
+ */
+export function orderConfirmation(url: string, input: ConfirmationInput): Promise<ApiResult<FullResponse<unknown>>> {
+  return sendRequestFull({ method: 'GET', url: orderConfirmationAddress(url, input), withCredentials: true });
+}
+
+/** The body of a confirmation outcome, whichever it was. */
+export function confirmationBody(result: ApiResult<FullResponse<unknown>>): unknown {
+  return result.data.data;
+}
+
+/** `getOrderConfirmation(input)` asks 300 ms later (null sends nothing); `onAnswer` hears each answer once. */
+export function useOrderConfirmation(url: string | undefined, onAnswer: (result: ApiResult<FullResponse<unknown>>) => void) {
+  const run = useCallback((input: ConfirmationInput) => orderConfirmation(url ?? '', input), [url]);
+  const { setInput, response } = useDebouncedRequest(run, undefined, onAnswer);
+  return { orderConfirmationResponse: response, getOrderConfirmation: setInput };
+}
