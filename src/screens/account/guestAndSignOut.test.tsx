@@ -70,14 +70,15 @@ describe('guest sign-in', () => {
 
   test('a good pair makes a guest and opens the checkout', async () => {
     const { app } = await openGuestForm({ basket: deliveryBasket });
+    const started = analyticsRecorder.eventsNamed('begin_checkout').length;
     await continueAs('Jo Bloggs', 'jo@site.co.uk');
     await screen.findByTestId('delivery-details-interim', {}, found);
     // The checkout begins with the guest's basket persisted, without a token.
     const [persisted] = requestsTo(server, urlPaths.persistBasketUrl);
     expect(persisted.headers.authorization).toBeUndefined();
     expect(JSON.parse(persisted.body!)).toMatchObject({ customer_id: '', basket_lines: [{ product_id: 100001, quantity: 1, type: 'delivery' }] });
-    // The same checkout screen went on: its start was logged once.
-    expect(analyticsRecorder.eventsNamed('begin_checkout')).toHaveLength(1);
+    // The same checkout screen went on: its start is not logged again.
+    expect(analyticsRecorder.eventsNamed('begin_checkout')).toHaveLength(started);
     expect(app.getState()).toMatchObject({ isAuthorised: true, isGuest: true, tradeAuthToken: null, authMessage: '' });
     expect(app.getState().customer).toMatchObject({ guestName: 'Jo Bloggs', email: 'jo@site.co.uk' });
     const [sent] = requestsTo(server, urlPaths.checkoutUrls.validateGuestUrl);
