@@ -14,7 +14,7 @@ export interface InputProps<T extends FieldValues> {
   width50?: boolean;
   /** "number" brings up the number pad. */
   inputType?: string;
-  /** The field's name for assistive technology; the placeholder, else the field's name, by default. */
+  /** What a screen reader calls the field; the placeholder, else the field's name, when left out. */
   accessibilityLabel?: string;
 }
 
