@@ -152,4 +152,26 @@ describe('users', () => {
     expect(screen.getByLabelText('Email').props.placeholder).toBe('trade@vek.test');
     expect(screen.getByLabelText('First Name').props.value).toBe('');
   });
+  test('a later page or a user that fails to load ends its spinner with the error and a retry', async () => {
+    const { app } = await openUsers();
+    server.control.addFault({ path: urlPaths.myvek.usersUrl, kind: 'status', status: 500, body: { title: 'Page not loaded' } });
+    await fireEvent.press(screen.getByLabelText('Next page'));
+    await screen.findByTestId('users-page-failed', {}, found);
+    expect(app.getState().modalTitle).toBe('Page not loaded');
+    // The rows and the pager stay on the page that loaded.
+    expect(screen.getByText('Page 1 of 2')).toBeTruthy();
+    await act(async () => app.setFields({ modalIsVisible: false }));
+    await fireEvent.press(within(screen.getByTestId('users-page-failed')).getByText('Try Again'));
+    await waitFor(() => expect(screen.getAllByTestId('account-row')).toHaveLength(10), found);
+    expect(screen.getByText('Page 2 of 2')).toBeTruthy();
+    expect(screen.queryByTestId('users-page-failed')).toBeNull();
+
+    server.control.addFault({ path: urlPaths.myvek.userUrl, kind: 'status', status: 500, body: { title: 'User not loaded' } });
+    await fireEvent.press(screen.getAllByTestId('account-row')[0]);
+    await screen.findByTestId('user-details-failed', {}, found);
+    expect(app.getState().modalTitle).toBe('User not loaded');
+    await act(async () => app.setFields({ modalIsVisible: false }));
+    await fireEvent.press(screen.getByText('Try Again'));
+    await screen.findByTestId('user-details', {}, found);
+  });
 });
