@@ -4,7 +4,7 @@ import { Colours, md4Spacing, VekText } from '../../components';
 import { useAppSelector } from '../../context/AppProvider';
 import { lazyScreen } from '../../navigation/lazyScreen';
 
-const TradeSignInScreen = lazyScreen(() => import('../account/TradeSignInScreen'), 'TradeSignInScreen');
+const TradeSignInScreen = lazyScreen(() => import('../../navigation/formScreens'), 'TradeSignInScreen');
 
 /**
  * INTERIM stand-in for the checkout's first step, until the checkout itself is built: a user
