@@ -7,4 +7,6 @@ export { TradeSignInScreen } from '../screens/account/TradeSignInScreen';
 export { AccountDetailsEditScreen } from '../screens/account/details/AccountDetailsEditScreen';
 export { AccountDetailsPasswordScreen } from '../screens/account/details/AccountDetailsPasswordScreen';
 export { AccountRequestScreen } from '../screens/account/details/AccountRequestScreen';
+export { EditAddressScreen, NewAddressScreen } from '../screens/account/addresses/AddressFormScreens';
+export { CheckoutCollectionDetailsScreen } from '../screens/basket/checkout/CheckoutCollectionDetailsScreen';
 export { LeaveFeedbackScreen } from '../screens/home/feedback/LeaveFeedbackScreen';
