@@ -16,7 +16,7 @@ const sentSince = (s: AppSession, from: number) =>
 const requestsTo = (s: AppSession, path: string) => s.server.control.log().filter((entry) => entry.path === path);
 
 /** Signs the sample trade user in on the account tab, then opens an account route by name. */
-async function signInAndOpen(s: AppSession, screen: string) {
+async function signInAndOpen(s: AppSession, screen: string, nested?: string) {
   const { page } = s;
   await s.open(tutorialSeen);
   await page.getByPlaceholder('Search Products').waitFor();
@@ -26,7 +26,8 @@ async function signInAndOpen(s: AppSession, screen: string) {
   await form.getByLabel('Enter your password').fill('vek-demo-1');
   await form.getByText('Sign In', { exact: true }).click();
   await visible(page, 'account-home').waitFor();
-  await page.evaluate((name) => window.__vekOpenAccountRoute?.(name), screen);
+  // An object, not a destructured list: the test's compiler would add helpers the page lacks.
+  await page.evaluate((route) => window.__vekOpenAccountRoute?.(route.screen, route.nested), { screen, nested });
 }
 
 describe('the address book', () => {
@@ -113,5 +114,26 @@ describe('the users', () => {
     expect(await visible(page, 'user-details').getByText('This user account is disabled').count()).toBe(0);
 
     expect(sentSince(s, before).filter((entry) => !entry.startsWith('GET'))).toEqual([]);
+  });
+});
+
+describe('the change of password', () => {
+  test('a valid new password is answered with the notice that it cannot be changed in the app; nothing is sent', async () => {
+    const s = session();
+    const { page } = s;
+    await signInAndOpen(s, 'AccountDetails', 'AccountDetailsPasswordScreen');
+    const form = visible(page, 'change-password');
+    await form.waitFor();
+    const before = s.server.control.log().length;
+    await form.getByLabel('New Password').fill('short');
+    await form.getByLabel('Password Confirmation').fill('short');
+    await visible(page, 'save-password').click();
+    await form.getByText('Password must be atleast 6 characters long').waitFor();
+    expect(await page.locator('[data-testid="password-not-sent"]:visible').count()).toBe(0);
+    await form.getByLabel('New Password').fill('a-new-one-9');
+    await form.getByLabel('Password Confirmation').fill('a-new-one-9');
+    await visible(page, 'save-password').click();
+    await visible(page, 'password-not-sent').getByText(/cannot be changed in the app yet/).waitFor();
+    expect(sentSince(s, before)).toEqual([]);
   });
 });

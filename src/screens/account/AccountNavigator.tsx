@@ -32,14 +32,16 @@ export { GuestSignInScreen, TradeSignInScreen };
 
 declare global {
   interface Window {
-    __vekOpenAccountRoute?: (screen: string) => void;
+    __vekOpenAccountRoute?: (screen: string, nested?: string) => void;
   }
 }
 
-// "Addresses" and "Users" are registered before any screen leads to them; in the browser
-// build they can be opened by name (the browser tests do so) once the tab is built.
+// "Addresses", "Users" and the change of password are registered before any screen leads to
+// them; in the browser build they can be opened by name (the browser tests do so) once the tab
+// is built: a route of this stack, or `nested` inside one.
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  window.__vekOpenAccountRoute = (screen) => navigate('AccountNavigator', { screen });
+  window.__vekOpenAccountRoute = (screen, nested) =>
+    navigate('AccountNavigator', { screen, params: nested === undefined ? undefined : { screen: nested } });
 }
 
 const Stack = createNativeStackNavigator();
