@@ -11,6 +11,7 @@ import { notBuiltPage } from './data/pages';
 import { accountRoutes } from './routes/account';
 import { basketRoutes } from './routes/basket';
 import { checkoutRoutes } from './routes/checkout';
+import { checkoutAddressRoutes } from './routes/checkoutAddress';
 import { configRoutes } from './routes/config';
 import { creditRoutes } from './routes/credit';
 import { documentRoutes } from './routes/documents';
@@ -39,6 +40,7 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   basketRoutes,
   checkoutRoutes,
+  checkoutAddressRoutes,
   priceRoutes,
   storeRoutes,
   feedbackRoutes,

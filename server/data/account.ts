@@ -1,6 +1,7 @@
 // Sample trade accounts of the local mobile API.
 
 import type { Settings } from '../settings';
+import { moreSites } from './checkoutAddress';
 import type { AddressLines, Store } from './store';
 
 export interface AccountDetailsResponse {
@@ -141,5 +142,6 @@ function sampleAddresses(account: AccountDetailsResponse['account']): TradeAccou
     },
     { name: `${town} Yard`, short_name: `${account.short_name}-YARD`, line_1: '2 Station Approach', line_2: '', line_3: town, line_4: '', line_5: '', postcode: account.invoice_postcode },
     { name: `${town} Site Office`, short_name: `${account.short_name}-SITE`, line_1: '15 High Street', line_2: '', line_3: town, line_4: '', line_5: '', postcode: account.invoice_postcode },
+    ...moreSites(town, account.invoice_postcode, account.short_name),
   ];
 }

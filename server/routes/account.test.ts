@@ -104,6 +104,8 @@ describe('address book', () => {
     const answer = await api.http.get('mobile_app/checkout/address_book?update_billing=true', { headers });
     expectContractAnswer(api, answer, 200);
     expect(answer.data.invoice_address).toMatchObject({ short_name: 'AVONROOF', postcode: 'BS7 8AE' });
-    expect(answer.data.addresses.map((a: { short_name: string }) => a.short_name)).toEqual(['AVONROOF', 'AVONROOF-YARD', 'AVONROOF-SITE']);
+    expect(answer.data.addresses.map((a: { short_name: string }) => a.short_name)).toEqual([
+      'AVONROOF', 'AVONROOF-YARD', 'AVONROOF-SITE', 'AVONROOF-SHOW', 'AVONROOF-HARR', 'AVONROOF-YORK', 'AVONROOF-MANC', 'AVONROOF-INVE',
+    ]);
   });
 });

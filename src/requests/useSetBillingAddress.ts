@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useAppSelector } from '../context/AppProvider';
+import { useCheckoutStore } from '../context/CheckoutProvider';
+import type { ApiResult } from '../utils/apiResult';
+import { type BillingAddressBody, putBillingAddress } from './checkoutAddress';
+import { type FullResponse, useDebouncedRequest } from './request';
+
+interface BillingInput {
+  url: string;
+  body: BillingAddressBody;
+  token: string | null;
+}
+
+/**
+ * Saves the basket's billing address: 300 ms after the last change of the body, the address
+ * or the trade token, a PUT of the body (none while either is null). A failure marks the
+ * checkout's billing error. `response.result` is the outcome of the latest run.
+ */
+export function useSetBillingAddress() {
+  const checkout = useCheckoutStore();
+  const token = useAppSelector((s) => (s.isGuest ? null : s.tradeAuthToken));
+  const [postData, setPostDataBox] = useState<{ value: BillingAddressBody | null }>({ value: null });
+  const [callingUrl, setCallingUrl] = useState<string | null>(null);
+
+  const run = useCallback(
+    async (input: BillingInput): Promise<ApiResult<FullResponse<unknown>>> => {
+      const result = await putBillingAddress(input.url, input.token, input.body);
+      if (!result.success) checkout.setField('billingAddressError', true);
+      return result;
+    },
+    [checkout],
+  );
+  const { setInput, response } = useDebouncedRequest(run);
+
+  useEffect(() => {
+    setInput(postData.value && callingUrl ? { url: callingUrl, body: postData.value, token } : null);
+  }, [postData, callingUrl, token, setInput]);
+
+  // Each body handed over counts as a change, so the same address chosen again is sent again.
+  const setPostData = useCallback((body: BillingAddressBody | null) => setPostDataBox({ value: body }), []);
+  return { setPostData, setCallingUrl, response };
+}
