@@ -125,6 +125,24 @@ describe('the collection details', () => {
   });
 
   test.each([
+    // A 500 reads as a connection fault.
+    ['the order summary', urlPaths.checkoutUrls.orderSummaryUrl, 'Summary down', 'Please check your connection and try again'],
+    ['the completion', completionPath, 'There was a problem creating your order', 'If the problem continues, please contact our customer service team for help.'],
+  ])('a failure of %s shows its message and leaves the checkout', async (_case, path, title, content) => {
+    server.control.addFault({ path, kind: 'status', status: 500, body: { title: 'Summary down', message: 'Summary down' } });
+    const rendered = await renderAccountTabs(server, { initialTab: 'BasketNavigator', state: collectingGuest() });
+    await pressCheckout();
+    if (path === completionPath) {
+      await screen.findByTestId('collection-details', {}, found);
+      await screen.findByTestId('summary-collection', {}, found);
+      await placeOrder();
+    }
+    await waitFor(() => expect(rendered.app.getState().modalTitle).toBe(title), found);
+    expect(rendered.app.getState().modalContent).toBe(content);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Basket'), found);
+  });
+
+  test.each([
     ['names no completion address', () => ({})],
     // The same server under another name is another origin.
     ['names one on another origin', () => ({ complete_order_url: `${server.url.replace('127.0.0.1', 'localhost')}${completionPath.slice(1)}?order=CO-123456` })],
