@@ -91,8 +91,8 @@ describe('the collection details', () => {
     expect(posted.headers.authorization).toBeUndefined();
     const [completed] = requestsTo(server, completionPath);
     expect(completed.status).toBe(200);
-    const params = navigationRef.getCurrentRoute()?.params as { orderData: { order_number: string } };
-    expect(params.orderData.order_number).toMatch(/^CO-\d{6}$/);
+    const params = navigationRef.getCurrentRoute()?.params as { orderData: { id: string } };
+    expect(params.orderData.id).toMatch(/^CO-\d{6}$/);
   });
 
   test('"Place Order" without the tick: "Please confirm to proceed", and nothing is sent', async () => {
