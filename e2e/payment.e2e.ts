@@ -117,7 +117,7 @@ describe('paying in the browser', () => {
     expect(reported).not.toMatch(/fake-paypal-one-time-nonce|sandbox_vek_client_token/);
   });
 
-  test('double-clicking "Place Order" places one order; the basket empties and "View Your Orders" opens the orders', async () => {
+  test('double-clicking "Place Order" places one order, and the basket empties', async () => {
     const s = session();
     const payment = await reachPayment(s.page, s.server, 'trade');
     await payment.getByRole('button', { name: 'Place Order' }).first().dblclick();
@@ -200,5 +200,8 @@ describe('the road of one order', () => {
 
     await confirmation.getByText('View Your Orders').click();
     await onTop(page, 'orders-slide-Delivery');
+    // The orders list is checked by its own tests; this one ends back on the home tab.
+    await page.getByTestId('BottomTabNavHomeBtn').click();
+    await onTop(page, 'home-screen');
   });
 });
