@@ -13,6 +13,9 @@ import type { ApiResult } from '../../../utils/apiResult';
 import { cardPageScript, readCardPageMessage } from './cardPageMessage';
 import { useFinishOrder } from './finishOrder';
 
+// On phones the page scrolls inside the screen; in a browser its frame scrolls by itself.
+const PageArea = Platform.OS === 'web' ? View : ScrollView;
+
 export interface KYTPaymentParams {
   webViewUrl?: string;
 }
@@ -68,7 +71,7 @@ export function KYTPaymentScreen() {
         </View>
       ) : null}
       {webViewUrl ? (
-        <ScrollView>
+        <PageArea>
           <WebView
             url={webViewUrl}
             onMessage={onMessage}
@@ -77,7 +80,7 @@ export function KYTPaymentScreen() {
             style={styles.page}
             testID="card-page"
           />
-        </ScrollView>
+        </PageArea>
       ) : null}
     </KeyboardAwareView>
   );
