@@ -20,7 +20,7 @@ async function settled(s: AppSession, quiet = 400) {
 }
 
 async function closeModal(page: Page) {
-  await page.getByTestId('global-modal-card').getByText('Try Again').click();
+  await page.getByTestId('global-modal-card').getByRole('button', { name: 'Try Again' }).click();
   await page.getByTestId('global-modal-card').waitFor({ state: 'hidden' });
 }
 

@@ -71,7 +71,7 @@ export function KYTPaymentScreen() {
         </View>
       ) : null}
       {webViewUrl ? (
-        <PageArea>
+        <PageArea style={styles.area}>
           <WebView
             url={webViewUrl}
             onMessage={onMessage}
@@ -88,5 +88,7 @@ export function KYTPaymentScreen() {
 
 const styles = StyleSheet.create({
   band: { height: 200 },
-  page: { width: Layout.window.width, height: Layout.window.height },
+  area: { flex: 1 },
+  // A phone's view is as big as its screen, within the scrolling area; a browser's frame fills the screen's space.
+  page: Platform.OS === 'web' ? { flex: 1, width: '100%' } : { width: Layout.window.width, height: Layout.window.height },
 });
