@@ -153,6 +153,8 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     ['react-native-maps', { androidGoogleMapsApiKey: nativeSettings(env).GOOGLE_MAPS_ANDROID_KEY || undefined }],
     // The date picker keeps the system's own dialog colours: no settings.
     '@react-native-community/datetimepicker',
+    // expo-file-system and expo-sharing only write a statement to the app's cache and hand it
+    // to the system's viewer: no storage permissions, no share extension, so no plugins.
     // The Firebase libraries are built as static frameworks on iOS.
     // ML Kit's text recognition (the scanner) needs Android 8.0 (API 26) or later.
     ['expo-build-properties', { ios: { useFrameworks: 'static' }, android: { minSdkVersion: 26 } }],

@@ -305,3 +305,41 @@ export function sampleAccountDocuments(): AccountDocuments {
 export function noDocuments(): AccountDocuments {
   return { creditNotes: [], deliveryOrders: [], collections: [] };
 }
+
+export const allMonthNames = [
+  'January', 'February', 'March', 'April', 'May', 'June',
+  'July', 'August', 'September', 'October', 'November', 'December',
+] as const;
+
+/** What the bare statements address answers: the latest month offered and the oldest year. */
+export const statementDefaults = { default_statement_month: 'November', default_statement_year: '2026', oldest_statement_year: 2023 };
+
+/** A month the server has no statement for: it answers an error body. */
+export const failingStatement = { month: 'August', year: '2026' };
+/** A month whose statement comes after 70 s, past the app's time-out. */
+export const slowStatement = { month: 'July', year: '2026', delayMs: 70_000 };
+
+const pdfText = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
+
+/** A small one-page PDF with its text lines, its cross-reference table counted byte by byte. */
+export function statementPdf(lines: string[]): Buffer {
+  const content = ['BT', '/F1 14 Tf', '50 780 Td', '18 TL', ...lines.map((line) => `(${pdfText(line)}) Tj T*`), 'ET'].join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(Buffer.byteLength(body, 'latin1'));
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(body, 'latin1');
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}

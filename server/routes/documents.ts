@@ -16,7 +16,12 @@ import {
 } from '../contract';
 import type { ServerState } from '../control';
 import {
+  allMonthNames,
   collectionListFields,
+  failingStatement,
+  slowStatement,
+  statementDefaults,
+  statementPdf,
   creditNoteListFields,
   deliveryOrderListFields,
   orderStatuses,
@@ -287,8 +292,56 @@ function oneRoute<R extends { id: number }>(path: string, key: string, name: str
   };
 }
 
+const monthName = new RegExp(`^(${allMonthNames.join('|')})$`);
+
+/** The statements address: bare for the defaults, or with a month and a year for one statement. */
+export const checkStatementRequest: Check = (request) =>
+  firstReason(
+    () =>
+      checkQuery(request, {
+        month: { required: false, pattern: monthName },
+        year: { required: false, pattern: /^\d{4}$/ },
+      }),
+    () =>
+      (queryValue(request, 'month') === undefined) === (queryValue(request, 'year') === undefined)
+        ? undefined
+        : 'a statement is asked for with both "month" and "year"',
+    () => checkDocumentHeaders(request),
+    () => checkNoBody(request),
+  );
+
+const noStatement = (month: string, year: string) =>
+  json(404, {
+    error: `There is no statement for ${month} ${year}.`,
+    error_two: 'Please contact your branch if you need a copy.',
+  });
+
+function statementAnswer(request: Incoming, state: ServerState): Answer {
+  const account = accountOf(request, state);
+  if (!account) return signedOut;
+  const month = queryValue(request, 'month');
+  const year = queryValue(request, 'year');
+  if (month === undefined || year === undefined) return json(200, statementDefaults);
+  const latestYear = Number(statementDefaults.default_statement_year);
+  const offered =
+    Number(year) >= Number(statementDefaults.oldest_statement_year) &&
+    (Number(year) < latestYear ||
+      (Number(year) === latestYear &&
+        allMonthNames.indexOf(month as (typeof allMonthNames)[number]) <=
+          allMonthNames.indexOf(statementDefaults.default_statement_month as (typeof allMonthNames)[number])));
+  if (!offered || (month === failingStatement.month && year === failingStatement.year)) return noStatement(month, year);
+  const pdf = statementPdf([
+    `Statement of account: ${month} ${year}`,
+    `Account ${account.details.account.number}`,
+    'Balance brought forward and the month\'s invoices and credit notes.',
+  ]);
+  const answer = json(200, { file: pdf.toString('base64'), filename: `statement-${month}-${year}.pdf`, type: 'application/pdf' });
+  return month === slowStatement.month && year === slowStatement.year ? { ...answer, delayMs: slowStatement.delayMs } : answer;
+}
+
 export const documentRoutes: RouteModule = {
   routes: () => [
+    { method: 'GET', path: urlPaths.myvek.statementsUrl, check: checkStatementRequest, answer: (request, { state }) => statementAnswer(request, state) },
     listRoute(invoiceList),
     listRoute(creditNoteList),
     oneRoute(urlPaths.myvek.creditNotesUrl, 'credit_note', 'Credit note', (request, state) => accountDocumentsOf(request, state)?.creditNotes),

@@ -205,3 +205,19 @@ export const collectionOrderSchema = v.looseObject({
 export type CollectionOrder = v.InferOutput<typeof collectionOrderSchema>;
 export const singleCollectionOrderSchema = v.looseObject({ collection: collectionOrderSchema });
 export type SingleCollectionOrder = v.InferOutput<typeof singleCollectionOrderSchema>;
+
+const yearValue = dropped(v.nullable(v.union([finite, v.string()])));
+
+/**
+ * What the statements address answers: the defaults (bare address) or one statement (with
+ * a month and a year). Both forms are read by one record; `type` marks a statement.
+ */
+export const statementReplySchema = v.looseObject({
+  default_statement_month: dropped(v.nullable(v.string())),
+  default_statement_year: yearValue,
+  oldest_statement_year: yearValue,
+  file: dropped(v.string()),
+  filename: dropped(v.string()),
+  type: dropped(v.unknown()),
+});
+export type StatementReply = v.InferOutput<typeof statementReplySchema>;
