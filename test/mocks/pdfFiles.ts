@@ -1,23 +1,14 @@
-// The statement's file and the share sheet: the file keeps what is written in memory; the
-// sheet opens nothing and reports success.
-jest.mock('expo-file-system', () => {
-  class File {
-    uri: string;
-    written: string | null = null;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
-    }
-    write(content: string) {
-      this.written = content;
-    }
-    get exists() {
-      return this.written !== null;
-    }
-    delete() {
-      this.written = null;
-    }
-  }
-  return { __esModule: true, File, Paths: { cache: { uri: 'file:///cache' } } };
+// The statement's file and the share sheet: files are kept in memory; the sheet opens
+// nothing and reports success.
+jest.mock('expo-file-system/legacy', () => {
+  const files = new Map<string, string>();
+  return {
+    __esModule: true,
+    cacheDirectory: 'file:///cache/',
+    EncodingType: { UTF8: 'utf8', Base64: 'base64' },
+    writeAsStringAsync: jest.fn(async (uri: string, content: string) => void files.set(uri, content)),
+    deleteAsync: jest.fn(async (uri: string) => void files.delete(uri)),
+  };
 });
 
 jest.mock('expo-sharing', () => ({

@@ -1,9 +1,9 @@
 // Phones show the statement in the system's own PDF viewer: the document is written to the
 // app's cache and handed over through the share sheet (expo-sharing), which offers the
 // viewer, Files and mail. The screen keeps a button to open it again.
-import { File, Paths } from 'expo-file-system';
+import { cacheDirectory, deleteAsync, EncodingType, writeAsStringAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VekButton } from '../../components/buttons/VekButton';
@@ -17,30 +17,42 @@ export { base64Size, checkPdf, pdfSizeLimit } from './types';
 const fileNameOf = (title: string) => `${title.replace(/[^A-Za-z0-9_-]+/g, '-').slice(0, 60) || 'document'}.pdf`;
 
 export function PdfViewer({ base64, title }: PdfViewerProps) {
+  const [uri, setUri] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
-  const file = useMemo(() => {
-    const made = new File(Paths.cache, fileNameOf(title));
-    made.write(base64.replace(/\s+/g, ''), { encoding: 'base64' });
-    return made;
-  }, [base64, title]);
-  const open = useCallback(() => {
-    Sharing.shareAsync(file.uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf', dialogTitle: title }).then(
-      () => setFailed(false),
+
+  const open = useCallback(
+    (fileUri: string) => {
+      Sharing.shareAsync(fileUri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf', dialogTitle: title }).then(
+        () => setFailed(false),
+        () => setFailed(true),
+      );
+    },
+    [title],
+  );
+
+  useEffect(() => {
+    const fileUri = `${cacheDirectory ?? ''}${fileNameOf(title)}`;
+    let current = true;
+    writeAsStringAsync(fileUri, base64.replace(/\s+/g, ''), { encoding: EncodingType.Base64 }).then(
+      () => {
+        if (!current) return;
+        setUri(fileUri);
+        open(fileUri);
+      },
       () => setFailed(true),
     );
-  }, [file, title]);
-  useEffect(() => {
-    open();
     return () => {
-      if (file.exists) file.delete();
+      current = false;
+      void deleteAsync(fileUri, { idempotent: true }).catch(() => undefined);
     };
-  }, [file, open]);
+  }, [base64, title, open]);
+
   return (
     <View style={styles.fill} testID="pdf-viewer">
       <VekText taCenter mb={md2Spacing}>
         {failed ? 'The statement could not be opened.' : `${title} is ready.`}
       </VekText>
-      <VekButton text="Open Statement" onPress={open} height={40} />
+      <VekButton text="Open Statement" disabled={uri === null} onPress={() => uri !== null && open(uri)} height={40} />
     </View>
   );
 }
