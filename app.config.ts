@@ -18,6 +18,9 @@ export function appSettings(env: Env) {
     // The local mobile API's stand-in PayPal sheet, or the provider's; the stand-in by default
     // only for a build against the local mobile API (no API_URL).
     PAYPAL_SHEET: setting(env, 'PAYPAL_SHEET') || (setting(env, 'API_URL') ? 'provider' : 'stand-in'),
+    // Development data of the saved-basket screens (no mobile API operation yet); empty: none.
+    SAVED_BASKET_LIST_URL: setting(env, 'SAVED_BASKET_LIST_URL'),
+    SAVED_BASKET_DETAIL_URL: setting(env, 'SAVED_BASKET_DETAIL_URL'),
   };
 }
 

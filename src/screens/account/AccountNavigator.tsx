@@ -9,6 +9,8 @@ import { CreditNotesStack } from './creditNotes/CreditNotesStack';
 import { AccountDetailsStack } from './details/AccountDetailsStack';
 import { InvoicesStack } from './invoices/InvoicesStack';
 import { OrdersStack } from './orders/OrdersStack';
+import { QuotationsStack } from './quotations/QuotationsStack';
+import { SavedBasketsStack } from './savedBaskets/SavedBasketsStack';
 import { StatementsStack } from './statements/StatementsStack';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigate } from '../../navigation/navigationRef';
@@ -74,6 +76,8 @@ export function AccountNavigator() {
       <Stack.Screen name="Statements" component={StatementsStack} options={{ headerShown: false }} />
       <Stack.Screen name="CreditNotes" component={CreditNotesStack} options={{ headerShown: false }} />
       <Stack.Screen name="Orders" component={OrdersStack} options={{ headerShown: false }} />
+      <Stack.Screen name="Quotations" component={QuotationsStack} options={{ headerShown: false }} />
+      <Stack.Screen name="SavedBaskets" component={SavedBasketsStack} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }
