@@ -12,6 +12,16 @@ import { OrdersStack } from './orders/OrdersStack';
 import { QuotationsStack } from './quotations/QuotationsStack';
 import { SavedBasketsStack } from './savedBaskets/SavedBasketsStack';
 import { StatementsStack } from './statements/StatementsStack';
+import { UserDetailsScreen } from './users/UserDetailsScreen';
+import {
+  AddOrderApprovalsScreen,
+  AddUserScreen,
+  EditOrderApprovalsScreen,
+  EditPermissionsScreen,
+  EditUserScreen,
+  PermissionsScreen,
+} from './users/UserFormScreens';
+import { UsersStack } from './users/UsersStack';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigate } from '../../navigation/navigationRef';
 
@@ -78,6 +88,14 @@ export function AccountNavigator() {
       <Stack.Screen name="Orders" component={OrdersStack} options={{ headerShown: false }} />
       <Stack.Screen name="Quotations" component={QuotationsStack} options={{ headerShown: false }} />
       <Stack.Screen name="SavedBaskets" component={SavedBasketsStack} options={{ headerShown: false }} />
+      <Stack.Screen name="Users" component={UsersStack} options={{ headerShown: false }} />
+      <Stack.Screen name="UserDetailsScreen" component={UserDetailsScreen} options={{ title: 'User Details' }} />
+      <Stack.Screen name="EditUserScreen" component={EditUserScreen} options={{ title: 'Edit Contact Details' }} />
+      <Stack.Screen name="AddUserScreen" component={AddUserScreen} options={{ title: 'Add User' }} />
+      <Stack.Screen name="AddPermissionsScreen" component={PermissionsScreen} options={{ title: 'Add User' }} />
+      <Stack.Screen name="AddOrderApprovalsScreen" component={AddOrderApprovalsScreen} options={{ title: 'Add User' }} />
+      <Stack.Screen name="EditPermissionsScreen" component={EditPermissionsScreen} options={{ title: 'Edit Permissions' }} />
+      <Stack.Screen name="EditOrderApprovalsScreen" component={EditOrderApprovalsScreen} options={{ title: 'Edit Order Approvals' }} />
     </Stack.Navigator>
   );
 }
