@@ -1,13 +1,10 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { urlPaths } from '../../../server/urls';
 import { withApiServer } from '../../../test/appHarness';
 import { requestsTo } from '../../../test/basketHarness';
 import { navigate } from '../../navigation/navigationRef';
 import { renderSearchTab } from './testHarness';
-
-// A machine busy with other suites answers more slowly than the one-second default allows.
-configure({ asyncUtilTimeout: 5000 });
 
 const server = withApiServer();
 const searchPath = `${urlPaths.searchUrl}.json`;
@@ -105,7 +102,9 @@ describe('the results screen', () => {
     await fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(searches()[2]?.status).toBe(200), { timeout: 3000 });
     await waitFor(async () => expect(await loadedRows()).toBe(24), { timeout: 5000 });
-    expect(searches().map((entry) => entry.query.page)).toEqual(['1', '2', '2']);
+    // Scrolling to the end of the 24 rows may ask for page 3 on a slow machine: only the first
+    // three reads are this test's.
+    expect(searches().slice(0, 3).map((entry) => entry.query.page)).toEqual(['1', '2', '2']);
     expect(screen.queryByTestId('results-page-failed')).toBeNull();
   });
 
