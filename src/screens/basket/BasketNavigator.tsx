@@ -20,7 +20,7 @@ export const basketHeaderOptions = redHeaderOptions;
 // The checkout's screens load as one chunk of their own, when a checkout first starts.
 const CheckoutScreen = lazyScreen(() => import('./checkout/CheckoutScreen'), 'CheckoutScreen');
 const CheckoutCollectionDetailsScreen = lazyScreen(
-  () => import('./checkout/CheckoutCollectionDetailsScreen'),
+  () => import('../../navigation/formScreens'),
   'CheckoutCollectionDetailsScreen',
 );
 // INTERIM until the payment and the order confirmation are built.
