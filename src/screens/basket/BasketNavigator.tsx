@@ -9,6 +9,7 @@ type BasketStackParams = BasketRouteParams & {
   TradeSignIn: TradeSignInParams | undefined;
   GuestSignInScreen: { prevLocation?: string } | undefined;
   CheckoutSwitch: { screen?: string; params?: object } | undefined;
+  KYTPay: { webViewUrl?: string } | undefined;
 };
 
 const Stack = createNativeStackNavigator<BasketStackParams>();
@@ -23,9 +24,10 @@ const CheckoutCollectionDetailsScreen = lazyScreen(
   () => import('../../navigation/formScreens'),
   'CheckoutCollectionDetailsScreen',
 );
-// INTERIM until the payment and the order confirmation are built.
-const PaymentScreen = lazyScreen(() => import('./checkout/InterimScreens'), 'PaymentInterimScreen');
-const OrderConfirmationScreen = lazyScreen(() => import('./checkout/InterimScreens'), 'OrderConfirmationInterimScreen');
+// The payment steps and the order confirmation: one chunk of their own.
+const PaymentScreen = lazyScreen(() => import('./payment'), 'PaymentScreen');
+const OrderConfirmationScreen = lazyScreen(() => import('./payment'), 'OrderConfirmationScreen');
+const KYTPaymentScreen = lazyScreen(() => import('./payment'), 'KYTPaymentScreen');
 
 /** The checkout's nested stack; the basket tab's "Checkout" header stands above it. */
 function CheckoutSwitch() {
@@ -53,6 +55,7 @@ export function BasketNavigator() {
       <Stack.Screen name="TradeSignIn" component={BasketSignIn} options={{ title: 'Checkout' }} />
       <Stack.Screen name="GuestSignInScreen" component={BasketGuestSignIn} options={{ title: 'Guest Checkout' }} />
       <Stack.Screen name="CheckoutSwitch" component={CheckoutSwitch} options={{ title: 'Checkout' }} />
+      <Stack.Screen name="KYTPay" component={KYTPaymentScreen} />
     </Stack.Navigator>
   );
 }
