@@ -1,5 +1,5 @@
-// INTERIM stand-ins that hold checkout routes until their own screens are built, so that the
-// road through the checkout can be followed to each of their doors.
+// INTERIM stand-in that holds the delivery details' place until they are built, so that the
+// road through the checkout can be followed to their door.
 
 import { StyleSheet, View } from 'react-native';
 
