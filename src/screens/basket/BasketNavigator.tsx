@@ -5,11 +5,13 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import type { TradeSignInParams } from '../account/TradeSignInScreen';
 import { type BasketRouteParams, BasketScreen } from './BasketScreen';
 import { CheckoutInterimScreen } from './CheckoutInterimScreen';
+import type { AddressRouteParams } from './checkout/address/AddressScreen';
 
 type BasketStackParams = BasketRouteParams & {
   TradeSignIn: TradeSignInParams | undefined;
   GuestSignInScreen: { prevLocation?: string } | undefined;
   CheckoutSwitch: { screen?: string; params?: object } | undefined;
+  Address: AddressRouteParams | undefined;
 };
 
 const Stack = createNativeStackNavigator<BasketStackParams>();
@@ -29,6 +31,7 @@ function CheckoutSwitch() {
 
 const TradeSignInScreen = lazyScreen(() => import('../account/AccountNavigator'), 'TradeSignInScreen');
 const GuestSignInScreen = lazyScreen(() => import('../account/AccountNavigator'), 'GuestSignInScreen');
+const AddressScreen = lazyScreen(() => import('./checkout/delivery'), 'AddressScreen');
 const BasketSignIn = () => <TradeSignInScreen />;
 const BasketGuestSignIn = () => <GuestSignInScreen />;
 
@@ -43,6 +46,7 @@ export function BasketNavigator() {
       <Stack.Screen name="TradeSignIn" component={BasketSignIn} options={{ title: 'Checkout' }} />
       <Stack.Screen name="GuestSignInScreen" component={BasketGuestSignIn} options={{ title: 'Guest Checkout' }} />
       <Stack.Screen name="CheckoutSwitch" component={CheckoutSwitch} options={{ title: 'Checkout' }} />
+      <Stack.Screen name="Address" component={AddressScreen} />
     </Stack.Navigator>
   );
 }
