@@ -49,6 +49,8 @@ export const androidPermissions = [
   // expo-location: branches near the phone.
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
+  // react-native-vision-camera: the scanner reads stock codes through the back camera.
+  'android.permission.CAMERA',
 ];
 
 /** What the app template asks for and the app does not use. */
@@ -66,6 +68,7 @@ export const blockedAndroidPermissions = [
  */
 export const permissionTexts: Record<string, string> = {
   NSLocationWhenInUseUsageDescription: 'VEK uses your location to find the branches nearest to you.',
+  NSCameraUsageDescription: 'VEK uses the camera to read the stock codes printed in the catalogue.',
 };
 
 /**
@@ -151,7 +154,8 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     // The date picker keeps the system's own dialog colours: no settings.
     '@react-native-community/datetimepicker',
     // The Firebase libraries are built as static frameworks on iOS.
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // ML Kit's text recognition (the scanner) needs Android 8.0 (API 26) or later.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' }, android: { minSdkVersion: 26 } }],
     ...update.plugins,
     ...firebase.plugins,
     ['./plugins/withQueriedSchemes.js', queriedSchemes.android],

@@ -1,7 +1,7 @@
 // Builds the web app into dist/ when it is missing or older than its sources, or was
 // built with other build settings.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -40,6 +40,23 @@ export function webBuildIsStale(env = process.env) {
   return newest > stamp.builtAt;
 }
 
+/**
+ * The scanner's text reader (tesseract.js) runs a worker script, a WebAssembly engine and the
+ * English data: all served from dist/tesseract/ (see src/platform/camera/frameReader.ts).
+ */
+export function copyTesseractFiles() {
+  const modules = join(root, 'node_modules');
+  const folder = join(dist, 'tesseract');
+  for (const sub of ['core', 'lang']) mkdirSync(join(folder, sub), { recursive: true });
+  copyFileSync(join(modules, 'tesseract.js', 'dist', 'worker.min.js'), join(folder, 'worker.min.js'));
+  // The worker picks the engine build the browser can run (with or without SIMD); the neural
+  // network engine only, which is what the data is for.
+  for (const file of readdirSync(join(modules, 'tesseract.js-core'))) {
+    if (/^tesseract-core.*lstm\.wasm\.js$/.test(file)) copyFileSync(join(modules, 'tesseract.js-core', file), join(folder, 'core', file));
+  }
+  copyFileSync(join(modules, '@tesseract.js-data', 'eng', '4.0.0_best_int', 'eng.traineddata.gz'), join(folder, 'lang', 'eng.traineddata.gz'));
+}
+
 export function buildWeb(env = process.env) {
   const startedAt = Date.now();
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
@@ -57,6 +74,7 @@ export function buildWeb(env = process.env) {
     join(root, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'),
     join(dist, 'dotlottie-player.wasm'),
   );
+  copyTesseractFiles();
   writeFileSync(stampFile, JSON.stringify({ ...buildSettingsStamp(env), builtAt: startedAt }));
 }
 

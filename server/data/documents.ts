@@ -149,16 +149,159 @@ export function sampleCreditNotes(): CreditNoteRecord[] {
   return notes;
 }
 
+export interface DeliveryOrderLineRecord {
+  product_id: string;
+  description: string;
+  catalogue: string;
+  stock_code: string;
+  quantity: number;
+  line_total: string | null;
+  unit_price: string;
+  product_minimum_order: number | string | null;
+  images?: { thumb?: string };
+}
+
+export interface DeliveryOrderRecord {
+  id: number;
+  number: string;
+  created_at: string;
+  purchase_order: string;
+  total: string;
+  goods: string;
+  carriage: string;
+  vat: string;
+  /** The status's label; `orderStatuses` gives the key it is filtered by. */
+  status: string;
+  delivery_type: string;
+  delivery_name: string;
+  delivery_short_name: string;
+  invoice_name: string;
+  invoice_short_name: string;
+  order_lines: DeliveryOrderLineRecord[];
+}
+
+export interface CollectionLineRecord {
+  product_id: string;
+  description: string;
+  catalogue: string;
+  stock_code: string;
+  unit_price: string;
+  quantity: number | string;
+}
+
+export interface CollectionOrderRecord {
+  id: number;
+  number: string;
+  created_at: string;
+  status: string;
+  goods_total: string;
+  total: string;
+  vat: string;
+  collector_name: string;
+  collector_email: string;
+  reference: string;
+  collection_from: string;
+  collection_lines: CollectionLineRecord[];
+}
+
+/** The delivery order statuses by the key the status filter sends. */
+export const orderStatuses: Record<string, string> = {
+  processing: 'Processing',
+  part_despatched: 'Part Despatched',
+  fully_despatched: 'Fully Despatched',
+  cancelled: 'Cancelled',
+};
+
+export const deliveryOrderListFields = ['id', 'number', 'created_at', 'goods', 'purchase_order', 'status'] as const;
+export const collectionListFields = ['id', 'number', 'created_at', 'goods_total', 'status'] as const;
+
+// Lines of products the catalogue sells, so that a reorder validates; the second set carries a
+// minimum order sent as text and a line that cost nothing.
+const orderLineSets: DeliveryOrderLineRecord[][] = [
+  [
+    { product_id: '100001', description: 'Stanley FatMax Tape Measure 8m', catalogue: 'STHT0-33734', stock_code: '1000-3389', quantity: 2, line_total: '29.98', unit_price: '14.99', product_minimum_order: 1 },
+    { product_id: '100003', description: 'Timco C2 Strong-Fix Wood Screws 5.0 x 50mm Box of 200', catalogue: 'C50050', stock_code: '1002-2550', quantity: 4, line_total: '25.96', unit_price: '6.49', product_minimum_order: 1 },
+  ],
+  [
+    { product_id: '100008', description: 'Hep2O 15mm Push-Fit Straight Connector', catalogue: 'HX1/15W', stock_code: '1007-0015', quantity: 10, line_total: '114.0', unit_price: '2.28', product_minimum_order: '5' },
+    { product_id: '100011', description: 'Everbuild 502 All Purpose Silicone White 295ml', catalogue: 'EV502W', stock_code: '1010-5020', quantity: 1, line_total: '0.0', unit_price: '3.75', product_minimum_order: null },
+  ],
+  [],
+];
+
+const timeOf = (at: number) => {
+  const iso = new Date(at).toISOString();
+  return `${iso.slice(0, 10)} ${iso.slice(11, 16)}`;
+};
+
+const deliveryStatusCycle = ['Processing', 'Fully Despatched', 'Part Despatched', 'Fully Despatched', 'Cancelled'];
+
+/** A fresh list of 33 delivery orders, newest first. */
+export function sampleDeliveryOrders(): DeliveryOrderRecord[] {
+  const orders: DeliveryOrderRecord[] = [];
+  const first = Date.UTC(2026, 11, 22, 14, 5);
+  for (let index = 0; index < 33; index += 1) {
+    const lines = orderLineSets[index % orderLineSets.length];
+    const goods = lines.reduce((sum, line) => sum + Number(line.line_total ?? 0), 0);
+    const carriage = index % 2 === 0 ? 0 : 6.5;
+    const vat = (goods + carriage) * 0.2;
+    orders.push({
+      id: 204518 - index,
+      number: `SO-${String(204518 - index)}`,
+      created_at: timeOf(first - index * 11 * 86_400_000),
+      purchase_order: index % 6 === 2 ? '' : index === 4 ? 'SITE-KITCHEN-2' : `PO-${String(5100 + index)}`,
+      total: money(goods + carriage + vat),
+      goods: money(goods),
+      carriage: money(carriage),
+      vat: money(vat),
+      status: deliveryStatusCycle[index % deliveryStatusCycle.length],
+      delivery_type: index % 2 === 0 ? 'Standard Delivery' : 'Next Day Delivery',
+      delivery_name: 'Northern Build & Plumb Ltd',
+      delivery_short_name: 'Unit 4, Canal Wharf, Leeds, LS11 5PQ',
+      invoice_name: 'Northern Build & Plumb Ltd',
+      invoice_short_name: '12 Wellington Street, Leeds, LS1 4DL',
+      order_lines: lines.map((line) => ({ ...line })),
+    });
+  }
+  return orders;
+}
+
+const collectionStatusCycle = ['Ready', 'Pending', 'Cancelled'];
+
+/** A fresh list of 5 collection orders, newest first: one without a number or a reference. */
+export function sampleCollectionOrders(): CollectionOrderRecord[] {
+  const first = Date.UTC(2026, 11, 20, 8, 40);
+  return Array.from({ length: 5 }, (_, index) => ({
+    id: 31800 - index,
+    number: index === 3 ? '' : `CO-${String(31800 - index)}`,
+    created_at: timeOf(first - index * 23 * 86_400_000),
+    status: collectionStatusCycle[index % collectionStatusCycle.length],
+    goods_total: money(5 + index * 1.25 * 4),
+    total: money((5 + index * 1.25 * 4) * 1.2),
+    vat: money((5 + index * 1.25 * 4) * 0.2),
+    collector_name: 'Sam Patel',
+    collector_email: 'sam.patel@northernbuild.test',
+    reference: index === 3 ? '' : `COLLECT-${String(index + 1)}`,
+    collection_from: 'VEK Leeds Central',
+    collection_lines: [
+      { product_id: '100011', description: 'Everbuild 502 All Purpose Silicone White 295ml', catalogue: 'EV502W', stock_code: '1010-5020', unit_price: '1.25', quantity: '3.0' },
+      { product_id: '100005', description: 'Blue Circle General Purpose Cement 25kg', catalogue: 'BC25GP', stock_code: '1004-0250', unit_price: '0.0', quantity: 2.5 },
+    ],
+  }));
+}
+
 /** The documents of one trade account beside its invoices. */
 export interface AccountDocuments {
   creditNotes: CreditNoteRecord[];
+  deliveryOrders: DeliveryOrderRecord[];
+  collections: CollectionOrderRecord[];
 }
 
 export function sampleAccountDocuments(): AccountDocuments {
-  return { creditNotes: sampleCreditNotes() };
+  return { creditNotes: sampleCreditNotes(), deliveryOrders: sampleDeliveryOrders(), collections: sampleCollectionOrders() };
 }
 
 /** An account with no documents beside its invoices. */
 export function noDocuments(): AccountDocuments {
-  return { creditNotes: [] };
+  return { creditNotes: [], deliveryOrders: [], collections: [] };
 }

@@ -16,7 +16,12 @@ import {
 } from '../contract';
 import type { ServerState } from '../control';
 import {
+  collectionListFields,
   creditNoteListFields,
+  deliveryOrderListFields,
+  orderStatuses,
+  type CollectionOrderRecord,
+  type DeliveryOrderRecord,
   firstRecordDate,
   invoiceListFields,
   noDocuments,
@@ -241,19 +246,56 @@ const creditNoteList: ListSpec<CreditNoteRecord> = {
   pageLengthName: 'per_page',
 };
 
+const statusKeyOf = (label: string) => Object.keys(orderStatuses).find((key) => orderStatuses[key] === label) ?? '';
+
+const deliveryOrderList: ListSpec<DeliveryOrderRecord> = {
+  path: urlPaths.myvek.ordersUrl,
+  listKey: 'orders',
+  documentsOf: (request, state) => accountDocumentsOf(request, state)?.deliveryOrders,
+  rowOf: fieldsOf(deliveryOrderListFields),
+  search: {
+    parameter: 'q[lines_description_or_lines_catalogue_or_purchase_order_cont]',
+    textsOf: (order) => [order.purchase_order, ...order.order_lines.flatMap((line) => [line.description, line.catalogue])],
+  },
+  dates: { from: 'q[created_at_gteqdate]', to: 'q[created_at_lteqdate]', dateOf: (order) => order.created_at },
+  sort: 'id desc',
+  status: { parameter: 'q[status_eq]', statusOf: (order) => statusKeyOf(order.status) },
+  pageLengthName: 'per_page',
+  extraMeta: () => ({ order_statuses: orderStatuses }),
+};
+
+const collectionList: ListSpec<CollectionOrderRecord> = {
+  path: urlPaths.myvek.collectionsUrl,
+  listKey: 'collections',
+  documentsOf: (request, state) => accountDocumentsOf(request, state)?.collections,
+  rowOf: fieldsOf(collectionListFields),
+  dates: { from: 'q[created_at_gteqdate]', to: 'q[created_at_lteqdate]', dateOf: (order) => order.created_at },
+  sort: 'id desc',
+  pageLengthName: 'per_page',
+};
+
+/** The GET of one document of a list, answered as {[key]: the document}. */
+function oneRoute<R extends { id: number }>(path: string, key: string, name: string, documentsOf: (request: Incoming, state: ServerState) => R[] | undefined) {
+  return {
+    method: 'GET' as const,
+    path: `${path}/:id`,
+    check: checkOneRequest,
+    answer: (request: Incoming, { state }: { state: ServerState }): Answer => {
+      const one = findById(documentsOf(request, state), request, name);
+      return 'found' in one ? json(200, { [key]: one.found }) : one.answer;
+    },
+  };
+}
+
 export const documentRoutes: RouteModule = {
   routes: () => [
     listRoute(invoiceList),
     listRoute(creditNoteList),
-    {
-      method: 'GET',
-      path: `${urlPaths.myvek.creditNotesUrl}/:id`,
-      check: checkOneRequest,
-      answer: (request, { state }) => {
-        const one = findById(accountDocumentsOf(request, state)?.creditNotes, request, 'Credit note');
-        return 'found' in one ? json(200, { credit_note: one.found }) : one.answer;
-      },
-    },
+    oneRoute(urlPaths.myvek.creditNotesUrl, 'credit_note', 'Credit note', (request, state) => accountDocumentsOf(request, state)?.creditNotes),
+    listRoute(deliveryOrderList),
+    oneRoute(urlPaths.myvek.ordersUrl, 'order', 'Order', (request, state) => accountDocumentsOf(request, state)?.deliveryOrders),
+    listRoute(collectionList),
+    oneRoute(urlPaths.myvek.collectionsUrl, 'collection', 'Collection', (request, state) => accountDocumentsOf(request, state)?.collections),
     {
       method: 'GET',
       path: `${urlPaths.myvek.invoicesUrl}/:id`,

@@ -3,3 +3,5 @@
 // start-up bundle.
 export { BasketNavigator } from '../screens/basket/BasketNavigator';
 export { SearchNavigator } from '../screens/search/SearchNavigator';
+// The scanner's product sheet lists the same rows; the scanner's own chunk fetches it from here.
+export { ProductListModal } from '../screens/scanner/ProductListModal';

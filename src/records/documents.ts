@@ -118,3 +118,90 @@ export type CreditNoteRecord = v.InferOutput<typeof creditNoteRecordSchema>;
 
 export const singleCreditNoteSchema = v.looseObject({ credit_note: creditNoteRecordSchema });
 export type SingleCreditNote = v.InferOutput<typeof singleCreditNoteSchema>;
+
+const wholeOrText = v.union([v.pipe(v.number(), v.safeInteger()), v.string()]);
+const statusMap = dropped(v.record(v.string(), v.string()));
+
+const orderSummarySchema = v.looseObject({
+  id: idValue,
+  number: text,
+  created_at: text,
+  goods: moneyValue,
+  purchase_order: v.fallback(v.nullable(v.string()), ''),
+  status: v.fallback(v.nullable(v.string()), null),
+});
+
+const collectionSummarySchema = v.looseObject({
+  id: idValue,
+  number: text,
+  created_at: text,
+  goods_total: moneyValue,
+  status: v.fallback(v.nullable(v.string()), null),
+});
+
+/** A page of either tab of the orders list: delivery replies carry `orders`, collection ones `collections`. */
+export const orderListSchema = v.looseObject({
+  orders: dropped(v.array(orderSummarySchema)),
+  collections: dropped(v.array(collectionSummarySchema)),
+  meta: v.looseObject({ ...listMetaSchema.entries, order_statuses: statusMap }),
+});
+export type OrderList = v.InferOutput<typeof orderListSchema>;
+
+export const deliveryOrderLineSchema = v.looseObject({
+  product_id: idValue,
+  description: text,
+  catalogue: text,
+  stock_code: text,
+  quantity: v.fallback(v.union([finite, v.string()]), 0),
+  line_total: dropped(v.nullable(v.union([v.string(), finite]))),
+  unit_price: dropped(v.nullable(v.union([v.string(), finite]))),
+  product_minimum_order: dropped(v.nullable(wholeOrText)),
+  images: dropped(v.unknown()),
+});
+export type DeliveryOrderLine = v.InferOutput<typeof deliveryOrderLineSchema>;
+
+export const deliveryOrderSchema = v.looseObject({
+  number: text,
+  created_at: text,
+  purchase_order: v.fallback(v.nullable(v.string()), ''),
+  total: moneyValue,
+  goods: moneyValue,
+  carriage: moneyValue,
+  vat: moneyValue,
+  status: text,
+  delivery_type: text,
+  delivery_name: text,
+  delivery_short_name: text,
+  invoice_name: text,
+  invoice_short_name: text,
+  order_lines: lenientList(deliveryOrderLineSchema),
+});
+export type DeliveryOrder = v.InferOutput<typeof deliveryOrderSchema>;
+export const singleDeliveryOrderSchema = v.looseObject({ order: deliveryOrderSchema });
+export type SingleDeliveryOrder = v.InferOutput<typeof singleDeliveryOrderSchema>;
+
+export const collectionLineSchema = v.looseObject({
+  product_id: dropped(idValue),
+  description: text,
+  catalogue: text,
+  stock_code: text,
+  unit_price: dropped(v.nullable(v.union([v.string(), finite]))),
+  quantity: dropped(v.union([finite, v.string()])),
+});
+
+export const collectionOrderSchema = v.looseObject({
+  number: text,
+  created_at: text,
+  collector_name: text,
+  collector_email: text,
+  reference: v.fallback(v.nullable(v.string()), ''),
+  collection_from: text,
+  total: moneyValue,
+  goods_total: moneyValue,
+  vat: moneyValue,
+  status: text,
+  collection_lines: lenientList(collectionLineSchema),
+});
+export type CollectionOrder = v.InferOutput<typeof collectionOrderSchema>;
+export const singleCollectionOrderSchema = v.looseObject({ collection: collectionOrderSchema });
+export type SingleCollectionOrder = v.InferOutput<typeof singleCollectionOrderSchema>;

@@ -6,7 +6,9 @@ const ready: ScannerViewState = {
   androidCameraSettings: true,
   backCameraKnown: true,
   loading: false,
+  cameraStarted: true,
   cameraTimedOut: false,
+  cameraFailed: false,
 };
 
 test.each<[string, Partial<ScannerViewState>, ReturnType<typeof scannerView>]>([
@@ -16,11 +18,13 @@ test.each<[string, Partial<ScannerViewState>, ReturnType<typeof scannerView>]>([
   ['refused by the camera', { permissionStatus: 'denied' }, 'notAuthorised'],
   ['refused, even with a camera timed out', { permissionStatus: 'denied', backCameraKnown: false, cameraTimedOut: true }, 'notAuthorised'],
   ['on Android, behind the system question', { androidCameraSettings: false, androidPermission: false }, 'notAuthorised'],
-  ['no back camera known yet', { backCameraKnown: false }, 'loading'],
-  ['still loading', { loading: true }, 'loading'],
-  ['no back camera after the wait', { backCameraKnown: false, cameraTimedOut: true }, 'cameraUnavailable'],
-  ['a camera that never became ready', { loading: true, cameraTimedOut: true }, 'cameraUnavailable'],
-  ['a camera found after all, once timed out', { cameraTimedOut: true }, 'scanner'],
+  ['no back camera known yet', { backCameraKnown: false, cameraStarted: false }, 'loading'],
+  ['still loading', { loading: true, cameraStarted: false }, 'loading'],
+  ['a picture still starting', { cameraStarted: false }, 'scanner'],
+  ['no back camera after the wait', { backCameraKnown: false, cameraStarted: false, cameraTimedOut: true }, 'cameraUnavailable'],
+  ['a camera that never started', { cameraStarted: false, cameraTimedOut: true }, 'cameraUnavailable'],
+  ['a camera that started before the wait ended', { cameraTimedOut: true }, 'scanner'],
+  ['a camera that cannot be opened', { cameraStarted: false, cameraFailed: true }, 'cameraUnavailable'],
 ])('%s', (_name, change, view) => {
   expect(scannerView({ ...ready, ...change })).toBe(view);
 });

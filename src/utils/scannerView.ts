@@ -14,8 +14,12 @@ export interface ScannerViewState {
   backCameraKnown: boolean;
   /** The screen still waits for the permission answers. */
   loading: boolean;
-  /** The camera did not become ready within `cameraStartTimeoutMs`: no back camera, or it never started. */
+  /** The camera's picture is showing. */
+  cameraStarted: boolean;
+  /** The camera did not start within `cameraStartTimeoutMs`: no back camera, or it never answered. */
   cameraTimedOut: boolean;
+  /** The camera said it cannot be opened (taken by another app, a fault of the device). */
+  cameraFailed: boolean;
 }
 
 /** How long the screen waits for a back camera before it says the camera is unavailable. */
@@ -25,12 +29,15 @@ export type ScannerView = 'notAuthorised' | 'loading' | 'cameraUnavailable' | 's
 
 /**
  * The first rule that applies: a refusal (or no granted permission at all) gives the
- * not-authorised view; while no back camera is known, or the answers are awaited, the spinner,
- * until the wait for the camera has timed out; otherwise the scanner itself.
+ * not-authorised view; a camera that failed, or has not started when the wait for it ends,
+ * gives the "camera unavailable" message (with its retry); while no back camera is known, or
+ * the answers are awaited, the spinner; otherwise the scanner itself, whose picture may still
+ * be starting.
  */
 export function scannerView(state: ScannerViewState): ScannerView {
   if (state.permissionStatus === 'denied' || !(state.androidPermission || state.androidCameraSettings)) return 'notAuthorised';
-  if (!state.backCameraKnown || state.loading) return state.cameraTimedOut ? 'cameraUnavailable' : 'loading';
+  if (state.cameraFailed || (state.cameraTimedOut && !state.cameraStarted)) return 'cameraUnavailable';
+  if (!state.backCameraKnown || state.loading) return 'loading';
   return 'scanner';
 }
 

@@ -15,12 +15,15 @@ export function DocumentSummary({
   lines,
   totals,
   header,
+  footerExtra,
 }: {
   number?: string;
   lines: (SummaryLineProps & { key: string })[];
   totals: SummaryTotal[];
   /** Drawn under the number, above the lines (an order's status and dates). */
   header?: ReactNode;
+  /** Drawn under the total rows (a reorder button). */
+  footerExtra?: ReactNode;
 }) {
   return (
     <ScreenContainer>
@@ -40,6 +43,7 @@ export function DocumentSummary({
             {totals.map((row) => (
               <SummaryRow key={row.title} title={row.title} value={row.value} />
             ))}
+            {footerExtra}
           </>
         }
       />

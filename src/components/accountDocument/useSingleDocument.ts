@@ -12,9 +12,11 @@ export function useSingleDocument<T, R>(
   useGet: (onResult: (result: ApiResult<T>) => void) => { setUrl: (url: string | null) => void },
   url: string | null,
   recordOf: (data: T) => R,
+  /** The modal of a failed read, in place of the server's own message. */
+  failure?: { title: string; content: string },
 ) {
   const navigation = useNavigation();
-  const { setModalData } = useModal();
+  const { setModalData, updateModalContent } = useModal();
   const [record, setRecord] = useState<R | null>(null);
   const onResult = useCallback(
     (result: ApiResult<T>) => {
@@ -22,10 +24,15 @@ export function useSingleDocument<T, R>(
         setRecord(recordOf(result.data));
         return;
       }
-      if (result.data.status !== 503) setModalData(result.data);
+      if (result.data.status !== 503) {
+        if (failure) updateModalContent({ ...failure, type: 'error' });
+        else setModalData(result.data);
+      }
       if (navigation.canGoBack()) navigation.goBack();
     },
-    [navigation, recordOf, setModalData],
+    // The failure text is fixed per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation, recordOf, setModalData, updateModalContent, failure?.title, failure?.content],
   );
   const { setUrl } = useGet(onResult);
   useEffect(() => setUrl(url), [url, setUrl]);

@@ -63,61 +63,63 @@ export function useDocumentListState<T>(readReply: (data: T) => ListReply) {
   return { rows, totalItems, perPage, firstRecordDate, listLoading, setListLoading, failed, onResult };
 }
 
-export interface DocumentListScreenProps<T> {
+/** What the list body reads of a list's state. */
+export type DocumentListState = Omit<ReturnType<typeof useDocumentListState>, 'onResult'>;
+
+export interface DocumentListBodyProps {
   type: AccountListType;
-  /** The list's request function, given the screen's reply handler. */
-  useList: (onResult: (result: ApiResult<T>) => void) => { setUrl: (url: string | null) => void };
-  readReply: (data: T) => ListReply;
-  /** The name of the documents in the texts ("Invoices", "Credit Notes"). */
+  state: DocumentListState;
+  /** The name of the documents in the texts ("Invoices", "Credit Notes", "Delivery Orders"). */
   page: string;
-  /** The type the list view's texts are chosen by ("invoices", "Credit Notes"). */
+  /** The type the list view's texts are chosen by ("invoices", "credit notes", "Delivery"). */
   listViewType: string;
   searchPlaceholder: string;
   emptyIcon: ReactNode;
-  /** The route that opens one document. */
-  itemRoute: string;
+  onItemPress: (id: string | number | null) => void;
   /** Invoices show the pager whenever the page holds rows; the others only past one page. */
   pagerWithRows?: boolean;
+  /** The pager keeps its place but is not seen (a tab loading). */
+  pagerHidden?: boolean;
   removeFilters?: boolean;
   /** The search row's filter control. */
   filter?: (firstRecordDate: string | undefined) => ReactNode;
 }
 
 /** A document list with its search row, range line, rows and pager, as every list screen shows it. */
-export function DocumentListScreen<T>({
+export function DocumentListBody({
   type,
-  useList,
-  readReply,
+  state,
   page,
   listViewType,
   searchPlaceholder,
   emptyIcon,
-  itemRoute,
+  onItemPress,
   pagerWithRows,
+  pagerHidden,
   removeFilters,
   filter,
-}: DocumentListScreenProps<T>) {
+}: DocumentListBodyProps) {
   const accountStore = useAccountStore();
   const searchQuery = useAccountSelector((s) => s.searchQuery);
   const filterQuery = useAccountSelector((s) => s.filterQuery);
   const currentPage = useAccountSelector((s) => s.currentPage);
+  const loading = useAccountSelector((s) => s.loading);
   const { handleApplyFilter } = useAccountSearch();
-  const { handleItemPress } = useAccountCommon();
-  const state = useDocumentListState(readReply);
-  const { setUrl } = useList(state.onResult);
-  const { loading } = useDocumentList(type, setUrl);
   const rows = state.rows ?? [];
+  const searchParameter = listTypes[type].searchParameter;
 
-  const search = (text: string) =>
+  const search = (text: string) => {
+    if (searchParameter === null) return;
     handleApplyFilter(
       type,
       [
-        { filter: listTypes[type].searchParameter!, value: text },
+        { filter: searchParameter, value: text },
         { filter: 'page', value: '1' },
         { filter: 'per_page', value: accountPageLength },
       ],
       true,
     );
+  };
 
   if (loading) {
     return (
@@ -150,7 +152,7 @@ export function DocumentListScreen<T>({
         perPage={pagerWithRows ? state.perPage : undefined}
         firstRecordDate={state.firstRecordDate}
         handleSearch={search}
-        handleItemPress={(id) => handleItemPress(id, itemRoute)}
+        handleItemPress={onItemPress}
         filter={filter?.(state.firstRecordDate)}
       />
     );
@@ -159,13 +161,35 @@ export function DocumentListScreen<T>({
   return (
     <View style={styles.screen}>
       <View style={styles.list}>{body}</View>
-      {pager ? <Pagination totalItems={state.totalItems} screen={type} setScreenLoading={state.setListLoading} /> : null}
+      {pager ? (
+        <View style={pagerHidden ? styles.unseen : undefined}>
+          <Pagination totalItems={state.totalItems} screen={type} setScreenLoading={state.setListLoading} />
+        </View>
+      ) : null}
     </View>
   );
+}
+
+export interface DocumentListScreenProps<T> extends Omit<DocumentListBodyProps, 'state' | 'onItemPress' | 'pagerHidden'> {
+  /** The list's request function, given the screen's reply handler. */
+  useList: (onResult: (result: ApiResult<T>) => void) => { setUrl: (url: string | null) => void };
+  readReply: (data: T) => ListReply;
+  /** The route that opens one document (its id held in the account state). */
+  itemRoute: string;
+}
+
+/** A list screen of one document type: it opens from the base URL and follows the held URL. */
+export function DocumentListScreen<T>({ useList, readReply, itemRoute, ...body }: DocumentListScreenProps<T>) {
+  const { handleItemPress } = useAccountCommon();
+  const state = useDocumentListState(readReply);
+  const { setUrl } = useList(state.onResult);
+  useDocumentList(body.type, setUrl);
+  return <DocumentListBody {...body} state={state} onItemPress={(id) => handleItemPress(id, itemRoute)} />;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.white },
   list: { flex: 1 },
   failed: { flex: 1, justifyContent: 'center', padding: md2Spacing },
+  unseen: { opacity: 0 },
 });

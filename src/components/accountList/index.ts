@@ -14,5 +14,13 @@ export { NoCreditNotesIcon, NoInvoicesIcon, NoRecords } from './NoRecords';
 export { Pagination, type PaginationProps } from './Pagination';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { useAccountCommon, useAccountSearch } from './useAccountSearch';
-export { DocumentListScreen, useDocumentListState, type DocumentListScreenProps, type ListReply } from './DocumentListScreen';
+export {
+  DocumentListBody,
+  DocumentListScreen,
+  useDocumentListState,
+  type DocumentListBodyProps,
+  type DocumentListScreenProps,
+  type DocumentListState,
+  type ListReply,
+} from './DocumentListScreen';
 export { useDocumentList } from './useDocumentList';

@@ -3,7 +3,9 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useAccountSelector, useAccountStore } from '../../context/AccountProvider';
 import { configUrls, useAppSelector } from '../../context/AppProvider';
-import { listTypes, type AccountListType } from '../../utils/accountQuery';
+import { listTypes, type AccountListType, type HeldUrlField } from '../../utils/accountQuery';
+
+const noFields: readonly HeldUrlField[] = [];
 
 /**
  * What every document list screen does with its held URL: it opens from the base URL with
@@ -11,7 +13,12 @@ import { listTypes, type AccountListType } from '../../utils/accountQuery';
  * the URL already held (the full-screen flag is set but the URL did not change). Leaving the
  * screen stops its requests; coming back fetches the same query anew under the spinner.
  */
-export function useDocumentList(type: AccountListType, setUrl: (url: string | null) => void) {
+export function useDocumentList(
+  type: AccountListType,
+  setUrl: (url: string | null) => void,
+  /** Held URLs the opening clears to "" (the orders' other tab). */
+  clearedOnOpen: readonly HeldUrlField[] = noFields,
+) {
   const entry = listTypes[type];
   const accountStore = useAccountStore();
   const baseUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.[entry.baseUrlKey]);
@@ -20,15 +27,17 @@ export function useDocumentList(type: AccountListType, setUrl: (url: string | nu
   const focused = useRef(false);
   const leftOnce = useRef(false);
 
-  useEffect(() => {
+  const reset = useCallback(() => {
     accountStore.setFields({
+      ...Object.fromEntries(clearedOnOpen.map((field) => [field, ''])),
       [entry.heldUrlField]: baseUrl ?? '',
       searchQuery: '',
       filterQuery: false,
       savedCheckedItem: null,
       loading: true,
     });
-  }, [accountStore, entry.heldUrlField, baseUrl]);
+  }, [accountStore, entry.heldUrlField, baseUrl, clearedOnOpen]);
+  useEffect(reset, [reset]);
 
   const lastAsked = useRef<string | null>(null);
   useEffect(() => {
@@ -56,5 +65,5 @@ export function useDocumentList(type: AccountListType, setUrl: (url: string | nu
     }, [accountStore, entry.heldUrlField, setUrl]),
   );
 
-  return { loading };
+  return { loading, reset };
 }

@@ -125,10 +125,12 @@ export function AddToBasket({
     />
   );
 
+  // The scanner's sheet offers delivery; only a product that cannot be delivered is offered
+  // for collection there. It has no product page to send the user to.
   let collection = null;
   if (deliveryOnly) {
-    if (!productPage) collection = <NotAvailableButton height={height} onPress={viewProduct} testID={`not-available-${id}-collection`} />;
-  } else if (scanner) {
+    if (!productPage && !scanner) collection = <NotAvailableButton height={height} onPress={viewProduct} testID={`not-available-${id}-collection`} />;
+  } else if (scanner && !collectionOnly) {
     collection = null;
   } else if (!hasStore) {
     collection = <GrayButton text="Select a Store" height={height} onPress={chooseStore} testID={`select-store-${id}`} />;
@@ -140,7 +142,7 @@ export function AddToBasket({
 
   let delivery = null;
   if (collectionOnly) {
-    if (!productPage) delivery = <NotAvailableButton height={height} onPress={viewProduct} testID={`not-available-${id}-delivery`} />;
+    if (!productPage && !scanner) delivery = <NotAvailableButton height={height} onPress={viewProduct} testID={`not-available-${id}-delivery`} />;
   } else {
     delivery = addButton('delivery', scanner ? 'Add' : 'Delivery');
   }

@@ -8,7 +8,7 @@ export interface DeliveryOrderLine {
   description: string;
   images?: ProductImages;
   stock_code: string;
-  product_minimum_order: number | string;
+  product_minimum_order?: number | string | null;
   unit_price: number | string;
 }
 
@@ -18,12 +18,19 @@ export function isDeliveryOrderLine(value: unknown): value is DeliveryOrderLine 
   return typeof value === 'object' && value !== null && 'product_id' in value && 'quantity' in value;
 }
 
+/** A minimum order as a whole number of at least 1: missing, unreadable or below 1 counts as 1. */
+export function packOf(minimum: number | string | null | undefined): number {
+  const whole = Math.trunc(Number(minimum ?? ''));
+  return Number.isFinite(whole) && whole >= 1 && String(minimum).trim() !== '' ? whole : 1;
+}
+
 /**
  * The product records that replace the basket on a reorder. The price is that of one pack:
  * the unit price times the minimum order read as a whole number.
  */
 export function reorderProducts(lines: readonly DeliveryOrderLine[]): ReorderProduct[] {
   return lines.map((line) => {
+    const minimum = packOf(line.product_minimum_order);
     const product = {
       id: String(line.product_id),
       quantity: line.quantity,
@@ -32,8 +39,8 @@ export function reorderProducts(lines: readonly DeliveryOrderLine[]): ReorderPro
       description_short: line.description,
       images: line.images,
       stock_code: line.stock_code,
-      minimum_order: Number(line.product_minimum_order),
-      price_exclusive_vat: Number(line.unit_price) * parseInt(String(line.product_minimum_order), 10),
+      minimum_order: minimum,
+      price_exclusive_vat: Number(line.unit_price) * minimum,
     };
     // An order line carries no stock or VAT-inclusive price; the basket validation that follows
     // the write fills in what the server knows.

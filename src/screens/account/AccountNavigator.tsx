@@ -6,6 +6,7 @@ import { useAppSelector } from '../../context/AppProvider';
 import { CreditNotesStack } from './creditNotes/CreditNotesStack';
 import { AccountDetailsStack } from './details/AccountDetailsStack';
 import { InvoicesStack } from './invoices/InvoicesStack';
+import { OrdersStack } from './orders/OrdersStack';
 import { lazyScreen } from '../../navigation/lazyScreen';
 
 // The sign-in forms are their own chunk: the tab is built at start-up, the forms only when shown.
@@ -54,6 +55,7 @@ export function AccountNavigator() {
       <Stack.Screen name="AccountDetails" component={AccountDetailsStack} options={{ headerShown: false }} />
       <Stack.Screen name="Invoices" component={InvoicesStack} options={{ headerShown: false }} />
       <Stack.Screen name="CreditNotes" component={CreditNotesStack} options={{ headerShown: false }} />
+      <Stack.Screen name="Orders" component={OrdersStack} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

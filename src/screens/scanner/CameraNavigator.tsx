@@ -1,8 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { NoScreensYet } from '../../navigation/TabStack';
+import { CameraScreen } from './CameraScreen';
 
-/** The scanner tab's stack. */
+const Stack = createNativeStackNavigator();
+
+/** The scanner tab's stack: the camera only, without a header. */
 export function CameraNavigator() {
-  return <NoScreensYet testID="camera-navigator" />;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Camera" component={CameraScreen} />
+    </Stack.Navigator>
+  );
 }

@@ -44,7 +44,7 @@ export interface SearchListProps {
  * branch or the rows change; "loading" until the first answer. A failure keeps what was
  * shown, and before any answer it ends the waiting: the rows then show no branch stock.
  */
-function useListStoreStock(products: SearchProduct[]): ListStoreStock {
+export function useListStoreStock(products: readonly Pick<SearchProduct, 'id'>[]): ListStoreStock {
   const selectedStore = useAppSelector((s) => s.selectedStore);
   const { setData, response } = useStoreStock();
   const [stock, setStock] = useState<ListStoreStock>('loading');

@@ -1,0 +1,166 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import {
+  DocumentListBody,
+  NoInvoicesIcon,
+  useDocumentList,
+  useDocumentListState,
+  type ListReply,
+} from '../../../components/accountList';
+import { Colours } from '../../../components/theme/colours';
+import { useAccountStore } from '../../../context/AccountProvider';
+import type { OrderList } from '../../../records/documents';
+import { useOrders } from '../../../requests/useOrders';
+import type { HeldUrlField } from '../../../utils/accountQuery';
+import { Tabs } from './Tabs';
+
+export interface OrdersParams {
+  showCollection?: boolean;
+  shouldTriggerRefetch?: boolean;
+}
+
+/** The parameters of the orders stack's own route, handed to its list screen. */
+export const OrdersParamsContext = createContext<OrdersParams | undefined>(undefined);
+
+type OrderTab = 'Delivery' | 'Collection';
+const tabs: readonly OrderTab[] = ['Delivery', 'Collection'];
+// Opening one tab clears the other's held URL.
+const otherHeldUrl: Record<OrderTab, readonly HeldUrlField[]> = {
+  Delivery: ['currentCollectionUrl'],
+  Collection: ['currentDeliveryUrl'],
+};
+
+const tabOf = (params: OrdersParams | undefined): OrderTab => (params?.showCollection === true ? 'Collection' : 'Delivery');
+
+/** The account's orders in two tabs, delivery and collection, each a paged list. */
+export function OrdersScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const ownParams = route.params as OrdersParams | undefined;
+  const stackParams = useContext(OrdersParamsContext);
+  const accountStore = useAccountStore();
+  const { width } = useWindowDimensions();
+  const [activeItem, setActiveItem] = useState<OrderTab>(() => tabOf(ownParams ?? stackParams));
+  const carousel = useRef<ScrollView>(null);
+
+  const readReply = useCallback(
+    (list: OrderList): ListReply => {
+      if (list.orders && list.meta.order_statuses) accountStore.setField('orderStatuses', list.meta.order_statuses);
+      const entries = list.orders
+        ? list.orders.map((order) => ({
+            id: order.id,
+            number: order.number,
+            date: order.created_at,
+            goods: order.goods,
+            purchaseOrder: order.purchase_order,
+            status: order.status,
+          }))
+        : (list.collections ?? []).map((order) => ({
+            id: order.id,
+            number: order.number,
+            date: order.created_at,
+            goods: order.goods_total,
+            status: order.status,
+          }));
+      return { entries, meta: list.meta };
+    },
+    [accountStore],
+  );
+  const state = useDocumentListState(readReply);
+  const { setUrl } = useOrders(state.onResult);
+  const { reset } = useDocumentList(activeItem, setUrl, otherHeldUrl[activeItem]);
+
+  const showSlide = useCallback(
+    (tab: OrderTab) => carousel.current?.scrollTo({ x: tabs.indexOf(tab) * width, animated: false }),
+    [width],
+  );
+
+  /** A switch of tab: the list loads, the search and filter go, the new tab opens from its base URL. */
+  const switchTo = (tab: OrderTab) => {
+    if (tab === activeItem) return;
+    state.setListLoading(true);
+    accountStore.setFields({ searchQuery: '', filterQuery: false });
+    setActiveItem(tab);
+  };
+
+  const handleTabPress = (index: number) => {
+    if (state.listLoading) return;
+    const tab = tabs[index];
+    showSlide(tab);
+    switchTo(tab);
+  };
+
+  const handleSnapToItem = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
+    const tab = tabs[Math.min(Math.max(index, 0), tabs.length - 1)];
+    switchTo(tab);
+  };
+
+  // A navigation that asks for a refetch shows the tab it names and fetches it afresh.
+  const refetch = useEffectEvent((params: OrdersParams | undefined, clear: () => void) => {
+    if (params?.shouldTriggerRefetch !== true) return;
+    accountStore.setField('loading', true);
+    setUrl(null);
+    const tab = tabOf(params);
+    showSlide(tab);
+    if (tab === activeItem) reset();
+    else setActiveItem(tab);
+    clear();
+  });
+  // The navigation is the outside system here: each new set of parameters is acted on once.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    refetch(ownParams, () => navigation.setParams({ shouldTriggerRefetch: false } as never));
+  }, [navigation, ownParams]);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    refetch(stackParams, () => navigation.getParent()?.setParams({ shouldTriggerRefetch: false } as never));
+  }, [navigation, stackParams]);
+
+  const openOrder = (id: string | number | null) => {
+    const go = navigation.navigate as (route: string, params: object) => void;
+    if (activeItem === 'Delivery') go('SingleDeliveryOrdersScreen', { order: id });
+    else go('SingleCollectionOrdersScreen', { collection: id });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Tabs tabs={tabs} activeItem={activeItem} setActiveItem={handleTabPress} borderBtm paddingBtm bgColor />
+      <ScrollView
+        ref={carousel}
+        horizontal
+        pagingEnabled
+        decelerationRate={0.9}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={handleSnapToItem}
+        contentOffset={{ x: tabs.indexOf(activeItem) * width, y: 0 }}
+        style={styles.carousel}
+      >
+        {tabs.map((tab) => (
+          <View key={tab} style={[styles.slide, { width }]} testID={`orders-slide-${tab}`}>
+            {tab === activeItem ? (
+              <DocumentListBody
+                type={tab}
+                state={state}
+                page={`${tab} Orders`}
+                listViewType={tab}
+                searchPlaceholder="Search all orders"
+                emptyIcon={<NoInvoicesIcon />}
+                onItemPress={openOrder}
+                pagerHidden={state.listLoading}
+              />
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colours.white },
+  carousel: { flex: 1 },
+  slide: { flex: 1 },
+});

@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
+
+import { redHeaderOptions } from '../../../components/header';
+import { OrdersParamsContext, OrdersScreen, type OrdersParams } from './OrdersScreen';
+import { SingleCollectionOrdersScreen } from './SingleCollectionOrdersScreen';
+import { SingleCollectionSummaryScreen } from './SingleCollectionSummaryScreen';
+import { SingleDeliveryOrdersScreen } from './SingleDeliveryOrdersScreen';
+import { SingleDeliverySummaryScreen } from './SingleDeliverySummaryScreen';
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * The orders: the two-tab list and one delivery or collection order with its summary. The
+ * stack's own parameters reach the list, also when they change while it is open.
+ */
+export function OrdersStack() {
+  const params = useRoute().params as OrdersParams | undefined;
+  return (
+    <OrdersParamsContext.Provider value={params}>
+      <Stack.Navigator initialRouteName="OrdersScreen" screenOptions={redHeaderOptions}>
+        <Stack.Screen name="OrdersScreen" component={OrdersScreen} options={{ title: 'Orders' }} />
+        <Stack.Screen name="SingleCollectionOrdersScreen" component={SingleCollectionOrdersScreen} options={{ title: 'Collection Orders' }} />
+        <Stack.Screen name="SingleDeliveryOrdersScreen" component={SingleDeliveryOrdersScreen} options={{ title: 'Delivery Orders' }} />
+        <Stack.Screen name="SingleDeliverySummaryScreen" component={SingleDeliverySummaryScreen} options={{ title: 'Delivery Orders' }} />
+        <Stack.Screen name="SingleCollectionSummaryScreen" component={SingleCollectionSummaryScreen} options={{ title: 'Collection Orders' }} />
+      </Stack.Navigator>
+    </OrdersParamsContext.Provider>
+  );
+}

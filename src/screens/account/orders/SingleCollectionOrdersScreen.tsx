@@ -1,0 +1,67 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { documentUrlOf, SingleAccountDetails, useSingleDocument } from '../../../components/accountDocument';
+import { WarningMessage } from '../../../components/forms/WarningMessage';
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { VekText } from '../../../components/text/VekText';
+import { Colours } from '../../../components/theme/colours';
+import { md2Spacing } from '../../../components/theme/spacing';
+import { boldRobotoFamily, md1FontSize } from '../../../components/theme/typography';
+import { useAccountStore } from '../../../context/AccountProvider';
+import { configUrls, useAppSelector } from '../../../context/AppProvider';
+import type { SingleCollectionOrder } from '../../../records/documents';
+import { useSingleCollectionOrder } from '../../../requests/useOrders';
+import { collectionOrderDetails } from './orderDetails';
+
+const failure = { title: 'Unable to retrieve your collection', content: 'Please check your connection and try again' };
+
+/** One collection order: its status, collector, branch and total, and a word on when to collect. */
+export function SingleCollectionOrdersScreen() {
+  const navigation = useNavigation();
+  const { collection: id } = (useRoute().params ?? {}) as { collection?: string | number };
+  const accountStore = useAccountStore();
+  const collectionsUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.collectionsUrl);
+  const recordOf = useCallback(
+    (data: SingleCollectionOrder) => {
+      // The summary screen reads the whole reply last loaded.
+      accountStore.setField('selectedCollectionOrder', data);
+      return data.collection;
+    },
+    [accountStore],
+  );
+  const order = useSingleDocument(useSingleCollectionOrder, documentUrlOf(collectionsUrl, id), recordOf, failure);
+
+  if (!order) {
+    return (
+      <View style={styles.screen}>
+        <LoadingSpinner size="large" color={Colours.vekRed} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <VekText ff={boldRobotoFamily} fs={md1FontSize} mb={md2Spacing}>
+        Order Details
+      </VekText>
+      <SingleAccountDetails
+        screen="Orders"
+        showOrderStatus
+        orderStatus={order.status}
+        details={collectionOrderDetails(order)}
+        summaryButtonText="View Collection Summary"
+        primaryBtnPress={() => (navigation.navigate as (route: string) => void)('SingleCollectionSummaryScreen')}
+      />
+      <View style={styles.warning}>
+        <WarningMessage text="Please wait for your order to be confirmed before you leave to collect your goods. You will receive an email when your goods are ready." />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colours.white },
+  content: { padding: md2Spacing },
+  warning: { marginTop: md2Spacing },
+});

@@ -1,0 +1,205 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { absoluteUrls, urlPaths } from '../../../server/urls';
+import { withApiServer } from '../../../test/appHarness';
+import { ModalWhileVisible, requestsTo, Seed } from '../../../test/basketHarness';
+import { fakeCamera } from '../../../test/cameraFake';
+import { AppProviders } from '../../App';
+import { type AppState, useAppStore } from '../../context/AppProvider';
+import type { StateStore } from '../../context/createStateContainer';
+import { navigationRef } from '../../navigation/navigationRef';
+import { analyticsRecorder } from '../../platform/analytics/recorder';
+import { cameraStartTimeoutMs } from '../../utils/scannerView';
+import { CameraNavigator } from './CameraNavigator';
+
+const server = withApiServer();
+beforeEach(() => {
+  server.control.reset();
+  fakeCamera.reset();
+  analyticsRecorder.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+const Tab = createBottomTabNavigator();
+const BasketStandIn = ({ route }: { route: { params?: object } }) => <Text testID="basket-stand-in">{JSON.stringify(route.params ?? {})}</Text>;
+const codeOf = (id: string) => server.control.data.products.find((product) => product.id === id)!.stock_code;
+const scannerEvents = () => analyticsRecorder.eventsNamed('scanner_button').map((event) => event.params.name);
+
+async function renderScanner(state: Partial<AppState> = {}) {
+  const config = { urls: absoluteUrls(urlPaths, server.url.slice(0, -1)) };
+  let app: StateStore<AppState> | undefined;
+  function Probe() {
+    const store = useAppStore();
+    useEffect(() => {
+      app = store;
+    });
+    return null;
+  }
+  await render(
+    <AppProviders>
+      <Seed state={{ config, ...state }}>
+        <Probe />
+        <NavigationContainer ref={navigationRef}>
+          <Tab.Navigator screenOptions={{ headerShown: false }} initialRouteName="CameraNavigator">
+            <Tab.Screen name="CameraNavigator" component={CameraNavigator} />
+            <Tab.Screen name="BasketNavigator" component={BasketStandIn} />
+          </Tab.Navigator>
+        </NavigationContainer>
+        <ModalWhileVisible />
+      </Seed>
+    </AppProviders>,
+  );
+  return app!;
+}
+
+/** Shows the codes to the camera and presses the shutter; waits for the sheet's rows. */
+async function scan(ids: string[]) {
+  await screen.findByTestId('camera-preview');
+  await act(async () => fakeCamera.see(...ids.map(codeOf)));
+  await fireEvent.press(screen.getByLabelText('Take picture'));
+  // The sheet shows the products of the answer before until the new one comes.
+  if (ids.length > 0) {
+    await waitFor(() => expect(screen.getAllByTestId(/^scanner-row-/).map((row) => row.props.testID)).toEqual(ids.map((id) => `scanner-row-${id}`)));
+  }
+}
+
+describe('permission and camera start', () => {
+  test('a refusal shows the not-authorised view; "Update Permissions" opens the settings; nothing is asked again', async () => {
+    fakeCamera.permission = 'denied';
+    await renderScanner();
+    await screen.findByText('Camera Permission Required');
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    await fireEvent.press(screen.getByText('Update Permissions'));
+    expect(fakeCamera.settingsOpened).toBe(1);
+    expect(fakeCamera.permissionRequests).toBe(1);
+  });
+
+  test.each([
+    ['no back camera', { backCamera: false }],
+    ['a camera that never starts', { start: 'never' as const }],
+  ])('%s: the spinner ends after the wait with a message, and Retry waits again', async (_name, device) => {
+    Object.assign(fakeCamera, device);
+    jest.useFakeTimers();
+    await renderScanner();
+    await act(async () => jest.advanceTimersByTime(cameraStartTimeoutMs - 100));
+    expect(screen.queryByTestId('camera-unavailable')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(screen.getByText('Camera Unavailable')).toBeTruthy();
+
+    Object.assign(fakeCamera, { backCamera: true, start: 'starts' });
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(screen.getByTestId('camera-preview')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(cameraStartTimeoutMs * 2));
+    expect(screen.queryByTestId('camera-unavailable')).toBeNull();
+    expect(screen.queryByTestId('camera-starting')).toBeNull();
+  });
+
+  test('a camera that cannot be opened says so at once', async () => {
+    fakeCamera.start = 'fails';
+    await renderScanner();
+    await screen.findByText('Camera Unavailable');
+  });
+});
+
+describe('the scanner', () => {
+  test('the shutter lists the products of the codes seen last, each with its price and "Add"', async () => {
+    await renderScanner();
+    await scan(['100001', '100003']);
+    expect(screen.getByText('2 Products Found')).toBeTruthy();
+    const first = within(screen.getByTestId('scanner-row-100001'));
+    expect(first.getByText('Stock Code: 1000-3389   Part Code: Hand Tools')).toBeTruthy();
+    expect(first.getByText('Add')).toBeTruthy();
+    expect(scannerEvents()).toEqual(['Scan ']);
+    // The sheet prices its products in the list form, once each.
+    await waitFor(() => expect(requestsTo(server, urlPaths.productPriceUrl).map((entry) => entry.query)).toContainEqual({ products: '100001,100003' }));
+  });
+
+  test('one product found: "1 Products Found"', async () => {
+    await renderScanner();
+    await scan(['100002']);
+    expect(screen.getByTestId('products-found-title')).toHaveTextContent('1 Products Found');
+  });
+
+  test.each([
+    ['the header ✕', () => screen.getByTestId('product-list-close'), ['Scan ', 'Close Button']],
+    ['the backdrop', () => screen.getAllByLabelText('Close')[0], ['Scan ']],
+  ])('%s closes the sheet and logs %j', async (_name, control, events) => {
+    await renderScanner();
+    await scan(['100001']);
+    await fireEvent.press(control());
+    expect(screen.queryByTestId('product-list-modal')).toBeNull();
+    expect(scannerEvents()).toEqual(events);
+    // A new press starts a new code list.
+    await scan(['100003']);
+    expect(screen.queryByTestId('scanner-row-100001')).toBeNull();
+  });
+
+  test.each([
+    ['✕', 'no-products-close', ['Scan ', 'close modal']],
+    ['"Try Again"', 'try-again', ['Scan ', 'try again', 'Try Again Button']],
+  ])('nothing found: %s closes the no-results view and logs its names', async (_name, testID, events) => {
+    await renderScanner();
+    await scan([]);
+    expect(screen.getByText('No results found.')).toBeTruthy();
+    expect(screen.getByText('Place the stock code clearly in view')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(testID));
+    expect(screen.queryByTestId('product-list-modal')).toBeNull();
+    expect(scannerEvents()).toEqual(events);
+  });
+
+  test('"Add" adds for delivery ("Added" until validated); the basket button counts the lines and opens the basket', async () => {
+    const app = await renderScanner();
+    expect(await screen.findByLabelText('0 items in basket')).toBeTruthy();
+    await scan(['100001']);
+    server.control.addFault({ path: urlPaths.validateBasketUrl, kind: 'delay', delayMs: 300 });
+    await fireEvent.press(screen.getByText('Add'));
+    await screen.findByText('Added');
+    await waitFor(() => expect(app.getState().basket).toMatchObject([{ product_id: 100001, type: 'delivery' }]));
+    await fireEvent.press(screen.getByTestId('product-list-close'));
+    await screen.findByLabelText('1 item in basket');
+
+    await fireEvent.press(screen.getByTestId('scanner-basket-button'));
+    expect(await screen.findByTestId('basket-stand-in')).toHaveTextContent('{"screen":"Basket"}');
+    expect(scannerEvents()).toEqual(['Scan ', 'Close Button', 'Basket']);
+  });
+
+  test('no delivery stock: the back-order sheet takes the list\'s place, and the list comes back when it closes', async () => {
+    await renderScanner();
+    await scan(['100001', '100006']);
+    await fireEvent.press(within(screen.getByTestId('scanner-row-100006')).getByText('Add'));
+    await screen.findByTestId('back-order-sheet');
+    expect(screen.queryByTestId('product-list-modal')).toBeNull();
+    await fireEvent.press(screen.getByTestId('back-order-cancel'));
+    await screen.findByTestId('product-list-modal');
+    expect(screen.getAllByTestId(/^scanner-row-/)).toHaveLength(2);
+  });
+});
+
+describe('rows', () => {
+  test('each product is offered as it can be had: delivery only, collection at the branch, or through the branch', async () => {
+    await renderScanner();
+    await scan(['100004', '100005', '100007']);
+    const deliveryOnly = within(screen.getByTestId('scanner-row-100004'));
+    expect(deliveryOnly.getByText('Add')).toBeTruthy();
+    expect(deliveryOnly.queryByText('View Product')).toBeNull();
+    const collectionOnly = within(screen.getByTestId('scanner-row-100005'));
+    expect(collectionOnly.queryByText('Add')).toBeNull();
+    expect(collectionOnly.getByText('Select a Store')).toBeTruthy();
+    const special = within(screen.getByTestId('scanner-row-100007'));
+    expect(special.queryByText('Add')).toBeNull();
+    expect(special.queryByTestId('add-to-basket-100007')).toBeNull();
+  });
+
+  test('the price label follows the VAT toggle', async () => {
+    const app = await renderScanner({ incVAT: false });
+    await scan(['100001']);
+    const row = () => within(screen.getByTestId('scanner-row-100001'));
+    await waitFor(() => expect(row().getByText('Ex VAT')).toBeTruthy());
+    await act(async () => app.setFields({ incVAT: true }));
+    expect(row().getByText('Inc VAT')).toBeTruthy();
+  });
+});
