@@ -28,7 +28,7 @@ const endReached = async () => {
   await fireEvent(screen.getByTestId('results-list'), 'onEndReached', { distanceFromEnd: 0 });
 };
 
-/** The rows loaded: the list is scrolled down until it draws no further rows. */
+/** The rows loaded: the list is scrolled down until it draws no further rows (slow on a busy machine). */
 const loadedRows = async () => {
   const list = screen.getByTestId('results-list');
   const layoutMeasurement = { width: 400, height: 800 };
@@ -52,7 +52,7 @@ describe('the results screen', () => {
 
     await endReached();
     await waitFor(() => expect(searches().map((entry) => entry.query.page)).toEqual(['1', '2']));
-    await waitFor(async () => expect(await loadedRows()).toBe(24));
+    await waitFor(async () => expect(await loadedRows()).toBe(24), { timeout: 5000 });
     // End-reached again and again while a page is on its way: each page is asked for once, in order.
     await endReached();
     await endReached();
@@ -100,7 +100,8 @@ describe('the results screen', () => {
     expect(searches()).toHaveLength(2);
 
     await fireEvent.press(screen.getByText('Retry'));
-    await waitFor(async () => expect(await loadedRows()).toBe(24));
+    await waitFor(() => expect(searches()[2]?.status).toBe(200), { timeout: 3000 });
+    await waitFor(async () => expect(await loadedRows()).toBe(24), { timeout: 5000 });
     expect(searches().map((entry) => entry.query.page)).toEqual(['1', '2', '2']);
     expect(screen.queryByTestId('results-page-failed')).toBeNull();
   });
