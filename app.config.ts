@@ -15,6 +15,9 @@ export function appSettings(env: Env) {
     CLARITY_KEY: setting(env, 'CLARITY_KEY'),
     CODEPUSH_ANDROID_KEY: setting(env, 'CODEPUSH_ANDROID_KEY'),
     CODEPUSH_IOS_KEY: setting(env, 'CODEPUSH_IOS_KEY'),
+    // The local mobile API's stand-in PayPal sheet, or the provider's; the stand-in by default
+    // only for a build against the local mobile API (no API_URL).
+    PAYPAL_SHEET: setting(env, 'PAYPAL_SHEET') || (setting(env, 'API_URL') ? 'provider' : 'stand-in'),
   };
 }
 

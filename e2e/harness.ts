@@ -32,8 +32,9 @@ function isLoopback(url: string): boolean {
   }
 }
 
-function launchArgs(): string[] {
+function launchArgs(extra: string[]): string[] {
   return [
+    ...extra,
     '--disable-gpu',
     '--disable-quic',
     '--no-first-run',
@@ -47,12 +48,12 @@ function launchArgs(): string[] {
  * One browser per test file and, per test, a fresh local mobile API (with its control
  * interface) serving the web build, and a fresh browser context.
  */
-export function setUpAppSessions(): () => AppSession {
+export function setUpAppSessions({ launchArgs: extraArgs = [] }: { launchArgs?: string[] } = {}): () => AppSession {
   let browser: Browser;
   let session: AppSession | undefined;
 
   beforeAll(async () => {
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: launchArgs() });
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: launchArgs(extraArgs) });
   });
 
   afterAll(async () => {

@@ -17,8 +17,16 @@ describe('the app config', () => {
     expect(config.updates).toEqual({ enabled: false });
     expect(config.runtimeVersion).toBeUndefined();
     expect(pluginNames({})).not.toContain('@react-native-firebase/app');
-    expect(Object.keys(config.extra ?? {}).sort()).toEqual(['API_URL', 'CLARITY_KEY', 'CODEPUSH_ANDROID_KEY', 'CODEPUSH_IOS_KEY', 'ENVIRONMENT']);
+    expect(Object.keys(config.extra ?? {}).sort()).toEqual(['API_URL', 'CLARITY_KEY', 'CODEPUSH_ANDROID_KEY', 'CODEPUSH_IOS_KEY', 'ENVIRONMENT', 'PAYPAL_SHEET']);
     expect(config.extra?.ENVIRONMENT).toBe('production');
+  });
+
+  test.each([
+    [{}, 'stand-in'],
+    [{ API_URL: 'https://api.example.com/' }, 'provider'],
+    [{ API_URL: 'https://api.example.com/', PAYPAL_SHEET: 'stand-in' }, 'stand-in'],
+  ])('with %j the PayPal sheet is the %s one', (env, sheet) => {
+    expect(buildConfig({}, env).extra?.PAYPAL_SHEET).toBe(sheet);
   });
 
   test('updates are signed, versioned by the app version and asked for by the app', () => {

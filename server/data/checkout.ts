@@ -1,4 +1,8 @@
-// What the checkout of each sample account is told when its basket is persisted.
+// What the checkout of each sample account is told when its basket is persisted, and the
+// order summary and collection orders of a session's checkout.
+
+import type { ProductRecord } from './product';
+import type { Store } from './store';
 
 export interface PersistAnswer {
   purchase_order_required: boolean;
@@ -46,5 +50,105 @@ export function persistAnswers(): Record<string, PersistAnswer> {
       },
       payment_option_statuses: { account: false, kyt: true, paypal: false },
     },
+  };
+}
+
+// ---------------------------------------------------------------------------------------
+
+/** A basket line as the checkout session holds it. */
+export interface SummaryBasketLine {
+  product_id: number | string;
+  quantity: number;
+  type: string;
+}
+
+/** The delivery chosen for the order, as far as it is known. */
+export interface SummaryDelivery {
+  date?: string;
+  description?: string;
+  /** The charge excluding VAT, as money text. */
+  price?: string;
+}
+
+const vatRate = 0.2;
+const money = (value: number): string => (Math.round(value * 100) / 100).toFixed(2);
+
+/** The goods value of a line: its product's price is for one minimum order. */
+function lineGoods(product: ProductRecord, quantity: number): number {
+  return (product.price_exclusive_vat * quantity) / Math.max(1, product.minimum_order);
+}
+
+/**
+ * The server's summary of a persisted basket: one line per basket line (in its order) of
+ * type "DeliveryBasketLine" or "CollectionBasketLine", the totals of each part with VAT, and
+ * the chosen delivery. `approvalMessage` is the account's approval notice ("" for none).
+ */
+export function orderSummaryOf(lines: readonly SummaryBasketLine[], products: readonly ProductRecord[], delivery: SummaryDelivery, approvalMessage: string) {
+  const byId = new Map(products.map((product) => [String(product.id), product]));
+  const priced = lines.flatMap((line, index) => {
+    const product = byId.get(String(line.product_id));
+    if (!product) return [];
+    const collection = line.type === 'collection';
+    return [{
+      id: index + 1,
+      type: collection ? 'CollectionBasketLine' : 'DeliveryBasketLine',
+      description: product.description_short,
+      quantity: line.quantity,
+      goodsValue: lineGoods(product, line.quantity),
+    }];
+  });
+  const part = (type: string) => priced.filter((line) => line.type === type);
+  const sum = (entries: { goodsValue: number }[]) => entries.reduce((total, line) => total + line.goodsValue, 0);
+  const deliveryLines = part('DeliveryBasketLine');
+  const collectionLines = part('CollectionBasketLine');
+  const deliveryGoods = sum(deliveryLines);
+  const carriage = deliveryLines.length > 0 ? Number(delivery.price ?? 0) || 0 : 0;
+  const deliveryVat = (deliveryGoods + carriage) * vatRate;
+  const collectionGoods = sum(collectionLines);
+  const collectionVat = collectionGoods * vatRate;
+  return {
+    delivery_lines: deliveryLines.length,
+    collection_lines: collectionLines.length,
+    lines: priced.map(({ goodsValue, ...line }) => ({ ...line, goods: money(goodsValue) })),
+    total_delivery_goods: money(deliveryGoods),
+    total_delivery_vat: money(deliveryVat),
+    delivery: money(carriage),
+    total_delivery_items_with_carriage: money(deliveryGoods + carriage + deliveryVat),
+    total_collection_goods: money(collectionGoods),
+    total_collection_vat: money(collectionVat),
+    total_collection_items: money(collectionGoods + collectionVat),
+    delivery_date: delivery.date ?? '',
+    delivery_service_description: delivery.description ?? '',
+    payment_details: { order_approval_payment_message: approvalMessage },
+  };
+}
+
+export type OrderSummaryAnswer = ReturnType<typeof orderSummaryOf>;
+
+/** The notice of an account whose orders are approved before they are placed. */
+export const approvalNotice = 'Orders on this account are sent for approval before they are placed.';
+
+/** A collection order whose details were taken, waiting to be completed at its address. */
+export interface PendingCollection {
+  reference: string;
+  customerId: string;
+  branch: Store | null;
+  summary: OrderSummaryAnswer;
+  collector: { engineers_name: string; email: string; telephone: string; purchase_order?: string; instructions?: string };
+  completed: boolean;
+}
+
+/** The confirmed collection order, as its completion answers it. */
+export function confirmedCollectionOrder(order: PendingCollection) {
+  return {
+    order_number: order.reference,
+    order_type: 'collection',
+    branch_details: order.branch,
+    collector: order.collector,
+    lines: order.summary.lines,
+    collection_lines: order.summary.collection_lines,
+    total_collection_goods: order.summary.total_collection_goods,
+    total_collection_vat: order.summary.total_collection_vat,
+    total_collection_items: order.summary.total_collection_items,
   };
 }

@@ -1,3 +1,4 @@
+import { orderSummaryOf } from '../data/checkout';
 import { expectContractAnswer, withTestServer } from '../testServer';
 
 const api = withTestServer();
@@ -78,5 +79,120 @@ describe('persisting the basket', () => {
     const answer = await persist(body('', { basket_lines }));
     expectContractAnswer(api, answer, 409);
     expect(answer.data).toMatchObject({ title: 'Basket not saved', message: expect.any(String) });
+  });
+});
+
+describe('the order summary', () => {
+  const line = (product_id: number, type: string, quantity = 1) => ({ product_id, quantity, type });
+
+  test.each([
+    ['delivery only', [line(100001, 'delivery', 2), line(100002, 'delivery')], { delivery: 2, collection: 0 }],
+    ['collection only', [line(100001, 'collection')], { delivery: 0, collection: 1 }],
+    ['both, in basket order', [line(100001, 'collection'), line(100002, 'delivery'), line(100003, 'collection')], { delivery: 1, collection: 2 }],
+    ['a product no longer sold is left out', [line(100001, 'delivery'), line(999999, 'delivery')], { delivery: 1, collection: 0 }],
+  ])('%s: each line in its part, counted', (_case, lines, counts) => {
+    const products = api.server.control.data.products;
+    const summary = orderSummaryOf(lines, products, { price: '6.50' }, '');
+    expect({ delivery: summary.delivery_lines, collection: summary.collection_lines }).toEqual(counts);
+    const known = lines.filter((entry) => products.some((p) => p.id === String(entry.product_id)));
+    expect(summary.lines.map((entry) => entry.type)).toEqual(
+      known.map((entry) => (entry.type === 'collection' ? 'CollectionBasketLine' : 'DeliveryBasketLine')),
+    );
+    // Carriage is charged only on a delivery part.
+    expect(summary.delivery).toBe(counts.delivery > 0 ? '6.50' : '0.00');
+  });
+
+  test('the totals of each part: goods per minimum order, VAT on goods and carriage', () => {
+    const product = { ...api.server.control.data.products[0], price_exclusive_vat: 10, minimum_order: 5 };
+    const summary = orderSummaryOf(
+      [{ product_id: product.id, quantity: 10, type: 'delivery' }, { product_id: product.id, quantity: 5, type: 'collection' }],
+      [product],
+      { price: '5.00', date: 'Tuesday 12th', description: 'Next Day' },
+      'Approved first',
+    );
+    expect(summary).toMatchObject({
+      lines: [{ id: 1, goods: '20.00', quantity: 10 }, { id: 2, goods: '10.00', quantity: 5 }],
+      total_delivery_goods: '20.00',
+      total_delivery_vat: '5.00',
+      delivery: '5.00',
+      total_delivery_items_with_carriage: '30.00',
+      total_collection_goods: '10.00',
+      total_collection_vat: '2.00',
+      total_collection_items: '12.00',
+      delivery_date: 'Tuesday 12th',
+      delivery_service_description: 'Next Day',
+      payment_details: { order_approval_payment_message: 'Approved first' },
+    });
+  });
+
+  const summaryHeaders = { Accept: 'application/javascript', 'Content-Type': 'application/javascript' };
+
+  test('follows the persisted basket of the session, and is refused before any', async () => {
+    expectContractAnswer(api, await api.http.get('mobile_app/checkout/order_summary', { headers: summaryHeaders }), 409);
+    const token = api.server.control.issueToken({ accountId: '5002' });
+    await persist(body('5002', { basket_lines: [line(100001, 'collection', 3)] }), { Authorization: token });
+    const answer = await api.http.get('mobile_app/checkout/order_summary', { headers: { ...summaryHeaders, Authorization: token } });
+    expectContractAnswer(api, answer, 200);
+    expect(answer.data).toMatchObject({ collection_lines: 1, delivery_lines: 0, lines: [{ type: 'CollectionBasketLine', quantity: 3 }] });
+    // The account's orders are approved first.
+    expect(answer.data.payment_details.order_approval_payment_message).not.toBe('');
+  });
+
+  test('a JSON Accept breaks the contract', async () => {
+    expectContractAnswer(api, await api.http.get('mobile_app/checkout/order_summary', { headers: jsonHeaders }), 422);
+  });
+});
+
+describe('placing a collection order', () => {
+  const collector = { engineers_name: 'Jo Bloggs', email: 'jo@site.co.uk', telephone: '07700 900123' };
+  const place = (information: Record<string, string>, headers: Record<string, string> = {}) =>
+    api.http.post('mobile_app/checkout/collections', JSON.stringify({ collection_information: information }), { headers: { ...jsonHeaders, ...headers } });
+  const collectionBasket = (customerId = '') => body(customerId, { basket_lines: [{ product_id: 100001, quantity: 1, type: 'collection' }] });
+
+  test('the details name a completion address on the same server, which places the order once', async () => {
+    await persist(collectionBasket());
+    const answer = await place(collector);
+    expectContractAnswer(api, answer, 200);
+    const url = new URL(answer.data.complete_order_url);
+    expect(url.origin).toBe(new URL(api.server.url).origin);
+    const completion = () => api.http.get(`${url.pathname.slice(1)}${url.search}`, { headers: { Accept: 'application/json' } });
+    const order = await completion();
+    expectContractAnswer(api, order, 200);
+    expect(order.data).toMatchObject({
+      order_number: url.searchParams.get('order'),
+      branch_details: { id: 101, name: expect.any(String) },
+      collector,
+      collection_lines: 1,
+    });
+    expectContractAnswer(api, await completion(), 409);
+  });
+
+  test.each([
+    ['no name, a bad e-mail and a short phone', { email: 'jo@site', telephone: '0770' }, '', ['name', 'email', 'telephone']],
+    ['no purchase order for an account that needs one', collector, '5002', ['purchase order']],
+  ])('%s: the reasons, in the order of the form', async (_case, information, accountId, reasons) => {
+    const headers: Record<string, string> = accountId ? { Authorization: api.server.control.issueToken({ accountId }) } : {};
+    await persist(collectionBasket(accountId), headers);
+    const answer = await place(information, headers);
+    expectContractAnswer(api, answer, 400);
+    expect(answer.data.errors).toHaveLength(reasons.length);
+    reasons.forEach((reason, index) => expect(answer.data.errors[index]).toContain(reason));
+  });
+
+  test('a delivery basket is not placed as a collection order; nor is one never persisted', async () => {
+    expectContractAnswer(api, await place(collector), 409);
+    await persist(body(''));
+    const answer = await place(collector);
+    expectContractAnswer(api, answer, 409);
+    expect(answer.data.errors).toEqual([expect.any(String)]);
+  });
+
+  test.each([
+    ['an empty field (it is left out instead)', { ...collector, instructions: '' }, 'instructions'],
+    ['fields out of order', { email: collector.email, engineers_name: collector.engineers_name }, 'order'],
+  ])('%s breaks the contract', async (_case, information, reason) => {
+    const answer = await place(information);
+    expectContractAnswer(api, answer, 422);
+    expect(answer.data.message).toContain(reason);
   });
 });

@@ -13,13 +13,13 @@ import {
   checkNoQuery,
   checkQuery,
   firstReason,
-  header,
   readJsonBody,
   show,
   type Check,
   type Incoming,
 } from '../contract';
 import type { ServerState } from '../control';
+import { cookieSessionId, existingCheckoutSession } from '../data/checkoutSession';
 import {
   confirmOrder,
   type OrderContent,
@@ -40,39 +40,48 @@ export const cardPagePayPath = '/mobile_app/kyt/page_payment';
 export const forgedPagePath = '/kyt/partner';
 export const paypalSheetPath = '/paypal_sandbox/sheet';
 
-const checkoutCookie = 'vek_checkout';
-
 /** The checkout a request belongs to: its session cookie, or one shared checkout for a client without cookies. */
-export function checkoutKeyOf(request: Pick<Incoming, 'headers'>): string {
-  const cookie = header(request.headers, 'cookie') ?? '';
-  for (const part of cookie.split(';')) {
-    const at = part.indexOf('=');
-    if (at > 0 && part.slice(0, at).trim() === checkoutCookie) return part.slice(at + 1).trim();
-  }
-  return 'no-session';
-}
+export const checkoutKeyOf = (request: Pick<Incoming, 'headers'>): string => cookieSessionId(request) ?? 'no-session';
 
-/** What the request's checkout orders. */
-export function orderContentOf(_request: Incoming, state: ServerState): OrderContent {
+const blankAddress = { name: '', line1: '', line2: '', line3: '', line4: '', line5: '', postcode: '' };
+
+/**
+ * What the request's checkout orders: the delivery lines, address and service its session saved.
+ * A checkout the server holds nothing of (a client without cookies) orders the demo account's
+ * sample order.
+ */
+export function orderContentOf(request: Incoming, state: ServerState): OrderContent {
+  const session = cookieSessionId(request) === undefined ? undefined : existingCheckoutSession(request, state, 'guest');
+  if (session?.basket) {
+    const address = session.deliveryAddress;
+    return {
+      customerId: session.basket.customerId,
+      lines: session.basket.lines
+        .filter((line) => line.type !== 'collection')
+        .map((line) => ({ productId: String(line.product_id), quantity: line.quantity })),
+      address: address
+        ? { name: address.name, line1: address.line_1, line2: address.line_2, line3: address.line_3, line4: address.line_4, line5: address.line_5, postcode: address.postcode }
+        : blankAddress,
+      deliveryDate: session.service?.delivery_date ?? '',
+      deliveryService: session.service ? serviceName(session.service.delivery_service_id) : '',
+      deliveryCost: 0,
+    };
+  }
   const account = state.data.accounts.find((entry) => entry.details.customer.id === '5001');
   const address = account?.addresses[0];
   return {
     customerId: '5001',
     lines: state.data.products.slice(0, 2).map((product, index) => ({ productId: String(product.id), quantity: index + 1 })),
-    address: {
-      name: address?.name ?? 'Site Office',
-      line1: address?.line_1 ?? '1 Sample Street',
-      line2: address?.line_2 ?? '',
-      line3: address?.line_3 ?? '',
-      line4: address?.line_4 ?? '',
-      line5: address?.line_5 ?? '',
-      postcode: address?.postcode ?? 'LS1 1AA',
-    },
+    address: address
+      ? { name: address.name, line1: address.line_1, line2: address.line_2, line3: address.line_3, line4: address.line_4, line5: address.line_5, postcode: address.postcode }
+      : blankAddress,
     deliveryDate: 'Friday 8th January',
     deliveryService: 'Standard Delivery',
     deliveryCost: 0,
   };
 }
+
+const serviceName = (id: string): string => (/premium|timed/i.test(id) ? 'Premium Delivery' : 'Standard Delivery');
 
 const isGuestContent = (content: OrderContent): boolean => content.customerId === '';
 

@@ -8,6 +8,8 @@ export interface BuildSettings {
   CLARITY_KEY: string;
   CODEPUSH_ANDROID_KEY: string;
   CODEPUSH_IOS_KEY: string;
+  /** "stand-in": the local mobile API's PayPal sheet; anything else the provider's. */
+  PAYPAL_SHEET: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
@@ -33,6 +35,7 @@ export const buildSettings: BuildSettings = {
   CLARITY_KEY: extra.CLARITY_KEY ?? '',
   CODEPUSH_ANDROID_KEY: extra.CODEPUSH_ANDROID_KEY ?? '',
   CODEPUSH_IOS_KEY: extra.CODEPUSH_IOS_KEY ?? '',
+  PAYPAL_SHEET: extra.PAYPAL_SHEET ?? (extra.API_URL ? 'provider' : 'stand-in'),
 };
 
 export const isDevelopmentBuild = (): boolean => buildSettings.ENVIRONMENT === 'development';

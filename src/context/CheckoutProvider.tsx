@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 
 import type { AddressLines } from '../records/address';
+import type { OrderSummary } from '../records/checkout';
 import { useAppSelector, useAppStore } from './AppProvider';
 import { createStateContainer, type FieldSetters } from './createStateContainer';
 
@@ -33,7 +34,7 @@ export interface CheckoutState {
   voucherCode: string | null;
   purchaseOrder: string | null;
   reference: string | null;
-  orderSummary: Record<string, unknown> | null;
+  orderSummary: OrderSummary | null;
   storeDelivery: boolean;
   storeDeliveryHasSet: boolean;
   purchaseOrderRequired: boolean;

@@ -2,7 +2,7 @@
 
 import * as v from 'valibot';
 
-import { optionalText } from './schema';
+import { dropped, idValue, lenientList, optionalText, text } from './schema';
 
 /** The methods of payment the server allows for one basket. */
 export const paymentOptionStatusesSchema = v.object({
@@ -47,3 +47,59 @@ export interface PersistBasketBody {
   collection_location_id?: number | string;
   options: { information: { api_version: number; platform: 'ios' | 'android' } };
 }
+
+/** A money figure as the server gives it: a number or a money text. */
+const money = v.fallback(v.union([v.string(), v.number()]), '');
+
+/** One line of the order summary. */
+export const orderSummaryLineSchema = v.looseObject({
+  id: idValue,
+  type: text,
+  description: text,
+  quantity: v.fallback(v.union([v.string(), v.number()]), ''),
+  goods: money,
+});
+export type OrderSummaryLine = v.InferOutput<typeof orderSummaryLineSchema>;
+
+/**
+ * The server's summary of the persisted basket: its lines of both kinds, the totals of its
+ * delivery and collection parts, the chosen delivery and the account's payment notice.
+ * Lines that do not read are left out; figures that do not read show as empty.
+ */
+export const orderSummarySchema = v.looseObject({
+  delivery_lines: v.optional(v.unknown()),
+  collection_lines: v.optional(v.unknown()),
+  lines: lenientList(orderSummaryLineSchema),
+  total_delivery_goods: money,
+  total_delivery_vat: money,
+  delivery: money,
+  total_delivery_items_with_carriage: money,
+  total_collection_goods: money,
+  total_collection_vat: money,
+  total_collection_items: money,
+  delivery_date: optionalText,
+  delivery_service_description: optionalText,
+  payment_details: dropped(v.looseObject({ order_approval_payment_message: optionalText })),
+});
+export type OrderSummary = v.InferOutput<typeof orderSummarySchema>;
+
+/** The collection details' body, its fields in the order they are sent; an empty field is left out. */
+export interface CollectionDetailsBody {
+  collection_information: {
+    engineers_name?: string;
+    email?: string;
+    instructions?: string;
+    purchase_order?: string;
+    telephone?: string;
+  };
+}
+
+/** A successful answer to the collection details: where the order is completed. */
+export const collectionDetailsAnswerSchema = v.looseObject({ complete_order_url: optionalText });
+
+/** The reasons a refused collection-details answer gives, when it gives any. */
+export const collectionErrorsSchema = v.looseObject({ errors: v.array(v.string()) });
+
+/** The confirmed order, as the completion answers it (read in full by the order confirmation). */
+export const confirmedOrderSchema = v.looseObject({});
+export type ConfirmedOrder = v.InferOutput<typeof confirmedOrderSchema>;

@@ -6,9 +6,13 @@ import { useCheckoutStore } from '../context/CheckoutProvider';
 export function useCheckout() {
   const checkout = useCheckoutStore();
 
-  /** Forgets the addresses and the delivery choice of any earlier checkout. */
+  /**
+   * Forgets the addresses and the delivery choice of any earlier checkout. The collection
+   * tick goes too: the customer confirms paying at collection for each order anew.
+   */
   const resetCheckout = useCallback(() => {
     checkout.setFields({
+      collectionConfirmation: false,
       deliveryAddress: null,
       deliveryDate: null,
       deliveryTime: null,

@@ -8,6 +8,7 @@ import { type AppState, AppProvider, useAppStore } from '../context/AppProvider'
 import { CheckoutProvider, useCheckoutStore } from '../context/CheckoutProvider';
 import { navigate } from '../navigation/navigationRef';
 import type { Store } from '../records/store';
+import type { OrderSummary } from '../records/checkout';
 import { readStoredToken, storeToken } from '../utils/tokenStorage';
 import { persistBasketBody, usePersistBasket } from './usePersistBasket';
 
@@ -125,7 +126,7 @@ describe.each([
     server.control.addFault({ path: urlPaths.persistBasketUrl, body: { message: 'refused' }, ...fault });
     const result = await renderPersist(user);
     await act(async () => {
-      result.current.checkout.setFields({ orderSummary: { total: '1.00' }, purchaseOrderRequired: false });
+      result.current.checkout.setFields({ orderSummary: { lines: [] } as unknown as OrderSummary, purchaseOrderRequired: false });
       result.current.persist.setPersistBasketUrl(server.url + urlPaths.persistBasketUrl.slice(1));
     });
     await waitFor(() => expect(result.current.persist.persistBasketResponse).toBe(true));

@@ -14,6 +14,8 @@ export interface InputProps<T extends FieldValues> {
   width50?: boolean;
   /** "number" brings up the number pad. */
   inputType?: string;
+  /** What a screen reader calls the field; the placeholder, else the field's name, when left out. */
+  accessibilityLabel?: string;
 }
 
 /** The text of a field's value as the input shows it. */
@@ -30,6 +32,7 @@ export function Input<T extends FieldValues>({
   secureTextEntry = false,
   width50,
   inputType,
+  accessibilityLabel,
 }: InputProps<T>) {
   const {
     field: { ref, value, onChange, onBlur },
@@ -45,7 +48,7 @@ export function Input<T extends FieldValues>({
       placeholderTextColor={Colours.black}
       secureTextEntry={secureTextEntry}
       keyboardType={inputType === 'number' ? 'number-pad' : 'default'}
-      accessibilityLabel={placeholder ?? name}
+      accessibilityLabel={accessibilityLabel ?? placeholder ?? name}
       style={[
         styles.input,
         { borderColor: error ? Colours.vekRed : Colours.borderColor },

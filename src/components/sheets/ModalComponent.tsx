@@ -25,8 +25,8 @@ export function ModalComponent({
   return (
     <Modal transparent visible={modalVisible} animationType={animationType} onRequestClose={close}>
       <View style={styles.layer}>
-        <Pressable accessibilityLabel="Close" onPress={close} style={styles.topStrip} />
-        <Pressable accessibilityLabel="Close" onPress={close} style={styles.above} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.topStrip} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.above} />
         <View style={styles.panel}>{children}</View>
       </View>
     </Modal>

@@ -27,6 +27,8 @@ export const Colours = {
   secondaryBorderColor: '#B1B1B1',
   headingColor: '#494F52',
   paypalGold: '#ffc439',
+  paypalNavy: '#003087',
+  paypalBlue: '#009cde',
   placeholderTextColor: '#7F7F7F',
   warningColor: '#EAC80C',
   processing: '#F5A102',

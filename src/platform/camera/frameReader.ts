@@ -59,6 +59,11 @@ export function startFrameReader(video: HTMLVideoElement, onResult: (result: Rec
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const recogniser = createRecogniser();
+  // Without its files the reader cannot work at all: the picture stays, nothing is read.
+  recogniser.catch((error: unknown) => {
+    stopped = true;
+    console.warn('The text reader could not be loaded', error);
+  });
   const canvas = document.createElement('canvas');
   const interval = 1000 / recognitionFramesPerSecond;
 

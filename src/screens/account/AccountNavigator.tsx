@@ -1,13 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { redHeaderBarOptions, redHeaderOptions } from '../../components/header';
 import { WebViewScreen } from '../../components/webView';
 import { useAppSelector } from '../../context/AppProvider';
+import { AddressStack } from './addresses/AddressStack';
 import { CreditNotesStack } from './creditNotes/CreditNotesStack';
 import { AccountDetailsStack } from './details/AccountDetailsStack';
 import { InvoicesStack } from './invoices/InvoicesStack';
 import { OrdersStack } from './orders/OrdersStack';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { navigate } from '../../navigation/navigationRef';
 
 // The sign-in forms are their own chunk: the tab is built at start-up, the forms only when shown.
 const TradeSignInScreen = lazyScreen(() => import('./TradeSignInScreen'), 'TradeSignInScreen');
@@ -16,6 +19,18 @@ const GuestSignInScreen = lazyScreen(() => import('./GuestSignInScreen'), 'Guest
 // The basket's checkout sign-in loads these through this module, so that they come in the
 // account tab's chunk alone.
 export { GuestSignInScreen, TradeSignInScreen };
+
+declare global {
+  interface Window {
+    __vekOpenAccountRoute?: (screen: string) => void;
+  }
+}
+
+// "Addresses" and "Users" are registered before any screen leads to them; in the browser
+// build they can be opened by name (the browser tests do so) once the tab is built.
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  window.__vekOpenAccountRoute = (screen) => navigate('AccountNavigator', { screen });
+}
 
 const Stack = createNativeStackNavigator();
 const SwitchStack = createNativeStackNavigator();
@@ -53,6 +68,7 @@ export function AccountNavigator() {
       <Stack.Screen name="SignInSwitch" component={SignInSwitch} options={{ headerShown: false }} />
       <Stack.Screen name="WebView" component={WebViewScreen} options={{ title: '' }} />
       <Stack.Screen name="AccountDetails" component={AccountDetailsStack} options={{ headerShown: false }} />
+      <Stack.Screen name="Addresses" component={AddressStack} options={{ headerShown: false }} />
       <Stack.Screen name="Invoices" component={InvoicesStack} options={{ headerShown: false }} />
       <Stack.Screen name="CreditNotes" component={CreditNotesStack} options={{ headerShown: false }} />
       <Stack.Screen name="Orders" component={OrdersStack} options={{ headerShown: false }} />

@@ -1,21 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   boldRobotoFamily,
   Colours,
   lg1FontSize,
   lg3Spacing,
-  LoadingSpinner,
   md2Spacing,
   md4Spacing,
   sm4Spacing,
-  VekScrollView,
   VekText,
 } from '../../components';
 import { AccountTabIcon, LinkArrow } from '../../components/icons';
 import { OrderStatus } from '../../components/orders/OrderStatus';
+import { RefreshableScreen } from '../../components/RefreshableScreen';
 import { useAccountStore } from '../../context/AccountProvider';
 import { configUrls, useAppSelector } from '../../context/AppProvider';
 import { useModal } from '../../context/useModal';
@@ -106,20 +105,15 @@ export function AccountScreen() {
     setUrl(accountUrl);
   };
 
-  if (loading) {
-    return (
-      <View style={styles.centred} testID="account-home-loading">
-        <LoadingSpinner size="large" color={Colours.vekRed} />
-      </View>
-    );
-  }
-
   return (
-    <VekScrollView
+    <RefreshableScreen
+      loading={loading}
+      loadingTestID="account-home-loading"
+      refreshing={refreshing}
+      onRefresh={refresh}
       style={styles.page}
       contentContainerStyle={styles.content}
       testID="account-home"
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colours.vekRed} colors={[Colours.vekRed]} />}
     >
       <View style={[styles.block, styles.company]}>
         <View style={styles.disc}>
@@ -145,12 +139,11 @@ export function AccountScreen() {
         <AccountLink title="Account Details" screen="AccountDetails" />
       </Section>
       <View style={styles.foot} />
-    </VekScrollView>
+    </RefreshableScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colours.white },
   page: { flex: 1, backgroundColor: Colours.white },
   content: { paddingHorizontal: md4Spacing, paddingTop: md2Spacing },
   block: { paddingVertical: md2Spacing, borderBottomWidth: 1, borderBottomColor: Colours.borderColor },

@@ -64,7 +64,7 @@ export function GuestSignInScreen() {
       logAnalyticsEvent('button_press', { name: 'Continue as Guest', attemptNumber: attemptNumber.current });
       logAnalyticsEvent('guest_signIn');
       setAnalyticsUserProperty('user_type', 'guest');
-      navigation.dispatch(CommonActions.navigate('BasketNavigator', { screen: 'CheckoutSwitch' }));
+      navigation.dispatch(CommonActions.navigate('BasketNavigator', { screen: 'CheckoutSwitch', pop: true }));
       return;
     }
     const { title, content } = getErrorMessage(result.data);

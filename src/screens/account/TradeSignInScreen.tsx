@@ -125,7 +125,7 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
     logAnalyticsEvent('button_press', { name: 'Sign In', attemptNumber: attemptNumber.current });
     logAnalyticsEvent('trade_signIn');
     setAnalyticsUserProperty('user_type', 'account');
-    if (backToCheckout) navigation.dispatch(CommonActions.navigate('BasketNavigator', { screen: 'CheckoutSwitch' }));
+    if (backToCheckout) navigation.dispatch(CommonActions.navigate('BasketNavigator', { screen: 'CheckoutSwitch', pop: true }));
   }, [tradeUser, backToCheckout, navigation]);
 
   // A held token without an account record: load it.

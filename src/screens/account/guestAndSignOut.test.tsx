@@ -4,7 +4,9 @@ import { urlPaths } from '../../../server/urls';
 import { renderAccountTabs, testUrls } from '../../../test/accountHarness';
 import { withApiServer } from '../../../test/appHarness';
 import { requestsTo } from '../../../test/basketHarness';
-import { defaultCustomer } from '../../context/AppProvider';
+import { analyticsRecorder } from '../../platform/analytics/recorder';
+import { testProduct } from '../../../test/fixtures';
+import { type AppState, defaultCustomer } from '../../context/AppProvider';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useClearUserSession } from '../../requests/useClearUserSession';
 import { readStoredToken, removeStoredToken, storeToken } from '../../utils/tokenStorage';
@@ -15,9 +17,16 @@ const found = { timeout: 5000 };
 
 beforeEach(() => removeStoredToken());
 
+const deliveryBasket: AppState['basket'] = [{ product_id: 100001, quantity: 1, product: testProduct('100001'), type: 'delivery' }];
+
 describe('guest sign-in', () => {
-  async function openGuestForm() {
-    const rendered = await renderAccountTabs(server, { initialTab: 'BasketNavigator' });
+  async function openGuestForm(state: Partial<AppState> = {}) {
+    const rendered = await renderAccountTabs(server, { initialTab: 'BasketNavigator', state });
+    // As from the basket's Checkout: the checkout has begun, and its sign-in form offers the guest form.
+    await act(async () =>
+      navigationRef.navigate('BasketNavigator', { screen: 'CheckoutSwitch', params: { screen: 'Checkout', params: { isAuthorised: false, showTradeButton: true } } }),
+    );
+    await screen.findByText('Checkout as Guest', {}, found);
     await act(async () =>
       navigationRef.navigate('BasketNavigator', { screen: 'GuestSignInScreen', params: { prevLocation: 'basket' } }),
     );
@@ -49,10 +58,27 @@ describe('guest sign-in', () => {
     expect(app.getState()).toMatchObject({ isAuthorised: false, isGuest: true });
   });
 
-  test('a good pair makes a guest and opens the checkout', async () => {
-    const { app } = await openGuestForm();
+  test('a basket the server refuses stops at the basket with the message', async () => {
+    server.control.addFault({ path: urlPaths.persistBasketUrl, kind: 'status', status: 422, body: { message: 'refused' } });
+    const { app } = await openGuestForm({ basket: deliveryBasket });
     await continueAs('Jo Bloggs', 'jo@site.co.uk');
-    await screen.findByTestId('checkout-interim', {}, found);
+    await waitFor(() => expect(app.getState().modalTitle).toBe('Sorry. something went wrong'), found);
+    expect(app.getState().modalContent).toBe('Sorry, We are unable to create your basket at this time.');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Basket'), found);
+    expect(screen.queryByTestId('delivery-details-interim')).toBeNull();
+  });
+
+  test('a good pair makes a guest and opens the checkout', async () => {
+    const { app } = await openGuestForm({ basket: deliveryBasket });
+    const started = analyticsRecorder.eventsNamed('begin_checkout').length;
+    await continueAs('Jo Bloggs', 'jo@site.co.uk');
+    await screen.findByTestId('delivery-details-interim', {}, found);
+    // The checkout begins with the guest's basket persisted, without a token.
+    const [persisted] = requestsTo(server, urlPaths.persistBasketUrl);
+    expect(persisted.headers.authorization).toBeUndefined();
+    expect(JSON.parse(persisted.body!)).toMatchObject({ customer_id: '', basket_lines: [{ product_id: 100001, quantity: 1, type: 'delivery' }] });
+    // The same checkout screen went on: its start is not logged again.
+    expect(analyticsRecorder.eventsNamed('begin_checkout')).toHaveLength(started);
     expect(app.getState()).toMatchObject({ isAuthorised: true, isGuest: true, tradeAuthToken: null, authMessage: '' });
     expect(app.getState().customer).toMatchObject({ guestName: 'Jo Bloggs', email: 'jo@site.co.uk' });
     const [sent] = requestsTo(server, urlPaths.checkoutUrls.validateGuestUrl);

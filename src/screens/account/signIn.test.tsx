@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { urlPaths } from '../../../server/urls';
 import { renderAccountTabs } from '../../../test/accountHarness';
 import { withApiServer } from '../../../test/appHarness';
+import { testProduct } from '../../../test/fixtures';
 import { requestsTo } from '../../../test/basketHarness';
 import { defaultCustomer } from '../../context/AppProvider';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -174,7 +175,12 @@ describe('the four hosts of the sign-in form', () => {
   });
 
   test('signing in on the basket stack\'s "TradeSignIn" from the guest form returns to the checkout', async () => {
-    await renderAccountTabs(server, { initialTab: 'BasketNavigator' });
+    const basket = [{ product_id: 100001, quantity: 1, product: testProduct('100001'), type: 'delivery' as const }];
+    await renderAccountTabs(server, { initialTab: 'BasketNavigator', state: { basket } });
+    // The checkout has begun (signed out, it shows the sign-in form) when the guest form sends the user on.
+    await act(async () =>
+      navigationRef.navigate('BasketNavigator', { screen: 'CheckoutSwitch', params: { screen: 'Checkout', params: { isAuthorised: false, showTradeButton: true } } }),
+    );
     await act(async () =>
       navigationRef.navigate('BasketNavigator', {
         screen: 'TradeSignIn',
@@ -184,7 +190,11 @@ describe('the four hosts of the sign-in form', () => {
     await screen.findByText('Checkout as Guest');
     expect(buttons()).toEqual({ guest: true, signUp: true });
     await signIn(demo);
-    await screen.findByTestId('checkout-interim', {}, found);
+    await screen.findByTestId('delivery-details-interim', {}, found);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Checkout');
+    // Persisted once, with the token, as the signed-in account.
+    const [persisted] = requestsTo(server, urlPaths.persistBasketUrl);
+    expect(persisted.headers.authorization).toBeTruthy();
+    expect(requestsTo(server, urlPaths.persistBasketUrl)).toHaveLength(1);
   });
 });

@@ -4,7 +4,6 @@ import { redHeaderOptions } from '../../components/header';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { TradeSignInParams } from '../account/TradeSignInScreen';
 import { type BasketRouteParams, BasketScreen } from './BasketScreen';
-import { CheckoutInterimScreen } from './CheckoutInterimScreen';
 import type { AddressRouteParams } from './checkout/address/AddressScreen';
 
 type BasketStackParams = BasketRouteParams & {
@@ -20,11 +19,25 @@ const CheckoutStack = createNativeStackNavigator();
 /** The basket tab's header: a red bar with a white title, the back button and the menu dots. */
 export const basketHeaderOptions = redHeaderOptions;
 
+// The checkout's screens load as one chunk of their own, when a checkout first starts.
+const CheckoutScreen = lazyScreen(() => import('./checkout/CheckoutScreen'), 'CheckoutScreen');
+const CheckoutCollectionDetailsScreen = lazyScreen(
+  () => import('./checkout/CheckoutCollectionDetailsScreen'),
+  'CheckoutCollectionDetailsScreen',
+);
+// INTERIM until the payment and the order confirmation are built.
+const PaymentScreen = lazyScreen(() => import('./checkout/InterimScreens'), 'PaymentInterimScreen');
+const OrderConfirmationScreen = lazyScreen(() => import('./checkout/InterimScreens'), 'OrderConfirmationInterimScreen');
+
 /** The checkout's nested stack; the basket tab's "Checkout" header stands above it. */
 function CheckoutSwitch() {
   return (
-    <CheckoutStack.Navigator initialRouteName="Checkout" screenOptions={{ headerShown: false }}>
-      <CheckoutStack.Screen name="Checkout" component={CheckoutInterimScreen} />
+    <CheckoutStack.Navigator initialRouteName="Basket" screenOptions={{ headerShown: false }}>
+      <CheckoutStack.Screen name="Basket" component={BasketScreen} />
+      <CheckoutStack.Screen name="Checkout" component={CheckoutScreen} />
+      <CheckoutStack.Screen name="CollectionDetails" component={CheckoutCollectionDetailsScreen} />
+      <CheckoutStack.Screen name="OrderConfirmationScreen" component={OrderConfirmationScreen} />
+      <CheckoutStack.Screen name="Payment" component={PaymentScreen} />
     </CheckoutStack.Navigator>
   );
 }
@@ -35,10 +48,7 @@ const AddressScreen = lazyScreen(() => import('./checkout/delivery'), 'AddressSc
 const BasketSignIn = () => <TradeSignInScreen />;
 const BasketGuestSignIn = () => <GuestSignInScreen />;
 
-/**
- * The basket tab's stack. The rest of the checkout joins it as it is built: the nested
- * stack's further steps, "Address" and "KYTPay".
- */
+/** The basket tab's stack: the basket, the checkout's sign-in screens and the checkout itself. */
 export function BasketNavigator() {
   return (
     <Stack.Navigator initialRouteName="Basket" screenOptions={basketHeaderOptions}>

@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colours, LoadingSpinner, md2Spacing, md4Spacing, VekScrollView } from '../../../components';
+import { Colours, md2Spacing, md4Spacing } from '../../../components';
+import { RefreshableScreen } from '../../../components/RefreshableScreen';
 import { configUrls, useAppSelector } from '../../../context/AppProvider';
 import { useModal } from '../../../context/useModal';
 import { useAccountDetails } from '../../../requests/useAccountDetails';
@@ -45,40 +46,27 @@ export function AccountDetailsScreen() {
     if (refetch) setUrl(accountUrl);
   }, [refetch, accountUrl, setUrl]);
 
-  if (loading) {
-    return (
-      <View style={styles.centred} testID="account-details-loading">
-        <LoadingSpinner size="large" color={Colours.vekRed} />
-      </View>
-    );
-  }
-
   return (
-    <VekScrollView
+    <RefreshableScreen
+      loading={loading}
+      loadingTestID="account-details-loading"
+      refreshing={refreshing}
+      onRefresh={() => {
+        if (!accountUrl) return;
+        setRefreshing(true);
+        setUrl(accountUrl);
+      }}
       style={styles.page}
       contentContainerStyle={styles.content}
       testID="account-details"
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => {
-            if (!accountUrl) return;
-            setRefreshing(true);
-            setUrl(accountUrl);
-          }}
-          tintColor={Colours.vekRed}
-          colors={[Colours.vekRed]}
-        />
-      }
     >
       <AccountDetailsStore customer={customer} />
       <AccountDetailsList customer={customer} />
-    </VekScrollView>
+    </RefreshableScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colours.white },
   page: { flex: 1, backgroundColor: Colours.offWhite },
   content: { padding: md4Spacing, paddingBottom: md2Spacing * 4 },
 });

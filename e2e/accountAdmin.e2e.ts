@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+
+import { type AppSession, setUpAppSessions } from './harness';
+
+const session = setUpAppSessions();
+
+const tutorialSeen = { '@finishedAnimation': 'true' };
+const addressBookPath = '/mobile_app/checkout/address_book';
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+/** The requests the server has had since `from` entries of its log. */
+const sentSince = (s: AppSession, from: number) =>
+  s.server.control
+    .log()
+    .slice(from)
+    .map((entry) => `${entry.method} ${entry.path}`);
+const requestsTo = (s: AppSession, path: string) => s.server.control.log().filter((entry) => entry.path === path);
+
+/** Signs the sample trade user in on the account tab, then opens an account route by name. */
+async function signInAndOpen(s: AppSession, screen: string) {
+  const { page } = s;
+  await s.open(tutorialSeen);
+  await page.getByPlaceholder('Search Products').waitFor();
+  await page.getByTestId('BottomTabNavAccountBtn').click();
+  const form = visible(page, 'trade-sign-in-form');
+  await form.getByLabel('Enter your username').fill('trade@vek.test');
+  await form.getByLabel('Enter your password').fill('vek-demo-1');
+  await form.getByText('Sign In', { exact: true }).click();
+  await visible(page, 'account-home').waitFor();
+  await page.evaluate((name) => window.__vekOpenAccountRoute?.(name), screen);
+}
+
+describe('the address book', () => {
+  test('the book and its search; an edit says it cannot be sent, sends nothing and leaves the search as it was', async () => {
+    const s = session();
+    const { page } = s;
+    await signInAndOpen(s, 'Addresses');
+    const list = visible(page, 'addresses');
+    await list.waitFor();
+    // The invoice address over the eight addresses of the book.
+    expect(await list.getByTestId('address-row').count()).toBe(9);
+    expect(await list.getByText('Remove', { exact: true }).count()).toBe(0);
+
+    await list.getByPlaceholder('Search').fill('yArD');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="addresses"] [data-testid="address-row"]').length === 2);
+    await list.getByText('Leeds Yard').waitFor();
+
+    const before = s.server.control.log().length;
+    await list.getByText('Edit', { exact: true }).first().click();
+    const edit = visible(page, 'edit-address');
+    await edit.waitFor();
+    await edit.getByPlaceholder('Address Line 1').fill('3 New Street');
+    await visible(page, 'address-save').click();
+    await visible(page, 'address-not-sent').getByText(/cannot be changed in the app yet/).waitFor();
+    await edit.getByText('Cancel', { exact: true }).click();
+    // Back on the list, still searched.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="addresses"] [data-testid="address-row"]').length === 2);
+    const searchBox = '[data-testid="addresses"] input[placeholder="Search"]';
+    expect(await page.evaluate((css) => document.querySelector<HTMLInputElement>(css)?.value, searchBox)).toBe('yArD');
+
+    expect(requestsTo(s, addressBookPath).map((entry) => entry.method)).toEqual(['GET']);
+    expect(sentSince(s, before)).toEqual([]);
+  });
+
+  test('a failed book says why, and Try Again fetches it', async () => {
+    const s = session();
+    const { page } = s;
+    s.server.control.addFault({ path: addressBookPath, kind: 'status', status: 500, body: { title: 'Addresses not found' } });
+    await signInAndOpen(s, 'Addresses');
+    await page.getByTestId('global-modal-card').getByText('Addresses not found').waitFor();
+    await page.getByTestId('global-modal-card').getByRole('button', { name: 'Try Again' }).click();
+    await visible(page, 'addresses-retry').click();
+    await visible(page, 'addresses').getByText('Leeds Yard').waitFor();
+    expect(await visible(page, 'addresses').getByTestId('address-row').count()).toBe(9);
+  });
+});

@@ -1,0 +1,114 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { BasketLine } from '../src/records/basket';
+import { type AppSession, setUpAppSessions } from './harness';
+
+const session = setUpAppSessions();
+
+const tutorialSeen = { '@finishedAnimation': 'true' };
+const tokenKey = '@authorizationToken';
+const persistPath = '/mobile_app/basket/persist';
+
+const requestsTo = (s: AppSession, path: string) => s.server.control.log().filter((entry) => entry.path === path);
+const modal = (page: Page) => page.getByTestId('global-modal-card');
+
+/** Closes the global modal as a tap beside its card does. */
+async function closeModal(page: Page) {
+  await page.getByTestId('global-modal-backdrop').click({ position: { x: 10, y: 10 } });
+  await modal(page).waitFor({ state: 'detached' });
+}
+
+/** The element of that test id drawn on top, once there is one (other tabs keep theirs behind). */
+async function onTop(page: Page, testId: string): Promise<Locator> {
+  for (let i = 0; i < 100; i++) {
+    const index = await page.evaluate((id) => {
+      const all = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
+      return all.findIndex((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && element.contains(hit);
+      });
+    }, testId);
+    if (index >= 0) return page.getByTestId(testId).nth(index);
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`nothing with the test id ${testId} is drawn on top`);
+}
+
+/** A stored basket of the given lines of sample products. */
+function storedBasket(s: AppSession, lines: { id: string; type: 'delivery' | 'collection'; quantity?: number }[]) {
+  const basket: BasketLine[] = lines.map(({ id, type, quantity = 1 }) => {
+    const product = s.server.control.data.products.find((p) => p.id === id)!;
+    return { product_id: Number(id), quantity, product: product as unknown as BasketLine['product'], type };
+  });
+  return { '@basket': JSON.stringify(basket) };
+}
+
+async function checkoutFromBasket(page: Page) {
+  await page.getByPlaceholder('Search Products').waitFor();
+  await page.getByTestId('BottomTabNavBasketBtn').click();
+  await page.getByTestId('basket-screen').waitFor();
+  await page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="basket-checkout"]');
+    return button !== null && button.getAttribute('aria-disabled') !== 'true';
+  });
+  await page.getByTestId('basket-checkout').click();
+}
+
+/** A trade session restored from the device store, with a stored basket. */
+async function openAsTradeUser(s: AppSession, basket: Record<string, string>) {
+  await s.open({ ...tutorialSeen, ...basket, [tokenKey]: s.server.control.issueToken() });
+  await s.page.getByPlaceholder('Search Products').waitFor();
+  await s.page.getByTestId('BottomTabNavAccountBtn').getByText('Account').waitFor();
+}
+
+describe('the checkout entry in the browser', () => {
+  test('a trade user goes from the basket\'s "Checkout" into the checkout stack, the basket persisted with the token', async () => {
+    const s = session();
+    const { page } = s;
+    await openAsTradeUser(s, storedBasket(s, [{ id: '100001', type: 'delivery', quantity: 2 }]));
+    await checkoutFromBasket(page);
+    await (await onTop(page, 'delivery-details-interim')).waitFor();
+    const [persisted] = requestsTo(s, persistPath);
+    expect(requestsTo(s, persistPath)).toHaveLength(1);
+    expect(persisted.headers.authorization).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+    expect(JSON.parse(persisted.body!)).toMatchObject({
+      customer_id: '5001',
+      basket_lines: [{ product_id: 100001, quantity: 2, type: 'delivery' }],
+      options: { information: { api_version: 2, platform: 'android' } },
+    });
+    expect(persisted.status).toBe(200);
+  });
+
+  test('a basket the server refuses (422) stops at the basket with the message', async () => {
+    const s = session();
+    const { page } = s;
+    s.server.control.addFault({ path: persistPath, kind: 'status', status: 422, body: { message: 'Refused' } });
+    await openAsTradeUser(s, storedBasket(s, [{ id: '100001', type: 'delivery' }]));
+    await checkoutFromBasket(page);
+    await modal(page).getByText('Sorry. something went wrong').waitFor();
+    await modal(page).getByText('Sorry, We are unable to create your basket at this time.').waitFor();
+    await closeModal(page);
+    await (await onTop(page, 'basket-screen')).waitFor();
+    expect(await page.locator('[data-testid="delivery-details-interim"]').count()).toBe(0);
+    expect(requestsTo(s, persistPath).map((entry) => entry.status)).toEqual([422]);
+  });
+
+  test('a token the server no longer takes: back to the basket with "You have been signed out", the token gone', async () => {
+    const s = session();
+    const { page } = s;
+    s.server.control.addFault({ path: persistPath, kind: 'status', status: 401, body: { message: 'Session expired' } });
+    await openAsTradeUser(s, storedBasket(s, [{ id: '100001', type: 'delivery' }]));
+    await checkoutFromBasket(page);
+    await modal(page).getByText('You have been signed out').waitFor();
+    await modal(page).getByText('Your session has expired. Please login again.').waitFor();
+    await closeModal(page);
+    await (await onTop(page, 'basket-screen')).waitFor();
+    expect(await page.evaluate((key) => localStorage.getItem(key), tokenKey)).toBeNull();
+    expect((await page.getByTestId('BottomTabNavAccountBtn').innerText()).trim()).toBe('Sign In');
+    expect(requestsTo(s, persistPath).map((entry) => entry.status)).toEqual([401]);
+    // Signed out on the device only.
+    expect(requestsTo(s, '/mobile_app/logout')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,46 @@
+import { withTestServer } from '../../server/testServer';
+import { sandboxPaypalNonce } from '../../server/data/payment';
+import { kytPaymentUrl } from './useKYTPaymentURL';
+import { orderConfirmation, orderConfirmationAddress } from './useOrderConfirmation';
+import { payOnAccount } from './usePayOnAccount';
+import { paypalToken } from './usePaypal';
+import { sendPaypalPayment } from './useSendPaypalPayment';
+
+const api = withTestServer();
+const url = (key: string) => `${api.server.url}mobile_app/checkout/${key}`;
+
+test.each([
+  [true, 'https://api.test/confirm'],
+  ['', 'https://api.test/confirm'],
+  [null, 'https://api.test/confirm'],
+  [5, 'https://api.test/confirm'],
+  ['G12 & more', 'https://api.test/confirm?guest_reference=G12%20%26%20more'],
+])('the confirmation address for %j', (input, address) => {
+  expect(orderConfirmationAddress('https://api.test/confirm', input)).toBe(address);
+});
+
+describe('the payment requests, as the server agrees them', () => {
+  test('pay on account, then the confirmation of the order it placed', async () => {
+    expect(await payOnAccount(url('pay_on_account'))).toMatchObject({ success: true, data: { message: 'Order placed on account' } });
+    const confirmed = await orderConfirmation(url('order_confirmation'), true);
+    expect(confirmed).toMatchObject({ success: true, data: { status: 200, data: { id: expect.any(String) } } });
+    expect(api.server.control.violations()).toEqual([]);
+  });
+
+  test('a failed confirmation keeps its status and body', async () => {
+    const failed = await orderConfirmation(url('order_confirmation'), 'G000000000000');
+    expect(failed).toMatchObject({ success: false, data: { status: 404, data: { title: 'Order not found' } } });
+  });
+
+  test('the card page address, the PayPal token and a PayPal payment', async () => {
+    const page = await kytPaymentUrl(url('kyt_payment'));
+    expect(page.success && page.data.url).toMatch(/^http:\/\/localhost:\d+\/kyt\/pay\?page=/);
+    const token = await paypalToken(url('paypal_token'));
+    expect(token).toMatchObject({ success: true, data: { token: expect.any(String) } });
+    const paid = await sendPaypalPayment(url('paypal_transaction'), { nonce: sandboxPaypalNonce, details: {}, force_failure: 'false' });
+    expect(paid).toMatchObject({ success: true });
+    const refused = await sendPaypalPayment(url('paypal_transaction'), { nonce: sandboxPaypalNonce, force_failure: 'true' });
+    expect(refused).toMatchObject({ success: false, data: { status: 402 } });
+    expect(api.server.control.violations()).toEqual([]);
+  });
+});

@@ -1,0 +1,148 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import {
+  boldRobotoFamily,
+  Colours,
+  inputHeight,
+  LoadingSpinner,
+  md1FontSize,
+  md2Spacing,
+  md4Spacing,
+  Search,
+  VekButton,
+  VekText,
+} from '../../../components';
+import { useAccountStore } from '../../../context/AccountProvider';
+import { configUrls, useAppSelector, useAppStore } from '../../../context/AppProvider';
+import { useModal } from '../../../context/useModal';
+import type { BookAddress } from '../../../records/accountChanges';
+import { useAddressBook } from '../../../requests/useAddressBook';
+import { isTokenValid } from '../../../utils/token';
+import { filterAddresses } from './addressRules';
+
+/** One address: its name over its short name, with "Edit" when given. */
+function AddressRow({ address, onEdit }: { address: BookAddress | null; onEdit?: () => void }) {
+  return (
+    <View style={styles.address} testID="address-row">
+      <VekText ff={boldRobotoFamily}>{address?.name ?? '-'}</VekText>
+      <VekText>{address?.short_name ?? ''}</VekText>
+      {onEdit ? <VekButton text="Edit" secondary height={40} onPress={onEdit} /> : null}
+    </View>
+  );
+}
+
+/** The book's header: adding an address, the invoice address and the search box. */
+export function AddressSearchHeader({
+  results,
+  invoiceAddress,
+  addressSearchTerm,
+  setAddressSearchTerm,
+}: {
+  results: BookAddress[];
+  invoiceAddress: BookAddress | null;
+  addressSearchTerm: string;
+  setAddressSearchTerm: (term: string) => void;
+}) {
+  const navigation = useNavigation();
+  return (
+    <View>
+      <VekButton text="Add a new Address" noBr height={inputHeight} onPress={() => navigation.navigate('NewAddressScreen' as never)} />
+      <VekText ff={boldRobotoFamily} mt={md2Spacing}>
+        Invoice address
+      </VekText>
+      <AddressRow address={invoiceAddress} />
+      {results.length > 0 ? (
+        <Search
+          searchTerm={addressSearchTerm}
+          onChangeText={setAddressSearchTerm}
+          screenName="AccountAddressesScreen"
+          fs={md1FontSize}
+          lightBorder
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The account's address book with a search of its own; fetched once per visit of the stack. */
+export function AddressesScreen() {
+  const navigation = useNavigation();
+  const store = useAppStore();
+  const accountStore = useAccountStore();
+  const addressBookUrl = useAppSelector((s) => configUrls(s.config)?.checkoutUrls?.addressBookUrl);
+  const { setModalData } = useModal();
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [term, setTerm] = useState('');
+  const [book, setBook] = useState<BookAddress[]>([]);
+  const [invoiceAddress, setInvoiceAddress] = useState<BookAddress | null>(null);
+
+  const { setUrl } = useAddressBook({
+    onResult: (result) => {
+      setUrl(null);
+      setLoading(false);
+      if (result.success) {
+        setFailed(false);
+        setBook(result.data.addresses);
+        setInvoiceAddress(result.data.invoice_address);
+        accountStore.setFields({ invoiceAddress: result.data.invoice_address, addressBook: result.data.addresses });
+        return;
+      }
+      setFailed(true);
+      setBook([]);
+      accountStore.setField('addressBook', null);
+      const { tradeAuthToken, isGuest } = store.getState();
+      if (result.data.status !== 503 && isTokenValid(tradeAuthToken, isGuest)) setModalData(result.data);
+    },
+  });
+
+  useEffect(() => {
+    setUrl(addressBookUrl);
+  }, [addressBookUrl, setUrl]);
+
+  const retry = () => {
+    setLoading(true);
+    setUrl(addressBookUrl);
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.centred} testID="addresses-loading">
+        <LoadingSpinner size="large" color={Colours.vekRed} />
+      </View>
+    );
+  }
+  if (failed) {
+    return (
+      <View style={styles.page} testID="addresses-failed">
+        <VekText mb={md2Spacing}>Your addresses could not be loaded.</VekText>
+        <VekButton text="Try Again" height={40} onPress={retry} testID="addresses-retry" />
+      </View>
+    );
+  }
+  if (book.length === 0) return <View style={styles.page} testID="addresses-empty" />;
+
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      testID="addresses"
+      data={filterAddresses(book, term)}
+      keyExtractor={(address, index) => `${index}-${address.short_name ?? ''}`}
+      ListHeaderComponent={
+        <AddressSearchHeader results={book} invoiceAddress={invoiceAddress} addressSearchTerm={term} setAddressSearchTerm={setTerm} />
+      }
+      renderItem={({ item }) => <AddressRow address={item} onEdit={() => navigation.navigate('EditAddressScreen' as never)} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colours.white },
+  page: { flex: 1, backgroundColor: Colours.white, padding: md4Spacing },
+  list: { flex: 1, backgroundColor: Colours.white },
+  content: { padding: md4Spacing },
+  address: { borderWidth: 1, borderColor: Colours.fontMain, padding: md2Spacing, marginVertical: md2Spacing },
+});
