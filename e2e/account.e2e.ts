@@ -183,7 +183,7 @@ describe('guest checkout in the browser', () => {
 
     await (await onTop(page, 'guest-sign-in-form')).getByLabel('Enter your email address').fill('jo@site.co.uk');
     await (await onTop(page, 'guest-sign-in-form')).getByText('Continue as Guest').click();
-    await visible(page, 'delivery-details-interim').waitFor();
+    await visible(page, 'delivery-details-screen').waitFor();
   });
 
   test('a failed trade login after a trade session leaves no token for the guest checkout that follows', async () => {
@@ -207,7 +207,7 @@ describe('guest checkout in the browser', () => {
     await form.getByLabel('Enter your name').fill('Jo Bloggs');
     await form.getByLabel('Enter your email address').fill('jo@site.co.uk');
     await form.getByText('Continue as Guest').click();
-    await visible(page, 'delivery-details-interim').waitFor();
+    await visible(page, 'delivery-details-screen').waitFor();
 
     await page.reload();
     await page.getByPlaceholder('Search Products').waitFor();

@@ -16,11 +16,6 @@ function Interim({ testID, text }: { testID: string; text: string }) {
   );
 }
 
-/** INTERIM: the delivery details of a delivery basket. */
-export function DeliveryDetailsInterimScreen() {
-  return <Interim testID="delivery-details-interim" text="Delivery details are not available yet." />;
-}
-
 /** INTERIM: the route "Payment". */
 export function PaymentInterimScreen() {
   return <Interim testID="payment-interim" text="Payment is not available yet." />;

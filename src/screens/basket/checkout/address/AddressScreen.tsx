@@ -51,7 +51,7 @@ export function AddressScreen() {
 
   return (
     <KeyboardAwareView>
-      <VekScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <VekScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="address-screen">
         <VekText ff={boldRobotoFamily} fs={lg1FontSize} mb={md1Spacing} accessibilityRole="header">
           {billing ? 'Select a billing address' : 'Select a delivery address'}
         </VekText>

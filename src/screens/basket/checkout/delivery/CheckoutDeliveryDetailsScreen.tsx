@@ -23,6 +23,7 @@ import { useCheckoutAddress } from '../../../../requests/useCheckoutAddress';
 import { useApplyAccountAnswer, useCustomer } from '../../../../requests/useCustomer';
 import { useSetBillingAddress } from '../../../../requests/useSetBillingAddress';
 import { useSetDeliveryDetails } from '../../../../requests/useSetDeliveryDetails';
+import { useGA4 } from '../../../../requests/useGA4';
 import { logAnalyticsEvent } from '../../../../utils/analytics';
 import type { ApiResult } from '../../../../utils/apiResult';
 import type { FullResponse } from '../../../../requests/request';
@@ -52,6 +53,7 @@ export function CheckoutDeliveryDetailsScreen() {
   const { setCustomerCanPayOnAccount } = useCustomer();
   const { updateModalContent } = useModal();
   const mayCommit = useCommitGuard();
+  const { logAddressEventGa4 } = useGA4();
   // A trade user's form waits for the account; every user's waits for the save's answer.
   const [accountLoaded, setAccountLoaded] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -96,12 +98,16 @@ export function CheckoutDeliveryDetailsScreen() {
   const { setUrl: setAccountUrl } = useAccountDetails({ onResult: onAccount });
 
   useEffect(() => {
-    if (!isGuest) {
+    if (isGuest) {
+      logAddressEventGa4();
+    } else {
       const urls = configUrls(app.getState().config);
       setAccountUrl(urls?.myvekAccountUrl ?? urls?.myvek?.accountUrl ?? null);
     }
     resetCheckout();
-  }, [isGuest, app, setAccountUrl, resetCheckout]);
+    // Runs on showing and whenever the guest state changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isGuest]);
 
   const sendBilling = useCallback(
     (address: CheckoutAddress) => {
@@ -121,12 +127,15 @@ export function CheckoutDeliveryDetailsScreen() {
         sendBilling(remembered);
         addressBookNewAddressSet(remembered);
         checkout.setFields({ deliveryAddress: remembered, billingAddress: remembered });
+        logAddressEventGa4();
         app.setFields({ email: customer.email ?? null, telephone: customer.telephone ?? null });
       } else if (hasName(invoice)) {
         checkout.setField('invoiceAddress', invoice);
         app.setFields({ email: customer.email ?? null, telephone: customer.telephone ?? null });
         sendBilling(invoice);
         addressBookNewAddressSet(invoice);
+        checkout.setField('deliveryAddress', invoice);
+        logAddressEventGa4();
       }
     }
     if (app.getState().isGuest && customer.email) app.setField('email', customer.email);
@@ -202,10 +211,16 @@ export function CheckoutDeliveryDetailsScreen() {
     setDetails(deliveryDetailsBody(service, values));
   });
 
-  if (loading || loadingCheckout) return <LoadingSpinner size="large" />;
   const valid = formState.isValid;
+  if (loading || loadingCheckout) {
+    return (
+      <View style={styles.screen} testID="delivery-details-screen">
+        <LoadingSpinner size="large" />
+      </View>
+    );
+  }
   return (
-    <VekScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <VekScrollView style={styles.screen} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="delivery-details-screen">
       <View style={styles.heading}>
         <DeliveryIcon />
         <VekText ff={boldRobotoFamily} fs={lg1FontSize} ml={sm4Spacing} accessibilityRole="header">
@@ -238,6 +253,7 @@ export function CheckoutDeliveryDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colours.white },
   page: { padding: md2Spacing, backgroundColor: Colours.white, flexGrow: 1 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: md2Spacing },
 });
