@@ -8,6 +8,7 @@ const session = setUpAppSessions();
 const tutorialSeen = { '@finishedAnimation': 'true' };
 const tokenKey = '@authorizationToken';
 const persistPath = '/mobile_app/basket/persist';
+const collectionsPath = '/mobile_app/checkout/collections';
 
 const requestsTo = (s: AppSession, path: string) => s.server.control.log().filter((entry) => entry.path === path);
 const modal = (page: Page) => page.getByTestId('global-modal-card');
@@ -110,5 +111,41 @@ describe('the checkout entry in the browser', () => {
     expect(requestsTo(s, persistPath).map((entry) => entry.status)).toEqual([401]);
     // Signed out on the device only.
     expect(requestsTo(s, '/mobile_app/logout')).toHaveLength(0);
+  });
+});
+
+describe('a collection order in the browser', () => {
+  test('a collection-only basket is placed with the collector\'s details and reaches the confirmation', async () => {
+    const s = session();
+    const { page } = s;
+    const branch = s.server.control.data.stores[0];
+    await openAsTradeUser(s, {
+      ...storedBasket(s, [{ id: '100001', type: 'collection', quantity: 3 }]),
+      '@ClickCollect:SelectedStore': JSON.stringify(branch),
+    });
+    await checkoutFromBasket(page);
+    const details = await onTop(page, 'collection-details');
+    await details.getByText(branch.name).waitFor();
+    // The summary of the persisted basket, with its collection box.
+    await details.getByTestId('summary-collection').waitFor();
+    expect(await details.getByLabel('Name').inputValue()).toBe('Mr Daniel Hughes');
+    expect(await details.getByLabel('Phone').inputValue()).toBe('0113 496 0123');
+
+    await details.getByTestId('place-order').click();
+    await details.getByText('Please confirm to proceed').waitFor();
+    expect(requestsTo(s, collectionsPath)).toHaveLength(0);
+    await details.getByLabel('I am aware my collection items will be paid for at the time of collection').click();
+    await details.getByLabel('Purchase Order').fill('PO-7781');
+    await details.getByTestId('place-order').click();
+
+    await (await onTop(page, 'order-confirmation-interim')).getByText(/Order placed: CO-\d{6}/).waitFor();
+    const [posted] = requestsTo(s, collectionsPath);
+    expect(JSON.parse(posted.body!)).toEqual({
+      collection_information: { engineers_name: 'Mr Daniel Hughes', email: expect.any(String), purchase_order: 'PO-7781', telephone: '0113 496 0123' },
+    });
+    expect(posted.headers.authorization).toBeTruthy();
+    const [completed] = requestsTo(s, `${collectionsPath}/complete`);
+    expect(completed.status).toBe(200);
+    expect(requestsTo(s, '/mobile_app/checkout/order_summary').map((entry) => entry.status)).toEqual([200]);
   });
 });

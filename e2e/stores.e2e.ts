@@ -8,6 +8,9 @@ const session = setUpAppSessions();
 const tutorialSeen = { '@finishedAnimation': 'true' };
 const weekday = () => ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'][new Date().getDay()];
 const finderRequests = (s: AppSession) => s.server.control.log().filter((e) => e.path === '/mobile_app/checkout/store_finder');
+/** The branch stock requests sent after the first `from` entries of the log. */
+const stockRequests = (s: AppSession, from: number) =>
+  s.server.control.log().slice(from).filter((e) => e.path === '/mobile_app/store_stock');
 
 async function openStoreFinder(page: Page) {
   await page.getByPlaceholder('Search Products').waitFor();
@@ -132,5 +135,54 @@ describe('branches in the browser', () => {
     await other.getByText('Select Store', { exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
     await s.page.getByTestId('store-selector-name').getByText(name).waitFor();
+  });
+
+  test('the stock checker from a product page: that product\'s stock at each branch; "Select Store" changes the branch and closes it', async () => {
+    const s = session();
+    await s.open({ ...tutorialSeen, '@ClickCollect:SelectedStore': JSON.stringify({ id: 101, name: 'Leeds Kirkstall Store' }) });
+    const box = s.page.getByPlaceholder('Search Products');
+    await box.fill('drill');
+    await box.press('Enter');
+    const rowName = s.page.getByTestId(/^product-row-name-\d+$/).first();
+    await rowName.waitFor();
+    const id = (await rowName.getAttribute('data-testid'))!.replace('product-row-name-', '');
+    await rowName.click();
+    // The page's own stock request answered, the log is read from here on.
+    await s.page.getByTestId('product-stock-collection-open').waitFor();
+    const logged = s.server.control.log().length;
+    await s.page.getByTestId('product-stock-collection-open').click();
+    const sheet = s.page.getByTestId('stock-checker');
+    await sheet.getByText('Select a Store').waitFor();
+    await sheet.getByPlaceholder('Search Town/Postcode').fill('LS1');
+    await sheet.getByPlaceholder('Search Town/Postcode').press('Enter');
+    const kirkstall = sheet.getByTestId('stock-checker-store-101');
+    await kirkstall.getByText('CURRENT STORE').waitFor();
+    await sheet.getByTestId('stock-checker-store-loading').first().waitFor({ state: 'detached' });
+
+    // One search, then one stock request for this product at every branch found.
+    const found = finderRequests(s).slice(-1)[0];
+    expect(found.query).toEqual({ postcode: 'LS1' });
+    const stockAsked = stockRequests(s, logged);
+    expect(stockAsked).toHaveLength(1);
+    const asked = JSON.parse(stockAsked[0].body!);
+    expect(asked.product_ids).toEqual([id]);
+    const cards = await sheet.getByTestId(/^stock-checker-store-\d+$/).evaluateAll((nodes) => nodes.map((n) => Number(n.getAttribute('data-testid')!.split('-').pop())));
+    expect([...new Set(asked.store_ids.map(Number))].sort()).toEqual([...cards].sort());
+    const atKirkstall = s.server.control.data.branchStock['101']?.[id] ?? 0;
+    expect(await kirkstall.innerText()).toContain(atKirkstall > 0 ? `${atKirkstall} in stock` : 'Out of stock');
+
+    const other = sheet.getByTestId(/^stock-checker-store-\d+$/).filter({ has: s.page.getByText('Select Store', { exact: true }) }).first();
+    const otherId = Number((await other.getAttribute('data-testid'))!.split('-').pop());
+    await other.getByText('Select Store', { exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(JSON.parse((await s.page.evaluate(() => localStorage.getItem('@ClickCollect:SelectedStore')))!)).toMatchObject({ id: otherId });
+    // The product page (and the results under it) ask for stock at the new branch alone, and
+    // the page shows it; no second search.
+    const atOther = s.server.control.data.branchStock[String(otherId)]?.[id] ?? 0;
+    await s.page.getByTestId('product-stock-collection-open').getByText(atOther > 0 ? `${atOther}` : 'Out of stock').waitFor();
+    const after = stockRequests(s, logged).slice(1).map((entry) => JSON.parse(entry.body!));
+    expect(after).toContainEqual({ store_ids: [otherId], product_ids: [id] });
+    expect(after.every((body) => body.store_ids.length === 1 && body.store_ids[0] === otherId)).toBe(true);
+    expect(finderRequests(s)).toHaveLength(1);
   });
 });

@@ -23,7 +23,7 @@ function newestMtime(path) {
 }
 
 export function buildSettingsStamp(env = process.env) {
-  return { API_URL: env.API_URL ?? '', ENVIRONMENT: env.ENVIRONMENT ?? '' };
+  return { API_URL: env.API_URL ?? '', ENVIRONMENT: env.ENVIRONMENT ?? '', PAYPAL_SHEET: env.PAYPAL_SHEET ?? '' };
 }
 
 export function webBuildIsStale(env = process.env) {
@@ -35,7 +35,7 @@ export function webBuildIsStale(env = process.env) {
     return true;
   }
   const settings = buildSettingsStamp(env);
-  if (stamp.API_URL !== settings.API_URL || stamp.ENVIRONMENT !== settings.ENVIRONMENT) return true;
+  if (stamp.API_URL !== settings.API_URL || stamp.ENVIRONMENT !== settings.ENVIRONMENT || (stamp.PAYPAL_SHEET ?? '') !== settings.PAYPAL_SHEET) return true;
   const newest = Math.max(...sources.map((s) => newestMtime(join(root, s))));
   return newest > stamp.builtAt;
 }

@@ -102,7 +102,7 @@ export function orderSummaryOf(lines: readonly SummaryBasketLine[], products: re
   const deliveryLines = part('DeliveryBasketLine');
   const collectionLines = part('CollectionBasketLine');
   const deliveryGoods = sum(deliveryLines);
-  const carriage = deliveryLines.length > 0 ? Number(delivery.price ?? 0) || 0 : 0;
+  const carriage = deliveryLines.length > 0 ? Number(String(delivery.price ?? '').replace(/[^\d.]/g, '')) || 0 : 0;
   const deliveryVat = (deliveryGoods + carriage) * vatRate;
   const collectionGoods = sum(collectionLines);
   const collectionVat = collectionGoods * vatRate;

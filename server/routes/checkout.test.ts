@@ -138,6 +138,36 @@ describe('the order summary', () => {
     expect(answer.data.payment_details.order_approval_payment_message).not.toBe('');
   });
 
+  test('a delivery order is summarised with the service chosen for the saved address', async () => {
+    const headers = { Authorization: api.server.control.issueToken({ accountId: '5001' }) };
+    const persisted = await persist(body('5001'), headers);
+    const cookie = String((persisted.headers['set-cookie'] as string[])[0]).split(';')[0];
+    const session = { ...headers, Cookie: cookie };
+    const address = {
+      delivery_name: 'Yard', delivery_address1: 'Unit 1, Canal Wharf', delivery_address2: 'Wellington Road',
+      delivery_address3: 'Leeds', delivery_address4: '', delivery_address5: '', delivery_postcode: 'LS12 1DR',
+    };
+    await api.http.put('mobile_app/checkout/delivery_address', JSON.stringify(address), { headers: { ...jsonHeaders, ...session } });
+    const services = await api.http.get('mobile_app/checkout/get_delivery_details', { headers: { ...summaryHeaders, ...session }, data: '' });
+    const service = services.data[1];
+    const details = {
+      delivery_service: { delivery_service_id: service.delivery_service_id, delivery_date: service.delivery_date },
+      email: 'trade@vek.test', instructions: '', purchase_order: '', telephone: '0113 496 0123',
+    };
+    await api.http.put('mobile_app/checkout/set_delivery_details', JSON.stringify(details), { headers: { ...jsonHeaders, ...session } });
+    const answer = await api.http.get('mobile_app/checkout/order_summary', { headers: { ...summaryHeaders, ...session } });
+    expectContractAnswer(api, answer, 200);
+    const charge = Number(String(service.price).replace(/[^\d.]/g, ''));
+    expect(answer.data).toMatchObject({
+      delivery_lines: 1,
+      delivery_date: service.day,
+      delivery_service_description: service.description,
+      delivery: charge.toFixed(2),
+    });
+    const { total_delivery_goods: goods, total_delivery_vat: vat, total_delivery_items_with_carriage: total } = answer.data;
+    expect(Number(total)).toBeCloseTo(Number(goods) + charge + Number(vat), 2);
+  });
+
   test('a JSON Accept breaks the contract', async () => {
     expectContractAnswer(api, await api.http.get('mobile_app/checkout/order_summary', { headers: jsonHeaders }), 422);
   });

@@ -29,6 +29,7 @@ import {
   persistAnswers,
   type SummaryDelivery,
 } from '../data/checkout';
+import { deliveryServicesFor } from '../data/checkoutAddress';
 import { checkoutSessionOf, type CheckoutSession, existingCheckoutSession, sessionClient, startCheckout, withSessionCookie } from '../data/checkoutSession';
 import type { SampleData } from '../data';
 import { isRecord } from '../json';
@@ -175,16 +176,19 @@ function persistedCheckout(request: Incoming, state: ServerState, customerId: st
   return session?.basket && session.basket.customerId === (customerId ?? '') ? session : undefined;
 }
 
-/** The chosen delivery, as far as the session saved it. */
-function chosenDelivery(session: CheckoutSession): SummaryDelivery {
-  const service = session.service as (CheckoutSession['service'] & { day?: string; description?: string; price?: string }) | null;
-  if (!service) return {};
-  return { date: service.day ?? service.delivery_date, description: service.description, price: service.price };
+/** The chosen delivery: the service offered for the saved address that the session chose. */
+function chosenDelivery(session: CheckoutSession, state: ServerState): SummaryDelivery {
+  const chosen = session.service;
+  if (!chosen || !session.deliveryAddress) return {};
+  const service = deliveryServicesFor(session.deliveryAddress, state.data.stores, new Date()).find(
+    (offered) => offered.delivery_service_id === chosen.delivery_service_id && offered.delivery_date === chosen.delivery_date,
+  );
+  return service ? { date: service.day, description: service.description, price: service.price } : { date: chosen.delivery_date };
 }
 
 function summaryOf(session: CheckoutSession, state: ServerState) {
   const account = state.data.accounts.find((entry) => entry.details.customer.id === session.basket?.customerId);
-  return orderSummaryOf(session.basket?.lines ?? [], state.data.products, chosenDelivery(session), account?.details.account.order_approvals_enabled ? approvalNotice : '');
+  return orderSummaryOf(session.basket?.lines ?? [], state.data.products, chosenDelivery(session, state), account?.details.account.order_approvals_enabled ? approvalNotice : '');
 }
 
 export const checkOrderSummaryRequest: Check = (request) =>

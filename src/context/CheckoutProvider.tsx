@@ -128,3 +128,8 @@ export function useCheckoutContext(): CheckoutContextValue {
   const isGuest = useAppSelector((s) => s.isGuest);
   return useMemo(() => ({ ...value, tabs: checkoutTabs(isGuest) }), [value, isGuest]);
 }
+
+/** The checkout state handed to a drawing function. */
+export function CheckoutConsumer({ children }: { children: (value: CheckoutContextValue) => React.ReactNode }) {
+  return <>{children(useCheckoutContext())}</>;
+}

@@ -1,3 +1,5 @@
+// Not in the components barrel: it brings in react-hook-form, which only the screens with
+// forms load, all through one chunk (src/navigation/formScreens.ts).
 import { StyleSheet } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 

@@ -12,9 +12,9 @@ import { OrdersStack } from './orders/OrdersStack';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigate } from '../../navigation/navigationRef';
 
-// The sign-in forms are their own chunk: the tab is built at start-up, the forms only when shown.
-const TradeSignInScreen = lazyScreen(() => import('./TradeSignInScreen'), 'TradeSignInScreen');
-const GuestSignInScreen = lazyScreen(() => import('./GuestSignInScreen'), 'GuestSignInScreen');
+// The sign-in forms come in the forms' chunk: the tab is built at start-up, the forms only when shown.
+const TradeSignInScreen = lazyScreen(() => import('../../navigation/formScreens'), 'TradeSignInScreen');
+const GuestSignInScreen = lazyScreen(() => import('../../navigation/formScreens'), 'GuestSignInScreen');
 
 // The basket's checkout sign-in loads these through this module, so that they come in the
 // account tab's chunk alone.

@@ -11,6 +11,7 @@ type BasketStackParams = BasketRouteParams & {
   GuestSignInScreen: { prevLocation?: string } | undefined;
   CheckoutSwitch: { screen?: string; params?: object } | undefined;
   Address: AddressRouteParams | undefined;
+  KYTPay: { webViewUrl?: string } | undefined;
 };
 
 const Stack = createNativeStackNavigator<BasketStackParams>();
@@ -22,12 +23,13 @@ export const basketHeaderOptions = redHeaderOptions;
 // The checkout's screens load as one chunk of their own, when a checkout first starts.
 const CheckoutScreen = lazyScreen(() => import('./checkout/CheckoutScreen'), 'CheckoutScreen');
 const CheckoutCollectionDetailsScreen = lazyScreen(
-  () => import('./checkout/CheckoutCollectionDetailsScreen'),
+  () => import('../../navigation/formScreens'),
   'CheckoutCollectionDetailsScreen',
 );
-// INTERIM until the payment and the order confirmation are built.
-const PaymentScreen = lazyScreen(() => import('./checkout/InterimScreens'), 'PaymentInterimScreen');
-const OrderConfirmationScreen = lazyScreen(() => import('./checkout/InterimScreens'), 'OrderConfirmationInterimScreen');
+// The payment steps and the order confirmation: one chunk of their own.
+const PaymentScreen = lazyScreen(() => import('./payment'), 'PaymentScreen');
+const OrderConfirmationScreen = lazyScreen(() => import('./payment'), 'OrderConfirmationScreen');
+const KYTPaymentScreen = lazyScreen(() => import('./payment'), 'KYTPaymentScreen');
 
 /** The checkout's nested stack; the basket tab's "Checkout" header stands above it. */
 function CheckoutSwitch() {
@@ -57,6 +59,7 @@ export function BasketNavigator() {
       <Stack.Screen name="GuestSignInScreen" component={BasketGuestSignIn} options={{ title: 'Guest Checkout' }} />
       <Stack.Screen name="CheckoutSwitch" component={CheckoutSwitch} options={{ title: 'Checkout' }} />
       <Stack.Screen name="Address" component={AddressScreen} />
+      <Stack.Screen name="KYTPay" component={KYTPaymentScreen} />
     </Stack.Navigator>
   );
 }

@@ -19,12 +19,12 @@ import { hasSeenTutorial } from './tutorialFlag';
 
 const Stack = createNativeStackNavigator();
 
-const TradeSignInScreen = lazyScreen(() => import('../account/TradeSignInScreen'), 'TradeSignInScreen');
+const TradeSignInScreen = lazyScreen(() => import('../../navigation/formScreens'), 'TradeSignInScreen');
 const HomeTradeSignIn = () => <TradeSignInScreen />;
 // Shown once, on the first run: fetched then, not at every start.
 const Tutorial = lazyScreen(() => import('./Tutorial'), 'Tutorial');
 // The screens of the side menu are chunks of their own, fetched when first opened.
-const LeaveFeedbackScreen = lazyScreen(() => import('./feedback/LeaveFeedbackScreen'), 'LeaveFeedbackScreen');
+const LeaveFeedbackScreen = lazyScreen(() => import('../../navigation/formScreens'), 'LeaveFeedbackScreen');
 const AppDetailsScreen = lazyScreen(() => import('./AppDetailsScreen'), 'AppDetailsScreen');
 const ContactScreen = lazyScreen(() => import('./ContactScreen'), 'ContactScreen');
 // The store finder comes with the stock checker sheet, which shares its parts.

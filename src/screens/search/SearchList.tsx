@@ -45,14 +45,15 @@ export interface SearchListProps {
  * shown, and before any answer it ends the waiting: the rows then show no branch stock.
  */
 export function useListStoreStock(products: readonly Pick<SearchProduct, 'id'>[]): ListStoreStock {
-  const selectedStore = useAppSelector((s) => s.selectedStore);
+  // The branch's id: a fresh copy of the same branch's record asks for nothing again.
+  const storeId = useAppSelector((s) => s.selectedStore?.id);
   const { setData, response } = useStoreStock();
   const [stock, setStock] = useState<ListStoreStock>('loading');
 
   useEffect(() => {
-    if (!selectedStore) return;
-    setData({ store_ids: [selectedStore.id], product_ids: products.map((product) => product.id) });
-  }, [selectedStore, products, setData]);
+    if (storeId === undefined || storeId === null) return;
+    setData({ store_ids: [storeId], product_ids: products.map((product) => product.id) });
+  }, [storeId, products, setData]);
 
   const result = response.result;
   const [seen, setSeen] = useState(result);

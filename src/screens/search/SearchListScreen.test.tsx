@@ -1,13 +1,10 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { urlPaths } from '../../../server/urls';
 import { withApiServer } from '../../../test/appHarness';
 import { requestsTo } from '../../../test/basketHarness';
 import { navigate } from '../../navigation/navigationRef';
 import { renderSearchTab } from './testHarness';
-
-// A machine busy with other suites answers more slowly than the one-second default allows.
-configure({ asyncUtilTimeout: 5000 });
 
 const server = withApiServer();
 const searchPath = `${urlPaths.searchUrl}.json`;

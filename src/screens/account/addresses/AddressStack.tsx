@@ -1,8 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { redHeaderOptions } from '../../../components/header';
-import { EditAddressScreen, NewAddressScreen } from './AddressFormScreens';
+import { lazyScreen } from '../../../navigation/lazyScreen';
 import { AddressesScreen } from './AddressesScreen';
+
+// The address forms come in the forms' chunk.
+const EditAddressScreen = lazyScreen(() => import('../../../navigation/formScreens'), 'EditAddressScreen');
+const NewAddressScreen = lazyScreen(() => import('../../../navigation/formScreens'), 'NewAddressScreen');
 
 const Stack = createNativeStackNavigator();
 

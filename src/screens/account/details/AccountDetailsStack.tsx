@@ -1,10 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { redHeaderOptions } from '../../../components/header';
-import { AccountDetailsEditScreen } from './AccountDetailsEditScreen';
-import { AccountDetailsPasswordScreen } from './AccountDetailsPasswordScreen';
+import { lazyScreen } from '../../../navigation/lazyScreen';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
-import { AccountRequestScreen } from './AccountRequestScreen';
+
+// The screens with forms come in the forms' chunk.
+const AccountDetailsEditScreen = lazyScreen(() => import('../../../navigation/formScreens'), 'AccountDetailsEditScreen');
+const AccountDetailsPasswordScreen = lazyScreen(() => import('../../../navigation/formScreens'), 'AccountDetailsPasswordScreen');
+const AccountRequestScreen = lazyScreen(() => import('../../../navigation/formScreens'), 'AccountRequestScreen');
 
 const Stack = createNativeStackNavigator();
 

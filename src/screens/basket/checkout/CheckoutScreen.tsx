@@ -10,7 +10,7 @@ import { usePersistBasket } from '../../../requests/usePersistBasket';
 
 const TradeSignInScreen = lazyScreen(() => import('../../account/AccountNavigator'), 'TradeSignInScreen');
 const CheckoutCollectionDetailsScreen = lazyScreen(
-  () => import('./CheckoutCollectionDetailsScreen'),
+  () => import('../../../navigation/formScreens'),
   'CheckoutCollectionDetailsScreen',
 );
 // INTERIM: the delivery details take this place once they are built.

@@ -1,0 +1,89 @@
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Layout, LoadingSpinner } from '../../../components';
+import { KeyboardAwareView } from '../../../components/keyboard/KeyboardAwareView';
+import { configUrls, useAppSelector } from '../../../context/AppProvider';
+import { useCheckoutStore } from '../../../context/CheckoutProvider';
+import { WebView } from '../../../platform/webView';
+import type { FullResponse } from '../../../requests/request';
+import { useOrderConfirmation } from '../../../requests/useOrderConfirmation';
+import type { ApiResult } from '../../../utils/apiResult';
+import { cardPageScript, readCardPageMessage } from './cardPageMessage';
+import { useFinishOrder } from './finishOrder';
+
+export interface KYTPaymentParams {
+  webViewUrl?: string;
+}
+
+/** The hosted card page. Its messages decide the outcome: the confirmation, or back to the payment screen. */
+export function KYTPaymentScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params as KYTPaymentParams | undefined;
+  const webViewUrl = typeof params?.webViewUrl === 'string' ? params.webViewUrl : undefined;
+  const urls = useAppSelector((s) => configUrls(s.config)?.checkoutUrls);
+  const checkout = useCheckoutStore();
+  const [spinner, setSpinner] = useState(true);
+  // Once a success is being confirmed, later messages change nothing.
+  const confirming = useRef(false);
+  const finishOrder = useFinishOrder(true);
+
+  // Each confirmation answer is heard once, and only one is ever asked for: it opens the confirmation once.
+  const onConfirmation = useCallback((result: ApiResult<FullResponse<unknown>>) => finishOrder(result), [finishOrder]);
+  const { getOrderConfirmation } = useOrderConfirmation(urls?.orderConfirmationUrl, onConfirmation);
+
+  const onMessage = useCallback(
+    (data: string, sender: string) => {
+      if (confirming.current) return;
+      const outcome = readCardPageMessage(data, sender, webViewUrl);
+      if (!outcome) return;
+      if (outcome.kind === 'success') {
+        confirming.current = true;
+        setSpinner(true);
+        getOrderConfirmation(outcome.guestReference || true);
+        return;
+      }
+      checkout.setFields({ paymentType: 'Card', paymentError: true });
+      navigation.navigate('CheckoutSwitch', { screen: 'Payment' });
+    },
+    [webViewUrl, getOrderConfirmation, checkout, navigation],
+  );
+
+  const onLoadingChange = useCallback((loading: boolean) => {
+    if (confirming.current) return;
+    // iOS clears the spinner as soon as a page starts loading; elsewhere it shows while a page loads.
+    if (Platform.OS === 'ios') {
+      if (loading) setSpinner(false);
+    } else {
+      setSpinner(loading);
+    }
+  }, []);
+
+  return (
+    <KeyboardAwareView>
+      {spinner ? (
+        <View style={styles.band}>
+          <LoadingSpinner size="large" testID="card-page-spinner" />
+        </View>
+      ) : null}
+      {webViewUrl ? (
+        <ScrollView>
+          <WebView
+            url={webViewUrl}
+            onMessage={onMessage}
+            injectAfterLoad={cardPageScript}
+            onLoadingChange={onLoadingChange}
+            style={styles.page}
+            testID="card-page"
+          />
+        </ScrollView>
+      ) : null}
+    </KeyboardAwareView>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 200 },
+  page: { width: Layout.window.width, height: Layout.window.height },
+});

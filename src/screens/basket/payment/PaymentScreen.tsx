@@ -1,0 +1,69 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colours, LoadingSpinner } from '../../../components';
+import { configUrls, useAppSelector } from '../../../context/AppProvider';
+import { useCheckoutSelector, useCheckoutStore } from '../../../context/CheckoutProvider';
+import { useModal } from '../../../context/useModal';
+import { useGA4 } from '../../../requests/useGA4';
+import { usePaymentScreen } from '../../../requests/usePaymentScreen';
+import { Payment } from './Payment';
+
+export const paymentFailedModal = {
+  title: 'Payment not successful',
+  content:
+    'Unfortunately we were unable to process your payment. Please review your billing information and try again.\n\nIf the problem continues, please contact our customer service team for help.',
+  type: 'error',
+} as const;
+
+/** The "Payment" route: the order summary at hand first, then the chooser. */
+export function PaymentScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const checkout = useCheckoutStore();
+  const hasSummary = useCheckoutSelector((s) => s.orderSummary !== null);
+  const paymentError = useCheckoutSelector((s) => s.paymentError);
+  const summaryUrl = useAppSelector((s) => configUrls(s.config)?.checkoutUrls?.orderSummaryUrl);
+  const { updateModalContent, setModalData } = useModal();
+  const { logShippingEventGa4 } = useGA4();
+  const { setUrl, response } = usePaymentScreen();
+  // Only a summary missing when the screen opens is fetched; one held already is used as it is,
+  // with no request and no event. Until it is held the spinner stands in for the chooser.
+  useEffect(() => {
+    if (checkout.getState().orderSummary === null) setUrl(summaryUrl ?? '');
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const result = response.result;
+  useEffect(() => {
+    if (!result) return;
+    if (result.success) {
+      checkout.setField('orderSummary', result.data);
+      logShippingEventGa4(result.data);
+    } else {
+      setModalData(result.data);
+      navigation.goBack();
+    }
+    setUrl(null);
+  }, [result, checkout, logShippingEventGa4, setModalData, navigation, setUrl]);
+
+  useEffect(() => {
+    if (!paymentError) return;
+    updateModalContent(paymentFailedModal);
+    checkout.setField('paymentError', false);
+  }, [paymentError, checkout, updateModalContent]);
+
+  if (!hasSummary) {
+    return (
+      <View style={styles.centre}>
+        <LoadingSpinner size="large" testID="payment-loading" />
+      </View>
+    );
+  }
+  return <Payment />;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colours.white },
+});

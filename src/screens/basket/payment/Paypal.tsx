@@ -1,0 +1,157 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { boldRobotoFamily, Colours, LoadingSpinner, md1Spacing, VekText } from '../../../components';
+import { isDevelopmentBuild } from '../../../config/buildSettings';
+import { configUrls, useAppSelector } from '../../../context/AppProvider';
+import { useCheckoutSelector, useCheckoutStore } from '../../../context/CheckoutProvider';
+import { useModal } from '../../../context/useModal';
+import { paypalSheet } from '../../../platform/paypalSheet';
+import type { FullResponse } from '../../../requests/request';
+import { useOrderConfirmation } from '../../../requests/useOrderConfirmation';
+import { type PaypalTokenAnswer, usePaypal } from '../../../requests/usePaypal';
+import { type PaypalTransactionAnswer, useSendPaypalPayment } from '../../../requests/useSendPaypalPayment';
+import type { ApiResult } from '../../../utils/apiResult';
+import { firstError, useFinishOrder } from './finishOrder';
+import { OrderTotalRow } from './OrderTotalRow';
+import { usePaymentLock } from './paymentLock';
+import { TempPaypalRadio } from './TempPaypalRadio';
+import { usePaymentStart } from './usePaymentStart';
+
+/** How long the button stays disabled after the sheet was closed or failed. */
+export const paypalRetryDelayMs = 1000;
+
+/** The switch sent with each transaction; it can only be "true" in a development build. */
+export const forceFailureOf = (flag: boolean): 'true' | 'false' => (flag && isDevelopmentBuild() ? 'true' : 'false');
+
+/** PayPal: the button opens the provider's sheet; its answer pays, then the confirmation opens. */
+export function Paypal({ showTotal = false }: { showTotal?: boolean }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const urls = useAppSelector((s) => configUrls(s.config)?.checkoutUrls);
+  const total = useCheckoutSelector((s) => s.orderSummary?.total_delivery_items_with_carriage);
+  const failureFlag = useCheckoutSelector((s) => s.paypalFailureFlag);
+  const checkout = useCheckoutStore();
+  const { updateModalContent, setModalData } = useModal();
+  const lock = usePaymentLock();
+  const { checkToken, reportPayment } = usePaymentStart();
+  const finishOrder = useFinishOrder();
+  const [enabled, setEnabled] = useState(false);
+  const [spinner, setSpinner] = useState(false);
+  // Held only here: the client token is never shown, logged or reported.
+  const clientToken = useRef<string | null>(null);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (retryTimer.current) clearTimeout(retryTimer.current);
+    };
+  }, []);
+
+  const onToken = useCallback(
+    (result: ApiResult<PaypalTokenAnswer>) => {
+      if (result.success) {
+        clientToken.current = result.data.token;
+        setEnabled(true);
+        return;
+      }
+      const error = firstError(result.data.data);
+      if (error !== undefined) {
+        updateModalContent({ title: 'Error with your delivery details', content: error, type: 'error' });
+        navigation.goBack();
+      } else {
+        setModalData(result.data);
+      }
+    },
+    [updateModalContent, setModalData, navigation],
+  );
+  const { setUrl } = usePaypal(onToken);
+  const tokenUrl = urls?.getPaypalTokenUrl;
+  useEffect(() => setUrl(tokenUrl ?? null), [tokenUrl, setUrl]);
+
+  const onConfirmation = useCallback(
+    (result: ApiResult<FullResponse<unknown>>) => {
+      setSpinner(false);
+      lock.release('PayPal');
+      finishOrder(result);
+    },
+    [lock, finishOrder],
+  );
+  const { getOrderConfirmation } = useOrderConfirmation(urls?.orderConfirmationUrl, onConfirmation);
+
+  const onTransaction = useCallback(
+    (result: ApiResult<PaypalTransactionAnswer>) => {
+      setSpinner(true);
+      if (result.success) {
+        getOrderConfirmation(result.data.guest_ref || true);
+        return;
+      }
+      setEnabled(true);
+      setModalData(result.data);
+      setSpinner(false);
+      lock.release('PayPal');
+    },
+    [getOrderConfirmation, setModalData, lock],
+  );
+  const { setResult } = useSendPaypalPayment(urls?.paypalTransactionUrl, onTransaction);
+
+  const pay = () => {
+    if (!enabled || lock.busy !== null || !clientToken.current) return;
+    if (!lock.claim('PayPal')) return;
+    reportPayment('PayPal');
+    setEnabled(false);
+    if (!checkToken()) {
+      lock.release('PayPal');
+      return;
+    }
+    paypalSheet.open({ clientToken: clientToken.current, cardDisabled: true }).then(
+      (answer) => {
+        if (!mounted.current) return;
+        setSpinner(true);
+        setResult({ ...answer, force_failure: forceFailureOf(checkout.getState().paypalFailureFlag) });
+      },
+      () => {
+        if (!mounted.current) return;
+        updateModalContent({ title: 'Error processing payment', content: 'Please try again', type: 'error' });
+        setSpinner(false);
+        lock.release('PayPal');
+        retryTimer.current = setTimeout(() => {
+          retryTimer.current = null;
+          setEnabled(true);
+        }, paypalRetryDelayMs);
+      },
+    );
+  };
+
+  if (spinner) return <LoadingSpinner size="large" testID="paypal-spinner" />;
+  const usable = enabled && lock.busy === null;
+  return (
+    <View>
+      {showTotal ? <OrderTotalRow total={total} /> : null}
+      {isDevelopmentBuild() ? <TempPaypalRadio name="Fail payment?" answer={failureFlag} /> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="PayPal"
+        accessibilityState={{ disabled: !usable }}
+        disabled={!usable}
+        onPress={pay}
+        style={[styles.button, { backgroundColor: usable ? Colours.paypalGold : Colours.borderColor }]}
+        testID="paypal-button"
+      >
+        <VekText ff={boldRobotoFamily} fs={20} color={Colours.paypalNavy}>
+          Pay
+          <VekText ff={boldRobotoFamily} fs={20} color={Colours.paypalBlue}>
+            Pal
+          </VekText>
+        </VekText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginVertical: md1Spacing },
+});

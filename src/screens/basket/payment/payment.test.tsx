@@ -1,0 +1,176 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { sandboxClientToken, sandboxPaypalNonce } from '../../../../server/data/payment';
+import { urlPaths } from '../../../../server/urls';
+import { withApiServer } from '../../../../test/appHarness';
+import { renderInApp, requestsTo, sampleLine } from '../../../../test/basketHarness';
+import { buildSettings } from '../../../config/buildSettings';
+import { type CheckoutState, useCheckoutStore } from '../../../context/CheckoutProvider';
+import { analyticsRecorder } from '../../../platform/analytics/recorder';
+import { paypalSheet } from '../../../platform/paypalSheet';
+import { detailsUnavailableText, OrderConfirmationScreen } from '../confirmation/OrderConfirmationScreen';
+import { noPaymentMethodText } from './Payment';
+import { PaymentScreen } from './PaymentScreen';
+
+jest.mock('../../../platform/paypalSheet', () => ({ paypalSheet: { open: jest.fn() } }));
+const openSheet = paypalSheet.open as jest.Mock;
+
+const server = withApiServer();
+const Stack = createNativeStackNavigator();
+
+const summary = { total_delivery_items_with_carriage: '120.00', lines: [], delivery_lines: [], collection_lines: [] };
+
+function StandIn({ name }: { name: string }) {
+  return <Text testID={`stand-in-${name}`}>{name}</Text>;
+}
+
+/** The checkout's stack, opened on the payment screen with the checkout state given. */
+function checkoutStack(state: Partial<CheckoutState>) {
+  return function Checkout() {
+    const checkout = useCheckoutStore();
+    useState(() => checkout.setFields({ orderSummary: summary as never, ...state }));
+    return (
+      <Stack.Navigator initialRouteName="Payment" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Basket">{() => <StandIn name="Basket" />}</Stack.Screen>
+        <Stack.Screen name="Payment" component={PaymentScreen} />
+        <Stack.Screen name="OrderConfirmationScreen" component={OrderConfirmationScreen} />
+        <Stack.Screen name="KYTPay">{() => <StandIn name="KYTPay" />}</Stack.Screen>
+      </Stack.Navigator>
+    );
+  };
+}
+
+const tradeUser = () => ({
+  isGuest: false,
+  isAuthorised: true,
+  tradeAuthToken: server.control.issueToken({ accountId: '5001' }),
+  hasDeliveryLines: true,
+  customer: { id: '5001', deliveryAddress: {}, canPayOnAccount: true, accountDetails: { order_approvals_enabled: false } as never },
+});
+
+const allOn = { account: true, kyt: true, paypal: true };
+const path = urlPaths.checkoutUrls;
+
+beforeEach(() => {
+  analyticsRecorder.clear();
+  openSheet.mockReset();
+  buildSettings.ENVIRONMENT = 'production';
+});
+
+describe('paying on account', () => {
+  test('presses in both blocks, and a double press, place one order; the confirmation empties the basket and reports it', async () => {
+    const basket = [sampleLine(server, '100001', 2, 'delivery')];
+    const { app } = await renderInApp(server, checkoutStack({ paymentType: 'Account', paymentStatus: allOn }), { state: tradeUser(), basket });
+    const buttons = await screen.findAllByText('Place Order');
+    expect(buttons).toHaveLength(2);
+    await act(async () => {
+      fireEvent.press(buttons[0]);
+      fireEvent.press(buttons[0]);
+      fireEvent.press(buttons[1]);
+    });
+    await screen.findByText(/Your order number is/, {}, { timeout: 4000 });
+    expect(requestsTo(server, path.payOnAccountUrl)).toHaveLength(1);
+    expect(requestsTo(server, path.orderConfirmationUrl)).toHaveLength(1);
+    await waitFor(() => expect(app.getState().basketCount).toBe(0));
+    expect(await AsyncStorage.getItem('@basket')).toBeNull();
+    expect(analyticsRecorder.eventsNamed('purchase')).toEqual([
+      expect.objectContaining({ params: expect.objectContaining({ transaction_id: expect.stringMatching(/^\d+$/) }) }),
+    ]);
+  });
+
+  test('a confirmation that fails after the payment ends the checkout with a notice, and reports no purchase', async () => {
+    server.control.addFault({ path: path.orderConfirmationUrl, kind: 'status', status: 500, body: {} });
+    const basket = [sampleLine(server, '100001', 2, 'delivery')];
+    const { app } = await renderInApp(server, checkoutStack({ paymentType: 'Account', paymentStatus: allOn }), { state: tradeUser(), basket });
+    await act(async () => fireEvent.press((await screen.findAllByText('Place Order'))[0]));
+    await screen.findByText(detailsUnavailableText, {}, { timeout: 4000 });
+    expect(screen.queryByText('Thank you for your order')).toBeNull();
+    expect(screen.queryByText(/Your order number is/)).toBeNull();
+    await waitFor(() => expect(app.getState().basketCount).toBe(0));
+    expect(analyticsRecorder.eventsNamed('purchase')).toEqual([]);
+  });
+});
+
+describe('methods the server turned off', () => {
+  test('cannot be paid with, even when selected before; with none left a notice shows and no pay control', async () => {
+    await renderInApp(server, checkoutStack({ paymentType: 'Account', paymentStatus: { account: false, kyt: false, paypal: false } }), {
+      state: tradeUser(),
+    });
+    await screen.findByText(noPaymentMethodText);
+    expect(screen.queryByText('Place Order')).toBeNull();
+    expect(screen.queryByText('Pay by Card')).toBeNull();
+    expect(screen.queryByTestId('paypal-button')).toBeNull();
+  });
+
+  test('a selected method that is off gives way to one that is on', async () => {
+    await renderInApp(server, checkoutStack({ paymentType: 'Account', paymentStatus: { account: false, kyt: true, paypal: true } }), {
+      state: tradeUser(),
+    });
+    expect(await screen.findAllByText('Pay by Card')).toHaveLength(2);
+    expect(screen.queryByText('Account')).toBeNull();
+    expect(screen.queryByText('Place Order')).toBeNull();
+  });
+});
+
+describe('PayPal', () => {
+  const guest = { isGuest: true, isAuthorised: true, hasDeliveryLines: true };
+
+  async function payByPaypal(state: Partial<CheckoutState> = {}, beforePress = () => {}) {
+    await renderInApp(server, checkoutStack({ paymentType: 'PayPal', paymentStatus: allOn, ...state }), { state: guest });
+    await screen.findAllByText('Pay by Card');
+    await act(async () => fireEvent.press(screen.getByText('PayPal')));
+    await waitFor(() => expect(screen.getAllByTestId('paypal-button')[0].props.accessibilityState.disabled).toBe(false), { timeout: 3000 });
+    beforePress();
+    await act(async () => fireEvent.press(screen.getAllByTestId('paypal-button')[0]));
+  }
+
+  test.each([
+    ['production', false, 'false'],
+    ['production', true, 'false'],
+    ['development', true, 'true'],
+  ])('in a %s build with the failure switch %s the transaction carries force_failure %s', async (environment, flag, sent) => {
+    buildSettings.ENVIRONMENT = environment;
+    openSheet.mockResolvedValue({ nonce: sandboxPaypalNonce, type: 'PayPalAccount', details: { email: 'buyer@example.test' } });
+    await payByPaypal({ paypalFailureFlag: flag });
+    await waitFor(() => expect(requestsTo(server, path.paypalTransactionUrl)).toHaveLength(1), { timeout: 3000 });
+    expect(openSheet).toHaveBeenCalledWith({ clientToken: sandboxClientToken, cardDisabled: true });
+    const body = JSON.parse(requestsTo(server, path.paypalTransactionUrl)[0].body!);
+    expect(body).toEqual({ nonce: sandboxPaypalNonce, type: 'PayPalAccount', details: { email: 'buyer@example.test' }, force_failure: sent });
+  });
+
+  test('the nonce and the client token are never logged or reported', async () => {
+    const logged = jest.spyOn(console, 'log');
+    openSheet.mockResolvedValue({ nonce: sandboxPaypalNonce, type: 'PayPalAccount' });
+    await payByPaypal();
+    await screen.findByText(/Your order number is/, {}, { timeout: 5000 });
+    const reported = JSON.stringify(analyticsRecorder.log);
+    expect(reported).toContain('add_payment_info');
+    expect(reported).not.toContain(sandboxPaypalNonce);
+    expect(reported).not.toContain(sandboxClientToken);
+    expect(JSON.stringify(logged.mock.calls)).not.toMatch(new RegExp(`${sandboxPaypalNonce}|${sandboxClientToken}`));
+    logged.mockRestore();
+  });
+
+  test('a closed sheet tells the user; the button comes back a second later, and its timer ends with the screen', async () => {
+    openSheet.mockRejectedValue(new Error('closed'));
+    // Spied on only once the screen is ready: the testing library takes spied timers for fake ones.
+    let timers!: jest.SpyInstance;
+    let cleared!: jest.SpyInstance;
+    await payByPaypal({}, () => {
+      timers = jest.spyOn(global, 'setTimeout');
+      cleared = jest.spyOn(global, 'clearTimeout');
+    });
+    expect(screen.getByText('Error processing payment')).toBeTruthy();
+    const retry: unknown = timers.mock.results[timers.mock.calls.findLastIndex(([, ms]) => ms === 1000)]?.value;
+    expect(retry).toBeDefined();
+    expect(screen.getAllByTestId('paypal-button')[0].props.accessibilityState.disabled).toBe(true);
+    await act(async () => screen.unmount());
+    expect(cleared).toHaveBeenCalledWith(retry);
+    timers.mockRestore();
+    cleared.mockRestore();
+  });
+});
