@@ -70,11 +70,13 @@ async function tradeUserAtDeliveryStep(s: AppSession): Promise<Locator> {
 }
 
 /** What the checkout asked of the server, in order, as "METHOD path". */
+const addressPaths = ['address_book', 'address_enquiry', 'billing_address', 'delivery_address', 'get_delivery_details', 'set_delivery_details', 'store_finder'];
 const checkoutLog = (s: AppSession) =>
   s.server.control
     .log()
-    .filter((entry) => entry.path.startsWith('/mobile_app/checkout/') && entry.path !== '/mobile_app/checkout/validate_guest')
-    .map((entry) => `${entry.method} ${entry.path.replace('/mobile_app/checkout/', '')}`);
+    .map((entry) => ({ ...entry, step: entry.path.replace('/mobile_app/checkout/', '') }))
+    .filter((entry) => addressPaths.includes(entry.step))
+    .map((entry) => `${entry.method} ${entry.step}`);
 const requestsTo = (s: AppSession, path: string) => s.server.control.log().filter((entry) => entry.path === `/mobile_app/checkout/${path}`);
 
 /** Waits until the server has answered every request the page sent. */
@@ -101,7 +103,7 @@ describe('the checkout\'s address step in the browser', () => {
     await back.getByRole('button', { name: /^Unit 2, Canal Wharf Wellington Road Leeds West Yorkshire LS12 1DR \. change delivery address$/ }).waitFor();
     await back.getByLabel('Telephone').fill('0113 496 0000');
     await back.getByText('Proceed to Payment').click();
-    await onTop(page, 'payment-interim');
+    await onTop(page, 'order-summary');
     await settled(s);
 
     expect(checkoutLog(s)).toEqual([
@@ -110,7 +112,7 @@ describe('the checkout\'s address step in the browser', () => {
       'PUT delivery_address',
       'GET get_delivery_details',
       'PUT set_delivery_details',
-    ].filter(Boolean));
+    ]);
     expect(requestsTo(s, 'address_enquiry')[0].query).toEqual({ postcode: 'ls12 1dr' });
     expect(requestsTo(s, 'address_enquiry')[0].headers.authorization).toBeUndefined();
     // The services were those of the address saved in this browser's checkout, tied by its cookie.
@@ -156,5 +158,36 @@ describe('the checkout\'s address step in the browser', () => {
     await settled(s);
     const names = requestsTo(s, 'delivery_address').map((entry) => JSON.parse(entry.body!).delivery_name);
     expect(names).toEqual(['Northern Build & Plumb Ltd', 'York Refurbishment']);
+  });
+
+  test('a trade user checks out a delivery basket: an address from the book, a day and a service, then payment', async () => {
+    const s = session();
+    const { page } = s;
+    const step = await tradeUserAtDeliveryStep(s);
+    await settled(s);
+    await step.getByRole('button', { name: 'NORTHBUI . change delivery address' }).click();
+    const address = await onTop(page, 'address-screen');
+    await address.getByRole('button', { name: 'Harrogate New Build, NORTHBUI-HARR' }).click();
+
+    const back = await onTop(page, 'delivery-details-screen');
+    await back.getByRole('button', { name: 'NORTHBUI-HARR . change delivery address' }).waitFor();
+    const dates = back.getByRole('combobox', { name: /change delivery date$/ });
+    const days = await dates.locator('option').allInnerTexts();
+    expect(days.length).toBe(4);
+    await dates.selectOption({ label: days[2] });
+    const times = back.getByRole('combobox', { name: /change delivery time$/ });
+    await times.selectOption({ label: 'Before 12pm - £14.95' });
+    await back.getByText('Proceed to Payment').click();
+    const summary = await onTop(page, 'order-summary');
+    await settled(s);
+
+    const log = checkoutLog(s);
+    // The invoice address is applied first (its billing save and its services in either order), then the choice.
+    expect(log.slice(0, 3).sort()).toEqual(['GET get_delivery_details', 'PUT billing_address', 'PUT delivery_address']);
+    expect(log.slice(3)).toEqual(['GET address_book', 'PUT delivery_address', 'GET get_delivery_details', 'PUT set_delivery_details']);
+    const saved = JSON.parse(requestsTo(s, 'set_delivery_details')[0].body!);
+    expect(saved).toMatchObject({ delivery_service: { delivery_service_id: 'AM' }, email: 'trade@vek.test', telephone: '0113 496 0123' });
+    // The server's checkout of this browser holds the address and the service chosen: its order summary says so.
+    await summary.getByText('£14.95').first().waitFor();
   });
 });
