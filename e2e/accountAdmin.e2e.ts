@@ -73,3 +73,45 @@ describe('the address book', () => {
     expect(await visible(page, 'addresses').getByTestId('address-row').count()).toBe(9);
   });
 });
+
+describe('the users', () => {
+  test('paged list, one user\'s details, a status change for that user alone, and editors that send nothing', async () => {
+    const s = session();
+    const { page } = s;
+    await signInAndOpen(s, 'Users');
+    const list = visible(page, 'users');
+    await list.getByText('Page 1 of 2').waitFor();
+    expect(await list.getByTestId('account-row').count()).toBe(30);
+    await list.getByRole('button', { name: 'Next page' }).click();
+    await list.getByText('Page 2 of 2').waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="users"] [data-testid="account-row"]').length === 10);
+    const before = s.server.control.log().length;
+
+    const rows = list.getByTestId('account-row');
+    const firstName = (await rows.nth(0).innerText()).split('\n')[0];
+    await rows.nth(0).click();
+    const details = visible(page, 'user-details');
+    await details.getByText('Login History').waitFor();
+    await details.getByRole('switch', { name: 'Active' }).click();
+    await page.getByTestId('global-modal-card').getByText('Are you sure you want to disable this account?').waitFor();
+    await page.getByTestId('global-modal-card').getByRole('button', { name: 'Disable' }).click();
+    await details.getByText('This user account is disabled').waitFor();
+
+    await details.getByRole('link', { name: 'Edit Permissions' }).click();
+    const editor = visible(page, 'edit-permissions');
+    await editor.getByRole('button', { name: 'Save Changes' }).click();
+    await editor.getByText(/Permissions cannot be changed in the app yet/).waitFor();
+    await editor.getByRole('button', { name: 'Cancel' }).click();
+    await details.getByText('This user account is disabled').waitFor();
+
+    await page.evaluate((name) => window.__vekOpenAccountRoute?.(name), 'Users');
+    await visible(page, 'users').getByText('Disabled').first().waitFor();
+    const second = visible(page, 'users').getByTestId('account-row').nth(2);
+    expect((await second.innerText()).split('\n')[0]).not.toBe(firstName);
+    await second.click();
+    await visible(page, 'user-details').getByText('Login History').waitFor();
+    expect(await visible(page, 'user-details').getByText('This user account is disabled').count()).toBe(0);
+
+    expect(sentSince(s, before).filter((entry) => !entry.startsWith('GET'))).toEqual([]);
+  });
+});

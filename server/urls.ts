@@ -44,6 +44,8 @@ export const urlPaths = {
     ordersUrl: '/mobile_app/myvek/orders',
     collectionsUrl: '/mobile_app/myvek/collections',
     quotationsUrl: '/mobile_app/myvek/quotations',
+    usersUrl: '/mobile_app/myvek/users',
+    userUrl: '/mobile_app/myvek/user',
   },
   orderApprovalUrls: {
     availableCreditUrl: '/mobile_app/order_approvals/available_credit',

@@ -50,6 +50,26 @@ export interface TradeAccount {
   addresses: (AddressLines & { name: string; short_name: string })[];
   /** Account-change requests received for this account, oldest first. */
   changeRequests: Record<string, unknown>[];
+  /** The users of the account, as the user-administration screens read them. */
+  users: AccountUser[];
+}
+
+/** One user of a trade account. */
+export interface AccountUser {
+  id: number;
+  active: boolean;
+  title: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone: string;
+  mobile: string;
+  fax: string;
+  userType: 'Standard User' | 'Approver' | 'Administrator';
+  userCreditLimit: string;
+  approverLimit: string;
+  lastLoggedIn: string;
+  loginCount: number;
 }
 
 function homeBranch(store: Store): AccountDetailsResponse['account']['location'] {
@@ -69,7 +89,7 @@ function homeBranch(store: Store): AccountDetailsResponse['account']['location']
 }
 
 export function accounts(settings: Pick<Settings, 'demoUser' | 'demoPassword'>, stores: Store[]): TradeAccount[] {
-  const seeds: Omit<TradeAccount, 'changeRequests' | 'addresses'>[] = [
+  const seeds: Omit<TradeAccount, 'changeRequests' | 'addresses' | 'users'>[] = [
     {
       username: settings.demoUser,
       password: settings.demoPassword,
@@ -128,7 +148,12 @@ export function accounts(settings: Pick<Settings, 'demoUser' | 'demoPassword'>, 
       },
     },
   ];
-  return seeds.map((seed) => ({ ...seed, addresses: sampleAddresses(seed.details.account), changeRequests: [] }));
+  return seeds.map((seed, index) => ({
+    ...seed,
+    addresses: sampleAddresses(seed.details.account),
+    changeRequests: [],
+    users: sampleUsers(seed.details.customer, 6000 + index * 100, index === 0 ? 40 : 3),
+  }));
 }
 
 /** The account's delivery addresses: its invoice address and two sites near it. */
@@ -144,4 +169,38 @@ function sampleAddresses(account: AccountDetailsResponse['account']): TradeAccou
     { name: `${town} Site Office`, short_name: `${account.short_name}-SITE`, line_1: '15 High Street', line_2: '', line_3: town, line_4: '', line_5: '', postcode: account.invoice_postcode },
     ...moreSites(town, account.invoice_postcode, account.short_name),
   ];
+}
+
+const firstNames = ['Amelia', 'Oliver', 'Isla', 'George', 'Ava', 'Harry', 'Mia', 'Noah', 'Grace', 'Jack'];
+const lastNames = ['Walker', 'Khan', 'Evans', 'Murphy', 'Clarke', 'Ahmed', 'Wright', 'Price'];
+const userTypes: AccountUser['userType'][] = ['Standard User', 'Approver', 'Administrator'];
+
+/**
+ * The account's users: the signed-in customer first, then others. Some have no fax, some
+ * have never signed in, some are disabled, and some e-mail addresses start in small letters.
+ */
+function sampleUsers(customer: AccountDetailsResponse['customer'], firstId: number, count: number): AccountUser[] {
+  const domain = customer.email.split('@')[1] ?? 'vek.test';
+  return Array.from({ length: count }, (_, index) => {
+    const firstName = index === 0 ? customer.forename : firstNames[index % firstNames.length];
+    const lastName = index === 0 ? customer.surname : lastNames[(index * 3) % lastNames.length];
+    const userType = index === 0 ? 'Administrator' : userTypes[index % userTypes.length];
+    const email = index === 0 ? customer.email : `${firstName}.${lastName}${index}@${domain}`;
+    return {
+      id: firstId + index,
+      active: index % 7 !== 3,
+      title: index === 0 ? customer.title : ['Mr', 'Miss', 'Mrs'][index % 3],
+      firstName,
+      lastName,
+      email: index % 2 === 0 ? email : email.toLowerCase(),
+      phone: `0113 496 ${String(1000 + index).padStart(4, '0')}`,
+      mobile: index % 4 === 1 ? '' : `07700 9${String(10000 + index).slice(1)}`,
+      fax: index % 5 === 2 ? '0113 496 9999' : '',
+      userType,
+      userCreditLimit: userType === 'Administrator' ? '' : `£${350 + (index % 4) * 150}.00`,
+      approverLimit: userType === 'Approver' ? `£${1000 + (index % 3) * 500}.00` : '',
+      lastLoggedIn: index % 6 === 5 ? '' : `2026-12-${String(1 + (index % 28)).padStart(2, '0')} 0${index % 10}:15`,
+      loginCount: index % 6 === 5 ? 0 : 3 + index * 2,
+    };
+  });
 }

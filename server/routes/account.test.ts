@@ -109,3 +109,37 @@ describe('address book', () => {
     ]);
   });
 });
+
+describe('users', () => {
+  const headers = () => ({ ...jsonHeaders, Authorization: api.server.control.issueToken({ accountId: '5001' }) });
+
+  test('forty users in pages of thirty; one user by its id', async () => {
+    const first = await api.http.get('mobile_app/myvek/users', { headers: headers() });
+    expectContractAnswer(api, first, 200);
+    expect(first.data.total).toBe(40);
+    expect(first.data.users).toHaveLength(30);
+    const second = await api.http.get('mobile_app/myvek/users?page=2&page_length=30', { headers: headers() });
+    expect(second.data.users.map((user: { id: number }) => user.id)).toEqual(Array.from({ length: 10 }, (_, i) => 6030 + i));
+    const one = await api.http.get('mobile_app/myvek/user?id=6031', { headers: headers() });
+    expectContractAnswer(api, one, 200);
+    expect(one.data.users[0]).toMatchObject({ id: 6031, firstName: expect.any(String), active: expect.any(Boolean) });
+    const other = await api.http.get('mobile_app/myvek/user?id=6100', { headers: headers() });
+    expect(other.status).toBe(404);
+  });
+
+  test.each([
+    ['a page without its length', 'mobile_app/myvek/users?page=2'],
+    ['a page 0', 'mobile_app/myvek/users?page=0&page_length=30'],
+    ['a user without an id', 'mobile_app/myvek/user'],
+  ])('%s breaks the contract', async (_case, path) => {
+    const answer = await api.http.get(path, { headers: headers() });
+    expect(answer.status).toBe(422);
+    expect(api.server.control.violations()).toHaveLength(1);
+    api.server.control.reset();
+  });
+
+  test('an expired session is answered 401', async () => {
+    const answer = await api.http.get('mobile_app/myvek/users', { headers: { ...jsonHeaders, Authorization: 'not-a-token' } });
+    expect(answer.status).toBe(401);
+  });
+});

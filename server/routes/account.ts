@@ -185,6 +185,26 @@ export const checkAddressBookRequest =
       () => checkJsonHeaders(request),
     );
 
+/** The users list: a page is asked for with both "page" and "page_length", or none for the first. */
+export const checkUsersRequest: Check = (request) =>
+  firstReason(
+    () => checkQuery(request, { page: { required: false, pattern: /^[1-9]\d*$/ }, page_length: { required: false, pattern: /^[1-9]\d*$/ } }),
+    () => {
+      const named = request.query.pairs.map(([name]) => name);
+      return named.length === 1 ? '"page" and "page_length" are sent together' : undefined;
+    },
+    () => checkAccountRequest(request),
+  );
+
+/** One user, named by the "id" of its row in the list. */
+export const checkUserRequest: Check = (request) =>
+  firstReason(
+    () => checkQuery(request, { id: { required: true, pattern: /^\d+$/ } }),
+    () => checkAccountRequest(request),
+  );
+
+const usersPageLength = 30;
+
 const sessionExpired = json(401, { title: 'Session expired', message: 'Your session has expired. Please sign in again.' });
 
 function invoiceAddressOf(account: TradeAccount['details']['account']) {
@@ -274,6 +294,32 @@ export const accountRoutes: RouteModule = {
           invoice_address: { ...invoiceAddressOf(details.account), name: details.account.invoice_name, short_name: details.account.short_name },
           addresses: account.addresses,
         });
+      },
+    },
+    {
+      method: 'GET',
+      path: urlPaths.myvek.usersUrl,
+      check: checkUsersRequest,
+      answer: (request, { state: current }) => {
+        const account = accountOf(request, current);
+        if (!account) return sessionExpired;
+        const query = new Map(request.query.pairs);
+        const page = Number(query.get('page') ?? 1);
+        const length = Number(query.get('page_length') ?? usersPageLength);
+        const users = account.users.slice((page - 1) * length, page * length);
+        return json(200, { users, total: account.users.length });
+      },
+    },
+    {
+      method: 'GET',
+      path: urlPaths.myvek.userUrl,
+      check: checkUserRequest,
+      answer: (request, { state: current }) => {
+        const account = accountOf(request, current);
+        if (!account) return sessionExpired;
+        const id = Number(new Map(request.query.pairs).get('id'));
+        const user = account.users.find((entry) => entry.id === id);
+        return user ? json(200, { users: [user] }) : json(404, { title: 'User not found', message: 'This user is not on your account.' });
       },
     },
     {

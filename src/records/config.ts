@@ -33,6 +33,8 @@ export const myVekUrlsSchema = v.object({
   ordersUrl: url,
   collectionsUrl: url,
   quotationsUrl: url,
+  usersUrl: url,
+  userUrl: url,
 });
 export type MyVekUrls = v.InferOutput<typeof myVekUrlsSchema>;
 

@@ -9,6 +9,16 @@ import { CreditNotesStack } from './creditNotes/CreditNotesStack';
 import { AccountDetailsStack } from './details/AccountDetailsStack';
 import { InvoicesStack } from './invoices/InvoicesStack';
 import { OrdersStack } from './orders/OrdersStack';
+import { UserDetailsScreen } from './users/UserDetailsScreen';
+import {
+  AddOrderApprovalsScreen,
+  AddUserScreen,
+  EditOrderApprovalsScreen,
+  EditPermissionsScreen,
+  EditUserScreen,
+  PermissionsScreen,
+} from './users/UserFormScreens';
+import { UsersStack } from './users/UsersStack';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigate } from '../../navigation/navigationRef';
 
@@ -72,6 +82,14 @@ export function AccountNavigator() {
       <Stack.Screen name="Invoices" component={InvoicesStack} options={{ headerShown: false }} />
       <Stack.Screen name="CreditNotes" component={CreditNotesStack} options={{ headerShown: false }} />
       <Stack.Screen name="Orders" component={OrdersStack} options={{ headerShown: false }} />
+      <Stack.Screen name="Users" component={UsersStack} options={{ headerShown: false }} />
+      <Stack.Screen name="UserDetailsScreen" component={UserDetailsScreen} options={{ title: 'User Details' }} />
+      <Stack.Screen name="EditUserScreen" component={EditUserScreen} options={{ title: 'Edit Contact Details' }} />
+      <Stack.Screen name="AddUserScreen" component={AddUserScreen} options={{ title: 'Add User' }} />
+      <Stack.Screen name="AddPermissionsScreen" component={PermissionsScreen} options={{ title: 'Add User' }} />
+      <Stack.Screen name="AddOrderApprovalsScreen" component={AddOrderApprovalsScreen} options={{ title: 'Add User' }} />
+      <Stack.Screen name="EditPermissionsScreen" component={EditPermissionsScreen} options={{ title: 'Edit Permissions' }} />
+      <Stack.Screen name="EditOrderApprovalsScreen" component={EditOrderApprovalsScreen} options={{ title: 'Edit Order Approvals' }} />
     </Stack.Navigator>
   );
 }

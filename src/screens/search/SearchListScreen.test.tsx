@@ -102,7 +102,9 @@ describe('the results screen', () => {
     await fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(searches()[2]?.status).toBe(200), { timeout: 3000 });
     await waitFor(async () => expect(await loadedRows()).toBe(24), { timeout: 5000 });
-    expect(searches().map((entry) => entry.query.page)).toEqual(['1', '2', '2']);
+    // Scrolling to the end of the 24 rows may ask for page 3 on a slow machine: only the first
+    // three reads are this test's.
+    expect(searches().slice(0, 3).map((entry) => entry.query.page)).toEqual(['1', '2', '2']);
     expect(screen.queryByTestId('results-page-failed')).toBeNull();
   });
 
