@@ -69,3 +69,37 @@ describe('the address book search', () => {
     expect(screen.getAllByRole('button', { name: /NORTHBUI-/ }).length).toBeGreaterThanOrEqual(6);
   });
 });
+
+describe('delivery to a branch', () => {
+  function DeliveryStack() {
+    return (
+      <Stack.Navigator initialRouteName="Delivery">
+        <Stack.Screen name="Delivery" component={StandIn} />
+        <Stack.Screen name="Basket" component={StandIn} />
+        <Stack.Screen name="Address" component={AddressScreen} />
+      </Stack.Navigator>
+    );
+  }
+
+  test('asks for a town or postcode first, then a branch found by its town becomes the delivery and billing address', async () => {
+    const rendered = await renderInApp(server, DeliveryStack);
+    await act(async () => navigate('Address'));
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Store Delivery' }));
+    await fireEvent.press(screen.getByText('Find Stores'));
+    expect(rendered.app.getState()).toMatchObject({ modalTitle: 'Please provide a postcode', modalContent: 'Add a postcode to search for a store.' });
+    expect(requestsTo(server, paths.storeFinderUrl)).toEqual([]);
+
+    await fireEvent.changeText(screen.getByLabelText('Search by Town / Postcode'), 'Nowhere');
+    await fireEvent.press(screen.getByText('Find Stores'));
+    expect(await screen.findByText('Sorry, we could not find any stores matching "Nowhere"')).toBeTruthy();
+
+    await fireEvent.changeText(screen.getByLabelText('Search by Town / Postcode'), 'Leeds');
+    await fireEvent.press(screen.getByText('Find Stores'));
+    const branch = server.control.data.stores[0];
+    await fireEvent.press(await screen.findByRole('button', { name: `${branch.name}, ${branch.short_name}` }));
+    await screen.findByTestId('stand-in-Delivery');
+    await waitFor(() => expect(requestsTo(server, paths.getDeliveryDetailsUrl)).toHaveLength(1));
+    expect(rendered.checkout.getState()).toMatchObject({ storeDelivery: true, storeDeliveryHasSet: true, addressOption: 'BRANCH_DELIVERY', deliveryAddress: { name: branch.name } });
+    expect(JSON.parse(requestsTo(server, paths.setBasketBillingAddressUrl)[0].body!)).toMatchObject({ billing_name: branch.name, billing_postcode: branch.postcode });
+  });
+});
