@@ -54,4 +54,18 @@ describe('the accessibility check of every browser test', () => {
     const other = '<p style="color:#7e7e7e;background:#f2f2f2;font-size:12px">Secondary</p>';
     expect(await withMarkup(s.page, other, () => accessibilityViolations(s.page))).toHaveLength(1);
   });
+
+  test('drawings are hidden from assistive technology; the logo is an image named "VEK"', async () => {
+    const s = session();
+    await s.open({ '@finishedAnimation': 'true' });
+    await s.page.getByPlaceholder('Search Products').waitFor();
+    const drawings = await s.page.evaluate(() =>
+      // A spinner's drawing is its own: the spinner is named as a whole.
+      Array.from(document.querySelectorAll('svg'))
+        .filter((svg) => !svg.closest('[role="progressbar"]'))
+        .map((svg) => svg.getAttribute('aria-hidden') ?? `${svg.getAttribute('role')} ${svg.getAttribute('aria-label')}`),
+    );
+    expect(drawings.length).toBeGreaterThan(5);
+    expect(drawings.filter((drawing) => drawing !== 'true')).toEqual(['img VEK']);
+  });
 });

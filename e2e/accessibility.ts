@@ -17,6 +17,7 @@ async function screenName(page: Page): Promise<string> {
   const parts = await page
     .evaluate(() => {
       const visible = (element: Element) => {
+        if (element.closest('[inert], [aria-hidden="true"]')) return false;
         const box = element.getBoundingClientRect();
         return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
       };

@@ -16,7 +16,7 @@ import { useAppSelector } from '../context/AppProvider';
 import { HomeNavigator, homeTabListeners } from '../screens/home/HomeNavigator';
 import { withFaultBoundary } from './FaultBoundary';
 import { lazyScreen } from './lazyScreen';
-import { ClosedOnLeaving } from './TabStack';
+import { ClosedOnLeaving, KeptBehind } from './TabStack';
 
 // Each tab but Home is a chunk of its own, fetched on the tab's first visit, so that the
 // code the app starts with does not grow with the tabs' screens.
@@ -55,11 +55,23 @@ function closedOnLeaving(Navigator: React.ComponentType) {
   return Tab;
 }
 
+function keptBehind(Navigator: React.ComponentType) {
+  function Tab() {
+    return (
+      <KeptBehind>
+        <Navigator />
+      </KeptBehind>
+    );
+  }
+  Tab.displayName = `KeptBehind(${Navigator.displayName ?? Navigator.name})`;
+  return Tab;
+}
+
 // A fault in drawing a tab takes only that tab away, until its Retry.
-const HomeTab = withFaultBoundary(HomeNavigator, 'tab-fault');
+const HomeTab = withFaultBoundary(keptBehind(HomeNavigator), 'tab-fault');
 const SearchTab = withFaultBoundary(closedOnLeaving(SearchNavigator), 'tab-fault');
 const CameraTab = withFaultBoundary(closedOnLeaving(CameraNavigator), 'tab-fault');
-const AccountTab = withFaultBoundary(AccountNavigator, 'tab-fault');
+const AccountTab = withFaultBoundary(keptBehind(AccountNavigator), 'tab-fault');
 const BasketTab = withFaultBoundary(closedOnLeaving(BasketNavigator), 'tab-fault');
 
 /** Leaving a closing tab forgets the screen an earlier navigation asked it for. */

@@ -1,6 +1,6 @@
-import { type DrawerContentComponentProps, DrawerContentScrollView } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { DrawerArrowLeft, DrawerArrowRight } from '../components/icons';
 import { VekText } from '../components/text/VekText';
@@ -42,6 +42,10 @@ export function CustomDrawerNavigation({ navigation }: DrawerContentComponentPro
   const [subMenu, setSubMenu] = useState(false);
   const urls = useAppSelector((s) => (Array.isArray(s.config) ? undefined : s.config.urls));
   const tradeUser = useAppSelector((s) => s.isAuthorised && !s.isGuest);
+  // In the browser the closed drawer waits beside the screen: out of the focus order and
+  // unread until it opens (`inert` is passed on to the page as it stands).
+  const status = useDrawerStatus();
+  const closed = Platform.OS === 'web' && status === 'closed';
 
   const openScreen = (name: string, screen: string) => {
     logAnalyticsEvent('menu_button_press', { name });
@@ -57,48 +61,51 @@ export function CustomDrawerNavigation({ navigation }: DrawerContentComponentPro
   };
 
   return (
-    <DrawerContentScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={styles.top}>
-        <Pressable onPress={() => navigation.closeDrawer()} accessibilityRole="button" testID="drawer-close">
-          <VekText ff={boldRobotoFamily} color={Colours.vekRed}>
-            CLOSE
-          </VekText>
-        </Pressable>
-      </View>
-      {subMenu ? (
-        <View testID="drawer-sub-menu">
-          <Pressable onPress={() => setSubMenu(false)} style={styles.back} accessibilityRole="button">
-            <DrawerArrowLeft />
-            <VekText ml={sm4Spacing}>Main Menu</VekText>
+    <View style={styles.drawer} {...(closed ? { inert: true } : {})}>
+      <DrawerContentScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.top}>
+          <Pressable onPress={() => navigation.closeDrawer()} accessibilityRole="button" testID="drawer-close">
+            <VekText ff={boldRobotoFamily} color={Colours.vekRed}>
+              CLOSE
+            </VekText>
           </Pressable>
-          <VekText ff={boldRobotoFamily} fs={md3FontSize} mt={md2Spacing} mb={sm4Spacing} color={Colours.blackVariant}>
-            Terms &amp; Conditions
-          </VekText>
-          <MenuItem label="Terms & Conditions" onPress={() => openPage('Terms and Conditions', urls?.termsAndConditionsUrl)} />
-          <MenuItem label="Privacy Policy" onPress={() => openPage('Privacy Policy', urls?.privacyPolicyUrl)} />
         </View>
-      ) : (
-        <View testID="drawer-main-menu">
-          {drawerMenuItems.map((item, index) =>
-            'divider' in item ? (
-              <Divider key={`divider-${index}`} />
-            ) : (
-              <MenuItem key={item.label} label={item.label} onPress={() => openScreen(item.name, item.screen)} />
-            ),
-          )}
-          <MenuItem label="Terms & Conditions" onPress={() => setSubMenu(true)} right={<DrawerArrowRight />} />
-          <Divider />
-          <View style={styles.vat}>
-            <VatToggle />
+        {subMenu ? (
+          <View testID="drawer-sub-menu">
+            <Pressable onPress={() => setSubMenu(false)} style={styles.back} accessibilityRole="button">
+              <DrawerArrowLeft />
+              <VekText ml={sm4Spacing}>Main Menu</VekText>
+            </Pressable>
+            <VekText ff={boldRobotoFamily} fs={md3FontSize} mt={md2Spacing} mb={sm4Spacing} color={Colours.blackVariant}>
+              Terms &amp; Conditions
+            </VekText>
+            <MenuItem label="Terms & Conditions" onPress={() => openPage('Terms and Conditions', urls?.termsAndConditionsUrl)} />
+            <MenuItem label="Privacy Policy" onPress={() => openPage('Privacy Policy', urls?.privacyPolicyUrl)} />
           </View>
-        </View>
-      )}
-      <View style={styles.foot}>{tradeUser && !subMenu ? <SignOutButton /> : null}</View>
-    </DrawerContentScrollView>
+        ) : (
+          <View testID="drawer-main-menu">
+            {drawerMenuItems.map((item, index) =>
+              'divider' in item ? (
+                <Divider key={`divider-${index}`} />
+              ) : (
+                <MenuItem key={item.label} label={item.label} onPress={() => openScreen(item.name, item.screen)} />
+              ),
+            )}
+            <MenuItem label="Terms & Conditions" onPress={() => setSubMenu(true)} right={<DrawerArrowRight />} />
+            <Divider />
+            <View style={styles.vat}>
+              <VatToggle />
+            </View>
+          </View>
+        )}
+        <View style={styles.foot}>{tradeUser && !subMenu ? <SignOutButton /> : null}</View>
+      </DrawerContentScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  drawer: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: lg1Spacing, paddingBottom: md2Spacing },
   top: { alignItems: 'flex-end', paddingVertical: md2Spacing },
   item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: md1Spacing },

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { decorative } from '../icons/fit';
+
 import { VekText } from '../text/VekText';
 import { md2Spacing } from '../theme/spacing';
 import { boldRobotoFamily, lg1FontSize } from '../theme/typography';
@@ -9,7 +11,7 @@ import { boldRobotoFamily, lg1FontSize } from '../theme/typography';
 /** A grey disc with a sheet of paper on it, its corner folded, three lines of text. */
 export function NoInvoicesIcon({ width = 115, height = 115 }: { width?: number; height?: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 115 115">
+    <Svg {...decorative} width={width} height={height} viewBox="0 0 115 115">
       <Circle cx={57.5} cy={57.5} r={57.5} fill="#efeeee" />
       <Path d="M37 27H67L80 40V88H37Z" fill="#b1b1b1" />
       <Path d="M67 27V40H80Z" fill="#d6d6d6" />
@@ -21,7 +23,7 @@ export function NoInvoicesIcon({ width = 115, height = 115 }: { width?: number; 
 /** A grey disc with a grey pound coin on it. */
 export function NoCreditNotesIcon({ width = 115, height = 115 }: { width?: number; height?: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 115 115">
+    <Svg {...decorative} width={width} height={height} viewBox="0 0 115 115">
       <Circle cx={57.5} cy={57.5} r={57.5} fill="#efeeee" />
       <Circle cx={57.5} cy={57.5} r={28} fill="#b1b1b1" />
       <Path

@@ -1,5 +1,7 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { decorative } from '../icons/fit';
+
 import { Colours } from '../theme/colours';
 
 interface DrawingProps {
@@ -11,7 +13,7 @@ interface DrawingProps {
 /** A waste bin with a lid. */
 export function BinIcon({ width = 14, height = 16, color = Colours.fontMain }: DrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 14 16" preserveAspectRatio="xMidYMid meet">
+    <Svg {...decorative} width={width} height={height} viewBox="0 0 14 16" preserveAspectRatio="xMidYMid meet">
       <G fill="none" stroke={color} strokeWidth={1.4} strokeLinecap="round" strokeLinejoin="round">
         <Path d="M1 3.4H13" />
         <Path d="M5 3.4V1.4H9V3.4" />
@@ -25,7 +27,7 @@ export function BinIcon({ width = 14, height = 16, color = Colours.fontMain }: D
 /** An empty shopping basket. */
 export function EmptyBasketDrawing({ width = 120, height = 96 }: DrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 120 96" preserveAspectRatio="xMidYMid meet">
+    <Svg {...decorative} width={width} height={height} viewBox="0 0 120 96" preserveAspectRatio="xMidYMid meet">
       <G fill="none" stroke={Colours.altBorderColor} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round">
         <Path d="M38 38L52 8M82 38L68 8" />
         <Path d="M8 38H112L102 88H18Z" />

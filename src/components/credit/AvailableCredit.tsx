@@ -84,7 +84,7 @@ export function AvailableCredit({ productShow = false }: AvailableCreditProps) {
   };
   return (
     <View style={styles.holder}>
-      <Pressable onPress={() => setMoreInfo(state.negative)} onLayout={onLayout} testID="available-credit">
+      <Pressable accessibilityRole="button" onPress={() => setMoreInfo(state.negative)} onLayout={onLayout} testID="available-credit">
         {form === 'negative' ? (
           <Box style={boxMargins} testID="available-credit-negative" icon={<InformationIcon fill={Colours.warningColor} />}>
             <VekText ff={boldRobotoFamily}>{message.title}</VekText>

@@ -1,7 +1,7 @@
 import Svg, { G, Path } from 'react-native-svg';
 
 import { Colours } from '../theme/colours';
-import { scaled, type IconSize } from './fit';
+import { decorative, type IconSize, scaled } from './fit';
 
 // The chevron, link arrow and arrow have no drawing area: they are drawn at their natural size
 // from the top-left corner, so a larger box leaves room around them rather than scaling them.
@@ -22,7 +22,7 @@ export function ChevronIcon({
   direction = 'down',
 }: ChevronIconProps) {
   return (
-    <Svg width={width} height={height}>
+    <Svg {...decorative} width={width} height={height}>
       <G transform={direction === 'up' ? 'rotate(180 7 5)' : undefined}>
         <Path d="M1 2L7 8L13 2" fill="none" stroke={stroke} strokeWidth={2} />
       </G>
@@ -33,7 +33,7 @@ export function ChevronIcon({
 /** A small filled arrow pointing right, drawn 13 × 10 in grey. */
 export function LinkArrow({ width = 13, height = 10 }: IconSize) {
   return (
-    <Svg width={width} height={height}>
+    <Svg {...decorative} width={width} height={height}>
       <Path d="M0 4H7.5V0.8L13 5L7.5 9.2V6H0Z" fill={Colours.lightGrey} />
     </Svg>
   );
@@ -57,7 +57,7 @@ export function ArrowIcon({
   mdStroke = false,
 }: ArrowIconProps) {
   return (
-    <Svg width={width} height={height}>
+    <Svg {...decorative} width={width} height={height}>
       <G
         transform={rotate180 ? 'matrix(-1 0 0 1 13 0)' : undefined}
         fill="none"
@@ -79,7 +79,7 @@ export interface DrawerArrowProps extends IconSize {
 
 function DrawerArrow({ d, width = 8, height = 13, stroke = Colours.fontMain }: DrawerArrowProps & { d: string }) {
   return (
-    <Svg width={width} height={height} {...scaled(8, 13)}>
+    <Svg {...decorative} width={width} height={height} {...scaled(8, 13)}>
       <Path d={d} fill="none" stroke={stroke} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );

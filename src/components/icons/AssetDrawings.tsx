@@ -2,7 +2,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { circlePath } from '../illustrations/geometry';
 import { Colours } from '../theme/colours';
-import { scaled, stretched, type IconSize } from './fit';
+import { decorative, type IconSize, scaled, stretched } from './fit';
 
 // The drawings that the kit's header buttons, checkbox, search box and notices show. Each one
 // scales evenly into the box it is given, except the checkbox tick, which the checkbox sizes
@@ -19,7 +19,7 @@ export interface StrokeDrawingProps extends IconSize {
 /** The Android header's back arrow, "←". */
 export function AndroidBackDrawing({ width = 16, height = 16, fill = Colours.white }: FillDrawingProps) {
   return (
-    <Svg width={width} height={height} {...scaled(16, 16)}>
+    <Svg {...decorative} width={width} height={height} {...scaled(16, 16)}>
       <Path d="M16 7H3.8L9.4 1.4L8 0L0 8L8 16L9.4 14.6L3.8 9H16Z" fill={fill} />
     </Svg>
   );
@@ -28,7 +28,7 @@ export function AndroidBackDrawing({ width = 16, height = 16, fill = Colours.whi
 /** The iOS header's back chevron, "<". */
 export function IosBackDrawing({ width = 12, height = 21, fill = Colours.white }: FillDrawingProps) {
   return (
-    <Svg width={width} height={height} {...scaled(12, 21)}>
+    <Svg {...decorative} width={width} height={height} {...scaled(12, 21)}>
       <Path d="M10.5 0L12 1.5L3 10.5L12 19.5L10.5 21L0 10.5Z" fill={fill} />
     </Svg>
   );
@@ -38,7 +38,7 @@ export function IosBackDrawing({ width = 12, height = 21, fill = Colours.white }
 export function MenuDotsDrawing({ width = 25, height = 4, fill = Colours.white }: FillDrawingProps) {
   // Three dots in a row, to suit the wide, low boxes the menu buttons give it.
   return (
-    <Svg width={width} height={height} {...scaled(25, 4)}>
+    <Svg {...decorative} width={width} height={height} {...scaled(25, 4)}>
       {[2, 12.5, 23].map((cx) => (
         <Circle key={cx} cx={cx} cy={2} r={2} fill={fill} />
       ))}
@@ -53,7 +53,7 @@ export function SearchDrawing({
   stroke = Colours.fontLight,
 }: StrokeDrawingProps) {
   return (
-    <Svg width={width} height={height} {...scaled(20, 20)}>
+    <Svg {...decorative} width={width} height={height} {...scaled(20, 20)}>
       <Circle cx={8.5} cy={8.5} r={6.75} fill="none" stroke={stroke} strokeWidth={2} />
       <Path d="M13.5 13.5L18.8 18.8" stroke={stroke} strokeWidth={2} strokeLinecap="round" />
     </Svg>
@@ -74,7 +74,7 @@ export function InformationDrawing({
   fill = Colours.warningColor,
 }: FillDrawingProps) {
   return (
-    <Svg width={width} height={height} {...scaled(20, 20)}>
+    <Svg {...decorative} width={width} height={height} {...scaled(20, 20)}>
       <Path d={INFORMATION_MARK} fill={fill} fillRule="evenodd" />
     </Svg>
   );
@@ -87,7 +87,7 @@ export function CheckboxTickDrawing({
   fill = Colours.white,
 }: FillDrawingProps) {
   return (
-    <Svg width={width} height={height} {...stretched(15, 12)}>
+    <Svg {...decorative} width={width} height={height} {...stretched(15, 12)}>
       <Path d="M0 6.3L1.8 4.5L5.3 8L13.2 0.1L15 1.9L5.3 11.6Z" fill={fill} />
     </Svg>
   );

@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { circlePath } from '../illustrations/geometry';
 import { Colours } from '../theme/colours';
-import { scaled, type IconSize } from './fit';
+import { decorative, type IconSize, scaled } from './fit';
 
 // A van facing right: the cargo box, the cab with its window cut out, and two wheels with
 // their hubs cut out.
@@ -21,7 +21,7 @@ export interface DeliveryIconProps extends IconSize {
 /** A delivery van seen from the side. */
 export function DeliveryIcon({ width = 24, height = 12, color = Colours.fontMain }: DeliveryIconProps) {
   return (
-    <Svg width={width} height={height} {...scaled(24, 12)}>
+    <Svg {...decorative} width={width} height={height} {...scaled(24, 12)}>
       {VAN.map((d) => (
         <Path key={d} d={d} fill={color} fillRule="evenodd" />
       ))}

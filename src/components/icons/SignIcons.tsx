@@ -1,7 +1,7 @@
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
 import { Colours } from '../theme/colours';
-import { scaled, stretched, type IconSize } from './fit';
+import { decorative, type IconSize, scaled, stretched } from './fit';
 
 export interface PlusIconProps extends IconSize {
   fill?: string;
@@ -10,7 +10,7 @@ export interface PlusIconProps extends IconSize {
 /** A plus sign of two bars; stretched to whatever box it is given. */
 export function PlusIcon({ width = 14, height = 14, fill = Colours.white }: PlusIconProps) {
   return (
-    <Svg width={width} height={height} {...stretched(32, 32)}>
+    <Svg {...decorative} width={width} height={height} {...stretched(32, 32)}>
       <Path d="M13 0h6v13h13v6H19v13h-6V19H0v-6h13z" fill={fill} />
     </Svg>
   );
@@ -24,7 +24,7 @@ export interface MinusIconProps extends IconSize {
 /** A 10 × 2 minus bar drawn from the top-left corner; the quantity input gives every input. */
 export function MinusIcon({ width, height, stroke, fill }: MinusIconProps) {
   return (
-    <Svg width={width} height={height}>
+    <Svg {...decorative} width={width} height={height}>
       <Rect x={0} y={0} width={10} height={2} fill={fill} stroke={stroke} />
     </Svg>
   );
@@ -48,7 +48,7 @@ export interface CloseIconProps {
 /** An X of 2-point lines, always 13 × 13. */
 export function CloseIcon({ stroke = Colours.altBorderColor }: CloseIconProps) {
   return (
-    <Svg width={13} height={13} {...scaled(CROSS_AREA, CROSS_AREA)}>
+    <Svg {...decorative} width={13} height={13} {...scaled(CROSS_AREA, CROSS_AREA)}>
       <G stroke={stroke} strokeWidth={2}>
         {CLOSE_LINES.map((d) => (
           <Path key={d} d={d} />
@@ -65,7 +65,7 @@ export interface CrossIconProps extends IconSize {
 /** An X of 3-point lines. */
 export function CrossIcon({ width = 13, height = 13, stroke = Colours.vekRed }: CrossIconProps) {
   return (
-    <Svg width={width} height={height} {...scaled(CROSS_AREA, CROSS_AREA)}>
+    <Svg {...decorative} width={width} height={height} {...scaled(CROSS_AREA, CROSS_AREA)}>
       <G stroke={stroke} strokeWidth={3}>
         {CROSS_LINES.map((d) => (
           <Path key={d} d={d} />

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colours } from '../theme/colours';
-import { scaled, type IconSize } from './fit';
+import { decorative, type IconSize, scaled } from './fit';
 
 export interface ErrorIconProps extends IconSize {
   /** A top margin; none unless given. */
@@ -13,6 +13,7 @@ export interface ErrorIconProps extends IconSize {
 export function ErrorIcon({ width = 20, height = 20, marginTop }: ErrorIconProps) {
   return (
     <Svg
+      {...decorative}
       width={width}
       height={height}
       {...scaled(20, 20)}
@@ -42,7 +43,7 @@ export function InformationIcon({
   fill = Colours.vekRed,
 }: InformationIconProps) {
   return (
-    <Svg width={width} height={height} {...scaled(20, 20)}>
+    <Svg {...decorative} width={width} height={height} {...scaled(20, 20)}>
       <Circle cx={10} cy={10} r={10} fill={fill} />
       <Circle cx={10} cy={5.6} r={1.4} fill={Colours.white} />
       <Rect x={8.8} y={8.3} width={2.4} height={7.4} rx={1.2} fill={Colours.white} />
@@ -63,7 +64,7 @@ export function FillTickIcon({
   tickFill = Colours.white,
 }: FillTickIconProps) {
   return (
-    <Svg width={width} height={height} {...scaled(24, 24)}>
+    <Svg {...decorative} width={width} height={height} {...scaled(24, 24)}>
       <Circle cx={12} cy={12} r={12} fill={circleFill} />
       <Path d="M6 12.4L7.6 10.8L10.4 13.6L16.4 7.6L18 9.2L10.4 16.8Z" fill={tickFill} />
     </Svg>
@@ -77,7 +78,7 @@ export interface TickIconProps extends IconSize {
 /** A tick, drawn 16 × 13 from the top-left corner whatever the box. */
 export function TickIcon({ width = 16, height = 13, fill = Colours.success }: TickIconProps) {
   return (
-    <Svg width={width} height={height}>
+    <Svg {...decorative} width={width} height={height}>
       <Path d="M0 6.8L1.9 4.9L5.8 8.8L14.1 0.5L16 2.4L5.8 12.6Z" fill={fill} />
     </Svg>
   );

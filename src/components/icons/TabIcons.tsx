@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { Colours } from '../theme/colours';
-import { scaled, type IconSize } from './fit';
+import { decorative, type IconSize, scaled } from './fit';
 
 export interface TabIconProps extends IconSize {
   /** The tab bar passes vekRed for the focused tab and iconInactive for the others. */
@@ -17,7 +17,7 @@ function TabIcon({
   children,
 }: TabIconProps & { children: ReactNode }) {
   return (
-    <Svg width={width} height={height} {...scaled(21, 21)}>
+    <Svg {...decorative} width={width} height={height} {...scaled(21, 21)}>
       <G
         fill="none"
         stroke={stroke}

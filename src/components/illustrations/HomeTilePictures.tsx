@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
+import { decorative } from '../icons/fit';
+
 import { Colours } from '../theme/colours';
 import { pictureSize, type PictureProps } from './pictureSize';
 
@@ -11,7 +13,7 @@ const TILE_SIZE = 120;
 function TileFrame({ testID, children, ...size }: PictureProps & { children: ReactNode }) {
   const { width, height } = pictureSize(size, TILE_SIZE);
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 200" testID={testID}>
+    <Svg {...decorative} width={width} height={height} viewBox="0 0 200 200" testID={testID}>
       <Circle cx={100} cy={100} r={90} fill={Colours.vekGrey} />
       {children}
     </Svg>

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { decorative } from '../icons/fit';
+
 import { Colours } from '../theme/colours';
 import { cogPath, spannerPath } from './geometry';
 import { pictureSize, type PictureProps } from './pictureSize';
@@ -11,7 +13,7 @@ const SPANNER = spannerPath(100, 100, 140, -Math.PI / 4);
 export function MaintenancePicture({ testID, ...size }: PictureProps) {
   const { width, height } = pictureSize(size);
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 200" testID={testID}>
+    <Svg {...decorative} width={width} height={height} viewBox="0 0 200 200" testID={testID}>
       <Circle cx={100} cy={100} r={90} fill={Colours.vekGrey} />
       <Path d={COG} fill={Colours.altBorderColor} fillRule="evenodd" />
       <Path

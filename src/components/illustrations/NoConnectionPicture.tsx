@@ -1,5 +1,7 @@
 import Svg, { Circle, G, Line, Path } from 'react-native-svg';
 
+import { decorative } from '../icons/fit';
+
 import { Colours } from '../theme/colours';
 import { pictureSize, type PictureProps } from './pictureSize';
 
@@ -15,7 +17,7 @@ const SIGNAL = [10, 19, 28].map((r) => {
 export function NoConnectionPicture({ testID, ...size }: PictureProps) {
   const { width, height } = pictureSize(size);
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 200" testID={testID}>
+    <Svg {...decorative} width={width} height={height} viewBox="0 0 200 200" testID={testID}>
       <Circle cx={100} cy={100} r={90} fill={Colours.vekGrey} />
       <Path
         d={CLOUD}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { decorative } from '../icons/fit';
+
 import { Colours } from '../theme/colours';
 import { signalArcs, starPath } from './geometry';
 import { pictureSize, type PictureProps } from './pictureSize';
@@ -11,7 +13,7 @@ import { pictureSize, type PictureProps } from './pictureSize';
 function SlideFrame({ testID, children, ...size }: PictureProps & { children: ReactNode }) {
   const { width, height } = pictureSize(size);
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 200" testID={testID}>
+    <Svg {...decorative} width={width} height={height} viewBox="0 0 200 200" testID={testID}>
       <Circle cx={100} cy={100} r={90} fill={Colours.vekGrey} />
       {children}
     </Svg>

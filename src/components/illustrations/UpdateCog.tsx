@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { decorative } from '../icons/fit';
+
 import { Colours } from '../theme/colours';
 import { cogPath } from './geometry';
 import { pictureSize, type PictureProps } from './pictureSize';
@@ -19,7 +21,7 @@ const SMALL_COG = cogPath({ ...SMALL, rotation: towardsSmall + Math.PI });
 export function UpdateCog({ testID, ...size }: PictureProps) {
   const { width, height } = pictureSize(size);
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 200" testID={testID}>
+    <Svg {...decorative} width={width} height={height} viewBox="0 0 200 200" testID={testID}>
       <Circle cx={100} cy={100} r={90} fill={Colours.offWhite} />
       <Path d={LARGE_COG} fill={Colours.altBorderColor} fillRule="evenodd" />
       <Path d={SMALL_COG} fill={Colours.lightGrey} fillRule="evenodd" />

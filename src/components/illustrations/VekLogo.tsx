@@ -24,6 +24,8 @@ export function VekLogo({ width = 72, height = 24, fill = Colours.white, testID 
       height={height}
       viewBox="0 0 72 24"
       preserveAspectRatio="xMidYMid meet"
+      accessibilityRole="image"
+      accessibilityLabel="VEK"
       testID={testID}
     >
       {LETTERS.map((d) => (

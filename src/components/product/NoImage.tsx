@@ -20,6 +20,7 @@ export function NoImage({ height, width, testID = 'no-image' }: NoImageProps) {
       source={{ uri: noImageAddress(height, width) }}
       style={{ height, width }}
       resizeMode="contain"
+      accessibilityRole="image"
       accessibilityLabel="No image available"
       testID={testID}
     />

@@ -27,7 +27,7 @@ export function ProductStockList({ isSelectedStore, storeStock }: { isSelectedSt
             return (
               <View key={`${String(item.id)}-${index}`} style={[styles.row, index > 0 && styles.separated]}>
                 {item.image ? (
-                  <Image source={{ uri: item.image }} accessibilityLabel={item.brand_and_description_short} style={styles.image} resizeMode="contain" />
+                  <Image source={{ uri: item.image }} accessibilityRole="image" accessibilityLabel={item.brand_and_description_short} style={styles.image} resizeMode="contain" />
                 ) : null}
                 <View style={styles.details}>
                   <VekText fs={md1FontSize}>{item.brand_and_description_short}</VekText>

@@ -97,6 +97,7 @@ export function ImageCarousel({ brandImage, images, product }: ImageCarouselProp
                     source={{ uri: item }}
                     style={styles.picture}
                     resizeMode="contain"
+                    accessibilityRole="image"
                     accessibilityLabel={product.description_short}
                   />
                 </View>

@@ -64,11 +64,11 @@ export const RenderProduct = memo(function RenderProduct({ item, storeStock, lis
   return (
     <View style={styles.row} testID={`product-row-${item.id}`}>
       <View style={styles.top}>
-        <Pressable onPress={handleProductPress} testID={`product-row-image-${item.id}`}>
-          <Image source={{ uri: image }} accessibilityLabel={description} style={styles.image} resizeMode="contain" />
+        <Pressable accessibilityRole="button" onPress={handleProductPress} testID={`product-row-image-${item.id}`}>
+          <Image source={{ uri: image }} accessibilityRole="image" accessibilityLabel={description} style={styles.image} resizeMode="contain" />
         </Pressable>
         <View style={styles.details}>
-          <Pressable onPress={handleProductPress} testID={`product-row-name-${item.id}`}>
+          <Pressable accessibilityRole="link" onPress={handleProductPress} testID={`product-row-name-${item.id}`}>
             <VekText fs={md1FontSize}>{description}</VekText>
           </Pressable>
           <VekText fs={sm2FontSize} ff={lightRobotoFamily} mt={sm4Spacing}>

@@ -23,7 +23,7 @@ export function productLine(product: CheckedProduct | null): { image: string; de
 export function StockCheckerProduct({ image, description }: { image: string; description: string }) {
   return (
     <View style={styles.product}>
-      {image ? <Image source={{ uri: image }} accessibilityLabel={description} style={styles.image} resizeMode="contain" /> : null}
+      {image ? <Image source={{ uri: image }} accessibilityRole="image" accessibilityLabel={description} style={styles.image} resizeMode="contain" /> : null}
       <VekText flex>
         Search your local area for VEK stores showing stock for
         {description ? <VekText color={Colours.vekRed}> {description}</VekText> : null}

@@ -1,6 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
+import { decorative } from '../../../components/icons/fit';
+
 const BOX_WIDTH = 511.987;
 const BOX_HEIGHT = 511;
 
@@ -29,7 +31,7 @@ export interface FeedbackStarProps {
 export function FeedbackStar({ fill, stroke }: FeedbackStarProps) {
   const small = useWindowDimensions().width < 375;
   return (
-    <Svg width={small ? 20 : 22} height={small ? 18 : 20} viewBox={`0 0 ${BOX_WIDTH} ${BOX_HEIGHT}`}>
+    <Svg {...decorative} width={small ? 20 : 22} height={small ? 18 : 20} viewBox={`0 0 ${BOX_WIDTH} ${BOX_HEIGHT}`}>
       <Polygon points={corners} fill={fill} stroke={stroke} strokeWidth={20} strokeLinejoin="round" />
     </Svg>
   );

@@ -27,7 +27,13 @@ export function SidePanel({ visible, onClose, children, testID }: SidePanelProps
   if (!visible) return null;
   return (
     <View style={styles.layer} testID={testID}>
-      <Pressable accessibilityLabel="Close" onPress={onClose} style={styles.beside} testID={testID && `${testID}-beside`} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={styles.beside}
+        testID={testID && `${testID}-beside`}
+      />
       <View style={styles.panel}>{children}</View>
     </View>
   );
