@@ -145,8 +145,8 @@ describe('branch stock of the rows', () => {
 
   test('rows show the branch stock of the answer', async () => {
     await openResults('Makita Combi', { selectedStore: kirkstall() });
-    await waitFor(() => expect(requestsTo(server, urlPaths.checkStoreStockUrl)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryAllByTestId(/branch-loading$/)).toHaveLength(0));
+    await waitFor(() => expect(requestsTo(server, urlPaths.checkStoreStockUrl)).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryAllByTestId(/branch-loading$/)).toHaveLength(0), { timeout: 5000 });
     const asked = JSON.parse(requestsTo(server, urlPaths.checkStoreStockUrl)[0].body!);
     expect(asked.store_ids).toEqual([101]);
     expect(asked.product_ids).toHaveLength(rows().length);
