@@ -184,6 +184,10 @@ describe('guest checkout in the browser', () => {
     await (await onTop(page, 'guest-sign-in-form')).getByLabel('Enter your email address').fill('jo@site.co.uk');
     await (await onTop(page, 'guest-sign-in-form')).getByText('Continue as Guest').click();
     await visible(page, 'delivery-details-screen').waitFor();
+    // The checkout went on with the guest's basket persisted once, without a token.
+    const persisted = requestsTo(s, '/mobile_app/basket/persist');
+    expect(persisted.map((entry) => [entry.status, entry.headers.authorization])).toEqual([[200, undefined]]);
+    expect(JSON.parse(persisted[0].body!)).toMatchObject({ customer_id: '', basket_lines: [{ product_id: 100001, quantity: 1, type: 'delivery' }] });
   });
 
   test('a failed trade login after a trade session leaves no token for the guest checkout that follows', async () => {

@@ -138,7 +138,7 @@ describe('a collection order in the browser', () => {
     await details.getByLabel('Purchase Order').fill('PO-7781');
     await details.getByTestId('place-order').click();
 
-    await (await onTop(page, 'order-confirmation-interim')).getByText(/Order placed: CO-\d{6}/).waitFor();
+    await page.getByText(/Thank you for your order CO-\d{6}/).waitFor();
     const [posted] = requestsTo(s, collectionsPath);
     expect(JSON.parse(posted.body!)).toEqual({
       collection_information: { engineers_name: 'Mr Daniel Hughes', email: expect.any(String), purchase_order: 'PO-7781', telephone: '0113 496 0123' },

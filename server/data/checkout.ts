@@ -128,12 +128,40 @@ export type OrderSummaryAnswer = ReturnType<typeof orderSummaryOf>;
 /** The notice of an account whose orders are approved before they are placed. */
 export const approvalNotice = 'Orders on this account are sent for approval before they are placed.';
 
+/** One line of a placed order, as its confirmation lists it. */
+export interface ConfirmedLine {
+  stock_code: string;
+  description: string;
+  catalogue: string;
+  quantity: number;
+  price: string;
+  goods: string;
+}
+
+/** The confirmation's lines of a basket's collection part. */
+export function confirmedCollectionLines(lines: readonly SummaryBasketLine[], products: readonly ProductRecord[]): ConfirmedLine[] {
+  const byId = new Map(products.map((product) => [String(product.id), product]));
+  return lines.flatMap((line) => {
+    const product = byId.get(String(line.product_id));
+    if (!product || line.type !== 'collection') return [];
+    return [{
+      stock_code: product.stock_code,
+      description: product.description_short,
+      catalogue: product.catalogue,
+      quantity: line.quantity,
+      price: money(product.price_exclusive_vat),
+      goods: money(lineGoods(product, line.quantity)),
+    }];
+  });
+}
+
 /** A collection order whose details were taken, waiting to be completed at its address. */
 export interface PendingCollection {
   reference: string;
   customerId: string;
   branch: Store | null;
   summary: OrderSummaryAnswer;
+  lines: ConfirmedLine[];
   collector: { engineers_name: string; email: string; telephone: string; purchase_order?: string; instructions?: string };
   completed: boolean;
 }
@@ -141,14 +169,18 @@ export interface PendingCollection {
 /** The confirmed collection order, as its completion answers it. */
 export function confirmedCollectionOrder(order: PendingCollection) {
   return {
-    order_number: order.reference,
-    order_type: 'collection',
+    id: order.reference,
+    lines: order.lines,
     branch_details: order.branch,
     collector: order.collector,
-    lines: order.summary.lines,
-    collection_lines: order.summary.collection_lines,
-    total_collection_goods: order.summary.total_collection_goods,
-    total_collection_vat: order.summary.total_collection_vat,
-    total_collection_items: order.summary.total_collection_items,
+    total_goods: order.summary.total_collection_goods,
+    total_vat: order.summary.total_collection_vat,
+    total: order.summary.total_collection_items,
+    messaging: {
+      collection_title_text: 'Order Confirmation',
+      collection_thanks_text: `Thank you for your order ${order.reference}`,
+      collection_payment_text: 'Collection items are paid for at the branch when you collect them.',
+      collection_travel_text: 'Please do not travel to the store until you have received an email to confirm your goods are ready to collect.',
+    },
   };
 }

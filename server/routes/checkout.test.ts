@@ -189,10 +189,10 @@ describe('placing a collection order', () => {
     const order = await completion();
     expectContractAnswer(api, order, 200);
     expect(order.data).toMatchObject({
-      order_number: url.searchParams.get('order'),
+      id: url.searchParams.get('order'),
       branch_details: { id: 101, name: expect.any(String) },
       collector,
-      collection_lines: 1,
+      lines: [{ stock_code: expect.any(String), quantity: 1, goods: expect.stringMatching(/^\d+\.\d\d$/) }],
     });
     expectContractAnswer(api, await completion(), 409);
   });

@@ -23,6 +23,7 @@ import {
 import type { ServerState } from '../control';
 import {
   approvalNotice,
+  confirmedCollectionLines,
   confirmedCollectionOrder,
   orderSummaryOf,
   type PendingCollection,
@@ -273,6 +274,7 @@ function placeCollection(request: Incoming, state: ServerState, origin: string):
     customerId: who.customerId ?? '',
     branch,
     summary,
+    lines: confirmedCollectionLines(session.basket.lines, state.data.products),
     collector: {
       engineers_name: details.engineers_name,
       email: details.email,

@@ -1,8 +1,9 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { type Control, type FieldErrors, type FieldPath, useController, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import * as v from 'valibot';
 
 import { Input } from '../../../components/forms/Input';
 import { Button } from '../../../components/buttons/VekButton';
@@ -53,9 +54,8 @@ export function collectionBody(values: CheckoutCollectionFormInput): CollectionD
 
 /** The server's reasons for refusing the details, one "- " line each; null when it gave none. */
 export function collectionErrorsText(response: FailedResponse): string | null {
-  const body = collectionErrorsSchema['~standard'].validate(response.data);
-  if ('issues' in body && body.issues) return null;
-  return (response.data as { errors: string[] }).errors.map((error) => `- ${error}`).join('\n');
+  const body = v.safeParse(collectionErrorsSchema, response.data);
+  return body.success ? body.output.errors.map((error) => `- ${error}`).join('\n') : null;
 }
 
 const orderProblem = {
@@ -96,7 +96,7 @@ export function CheckoutCollectionDetailsScreen() {
   const { setUrl: setCompletionUrl, collectionOrderConfirmationResponse } = useCollectionOrderConfirmation((result) => {
     setBusy(false);
     if (result.success) {
-      navigation.navigate(...(['OrderConfirmationScreen', { orderData: result.data.data }] as never));
+      navigation.dispatch(CommonActions.navigate('OrderConfirmationScreen', { orderData: result.data.data }));
     } else {
       updateModalContent(orderProblem);
       navigation.goBack();

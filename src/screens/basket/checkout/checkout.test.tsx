@@ -91,8 +91,8 @@ describe('the collection details', () => {
     expect(posted.headers.authorization).toBeUndefined();
     const [completed] = requestsTo(server, completionPath);
     expect(completed.status).toBe(200);
-    const params = navigationRef.getCurrentRoute()?.params as { orderData: { order_number: string } };
-    expect(params.orderData.order_number).toMatch(/^CO-\d{6}$/);
+    const params = navigationRef.getCurrentRoute()?.params as { orderData: { id: string } };
+    expect(params.orderData.id).toMatch(/^CO-\d{6}$/);
   });
 
   test('"Place Order" without the tick: "Please confirm to proceed", and nothing is sent', async () => {
@@ -122,6 +122,24 @@ describe('the collection details', () => {
     expect(app.getState().modalContent).toBe('- Name missing\n- Phone too short');
     expect((await screen.findByLabelText('Phone', {}, found)).props.value).toBe('07700 900123');
     expect(requestsTo(server, completionPath)).toHaveLength(0);
+  });
+
+  test.each([
+    // A 500 reads as a connection fault.
+    ['the order summary', urlPaths.checkoutUrls.orderSummaryUrl, 'Summary down', 'Please check your connection and try again'],
+    ['the completion', completionPath, 'There was a problem creating your order', 'If the problem continues, please contact our customer service team for help.'],
+  ])('a failure of %s shows its message and leaves the checkout', async (_case, path, title, content) => {
+    server.control.addFault({ path, kind: 'status', status: 500, body: { title: 'Summary down', message: 'Summary down' } });
+    const rendered = await renderAccountTabs(server, { initialTab: 'BasketNavigator', state: collectingGuest() });
+    await pressCheckout();
+    if (path === completionPath) {
+      await screen.findByTestId('collection-details', {}, found);
+      await screen.findByTestId('summary-collection', {}, found);
+      await placeOrder();
+    }
+    await waitFor(() => expect(rendered.app.getState().modalTitle).toBe(title), found);
+    expect(rendered.app.getState().modalContent).toBe(content);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Basket'), found);
   });
 
   test.each([
