@@ -13,6 +13,7 @@ import {
   checkNoQuery,
   checkQuery,
   firstReason,
+  header,
   readJsonBody,
   show,
   type Check,
@@ -91,13 +92,18 @@ const noTokenNoQuery = (request: Incoming, ...more: (() => string | undefined)[]
 export const checkPayOnAccount: Check = (request) =>
   noTokenNoQuery(request, () => checkNoQuery(request), () => checkNoBody(request));
 
-const checkJavascriptHeaders = (request: Incoming) =>
-  firstReason(() => checkAccept(request, 'application/javascript'), () => checkHeaderIs(request, 'content-type', 'application/javascript'));
+/** The headers of a GET: browsers leave the Content-Type of a request without a body out; when sent it must match. */
+const checkGetHeaders = (request: Incoming, type: string) =>
+  firstReason(
+    () => checkAccept(request, type),
+    () => (header(request.headers, 'content-type') === undefined ? undefined : checkHeaderIs(request, 'content-type', type)),
+  );
 
 export const checkKytPaymentUrl: Check = (request) =>
-  noTokenNoQuery(request, () => checkNoQuery(request), () => checkJavascriptHeaders(request));
+  noTokenNoQuery(request, () => checkNoQuery(request), () => checkGetHeaders(request, 'application/javascript'));
 
-export const checkPaypalToken: Check = (request) => noTokenNoQuery(request, () => checkNoQuery(request), () => checkJsonHeaders(request));
+export const checkPaypalToken: Check = (request) =>
+  noTokenNoQuery(request, () => checkNoQuery(request), () => checkGetHeaders(request, 'application/json'));
 
 /** The transaction record: the drop-in's answer, nonce included, plus force_failure "true" or "false". */
 export function readTransaction(body: string | null): { nonce: string; forceFailure: boolean } | string {

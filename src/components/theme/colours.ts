@@ -28,7 +28,6 @@ export const Colours = {
   headingColor: '#494F52',
   paypalGold: '#ffc439',
   paypalNavy: '#003087',
-  paypalBlue: '#009cde',
   placeholderTextColor: '#7F7F7F',
   warningColor: '#EAC80C',
   processing: '#F5A102',

@@ -120,7 +120,7 @@ export function OrderConfirmationScreen() {
   const branch = order.branch_details;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="order-confirmation-screen">
       <ScrollView contentContainerStyle={styles.content}>
         {unavailable ? (
           <View style={styles.heading} accessibilityRole="alert">

@@ -13,6 +13,9 @@ import type { ApiResult } from '../../../utils/apiResult';
 import { cardPageScript, readCardPageMessage } from './cardPageMessage';
 import { useFinishOrder } from './finishOrder';
 
+// On phones the page scrolls inside the screen; in a browser its frame scrolls by itself.
+const PageArea = Platform.OS === 'web' ? View : ScrollView;
+
 export interface KYTPaymentParams {
   webViewUrl?: string;
 }
@@ -68,7 +71,7 @@ export function KYTPaymentScreen() {
         </View>
       ) : null}
       {webViewUrl ? (
-        <ScrollView>
+        <PageArea style={styles.area}>
           <WebView
             url={webViewUrl}
             onMessage={onMessage}
@@ -77,7 +80,7 @@ export function KYTPaymentScreen() {
             style={styles.page}
             testID="card-page"
           />
-        </ScrollView>
+        </PageArea>
       ) : null}
     </KeyboardAwareView>
   );
@@ -85,5 +88,7 @@ export function KYTPaymentScreen() {
 
 const styles = StyleSheet.create({
   band: { height: 200 },
-  page: { width: Layout.window.width, height: Layout.window.height },
+  area: { flex: 1 },
+  // A phone's view is as big as its screen, within the scrolling area; a browser's frame fills the screen's space.
+  page: Platform.OS === 'web' ? { flex: 1, width: '100%' } : { width: Layout.window.width, height: Layout.window.height },
 });

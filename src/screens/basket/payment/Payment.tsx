@@ -68,7 +68,7 @@ function Chooser() {
   const selected = offered.includes(paymentType) ? paymentType : null;
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="payment-screen">
       <VekText ff={condensedBoldRobotoFamily} fs={lg3FontSize}>
         Payment
       </VekText>

@@ -142,10 +142,7 @@ export function Paypal({ showTotal = false }: { showTotal?: boolean }) {
         testID="paypal-button"
       >
         <VekText ff={boldRobotoFamily} fs={20} color={Colours.paypalNavy}>
-          Pay
-          <VekText ff={boldRobotoFamily} fs={20} color={Colours.paypalBlue}>
-            Pal
-          </VekText>
+          PayPal
         </VekText>
       </Pressable>
     </View>

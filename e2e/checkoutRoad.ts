@@ -1,0 +1,108 @@
+// The way through the checkout to the payment screen, for the payment's browser tests and
+// its bench: a basket held on the device, a guest or a restored trade session, the delivery
+// step, and "Proceed to Payment".
+import type { Locator, Page } from 'playwright-core';
+
+import type { RunningApiServer } from '../server/app';
+import type { BasketLine } from '../src/records/basket';
+
+export const tutorialSeen = { '@finishedAnimation': 'true' };
+export const tokenKey = '@authorizationToken';
+
+/** The element of that test id drawn on top, once there is one (other tabs keep theirs behind). */
+export async function onTop(page: Page, testId: string): Promise<Locator> {
+  for (let i = 0; i < 200; i++) {
+    const index = await page.evaluate((id) => {
+      const all = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
+      return all.findIndex((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
+        return hit !== null && element.contains(hit);
+      });
+    }, testId);
+    if (index >= 0) return page.getByTestId(testId).nth(index);
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`nothing with the test id ${testId} is drawn on top`);
+}
+
+/** A delivery basket of the sample products, as the device stores it. */
+export function storedBasket(server: Pick<RunningApiServer, 'control'>, lines: { id: string; quantity?: number }[]) {
+  const basket: BasketLine[] = lines.map(({ id, quantity = 1 }) => {
+    const product = server.control.data.products.find((p) => p.id === id)!;
+    return { product_id: Number(id), quantity, product: product as unknown as BasketLine['product'], type: 'delivery' };
+  });
+  return { '@basket': JSON.stringify(basket) };
+}
+
+/** Opens the app with the device store seeded (on the app's own window only). */
+export async function openWith(page: Page, url: string, storage: Record<string, string>): Promise<void> {
+  await page.addInitScript(`(() => {
+    if (window.top !== window) return;
+    if (sessionStorage.getItem('__seeded')) return;
+    const values = ${JSON.stringify(storage)};
+    for (const key of Object.keys(values)) localStorage.setItem(key, values[key]);
+    sessionStorage.setItem('__seeded', '1');
+  })();`);
+  await page.goto(url);
+}
+
+export async function checkoutFromBasket(page: Page): Promise<void> {
+  await page.getByPlaceholder('Search Products').waitFor();
+  await page.getByTestId('BottomTabNavBasketBtn').click();
+  await page.getByTestId('basket-screen').first().waitFor();
+  await page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="basket-checkout"]');
+    return button !== null && button.getAttribute('aria-disabled') !== 'true';
+  });
+  await page.getByTestId('basket-checkout').click();
+}
+
+/** A guest picks a looked-up address for delivery (and so for billing) on the delivery step. */
+async function guestAddress(page: Page, step: Locator): Promise<Locator> {
+  await step.getByRole('button', { name: 'Please select an address' }).click();
+  const address = await onTop(page, 'address-screen');
+  await address.getByLabel('Enter your name').fill('Site');
+  await address.getByLabel('Enter your postcode').first().fill('ls12 1dr');
+  await address.getByText('Find Address').click();
+  await address.getByRole('combobox').selectOption({ label: 'Unit 2, Canal Wharf, Wellington Road, Leeds, West Yorkshire, LS12 1DR' });
+  await address.getByText('Deliver to this address').click();
+  const back = await onTop(page, 'delivery-details-screen');
+  await back.getByRole('button', { name: /LS12 1DR \. change delivery address$/ }).waitFor();
+  await back.getByLabel('Telephone').fill('0113 496 0000');
+  return back;
+}
+
+/**
+ * From a fresh page to the payment screen: a guest (name, e-mail, a looked-up address) or a
+ * restored session of the demo trade account (its invoice address), with a delivery basket.
+ * Answers the payment screen.
+ */
+export async function reachPayment(
+  page: Page,
+  server: Pick<RunningApiServer, 'control' | 'url'>,
+  who: 'guest' | 'trade',
+  storage: Record<string, string> = {},
+): Promise<Locator> {
+  const basket = storedBasket(server, [{ id: '100001', quantity: 2 }]);
+  if (who === 'trade') {
+    await openWith(page, server.url, { ...tutorialSeen, ...basket, [tokenKey]: server.control.issueToken(), ...storage });
+    await page.getByTestId('BottomTabNavAccountBtn').getByText('Account').waitFor();
+    await checkoutFromBasket(page);
+    const step = await onTop(page, 'delivery-details-screen');
+    await step.getByRole('button', { name: 'NORTHBUI . change delivery address' }).waitFor();
+    await step.getByText('Proceed to Payment').click();
+  } else {
+    await openWith(page, server.url, { ...tutorialSeen, ...basket, ...storage });
+    await checkoutFromBasket(page);
+    await (await onTop(page, 'trade-sign-in-form')).getByText('Checkout as Guest').click();
+    const form = await onTop(page, 'guest-sign-in-form');
+    await form.getByLabel('Enter your name').fill('Jo Bloggs');
+    await form.getByLabel('Enter your email address').fill('jo@site.co.uk');
+    await form.getByText('Continue as Guest').click();
+    const back = await guestAddress(page, await onTop(page, 'delivery-details-screen'));
+    await back.getByText('Proceed to Payment').click();
+  }
+  return onTop(page, 'payment-screen');
+}
