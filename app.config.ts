@@ -18,6 +18,9 @@ export function appSettings(env: Env) {
     // The local mobile API's stand-in PayPal sheet, or the provider's; the stand-in by default
     // only for a build against the local mobile API (no API_URL).
     PAYPAL_SHEET: setting(env, 'PAYPAL_SHEET') || (setting(env, 'API_URL') ? 'provider' : 'stand-in'),
+    // Development data of the saved-basket screens (no mobile API operation yet); empty: none.
+    SAVED_BASKET_LIST_URL: setting(env, 'SAVED_BASKET_LIST_URL'),
+    SAVED_BASKET_DETAIL_URL: setting(env, 'SAVED_BASKET_DETAIL_URL'),
   };
 }
 
@@ -156,6 +159,8 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     ['react-native-maps', { androidGoogleMapsApiKey: nativeSettings(env).GOOGLE_MAPS_ANDROID_KEY || undefined }],
     // The date picker keeps the system's own dialog colours: no settings.
     '@react-native-community/datetimepicker',
+    // expo-file-system and expo-sharing only write a statement to the app's cache and hand it
+    // to the system's viewer: no storage permissions, no share extension, so no plugins.
     // The Firebase libraries are built as static frameworks on iOS.
     // ML Kit's text recognition (the scanner) needs Android 8.0 (API 26) or later.
     ['expo-build-properties', { ios: { useFrameworks: 'static' }, android: { minSdkVersion: 26 } }],

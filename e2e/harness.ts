@@ -20,12 +20,17 @@ export interface AppSession {
   open(storage?: Record<string, string>): Promise<void>;
 }
 
+/** The id of Chromium's built-in PDF viewer. */
+const pdfViewerExtension = 'mhjfbmdgcfjbbpaeojofohoefgiehjai';
+
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
 function isLoopback(url: string): boolean {
   try {
     const { hostname, protocol } = new URL(url);
     if (protocol === 'data:' || protocol === 'blob:') return true;
+    // The browser's own PDF viewer (a statement in a frame) loads from inside the browser.
+    if (protocol === 'chrome:' || url.startsWith(`chrome-extension://${pdfViewerExtension}/`)) return true;
     return loopbackHosts.has(hostname) || hostname.startsWith('127.');
   } catch {
     return false;

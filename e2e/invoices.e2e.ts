@@ -1,41 +1,14 @@
-import type { Locator, Page } from 'playwright-core';
-
+import { onTop, openAccountLink } from './documents';
 import { setUpAppSessions } from './harness';
 
 const session = setUpAppSessions();
-const tutorialSeen = { '@finishedAnimation': 'true' };
 const invoicesPath = '/mobile_app/myvek/invoices';
-
-/** The element matching `selector` drawn on top (stacks keep the screens below in the page). */
-async function onTop(page: Page, selector: string): Promise<Locator> {
-  for (let i = 0; i < 100; i++) {
-    const index = await page.evaluate((css) => {
-      const all = Array.from(document.querySelectorAll(css));
-      return all.findIndex((element) => {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return hit !== null && element.contains(hit);
-      });
-    }, selector);
-    if (index >= 0) return page.locator(selector).nth(index);
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`nothing matching ${selector} is drawn on top`);
-}
 
 describe('invoices in the browser', () => {
   test('page 2, a search by purchase order, the viewed mark kept over a refetch', async () => {
     const s = session();
     const { page } = s;
-    await s.open(tutorialSeen);
-    await page.getByPlaceholder('Search Products').waitFor();
-    await page.getByTestId('BottomTabNavAccountBtn').click();
-    const form = await onTop(page, '[data-testid="trade-sign-in-form"]');
-    await form.getByLabel('Enter your username').fill('trade@vek.test');
-    await form.getByLabel('Enter your password').fill('vek-demo-1');
-    await form.getByText('Sign In', { exact: true }).click();
-    await (await onTop(page, '[data-testid="account-home"]')).getByText('Invoices', { exact: true }).click();
+    await openAccountLink(s, 'Invoices');
 
     await page.getByText('1-30 of 34 Invoices').waitFor();
     await page.getByLabel('Next page').click();

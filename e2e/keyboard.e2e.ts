@@ -102,4 +102,51 @@ describe('the app from the keyboard alone', () => {
     );
     expect(await focusedName(page)).not.toBe('Amend quantity');
   });
+
+  test('the side drawer: opened with Enter, the focus goes through its menu, not the screen behind', async () => {
+    const s = session();
+    const { page } = s;
+    await s.open(started);
+    await page.getByPlaceholder('Search Products').waitFor();
+    await tabTo(page, 'menu');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('drawer-main-menu').waitFor();
+    // The first stops are the drawer's own, in the order it shows them.
+    const way = await tabTo(page, 'Store Finder', 3);
+    expect(way.at(-2)).toBe('CLOSE');
+    await page.keyboard.press('Enter');
+    await page.getByPlaceholder('Search By Town/Postcode').waitFor();
+  });
+
+  test('the account details form: Tab goes through its fields in the order they are shown', async () => {
+    const s = session();
+    const { page } = s;
+    await s.open(started);
+    await page.getByPlaceholder('Search Products').waitFor();
+    await page.getByTestId('BottomTabNavAccountBtn').click();
+    const signIn = page.locator('[data-testid="trade-sign-in-form"]:visible');
+    await signIn.getByLabel('Enter your username').fill('trade@vek.test');
+    await signIn.getByLabel('Enter your password').fill('vek-demo-1');
+    await signIn.getByText('Sign In', { exact: true }).click();
+    await page.locator('[data-testid="account-home"]:visible').getByText('Account Details').click();
+    await page.locator('[data-testid="account-details"]:visible').getByText('Edit', { exact: true }).click();
+
+    const fields = page.locator('input[data-testid^="field-"]:visible');
+    await fields.first().waitFor();
+    const shown = await fields.evaluateAll((inputs) =>
+      inputs
+        .map((input) => ({ name: input.getAttribute('aria-label') ?? '', top: input.getBoundingClientRect().top }))
+        .sort((a, b) => a.top - b.top)
+        .map((field) => field.name),
+    );
+    expect(shown.length).toBeGreaterThan(3);
+    await fields.first().focus();
+    const reached = [await focusedName(page)];
+    for (let i = 1; i < shown.length * 3 && reached.length < shown.length; i++) {
+      await page.keyboard.press('Tab');
+      const name = await focusedName(page);
+      if (shown.includes(name) && name !== reached.at(-1)) reached.push(name);
+    }
+    expect(reached).toEqual(shown);
+  });
 });

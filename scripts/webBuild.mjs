@@ -23,7 +23,13 @@ function newestMtime(path) {
 }
 
 export function buildSettingsStamp(env = process.env) {
-  return { API_URL: env.API_URL ?? '', ENVIRONMENT: env.ENVIRONMENT ?? '', PAYPAL_SHEET: env.PAYPAL_SHEET ?? '' };
+  return {
+    API_URL: env.API_URL ?? '',
+    ENVIRONMENT: env.ENVIRONMENT ?? '',
+    PAYPAL_SHEET: env.PAYPAL_SHEET ?? '',
+    SAVED_BASKET_LIST_URL: env.SAVED_BASKET_LIST_URL ?? '',
+    SAVED_BASKET_DETAIL_URL: env.SAVED_BASKET_DETAIL_URL ?? '',
+  };
 }
 
 export function webBuildIsStale(env = process.env) {
@@ -35,7 +41,7 @@ export function webBuildIsStale(env = process.env) {
     return true;
   }
   const settings = buildSettingsStamp(env);
-  if (stamp.API_URL !== settings.API_URL || stamp.ENVIRONMENT !== settings.ENVIRONMENT || (stamp.PAYPAL_SHEET ?? '') !== settings.PAYPAL_SHEET) return true;
+  if (Object.entries(settings).some(([name, value]) => (stamp[name] ?? '') !== value)) return true;
   const newest = Math.max(...sources.map((s) => newestMtime(join(root, s))));
   return newest > stamp.builtAt;
 }

@@ -13,6 +13,8 @@ export interface Answer {
   type?: string;
   /** Further headers of the answer (a session cookie). */
   headers?: Record<string, string>;
+  /** Sent only after this many milliseconds (an answer that comes too late). */
+  delayMs?: number;
 }
 
 export interface RouteContext {

@@ -32,7 +32,8 @@ export const contentSecurityPolicy: Record<string, string[]> = {
   // The animation player fetches its renderer from a blob of the page's own.
   'connect-src': ["'self'", 'blob:'],
   'worker-src': ["'self'", 'blob:'],
-  'frame-src': ["'self'"],
+  // A statement is shown as a PDF from a blob of the page's own.
+  'frame-src': ["'self'", 'blob:'],
   'object-src': ["'none'"],
   'base-uri': ["'self'"],
   'form-action': ["'self'"],

@@ -150,7 +150,12 @@ export async function serve(
   if (violation) return send(reply, entry, refused(violation));
   if (!route) return send(reply, entry, notFound(`Nothing is served at ${incoming.method} ${incoming.path}`));
   try {
-    return send(reply, entry, route.answer(incoming, { state, origin: originOf(request) }));
+    const answer = route.answer(incoming, { state, origin: originOf(request) });
+    if (answer.delayMs && !(await wait(answer.delayMs, [closing, clientGone(reply)]))) {
+      reply.hijack();
+      return reply;
+    }
+    return send(reply, entry, answer);
   } catch (error) {
     return send(reply, entry, json(500, { title: 'Server error', message: (error as Error).message }));
   }

@@ -17,7 +17,16 @@ describe('the app config', () => {
     expect(config.updates).toEqual({ enabled: false });
     expect(config.runtimeVersion).toBeUndefined();
     expect(pluginNames({})).not.toContain('@react-native-firebase/app');
-    expect(Object.keys(config.extra ?? {}).sort()).toEqual(['API_URL', 'CLARITY_KEY', 'CODEPUSH_ANDROID_KEY', 'CODEPUSH_IOS_KEY', 'ENVIRONMENT', 'PAYPAL_SHEET']);
+    expect(Object.keys(config.extra ?? {}).sort()).toEqual([
+      'API_URL',
+      'CLARITY_KEY',
+      'CODEPUSH_ANDROID_KEY',
+      'CODEPUSH_IOS_KEY',
+      'ENVIRONMENT',
+      'PAYPAL_SHEET',
+      'SAVED_BASKET_DETAIL_URL',
+      'SAVED_BASKET_LIST_URL',
+    ]);
     expect(config.extra?.ENVIRONMENT).toBe('production');
   });
 

@@ -290,18 +290,126 @@ export function sampleCollectionOrders(): CollectionOrderRecord[] {
   }));
 }
 
+export interface QuotationRecord {
+  id: number;
+  number: string;
+  quoted_at: string;
+  purchase_order: string;
+  total: string;
+  goods: string;
+  vat: string;
+  invoice_name: string;
+  invoice_short_name: string;
+  delivery_address: { name: string } | null;
+  delivery_short_name: string;
+  quotation_lines: CreditNoteLineRecord[];
+}
+
+export const quotationListFields = ['id', 'number', 'quoted_at', 'total', 'purchase_order'] as const;
+
+/** A fresh list of 6 quotations, newest first: one with no delivery address. */
+export function sampleQuotations(): QuotationRecord[] {
+  const first = Date.UTC(2026, 11, 10, 11, 0);
+  return Array.from({ length: 6 }, (_, index) => {
+    const lines = creditLineSets[(index + 1) % creditLineSets.length];
+    const goods = lines.reduce((sum, line) => sum + Number(line.price) * line.quantity, 0) * (index + 1);
+    return {
+      id: 48800 - index,
+      number: `QT-${String(48800 - index)}`,
+      quoted_at: timeOf(first - index * 17 * 86_400_000),
+      purchase_order: index === 2 ? '' : `QUOTE-${String(300 + index)}`,
+      total: money(goods * 1.2),
+      goods: money(goods),
+      vat: money(goods * 0.2),
+      invoice_name: 'Northern Build & Plumb Ltd',
+      invoice_short_name: '12 Wellington Street, Leeds, LS1 4DL',
+      delivery_address: index === 1 ? null : { name: 'Northern Build & Plumb Ltd' },
+      delivery_short_name: index === 1 ? '' : 'Unit 4, Canal Wharf, Leeds, LS11 5PQ',
+      quotation_lines: lines.map((line) => ({ ...line, quantity: line.quantity * (index + 1) })),
+    };
+  });
+}
+
+/** Where the demo's build settings point the saved-basket screens (development data, outside the mobile API). */
+export const savedBasketSamplePaths = { list: '/dev/saved_baskets', detail: '/dev/saved_baskets/basket' };
+
+export const sampleSavedBasketList = {
+  total: 3,
+  saved_baskets: [
+    { id: 1, reference: 'Kitchen refit - Oak Lane', date: '2026-12-02 16:20', total: '212.4' },
+    { id: 2, number: 'SB-0002', reference: 'Bathroom stock', date: '2026-11-18 09:05', goods: '88.0' },
+    { id: 3, date: '2026-10-30 12:45', total: '15.0' },
+  ],
+};
+
+export const sampleSavedBasket = {
+  reference: 'Kitchen refit - Oak Lane',
+  date: '2026-12-02 16:20',
+  total: '212.4',
+  summary: {
+    subtotal: '177.0',
+    less_handling_charge: '0.0',
+    less_carriage: '0.0',
+    vat: '35.4',
+    lines: [
+      { product_id: '100004', description: 'Gyproc WallBoard 12.5mm 2400 x 1200mm', part_code: 'GWB125', price_excluding_vat: '8.95', quantity: 10, stock_code: '1003-1225' },
+      { product_id: '100003', description: 'Timco C2 Strong-Fix Wood Screws 5.0 x 50mm Box of 200', part_code: 'C50050', price_excluding_vat: '6.49', quantity: 4, stock_code: '1002-2550' },
+      { product_id: '100001', description: 'Stanley FatMax Tape Measure 8m', part_code: 'STHT0-33734', price_excluding_vat: '61.54', quantity: 1, stock_code: '1000-3389' },
+    ],
+  },
+};
+
 /** The documents of one trade account beside its invoices. */
 export interface AccountDocuments {
   creditNotes: CreditNoteRecord[];
   deliveryOrders: DeliveryOrderRecord[];
   collections: CollectionOrderRecord[];
+  quotations: QuotationRecord[];
 }
 
 export function sampleAccountDocuments(): AccountDocuments {
-  return { creditNotes: sampleCreditNotes(), deliveryOrders: sampleDeliveryOrders(), collections: sampleCollectionOrders() };
+  return { creditNotes: sampleCreditNotes(), deliveryOrders: sampleDeliveryOrders(), collections: sampleCollectionOrders(), quotations: sampleQuotations() };
 }
 
 /** An account with no documents beside its invoices. */
 export function noDocuments(): AccountDocuments {
-  return { creditNotes: [], deliveryOrders: [], collections: [] };
+  return { creditNotes: [], deliveryOrders: [], collections: [], quotations: [] };
+}
+
+export const allMonthNames = [
+  'January', 'February', 'March', 'April', 'May', 'June',
+  'July', 'August', 'September', 'October', 'November', 'December',
+] as const;
+
+/** What the bare statements address answers: the latest month offered and the oldest year. */
+export const statementDefaults = { default_statement_month: 'November', default_statement_year: '2026', oldest_statement_year: 2023 };
+
+/** A month the server has no statement for: it answers an error body. */
+export const failingStatement = { month: 'August', year: '2026' };
+/** A month whose statement comes after 70 s, past the app's time-out. */
+export const slowStatement = { month: 'July', year: '2026', delayMs: 70_000 };
+
+const pdfText = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
+
+/** A small one-page PDF with its text lines, its cross-reference table counted byte by byte. */
+export function statementPdf(lines: string[]): Buffer {
+  const content = ['BT', '/F1 14 Tf', '50 780 Td', '18 TL', ...lines.map((line) => `(${pdfText(line)}) Tj T*`), 'ET'].join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(Buffer.byteLength(body, 'latin1'));
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(body, 'latin1');
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
 }

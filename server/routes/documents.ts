@@ -9,6 +9,7 @@ import {
   checkQuery,
   digits,
   firstReason,
+  header,
   readJsonBody,
   show,
   type Check,
@@ -16,10 +17,20 @@ import {
 } from '../contract';
 import type { ServerState } from '../control';
 import {
+  allMonthNames,
   collectionListFields,
+  failingStatement,
+  slowStatement,
+  statementDefaults,
+  statementPdf,
   creditNoteListFields,
   deliveryOrderListFields,
   orderStatuses,
+  quotationListFields,
+  sampleSavedBasket,
+  sampleSavedBasketList,
+  savedBasketSamplePaths,
+  type QuotationRecord,
   type CollectionOrderRecord,
   type DeliveryOrderRecord,
   firstRecordDate,
@@ -33,6 +44,7 @@ import {
 import { isRecord } from '../json';
 import { json, notFound, readThen, type Answer, type RouteModule } from '../routing';
 import { urlPaths } from '../urls';
+import { placedOrders, type PlacedOrder } from '../data/payment';
 import { accountOf } from './account';
 
 const signedOut = json(401, { title: 'Session expired', message: 'Your session has expired. Please sign in again.' });
@@ -246,12 +258,58 @@ const creditNoteList: ListSpec<CreditNoteRecord> = {
   pageLengthName: 'per_page',
 };
 
+/** An order placed through the app's checkout, as the orders list shows it. */
+function placedOrderRecord(placed: PlacedOrder, state: ServerState): DeliveryOrderRecord {
+  const { confirmation } = placed;
+  const address = confirmation.delivery_information.delivery_address;
+  const at = new Date(placed.placedAt).toISOString();
+  return {
+    id: Number(placed.id),
+    number: placed.id,
+    created_at: `${at.slice(0, 10)} ${at.slice(11, 16)}`,
+    purchase_order: '',
+    total: confirmation.order_summary.total,
+    goods: confirmation.order_summary.goods_total,
+    carriage: confirmation.order_summary.delivery_cost,
+    vat: confirmation.order_summary.vat,
+    status: 'Processing',
+    delivery_type: confirmation.delivery_information.delivery_service,
+    delivery_name: address.name,
+    delivery_short_name: [address.line1, address.line2, address.line3, address.line4, address.line5, address.postcode]
+      .filter((part) => part !== '')
+      .join(', '),
+    invoice_name: 'Northern Build & Plumb Ltd',
+    invoice_short_name: '12 Wellington Street, Leeds, LS1 4DL',
+    order_lines: confirmation.order_lines.map((line) => {
+      const product = state.data.products.find((entry) => entry.stock_code === line.stock_code);
+      return {
+        product_id: product ? String(product.id) : line.stock_code,
+        description: line.description,
+        catalogue: line.catalogue,
+        stock_code: line.stock_code,
+        quantity: line.quantity,
+        line_total: line.goods,
+        unit_price: line.price,
+        product_minimum_order: product?.minimum_order ?? 1,
+      };
+    }),
+  };
+}
+
+/** The account's delivery orders: those placed through the app first (newest first), then the older ones. */
+function deliveryOrdersOf(request: Incoming, state: ServerState): DeliveryOrderRecord[] | undefined {
+  const account = accountOf(request, state);
+  if (!account) return undefined;
+  const placed = placedOrders(state, account.details.customer.id).reverse().map((order) => placedOrderRecord(order, state));
+  return [...placed, ...(accountDocumentsOf(request, state)?.deliveryOrders ?? [])];
+}
+
 const statusKeyOf = (label: string) => Object.keys(orderStatuses).find((key) => orderStatuses[key] === label) ?? '';
 
 const deliveryOrderList: ListSpec<DeliveryOrderRecord> = {
   path: urlPaths.myvek.ordersUrl,
   listKey: 'orders',
-  documentsOf: (request, state) => accountDocumentsOf(request, state)?.deliveryOrders,
+  documentsOf: deliveryOrdersOf,
   rowOf: fieldsOf(deliveryOrderListFields),
   search: {
     parameter: 'q[lines_description_or_lines_catalogue_or_purchase_order_cont]',
@@ -287,13 +345,86 @@ function oneRoute<R extends { id: number }>(path: string, key: string, name: str
   };
 }
 
+const monthName = new RegExp(`^(${allMonthNames.join('|')})$`);
+
+/** The statements address: bare for the defaults, or with a month and a year for one statement. */
+export const checkStatementRequest: Check = (request) =>
+  firstReason(
+    () =>
+      checkQuery(request, {
+        month: { required: false, pattern: monthName },
+        year: { required: false, pattern: /^\d{4}$/ },
+      }),
+    () =>
+      (queryValue(request, 'month') === undefined) === (queryValue(request, 'year') === undefined)
+        ? undefined
+        : 'a statement is asked for with both "month" and "year"',
+    () => checkDocumentHeaders(request),
+    () => checkNoBody(request),
+  );
+
+const noStatement = (month: string, year: string) =>
+  json(404, {
+    error: `There is no statement for ${month} ${year}.`,
+    error_two: 'Please contact your branch if you need a copy.',
+  });
+
+function statementAnswer(request: Incoming, state: ServerState): Answer {
+  const account = accountOf(request, state);
+  if (!account) return signedOut;
+  const month = queryValue(request, 'month');
+  const year = queryValue(request, 'year');
+  if (month === undefined || year === undefined) return json(200, statementDefaults);
+  const latestYear = Number(statementDefaults.default_statement_year);
+  const offered =
+    Number(year) >= Number(statementDefaults.oldest_statement_year) &&
+    (Number(year) < latestYear ||
+      (Number(year) === latestYear &&
+        allMonthNames.indexOf(month as (typeof allMonthNames)[number]) <=
+          allMonthNames.indexOf(statementDefaults.default_statement_month as (typeof allMonthNames)[number])));
+  if (!offered || (month === failingStatement.month && year === failingStatement.year)) return noStatement(month, year);
+  const pdf = statementPdf([
+    `Statement of account: ${month} ${year}`,
+    `Account ${account.details.account.number}`,
+    'Balance brought forward and the month\'s invoices and credit notes.',
+  ]);
+  const answer = json(200, { file: pdf.toString('base64'), filename: `statement-${month}-${year}.pdf`, type: 'application/pdf' });
+  return month === slowStatement.month && year === slowStatement.year ? { ...answer, delayMs: slowStatement.delayMs } : answer;
+}
+
+const quotationList: ListSpec<QuotationRecord> = {
+  path: urlPaths.myvek.quotationsUrl,
+  listKey: 'quotations',
+  documentsOf: (request, state) => accountDocumentsOf(request, state)?.quotations,
+  rowOf: fieldsOf(quotationListFields),
+  pageLengthName: 'per_page',
+};
+
+/** The saved-basket development data asks for JSON and carries no token. */
+const checkSavedBasketRequest: Check = (request) =>
+  firstReason(
+    () =>
+      checkQuery(request, {
+        page: { required: false, pattern: positive },
+        page_length: { required: false, pattern: positive },
+      }),
+    () => checkAccept(request, 'application/json'),
+    () => (header(request.headers, 'authorization') === undefined ? undefined : 'the saved-basket data is asked for without a token'),
+    () => checkNoBody(request),
+  );
+
 export const documentRoutes: RouteModule = {
   routes: () => [
+    { method: 'GET', path: urlPaths.myvek.statementsUrl, check: checkStatementRequest, answer: (request, { state }) => statementAnswer(request, state) },
     listRoute(invoiceList),
     listRoute(creditNoteList),
     oneRoute(urlPaths.myvek.creditNotesUrl, 'credit_note', 'Credit note', (request, state) => accountDocumentsOf(request, state)?.creditNotes),
     listRoute(deliveryOrderList),
-    oneRoute(urlPaths.myvek.ordersUrl, 'order', 'Order', (request, state) => accountDocumentsOf(request, state)?.deliveryOrders),
+    oneRoute(urlPaths.myvek.ordersUrl, 'order', 'Order', deliveryOrdersOf),
+    listRoute(quotationList),
+    oneRoute(urlPaths.myvek.quotationsUrl, 'quotation', 'Quotation', (request, state) => accountDocumentsOf(request, state)?.quotations),
+    { method: 'GET', path: savedBasketSamplePaths.list, check: checkSavedBasketRequest, answer: () => json(200, sampleSavedBasketList) },
+    { method: 'GET', path: savedBasketSamplePaths.detail, check: checkSavedBasketRequest, answer: () => json(200, sampleSavedBasket) },
     listRoute(collectionList),
     oneRoute(urlPaths.myvek.collectionsUrl, 'collection', 'Collection', (request, state) => accountDocumentsOf(request, state)?.collections),
     {

@@ -65,7 +65,7 @@ describe('the hosted card page', () => {
   test('the app\'s pages may frame the card page\'s origin, and no other', async () => {
     const answer = await api.http.get('pages/terms-and-conditions');
     const policy = String(answer.headers['content-security-policy']);
-    expect(policy).toContain(`frame-src 'self' http://localhost:${api.server.port};`);
+    expect(policy).toContain(`frame-src 'self' blob: http://localhost:${api.server.port};`);
     expect(policy).toContain("frame-ancestors 'self'");
   });
 });

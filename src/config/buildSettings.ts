@@ -10,6 +10,9 @@ export interface BuildSettings {
   CODEPUSH_IOS_KEY: string;
   /** "stand-in": the local mobile API's PayPal sheet; anything else the provider's. */
   PAYPAL_SHEET: string;
+  /** Development data of the saved-basket screens: an address, or one against API_URL; empty for none. */
+  SAVED_BASKET_LIST_URL: string;
+  SAVED_BASKET_DETAIL_URL: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
@@ -36,6 +39,8 @@ export const buildSettings: BuildSettings = {
   CODEPUSH_ANDROID_KEY: extra.CODEPUSH_ANDROID_KEY ?? '',
   CODEPUSH_IOS_KEY: extra.CODEPUSH_IOS_KEY ?? '',
   PAYPAL_SHEET: extra.PAYPAL_SHEET ?? (extra.API_URL ? 'provider' : 'stand-in'),
+  SAVED_BASKET_LIST_URL: extra.SAVED_BASKET_LIST_URL ?? '',
+  SAVED_BASKET_DETAIL_URL: extra.SAVED_BASKET_DETAIL_URL ?? '',
 };
 
 export const isDevelopmentBuild = (): boolean => buildSettings.ENVIRONMENT === 'development';

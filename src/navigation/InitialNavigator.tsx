@@ -6,7 +6,7 @@ import { useAppStore } from '../context/AppProvider';
 import { logAnalyticsEvent, setAnalyticsScreen } from '../utils/analytics';
 import { AppStackNavigator } from './AppStackNavigator';
 import { AccountNavigator, BottomTabs } from './BottomTabs';
-import { CustomDrawerNavigation } from './CustomDrawerNavigation';
+import { BehindTheDrawer, CustomDrawerNavigation } from './CustomDrawerNavigation';
 import { navigationRef } from './navigationRef';
 import { focusedRoutePath, isVatLockedRoute, visibleScreen } from './routeChange';
 
@@ -78,6 +78,7 @@ export function InitialNavigator() {
       <Drawer.Navigator
         initialRouteName="BottomTabs"
         drawerContent={(props) => <CustomDrawerNavigation {...props} />}
+        screenLayout={({ children }) => <BehindTheDrawer>{children}</BehindTheDrawer>}
         screenOptions={{ drawerPosition: 'right', drawerType: 'front', headerShown: false }}
       >
         <Drawer.Screen name="BottomTabs" component={BottomTabs} />

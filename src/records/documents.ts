@@ -205,3 +205,89 @@ export const collectionOrderSchema = v.looseObject({
 export type CollectionOrder = v.InferOutput<typeof collectionOrderSchema>;
 export const singleCollectionOrderSchema = v.looseObject({ collection: collectionOrderSchema });
 export type SingleCollectionOrder = v.InferOutput<typeof singleCollectionOrderSchema>;
+
+const yearValue = dropped(v.nullable(v.union([finite, v.string()])));
+
+/**
+ * What the statements address answers: the defaults (bare address) or one statement (with
+ * a month and a year). Both forms are read by one record; `type` marks a statement.
+ */
+export const statementReplySchema = v.looseObject({
+  default_statement_month: dropped(v.nullable(v.string())),
+  default_statement_year: yearValue,
+  oldest_statement_year: yearValue,
+  file: dropped(v.string()),
+  filename: dropped(v.string()),
+  type: dropped(v.unknown()),
+});
+export type StatementReply = v.InferOutput<typeof statementReplySchema>;
+
+export const quotationListSchema = v.looseObject({
+  quotations: v.array(
+    v.looseObject({
+      id: idValue,
+      number: text,
+      quoted_at: text,
+      total: moneyValue,
+      purchase_order: v.fallback(v.nullable(v.string()), ''),
+    }),
+  ),
+  meta: listMetaSchema,
+});
+export type QuotationList = v.InferOutput<typeof quotationListSchema>;
+
+export const quotationRecordSchema = v.looseObject({
+  number: text,
+  quoted_at: text,
+  purchase_order: v.fallback(v.nullable(v.string()), ''),
+  total: moneyValue,
+  goods: moneyValue,
+  vat: moneyValue,
+  invoice_name: text,
+  invoice_short_name: text,
+  delivery_address: namedAddress,
+  delivery_short_name: text,
+  quotation_lines: lenientList(creditNoteLineSchema),
+});
+export type QuotationRecord = v.InferOutput<typeof quotationRecordSchema>;
+export const singleQuotationSchema = v.looseObject({ quotation: quotationRecordSchema });
+export type SingleQuotation = v.InferOutput<typeof singleQuotationSchema>;
+
+/** The saved-basket list of the development data: the total at the top level, no `meta`. */
+export const savedBasketListSchema = v.looseObject({
+  total: v.pipe(wholeNumber, v.minValue(0)),
+  saved_baskets: v.array(
+    v.looseObject({
+      id: idValue,
+      number: optionalText,
+      reference: optionalText,
+      date: optionalText,
+      total: moneyValue,
+      goods: moneyValue,
+    }),
+  ),
+});
+export type SavedBasketList = v.InferOutput<typeof savedBasketListSchema>;
+
+export const savedBasketRecordSchema = v.looseObject({
+  reference: text,
+  date: text,
+  total: moneyValue,
+  summary: v.looseObject({
+    subtotal: moneyValue,
+    less_handling_charge: moneyValue,
+    less_carriage: moneyValue,
+    vat: moneyValue,
+    lines: lenientList(
+      v.looseObject({
+        product_id: dropped(idValue),
+        description: text,
+        part_code: text,
+        price_excluding_vat: dropped(v.nullable(v.union([v.string(), finite]))),
+        quantity: dropped(v.union([finite, v.string()])),
+        stock_code: text,
+      }),
+    ),
+  }),
+});
+export type SavedBasketRecord = v.InferOutput<typeof savedBasketRecordSchema>;

@@ -182,6 +182,7 @@ export function NoResultsSearchMessage({ screen }: { screen?: string }) {
 export interface SearchAccountRowProps {
   screen: string;
   searchPlaceholder?: string;
+  searchLabel?: string;
   handleSearch?: (text: string) => void;
   removeFilters?: boolean;
   firstRecordDate?: string;
@@ -190,10 +191,10 @@ export interface SearchAccountRowProps {
 }
 
 /** The search box (none for collections) and, unless removed, the filter control. */
-export function SearchAccountRow({ screen, searchPlaceholder, handleSearch, removeFilters, filter }: SearchAccountRowProps) {
+export function SearchAccountRow({ screen, searchPlaceholder, searchLabel, handleSearch, removeFilters, filter }: SearchAccountRowProps) {
   return (
     <View style={styles.searchRow}>
-      {screen !== 'Collection' ? <SearchInput placeholder={searchPlaceholder} handleSearch={handleSearch} /> : null}
+      {screen !== 'Collection' ? <SearchInput placeholder={searchPlaceholder} label={searchLabel} handleSearch={handleSearch} /> : null}
       {!removeFilters && filter ? <View style={styles.filter}>{filter}</View> : null}
     </View>
   );
@@ -209,6 +210,7 @@ export interface AccountPageListProps {
   handleItemPress?: (id: string | number | null) => void;
   handleSearch?: (text: string) => void;
   searchPlaceholder?: string;
+  searchLabel?: string;
   firstRecordDate?: string;
   removeFilters?: boolean;
   hideSearchRow?: boolean;
@@ -232,6 +234,7 @@ export function AccountPageList({
   handleItemPress = doNothing,
   handleSearch = doNothing,
   searchPlaceholder,
+  searchLabel,
   firstRecordDate,
   removeFilters,
   hideSearchRow,
@@ -248,6 +251,7 @@ export function AccountPageList({
         <SearchAccountRow
           screen={type}
           searchPlaceholder={searchPlaceholder}
+          searchLabel={searchLabel}
           handleSearch={handleSearch}
           removeFilters={removeFilters}
           firstRecordDate={firstRecordDate}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAccountSelector, useAccountStore } from '../../context/AccountProvider';
 import { useModal } from '../../context/useModal';
 import type { ListMeta } from '../../records/documents';
-import { accountPageLength, listTypes, type AccountListType } from '../../utils/accountQuery';
+import { accountPageLength, listTypeOf, type AccountListType } from '../../utils/accountQuery';
 import type { ApiResult } from '../../utils/apiResult';
 import { VekButton } from '../buttons/VekButton';
 import { LoadingSpinner } from '../LoadingSpinner';
@@ -27,14 +27,14 @@ export interface ListReply {
  * The state of one document list screen, fed by its replies. Every answer ends both
  * spinners; a failure keeps the rows held, puts the pager back on their page and says why.
  */
-export function useDocumentListState<T>(readReply: (data: T) => ListReply) {
+export function useDocumentListState<T>(readReply: (data: T) => ListReply, initialLoading = true) {
   const accountStore = useAccountStore();
   const { setModalData } = useModal();
   const [rows, setRows] = useState<AccountListEntry[] | null>(null);
   const [totalItems, setTotalItems] = useState<number | undefined>();
   const [perPage, setPerPage] = useState(accountPageLength);
   const [firstRecordDate, setFirstRecordDate] = useState<string | undefined>();
-  const [listLoading, setListLoading] = useState(true);
+  const [listLoading, setListLoading] = useState(initialLoading);
   const [failed, setFailed] = useState(false);
   // The page of the rows on screen: a page that fails to load leaves the pager on it.
   const shownPage = useRef(1);
@@ -67,17 +67,27 @@ export function useDocumentListState<T>(readReply: (data: T) => ListReply) {
 export type DocumentListState = Omit<ReturnType<typeof useDocumentListState>, 'onResult'>;
 
 export interface DocumentListBodyProps {
-  type: AccountListType;
+  /** The list type: one of the query table's, or another list's name ("quotations"). */
+  type: string;
   state: DocumentListState;
   /** The name of the documents in the texts ("Invoices", "Credit Notes", "Delivery Orders"). */
   page: string;
   /** The type the list view's texts are chosen by ("invoices", "credit notes", "Delivery"). */
   listViewType: string;
-  searchPlaceholder: string;
-  emptyIcon: ReactNode;
+  searchPlaceholder?: string;
+  /** The search box's name when it has no placeholder. */
+  searchLabel?: string;
+  /** The drawing of the empty state; without one, an empty list shows the no-results text. */
+  emptyIcon?: ReactNode;
   onItemPress: (id: string | number | null) => void;
+  /** A search of a list without a query table entry (nothing is fetched). */
+  onSearch?: (text: string) => void;
   /** Invoices show the pager whenever the page holds rows; the others only past one page. */
   pagerWithRows?: boolean;
+  /** The pager stands even over an empty list (saved baskets). */
+  pagerAlways?: boolean;
+  /** False for a list that the account lists' shared loading flag does not cover. */
+  sharedLoading?: boolean;
   /** The pager keeps its place but is not seen (a tab loading). */
   pagerHidden?: boolean;
   removeFilters?: boolean;
@@ -92,9 +102,13 @@ export function DocumentListBody({
   page,
   listViewType,
   searchPlaceholder,
+  searchLabel,
   emptyIcon,
   onItemPress,
+  onSearch,
   pagerWithRows,
+  pagerAlways,
+  sharedLoading = true,
   pagerHidden,
   removeFilters,
   filter,
@@ -103,12 +117,16 @@ export function DocumentListBody({
   const searchQuery = useAccountSelector((s) => s.searchQuery);
   const filterQuery = useAccountSelector((s) => s.filterQuery);
   const currentPage = useAccountSelector((s) => s.currentPage);
-  const loading = useAccountSelector((s) => s.loading);
+  const loading = useAccountSelector((s) => s.loading) && sharedLoading;
   const { handleApplyFilter } = useAccountSearch();
   const rows = state.rows ?? [];
-  const searchParameter = listTypes[type].searchParameter;
+  const searchParameter = listTypeOf(type)?.searchParameter ?? null;
 
   const search = (text: string) => {
+    if (onSearch) {
+      onSearch(text);
+      return;
+    }
     if (searchParameter === null) return;
     handleApplyFilter(
       type,
@@ -139,13 +157,14 @@ export function DocumentListBody({
         <VekButton text="Try Again" onPress={() => accountStore.setField('loading', true)} height={40} />
       </View>
     );
-  } else if (rows.length === 0 && !searched) body = <NoRecords icon={emptyIcon} page={page} />;
+  } else if (rows.length === 0 && !searched && emptyIcon !== undefined) body = <NoRecords icon={emptyIcon} page={page} />;
   else {
     body = (
       <AccountPageList
         type={listViewType}
         removeFilters={removeFilters}
         searchPlaceholder={searchPlaceholder}
+        searchLabel={searchLabel}
         items={rows}
         totalItems={state.totalItems}
         currentPage={currentPage}
@@ -157,7 +176,7 @@ export function DocumentListBody({
       />
     );
   }
-  const pager = pagerWithRows ? rows.length > 0 : (state.totalItems ?? 0) > state.perPage;
+  const pager = pagerAlways || (pagerWithRows ? rows.length > 0 : (state.totalItems ?? 0) > state.perPage);
   return (
     <View style={styles.screen}>
       <View style={styles.list}>{body}</View>
@@ -170,7 +189,8 @@ export function DocumentListBody({
   );
 }
 
-export interface DocumentListScreenProps<T> extends Omit<DocumentListBodyProps, 'state' | 'onItemPress' | 'pagerHidden'> {
+export interface DocumentListScreenProps<T> extends Omit<DocumentListBodyProps, 'state' | 'onItemPress' | 'pagerHidden' | 'type'> {
+  type: AccountListType;
   /** The list's request function, given the screen's reply handler. */
   useList: (onResult: (result: ApiResult<T>) => void) => { setUrl: (url: string | null) => void };
   readReply: (data: T) => ListReply;

@@ -9,6 +9,8 @@ import { sm4Spacing } from '../theme/spacing';
 
 export interface SearchInputProps {
   placeholder?: string;
+  /** The box's name when it has no placeholder. */
+  label?: string;
   handleSearch?: (text: string) => void;
   /** "number" for a number pad. */
   inputType?: string;
@@ -20,7 +22,7 @@ export interface SearchInputProps {
  * A document list's search box. It shows the search in force, taking it again whenever it
  * changes; the text typed is submitted by the keyboard or the magnifier, empty or not.
  */
-export function SearchInput({ placeholder, handleSearch, inputType, secureTextEntry, width50 }: SearchInputProps) {
+export function SearchInput({ placeholder, label, handleSearch, inputType, secureTextEntry, width50 }: SearchInputProps) {
   const searchQuery = useAccountSelector((s) => s.searchQuery);
   const [text, setText] = useState(searchQuery);
   const [shownQuery, setShownQuery] = useState(searchQuery);
@@ -42,7 +44,7 @@ export function SearchInput({ placeholder, handleSearch, inputType, secureTextEn
         keyboardType={inputType === 'number' ? 'number-pad' : 'default'}
         secureTextEntry={secureTextEntry}
         returnKeyType="search"
-        accessibilityLabel={placeholder}
+        accessibilityLabel={label ?? placeholder}
       />
       <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={submit} style={styles.icon}>
         <SearchDrawing stroke={Colours.vekRed} />

@@ -24,3 +24,4 @@ export {
   type ListReply,
 } from './DocumentListScreen';
 export { useDocumentList } from './useDocumentList';
+export { AccountPageFilter, type AccountPageFilterProps } from './AccountPageFilter';

@@ -9,6 +9,9 @@ import { CreditNotesStack } from './creditNotes/CreditNotesStack';
 import { AccountDetailsStack } from './details/AccountDetailsStack';
 import { InvoicesStack } from './invoices/InvoicesStack';
 import { OrdersStack } from './orders/OrdersStack';
+import { QuotationsStack } from './quotations/QuotationsStack';
+import { SavedBasketsStack } from './savedBaskets/SavedBasketsStack';
+import { StatementsStack } from './statements/StatementsStack';
 import { UserDetailsScreen } from './users/UserDetailsScreen';
 import {
   AddOrderApprovalsScreen,
@@ -80,8 +83,11 @@ export function AccountNavigator() {
       <Stack.Screen name="AccountDetails" component={AccountDetailsStack} options={{ headerShown: false }} />
       <Stack.Screen name="Addresses" component={AddressStack} options={{ headerShown: false }} />
       <Stack.Screen name="Invoices" component={InvoicesStack} options={{ headerShown: false }} />
+      <Stack.Screen name="Statements" component={StatementsStack} options={{ headerShown: false }} />
       <Stack.Screen name="CreditNotes" component={CreditNotesStack} options={{ headerShown: false }} />
       <Stack.Screen name="Orders" component={OrdersStack} options={{ headerShown: false }} />
+      <Stack.Screen name="Quotations" component={QuotationsStack} options={{ headerShown: false }} />
+      <Stack.Screen name="SavedBaskets" component={SavedBasketsStack} options={{ headerShown: false }} />
       <Stack.Screen name="Users" component={UsersStack} options={{ headerShown: false }} />
       <Stack.Screen name="UserDetailsScreen" component={UserDetailsScreen} options={{ title: 'User Details' }} />
       <Stack.Screen name="EditUserScreen" component={EditUserScreen} options={{ title: 'Edit Contact Details' }} />

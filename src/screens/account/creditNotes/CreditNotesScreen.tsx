@@ -1,4 +1,4 @@
-import { DocumentListScreen, NoCreditNotesIcon, type ListReply } from '../../../components/accountList';
+import { AccountPageFilter, DocumentListScreen, NoCreditNotesIcon, type ListReply } from '../../../components/accountList';
 import type { CreditNoteList } from '../../../records/documents';
 import { useCreditNotes } from '../../../requests/useCreditNotes';
 
@@ -26,6 +26,7 @@ export function CreditNotesScreen() {
       searchPlaceholder="Search by purchase order/product"
       emptyIcon={<NoCreditNotesIcon />}
       itemRoute="SingleCreditNotesScreen"
+      filter={(firstRecordDate) => <AccountPageFilter screen="Credit Notes" firstRecordDate={firstRecordDate} />}
     />
   );
 }

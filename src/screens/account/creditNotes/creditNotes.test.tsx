@@ -59,6 +59,34 @@ describe('credit notes', () => {
     expect(screen.getByText('Less Carriage')).toBeTruthy();
   });
 
+  test('the filter sheet: a year preset asks for that whole year; Reset goes back to the opening address', async () => {
+    await openCreditNotes();
+    await fireEvent.press(screen.getByText('Filters'));
+    const sheet = within(screen.getByTestId('filter-sheet'));
+    expect(sheet.queryByText('Reset')).toBeNull();
+    expect(sheet.getAllByRole('radio').map((radio) => within(radio).getAllByText(/./)[0].props.children)).toEqual([
+      'Last 30 Days',
+      'Last 6 Months',
+      ...Array.from({ length: new Date().getFullYear() - 2022 + 1 }, (_, i) => String(new Date().getFullYear() - i)),
+    ]);
+    await fireEvent.press(sheet.getByText('2025'));
+    await fireEvent.press(sheet.getByText('Apply'));
+    await screen.findByText('13 Credit Notes', {}, found);
+    expect(requestsTo(server, listPath).at(-1)?.query).toEqual({
+      page: '1',
+      per_page: '30',
+      'q[credited_at_gteqdate]': '01/01/2025',
+      'q[credited_at_lteqdate]': '31/12/2025',
+      'q[s]': 'credited_at desc',
+    });
+    await fireEvent.press(screen.getByText('Filters'));
+    const again = within(screen.getByTestId('filter-sheet'));
+    expect(again.getByRole('radio', { checked: true })).toBeTruthy();
+    await fireEvent.press(again.getByText('Reset'));
+    await screen.findByText('1-30 of 31 Credit Notes', {}, found);
+    expect(requestsTo(server, listPath).at(-1)?.query).toEqual({});
+  });
+
   test('a failed read ends the spinner with the error and goes back to the list', async () => {
     await openCreditNotes();
     server.control.addFault({ path: `${listPath}/91200`, kind: 'status', status: 404, body: { title: 'Credit note not found', message: 'Gone' } });

@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useEffectEvent, useR
 import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import {
+  AccountPageFilter,
   DocumentListBody,
   NoInvoicesIcon,
   useDocumentList,
@@ -150,6 +151,7 @@ export function OrdersScreen() {
                 emptyIcon={<NoInvoicesIcon />}
                 onItemPress={openOrder}
                 pagerHidden={state.listLoading}
+                filter={(firstRecordDate) => <AccountPageFilter screen={tab} firstRecordDate={firstRecordDate} />}
               />
             ) : null}
           </View>

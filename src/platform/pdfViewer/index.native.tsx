@@ -1,0 +1,60 @@
+// Phones show the statement in the system's own PDF viewer: the document is written to the
+// app's cache and handed over through the share sheet (expo-sharing), which offers the
+// viewer, Files and mail. The screen keeps a button to open it again.
+import { cacheDirectory, deleteAsync, EncodingType, writeAsStringAsync } from 'expo-file-system/legacy';
+import * as Sharing from 'expo-sharing';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { VekButton } from '../../components/buttons/VekButton';
+import { VekText } from '../../components/text/VekText';
+import { md2Spacing } from '../../components/theme/spacing';
+import type { PdfViewerProps } from './types';
+
+export { base64Size, checkPdf, pdfSizeLimit } from './types';
+
+/** A file name of letters, digits, "-" and "_" only, so the title cannot point elsewhere. */
+const fileNameOf = (title: string) => `${title.replace(/[^A-Za-z0-9_-]+/g, '-').slice(0, 60) || 'document'}.pdf`;
+
+export function PdfViewer({ base64, title }: PdfViewerProps) {
+  const [uri, setUri] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+
+  const open = useCallback(
+    (fileUri: string) => {
+      Sharing.shareAsync(fileUri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf', dialogTitle: title }).then(
+        () => setFailed(false),
+        () => setFailed(true),
+      );
+    },
+    [title],
+  );
+
+  useEffect(() => {
+    const fileUri = `${cacheDirectory ?? ''}${fileNameOf(title)}`;
+    let current = true;
+    writeAsStringAsync(fileUri, base64.replace(/\s+/g, ''), { encoding: EncodingType.Base64 }).then(
+      () => {
+        if (!current) return;
+        setUri(fileUri);
+        open(fileUri);
+      },
+      () => setFailed(true),
+    );
+    return () => {
+      current = false;
+      void deleteAsync(fileUri, { idempotent: true }).catch(() => undefined);
+    };
+  }, [base64, title, open]);
+
+  return (
+    <View style={styles.fill} testID="pdf-viewer">
+      <VekText taCenter mb={md2Spacing}>
+        {failed ? 'The statement could not be opened.' : `${title} is ready.`}
+      </VekText>
+      <VekButton text="Open Statement" disabled={uri === null} onPress={() => uri !== null && open(uri)} height={40} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, justifyContent: 'center', padding: md2Spacing } });

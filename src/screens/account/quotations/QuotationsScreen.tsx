@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+
+import {
+  AccountPageFilter,
+  DocumentListBody,
+  useAccountCommon,
+  useAccountSearch,
+  useDocumentListState,
+  type ListReply,
+} from '../../../components/accountList';
+import { useAccountStore } from '../../../context/AccountProvider';
+import { configUrls, useAppSelector } from '../../../context/AppProvider';
+import type { QuotationList } from '../../../records/documents';
+import { useQuotations } from '../../../requests/useQuotations';
+
+const readReply = (list: QuotationList): ListReply => ({
+  entries: list.quotations.map((quotation) => ({
+    id: quotation.id,
+    number: quotation.number,
+    date: quotation.quoted_at,
+    total: quotation.total,
+    purchaseOrder: quotation.purchase_order,
+  })),
+  meta: list.meta,
+});
+
+/**
+ * The account's quotations: the first page the server gives. The mobile API cannot search,
+ * filter or page them yet, so those controls change nothing here.
+ */
+export function QuotationsScreen() {
+  const accountStore = useAccountStore();
+  const quotationsUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.quotationsUrl);
+  const { handleItemPress } = useAccountCommon();
+  const { handleItemSearch } = useAccountSearch();
+  const state = useDocumentListState(readReply);
+  const { setUrl } = useQuotations(state.onResult);
+  useEffect(() => {
+    accountStore.setFields({ savedCheckedItem: null, currentPage: 1 });
+    setUrl(quotationsUrl ?? null);
+  }, [accountStore, quotationsUrl, setUrl]);
+
+  return (
+    <DocumentListBody
+      type="quotations"
+      state={state}
+      page="Quotations"
+      listViewType="quotations"
+      searchPlaceholder="Search quotations"
+      onItemPress={(id) => handleItemPress(id, 'SingleQuotationsScreen')}
+      onSearch={(text) => handleItemSearch(text, 'Quotations Search Icon')}
+      filter={() => <AccountPageFilter screen="quotations" />}
+    />
+  );
+}

@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  AddressBlock,
+  documentUrlOf,
+  SingleAccountDetails,
+  useSingleDocument,
+  type DetailsEntry,
+} from '../../../components/accountDocument';
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { VekText } from '../../../components/text/VekText';
+import { Colours } from '../../../components/theme/colours';
+import { md2Spacing } from '../../../components/theme/spacing';
+import { boldRobotoFamily, lg1FontSize } from '../../../components/theme/typography';
+import { useAccountSelector } from '../../../context/AccountProvider';
+import { configUrls, useAppSelector } from '../../../context/AppProvider';
+import type { QuotationRecord, SingleQuotation } from '../../../records/documents';
+import { useSingleQuotation } from '../../../requests/useQuotations';
+
+/** The rows of the details card; an empty value has no row. The total is shown as the server sends it. */
+export function quotationDetails(quotation: QuotationRecord): DetailsEntry[] {
+  const total = quotation.total === undefined || quotation.total === '' ? '' : `£${String(quotation.total)}`;
+  return [
+    { title: 'Order Number', value: quotation.number },
+    { title: 'Order Date', value: quotation.quoted_at.slice(0, 10) },
+    { title: 'Purchase Order', value: quotation.purchase_order ?? '' },
+    { title: 'Order Total', value: total },
+  ].filter((entry) => entry.value !== '');
+}
+
+const keepReply = (data: SingleQuotation) => data;
+const doNothing = () => undefined;
+
+/** One quotation: its details and addresses. Its download is not offered by the mobile API yet. */
+export function SingleQuotationsScreen() {
+  const navigation = useNavigation();
+  const quotationsUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.quotationsUrl);
+  const selected = useAccountSelector((s) => s.selectedQuotation);
+  const reply = useSingleDocument(useSingleQuotation, documentUrlOf(quotationsUrl, selected), keepReply);
+
+  if (!reply) {
+    return (
+      <View style={styles.screen}>
+        <LoadingSpinner size="large" color={Colours.vekRed} />
+      </View>
+    );
+  }
+  const quotation = reply.quotation;
+  const deliveryName = quotation.delivery_address?.name ?? '';
+  const withDelivery = deliveryName !== '' && quotation.delivery_short_name !== '';
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <VekText ff={boldRobotoFamily} fs={lg1FontSize} mb={md2Spacing}>
+        Quotation Details
+      </VekText>
+      <SingleAccountDetails
+        details={quotationDetails(quotation)}
+        summaryButtonText="View Order Summary"
+        primaryBtnPress={() =>
+          (navigation.navigate as (route: string, params: object) => void)('SingleQuotationsSummaryScreen', { singleQuotation: reply })
+        }
+        downloadButtonText="Download Quotation"
+        handleDownload={doNothing}
+      />
+      <View style={styles.gap} />
+      {withDelivery ? (
+        <>
+          <VekText ff={boldRobotoFamily} fs={lg1FontSize} mb={md2Spacing}>
+            Delivery Details
+          </VekText>
+          <AddressBlock title="Delivery Address" contentLine1={deliveryName} contentLine2={quotation.delivery_short_name} brTop />
+        </>
+      ) : null}
+      <AddressBlock
+        title="Invoice Address"
+        contentLine1={quotation.invoice_name}
+        contentLine2={quotation.invoice_short_name}
+        brTop={!withDelivery}
+        brBottom
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colours.white },
+  content: { padding: md2Spacing },
+  gap: { height: md2Spacing },
+});

@@ -1,0 +1,69 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { urlPaths } from '../../../../server/urls';
+import { renderAccountTabs } from '../../../../test/accountHarness';
+import { withApiServer } from '../../../../test/appHarness';
+import { requestsTo } from '../../../../test/basketHarness';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { removeStoredToken } from '../../../utils/tokenStorage';
+import { quotationDetails } from './SingleQuotationsScreen';
+
+const server = withApiServer();
+beforeEach(() => removeStoredToken());
+const found = { timeout: 5000 };
+const path = urlPaths.myvek.quotationsUrl;
+
+async function openQuotations() {
+  await renderAccountTabs(server);
+  await fireEvent.changeText(await screen.findByLabelText('Enter your username'), 'trade@vek.test');
+  await fireEvent.changeText(screen.getByLabelText('Enter your password'), 'vek-demo-1');
+  await fireEvent.press(screen.getByTestId('sign-in-button'));
+  await screen.findByTestId('account-home', {}, found);
+  // Nothing in the app leads here yet.
+  (navigationRef.navigate as (name: string, params: object) => void)('AccountNavigator', { screen: 'Quotations' });
+  await screen.findByText('6 Quotations', {}, found);
+}
+
+describe('quotations', () => {
+  test('the list comes from the bare address; a search keeps its term and asks nothing', async () => {
+    await openQuotations();
+    expect(requestsTo(server, path)).toEqual([expect.objectContaining({ query: {} })]);
+    await fireEvent.changeText(screen.getByLabelText('Search quotations'), 'QUOTE-301');
+    await fireEvent.press(screen.getByLabelText('Search'));
+    expect(screen.getAllByTestId('account-row')).toHaveLength(6);
+    expect(requestsTo(server, path)).toHaveLength(1);
+  });
+
+  test('one quotation without a delivery address shows the invoice address alone, and its summary', async () => {
+    await openQuotations();
+    await fireEvent.press(screen.getAllByTestId('account-row')[1]);
+    await screen.findByText('Quotation Details', {}, found);
+    expect(screen.queryByText('Delivery Details')).toBeNull();
+    expect(screen.getByText('Invoice Address')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Download Quotation'));
+    await fireEvent.press(screen.getByText('View Order Summary'));
+    await screen.findByText('Subtotal', {}, found);
+    expect(screen.queryByText('Less Carriage')).toBeNull();
+  });
+
+  test('the card shows the total as sent and the date without its time', () => {
+    const rows = quotationDetails({
+      number: 'QT-1',
+      quoted_at: '2026-12-10 11:00',
+      purchase_order: '',
+      total: '12.5',
+      goods: '10.42',
+      vat: '2.08',
+      invoice_name: '',
+      invoice_short_name: '',
+      delivery_address: null,
+      delivery_short_name: '',
+      quotation_lines: [],
+    });
+    expect(rows).toEqual([
+      { title: 'Order Number', value: 'QT-1' },
+      { title: 'Order Date', value: '2026-12-10' },
+      { title: 'Order Total', value: '£12.5' },
+    ]);
+  });
+});

@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+
+import { DocumentListBody, useDocumentListState, type ListReply } from '../../../components/accountList';
+import { useAccountStore } from '../../../context/AccountProvider';
+import type { SavedBasketList } from '../../../records/documents';
+import { useSavedBaskets } from '../../../requests/useSavedBaskets';
+import { savedBasketUrls } from './savedBasketUrls';
+
+const readReply = (list: SavedBasketList): ListReply => ({
+  entries: list.saved_baskets,
+  meta: { total: list.total, page: 1, per_page: undefined, page_size: undefined, first_record_date: undefined },
+});
+
+const doNothing = () => undefined;
+
+/**
+ * The saved baskets, read from the development address of the build's settings; with the
+ * setting empty nothing is sent and the empty list shows. Search and pager change nothing.
+ */
+export function SavedBasketsScreen() {
+  const navigation = useNavigation();
+  const accountStore = useAccountStore();
+  const listUrl = useMemo(() => savedBasketUrls().list, []);
+  const state = useDocumentListState(readReply, listUrl !== '');
+  const { setUrl } = useSavedBaskets(state.onResult);
+  useEffect(() => setUrl(listUrl), [listUrl, setUrl]);
+
+  return (
+    <DocumentListBody
+      type="saved baskets"
+      state={state}
+      page="Saved Baskets"
+      listViewType="saved baskets"
+      searchLabel="Search saved baskets"
+      removeFilters
+      sharedLoading={false}
+      pagerAlways
+      onSearch={doNothing}
+      onItemPress={(id) => {
+        accountStore.setField('selectedSavedBasket', id);
+        (navigation.navigate as (route: string) => void)('SingleSavedBasketScreen');
+      }}
+    />
+  );
+}
