@@ -52,5 +52,8 @@ describe('the product page in the browser', () => {
     await s.page.waitForFunction(() => (localStorage.getItem('@basket') ?? '').includes('"product_id"'));
     const badge = s.page.getByTestId('BottomTabNavBasketBtn').getByText('1', { exact: true });
     await badge.waitFor();
+    // The results under the page asked for no further pages meanwhile.
+    const searched = s.server.control.log().filter((entry) => entry.path === '/mobile_app/search.json');
+    expect(searched.map((entry) => entry.query.page)).toEqual(['1']);
   });
 });

@@ -9,10 +9,29 @@ const started = { '@finishedAnimation': 'true', '@ClickCollect:SelectedStore': J
 const searchPath = '/mobile_app/search.json';
 
 const searches = (s: AppSession) => s.server.control.log().filter((entry) => entry.path === searchPath);
-const rowCount = (page: Page) =>
-  page.evaluate(
-    () => Array.from(document.querySelectorAll('[data-testid^="product-row-"]')).filter((n) => /^product-row-\d+$/.test(n.getAttribute('data-testid') ?? '')).length,
-  );
+/**
+ * The rows of the list, counted while it is scrolled from its top to its end half a screen at
+ * a time: the list draws only the rows near the screen.
+ */
+async function rowsThroughEnd(page: Page): Promise<number> {
+  const list = page.getByTestId('results-list');
+  const seen = new Set<string>();
+  await list.evaluate((node) => (node.scrollTop = 0));
+  for (let step = 0; step < 200; step++) {
+    await page.waitForTimeout(50);
+    const { ids, atEnd } = await list.evaluate((node) => {
+      const drawn = Array.from(node.querySelectorAll('[data-testid^="product-row-"]'))
+        .map((row) => row.getAttribute('data-testid') ?? '')
+        .filter((id) => /^product-row-\d+$/.test(id));
+      const end = node.scrollTop + node.clientHeight >= node.scrollHeight - 2;
+      if (!end) node.scrollTop += node.clientHeight / 2;
+      return { ids: drawn, atEnd: end };
+    });
+    ids.forEach((id) => seen.add(id));
+    if (atEnd) break;
+  }
+  return seen.size;
+}
 const shownTotal = async (page: Page) => Number.parseInt(await page.getByTestId('results-count').innerText(), 10);
 const firstRowId = (page: Page) =>
   page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="product-row-"]')).find((n) => /^product-row-\d+$/.test(n.getAttribute('data-testid') ?? ''))?.getAttribute('data-testid'));
@@ -52,7 +71,9 @@ describe('the search tab in the browser', () => {
     await s.open(started);
     await searchFromHome(s.page, 'drill');
     await s.page.getByTestId(/^product-row-\d+$/).first().waitFor();
-    expect(await rowCount(s.page)).toBe(12);
+    // Page 2 is held back while page 1's rows are counted.
+    s.server.control.addFault({ path: searchPath, kind: 'delay', delayMs: 4000 });
+    expect(await rowsThroughEnd(s.page)).toBe(12);
     const firstRow = s.page.getByTestId(/^product-row-\d+$/).first();
     await firstRow.getByText(/£\d+\.\d\d/).first().waitFor();
     await s.page.getByTestId(/^product-row-stock-\d+-branch-open$/).first().waitFor();
@@ -60,7 +81,7 @@ describe('the search tab in the browser', () => {
     expect(total).toBeGreaterThan(100);
 
     await answered(s, ['1', '2'], { scrolling: true });
-    expect(await rowCount(s.page)).toBeGreaterThan(12);
+    expect(await rowsThroughEnd(s.page)).toBeGreaterThan(12);
 
     await s.page.getByTestId('open-filters').click();
     await s.page.getByTestId('facet-brand').click();
@@ -120,7 +141,7 @@ describe('the search tab in the browser', () => {
     s.server.control.addFault({ path: searchPath, kind: 'status', status: 500 });
     await scrollToEnd(s.page);
     await s.page.getByTestId('results-page-failed').waitFor();
-    expect(await rowCount(s.page)).toBe(12);
+    expect(await rowsThroughEnd(s.page)).toBe(12);
     await s.page.getByText('Retry', { exact: true }).click();
     await answered(s, ['1', '2', '2']);
     await s.page.getByTestId('results-page-failed').waitFor({ state: 'detached' });

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { absoluteUrls, urlPaths } from '../../../server/urls';
 import { withApiServer } from '../../../test/appHarness';
@@ -12,6 +12,7 @@ import { AppProviders } from '../../App';
 import { type AppState, useAppStore } from '../../context/AppProvider';
 import type { StateStore } from '../../context/createStateContainer';
 import { navigationRef } from '../../navigation/navigationRef';
+import { ClosedOnLeaving } from '../../navigation/TabStack';
 import { analyticsRecorder } from '../../platform/analytics/recorder';
 import { cameraStartTimeoutMs } from '../../utils/scannerView';
 import { CameraNavigator } from './CameraNavigator';
@@ -25,6 +26,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const Tab = createBottomTabNavigator();
+// As in the app, leaving the tab drops its screens.
+const ScannerTab = () => (
+  <ClosedOnLeaving>
+    <CameraNavigator />
+  </ClosedOnLeaving>
+);
 const BasketStandIn = ({ route }: { route: { params?: object } }) => <Text testID="basket-stand-in">{JSON.stringify(route.params ?? {})}</Text>;
 const codeOf = (id: string) => server.control.data.products.find((product) => product.id === id)!.stock_code;
 const scannerEvents = () => analyticsRecorder.eventsNamed('scanner_button').map((event) => event.params.name);
@@ -45,7 +52,7 @@ async function renderScanner(state: Partial<AppState> = {}) {
         <Probe />
         <NavigationContainer ref={navigationRef}>
           <Tab.Navigator screenOptions={{ headerShown: false }} initialRouteName="CameraNavigator">
-            <Tab.Screen name="CameraNavigator" component={CameraNavigator} />
+            <Tab.Screen name="CameraNavigator" component={ScannerTab} />
             <Tab.Screen name="BasketNavigator" component={BasketStandIn} />
           </Tab.Navigator>
         </NavigationContainer>
@@ -127,7 +134,7 @@ describe('the scanner', () => {
   test.each([
     ['the header ✕', () => screen.getByTestId('product-list-close'), ['Scan ', 'Close Button']],
     ['the backdrop', () => screen.getAllByLabelText('Close')[0], ['Scan ']],
-  ])('%s closes the sheet and logs %j', async (_name, control, events) => {
+  ])('%s closes the sheet, logging only its own name', async (_name, control, events) => {
     await renderScanner();
     await scan(['100001']);
     await fireEvent.press(control());
@@ -201,5 +208,33 @@ describe('rows', () => {
     await waitFor(() => expect(row().getByText('Ex VAT')).toBeTruthy());
     await act(async () => app.setFields({ incVAT: true }));
     expect(row().getByText('Inc VAT')).toBeTruthy();
+  });
+});
+
+describe('on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  test.each([
+    ['behind the system question, or refused there', { androidPermission: false }, 'camera-not-authorised'],
+    ['granted there', { androidPermission: true }, 'camera-screen'],
+  ])('%s', async (_name, device, shown) => {
+    Object.assign(fakeCamera, device);
+    await renderScanner({ androidCameraSettings: false });
+    await screen.findByTestId(shown);
+    expect(fakeCamera.androidRequests).toBe(1);
+  });
+
+  test('allowed in the settings after a refusal: the refusal stays until the tab is opened again', async () => {
+    Object.assign(fakeCamera, { androidPermission: false, permission: 'denied' });
+    const app = await renderScanner({ androidCameraSettings: false });
+    await screen.findByTestId('camera-not-authorised');
+    Object.assign(fakeCamera, { androidPermission: true, permission: 'granted' });
+    // Back from the settings: the start-up check finds the permission granted.
+    await act(async () => app.setFields({ androidCameraSettings: true }));
+    expect(screen.getByTestId('camera-not-authorised')).toBeTruthy();
+
+    await act(async () => navigationRef.navigate('BasketNavigator'));
+    await act(async () => navigationRef.navigate('CameraNavigator'));
+    await screen.findByTestId('camera-screen');
   });
 });

@@ -1,6 +1,7 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useIsFocused, useNavigation } from '@react-navigation/native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   boldRobotoFamily,
@@ -14,7 +15,6 @@ import {
   VekText,
 } from '../../components';
 import { AvailableCredit } from '../../components/credit';
-import { VekFlatList } from '../../components/kit/VekFlatList';
 import { StoreSelector } from '../../components/stock';
 import { configImportantMessage, useAppSelector } from '../../context/AppProvider';
 import { useSearchSelector, useSearchSetters } from '../../context/SearchProvider';
@@ -113,6 +113,8 @@ function ListFooter({ listEnd, retryPage }: { listEnd: ListEnd; retryPage: () =>
 }
 
 const Separator = () => <View style={styles.separator} />;
+// By product, and by place too, since a product that moved between two pages' answers comes twice.
+const productKey = (item: SearchProduct, index: number) => `${item.id}:${index}`;
 
 /** The results list: notices, the header that stays at the top, the rows, and the panels. */
 export function SearchList({
@@ -134,6 +136,8 @@ export function SearchList({
   const { setShowFilters } = useSearchSetters();
   const [filterType, setFilterType] = useState<'sort' | 'aggregations' | ''>('');
   const storeStock = useListStoreStock(products);
+  // Under another screen the list has no size on the web, and would take that for its end.
+  const focused = useIsFocused();
 
   const openAggregations = useCallback(() => {
     setShowFilters('slow');
@@ -148,9 +152,12 @@ export function SearchList({
   const hideFilters = useCallback(() => setShowFilters(null), [setShowFilters]);
 
   const openProduct = useCallback((id: string) => navigation.navigate('Product', { id }), [navigation]);
+  // The list reuses a row's cell for another product as it scrolls; keyed by the product, the
+  // row starts afresh there (no quantity typed for another product is carried over).
   const renderItem = useCallback<ListRenderItem<SearchProduct>>(
     ({ item }) => (
       <RenderProduct
+        key={item.id}
         item={item}
         storeStock={rowStoreStock(storeStock, selectedStoreId, item.id)}
         list={params}
@@ -183,18 +190,17 @@ export function SearchList({
       ) : null}
       {showCredit ? <AvailableCredit /> : null}
       {header}
-      <VekFlatList
+      <FlashList
         data={products}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={productKey}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={<ListFooter listEnd={listEnd} retryPage={retryPage} />}
-        onEndReached={() => void handleLoadMore()}
+        onEndReached={() => {
+          if (focused) void handleLoadMore();
+        }}
         onEndReachedThreshold={0.5}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={5}
-        removeClippedSubviews
+        keyboardShouldPersistTaps="handled"
         testID="results-list"
       />
       <ProductFilters

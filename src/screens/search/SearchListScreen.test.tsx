@@ -145,8 +145,9 @@ describe('branch stock of the rows', () => {
 
   test('rows show the branch stock of the answer', async () => {
     await openResults('Makita Combi', { selectedStore: kirkstall() });
-    await waitFor(() => expect(requestsTo(server, urlPaths.checkStoreStockUrl)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryAllByTestId(/branch-loading$/)).toHaveLength(0));
+    // The page, then its branch stock: two answers in turn, slow on a busy machine.
+    await waitFor(() => expect(requestsTo(server, urlPaths.checkStoreStockUrl)).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryAllByTestId(/branch-loading$/)).toHaveLength(0), { timeout: 5000 });
     const asked = JSON.parse(requestsTo(server, urlPaths.checkStoreStockUrl)[0].body!);
     expect(asked.store_ids).toEqual([101]);
     expect(asked.product_ids).toHaveLength(rows().length);
@@ -157,8 +158,8 @@ describe('branch stock of the rows', () => {
     await openResults('Makita Combi', { selectedStore: kirkstall() });
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     expect(screen.queryAllByTestId(/branch-loading$/).length).toBeGreaterThan(0);
-    await waitFor(() => expect(requestsTo(server, urlPaths.checkStoreStockUrl)[0]?.status).toBe(500));
-    await waitFor(() => expect(screen.queryAllByTestId(/branch-loading$/)).toHaveLength(0));
+    await waitFor(() => expect(requestsTo(server, urlPaths.checkStoreStockUrl)[0]?.status).toBe(500), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryAllByTestId(/branch-loading$/)).toHaveLength(0), { timeout: 5000 });
   });
 });
 

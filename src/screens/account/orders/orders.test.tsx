@@ -60,6 +60,21 @@ describe('orders list', () => {
     await screen.findByText('1-30 of 33 Delivery Orders', {}, found);
   });
 
+  test('the status filter asks for one status; a later date range keeps it', async () => {
+    await openOrders();
+    await fireEvent.press(screen.getByText('Filters'));
+    await fireEvent.press(screen.getByLabelText('Order Status'));
+    await fireEvent(screen.getByTestId('order-status-list'), 'valueChange', '4');
+    await fireEvent.press(screen.getByText('Done'));
+    await fireEvent.press(screen.getByText('Apply'));
+    await screen.findByText('6 Delivery Orders', {}, found);
+    expect(requestsTo(server, ordersPath).at(-1)?.query).toEqual({ page: '1', per_page: '30', 'q[status_eq]': 'cancelled' });
+    await fireEvent.press(screen.getByText('Filters'));
+    await fireEvent.press(within(screen.getByTestId('filter-sheet')).getByText('Last 6 Months'));
+    await fireEvent.press(screen.getByText('Apply'));
+    await waitFor(() => expect(requestsTo(server, ordersPath).at(-1)?.query).toMatchObject({ 'q[status_eq]': 'cancelled', 'q[s]': 'id desc' }), found);
+  });
+
   test('a navigation asking for a refetch shows the tab it names and fetches it again', async () => {
     await openOrders();
     const before = requestsTo(server, collectionsPath).length;
