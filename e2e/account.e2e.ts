@@ -183,7 +183,7 @@ describe('guest checkout in the browser', () => {
 
     await (await onTop(page, 'guest-sign-in-form')).getByLabel('Enter your email address').fill('jo@site.co.uk');
     await (await onTop(page, 'guest-sign-in-form')).getByText('Continue as Guest').click();
-    await visible(page, 'delivery-details-interim').waitFor();
+    await visible(page, 'delivery-details-screen').waitFor();
     // The checkout went on with the guest's basket persisted once, without a token.
     const persisted = requestsTo(s, '/mobile_app/basket/persist');
     expect(persisted.map((entry) => [entry.status, entry.headers.authorization])).toEqual([[200, undefined]]);
@@ -211,7 +211,7 @@ describe('guest checkout in the browser', () => {
     await form.getByLabel('Enter your name').fill('Jo Bloggs');
     await form.getByLabel('Enter your email address').fill('jo@site.co.uk');
     await form.getByText('Continue as Guest').click();
-    await visible(page, 'delivery-details-interim').waitFor();
+    await visible(page, 'delivery-details-screen').waitFor();
 
     await page.reload();
     await page.getByPlaceholder('Search Products').waitFor();

@@ -70,7 +70,7 @@ describe('the checkout entry in the browser', () => {
     const { page } = s;
     await openAsTradeUser(s, storedBasket(s, [{ id: '100001', type: 'delivery', quantity: 2 }]));
     await checkoutFromBasket(page);
-    await (await onTop(page, 'delivery-details-interim')).waitFor();
+    await (await onTop(page, 'delivery-details-screen')).waitFor();
     const [persisted] = requestsTo(s, persistPath);
     expect(requestsTo(s, persistPath)).toHaveLength(1);
     expect(persisted.headers.authorization).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
@@ -92,7 +92,7 @@ describe('the checkout entry in the browser', () => {
     await modal(page).getByText('Sorry, We are unable to create your basket at this time.').waitFor();
     await closeModal(page);
     await (await onTop(page, 'basket-screen')).waitFor();
-    expect(await page.locator('[data-testid="delivery-details-interim"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="delivery-details-screen"]').count()).toBe(0);
     expect(requestsTo(s, persistPath).map((entry) => entry.status)).toEqual([422]);
   });
 

@@ -30,10 +30,13 @@ export interface PersistedBasket {
   collectionLocationId?: number | string;
 }
 
-/** The delivery service chosen with the delivery details. */
+/** The delivery service chosen with the delivery details, as the services offered it. */
 export interface ChosenService {
   delivery_service_id: string;
   delivery_date: string;
+  day?: string;
+  description?: string;
+  price?: string;
 }
 
 export interface CheckoutSession {

@@ -261,7 +261,7 @@ export const checkoutAddressRoutes: RouteModule = {
         if (!session || !address) return json(409, { title: 'No delivery address', message: 'Please choose a delivery address first.' });
         const terms = termsOf(sender.accountId);
         const { delivery_service: chosen } = body;
-        const offered = deliveryServicesFor(address, current.data.stores, new Date()).some(
+        const offered = deliveryServicesFor(address, current.data.stores, new Date()).find(
           (service) => service.delivery_service_id === chosen.delivery_service_id && service.delivery_date === chosen.delivery_date,
         );
         const errors = [
@@ -271,7 +271,8 @@ export const checkoutAddressRoutes: RouteModule = {
           ...(terms.purchaseOrderRequired && body.purchase_order.trim() === '' ? ['A purchase order is required for this account.'] : []),
         ];
         if (errors.length > 0) return json(400, { errors });
-        session.service = { ...chosen };
+        if (!offered) return json(400, { errors });
+        session.service = { ...chosen, day: offered.day, description: offered.description, price: offered.price };
         session.contact = { email: body.email, telephone: body.telephone, instructions: body.instructions, purchase_order: body.purchase_order };
         return json(200, { pay_on_account: terms.payOnAccount });
       },

@@ -8,5 +8,13 @@ export { AccountDetailsEditScreen } from '../screens/account/details/AccountDeta
 export { AccountDetailsPasswordScreen } from '../screens/account/details/AccountDetailsPasswordScreen';
 export { AccountRequestScreen } from '../screens/account/details/AccountRequestScreen';
 export { EditAddressScreen, NewAddressScreen } from '../screens/account/addresses/AddressFormScreens';
+export {
+  AddOrderApprovalsScreen,
+  AddUserScreen,
+  EditOrderApprovalsScreen,
+  EditPermissionsScreen,
+  EditUserScreen,
+  PermissionsScreen,
+} from '../screens/account/users/UserFormScreens';
 export { CheckoutCollectionDetailsScreen } from '../screens/basket/checkout/CheckoutCollectionDetailsScreen';
 export { LeaveFeedbackScreen } from '../screens/home/feedback/LeaveFeedbackScreen';

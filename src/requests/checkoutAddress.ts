@@ -216,3 +216,14 @@ export async function newAddressSet(stores: ChainStores, name: string, address: 
 export function dropAddressChains(checkout: StateStore<CheckoutState>): void {
   latestChain.set(checkout, (latestChain.get(checkout) ?? 0) + 1);
 }
+
+/**
+ * Saves a billing address at once, for a screen that closes as it hands it over: its outcome
+ * is not awaited, a failure marks the checkout's billing error.
+ */
+export async function saveBillingAddress({ app, checkout }: ChainStores, body: BillingAddressBody): Promise<boolean> {
+  const url = checkoutUrls(app).setBasketBillingAddressUrl;
+  const result = url ? await putBillingAddress(url, tokenOf(app), body) : ({ success: false } as const);
+  if (!result.success) checkout.setField('billingAddressError', true);
+  return result.success;
+}

@@ -15,9 +15,9 @@ interface BillingInput {
 /**
  * Saves the basket's billing address: 300 ms after the last change of the body, the address
  * or the trade token, a PUT of the body (none while either is null). A failure marks the
- * checkout's billing error. `response.result` is the outcome of the latest run.
+ * checkout's billing error. `response.result` is the outcome of the latest run, also handed to `onResult`.
  */
-export function useSetBillingAddress() {
+export function useSetBillingAddress(onResult?: (result: ApiResult<FullResponse<unknown>>) => void) {
   const checkout = useCheckoutStore();
   const token = useAppSelector((s) => (s.isGuest ? null : s.tradeAuthToken));
   const [postData, setPostDataBox] = useState<{ value: BillingAddressBody | null }>({ value: null });
@@ -31,7 +31,7 @@ export function useSetBillingAddress() {
     },
     [checkout],
   );
-  const { setInput, response } = useDebouncedRequest(run);
+  const { setInput, response } = useDebouncedRequest(run, undefined, onResult);
 
   useEffect(() => {
     setInput(postData.value && callingUrl ? { url: callingUrl, body: postData.value, token } : null);

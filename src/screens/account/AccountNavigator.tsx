@@ -13,14 +13,6 @@ import { QuotationsStack } from './quotations/QuotationsStack';
 import { SavedBasketsStack } from './savedBaskets/SavedBasketsStack';
 import { StatementsStack } from './statements/StatementsStack';
 import { UserDetailsScreen } from './users/UserDetailsScreen';
-import {
-  AddOrderApprovalsScreen,
-  AddUserScreen,
-  EditOrderApprovalsScreen,
-  EditPermissionsScreen,
-  EditUserScreen,
-  PermissionsScreen,
-} from './users/UserFormScreens';
 import { UsersStack } from './users/UsersStack';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigate } from '../../navigation/navigationRef';
@@ -28,6 +20,13 @@ import { navigate } from '../../navigation/navigationRef';
 // The sign-in forms come in the forms' chunk: the tab is built at start-up, the forms only when shown.
 const TradeSignInScreen = lazyScreen(() => import('../../navigation/formScreens'), 'TradeSignInScreen');
 const GuestSignInScreen = lazyScreen(() => import('../../navigation/formScreens'), 'GuestSignInScreen');
+// So do the users' forms.
+const EditUserScreen = lazyScreen(() => import('../../navigation/formScreens'), 'EditUserScreen');
+const AddUserScreen = lazyScreen(() => import('../../navigation/formScreens'), 'AddUserScreen');
+const PermissionsScreen = lazyScreen(() => import('../../navigation/formScreens'), 'PermissionsScreen');
+const AddOrderApprovalsScreen = lazyScreen(() => import('../../navigation/formScreens'), 'AddOrderApprovalsScreen');
+const EditPermissionsScreen = lazyScreen(() => import('../../navigation/formScreens'), 'EditPermissionsScreen');
+const EditOrderApprovalsScreen = lazyScreen(() => import('../../navigation/formScreens'), 'EditOrderApprovalsScreen');
 
 // The basket's checkout sign-in loads these through this module, so that they come in the
 // account tab's chunk alone.

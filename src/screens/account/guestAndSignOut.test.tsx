@@ -65,14 +65,14 @@ describe('guest sign-in', () => {
     await waitFor(() => expect(app.getState().modalTitle).toBe('Sorry. something went wrong'), found);
     expect(app.getState().modalContent).toBe('Sorry, We are unable to create your basket at this time.');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Basket'), found);
-    expect(screen.queryByTestId('delivery-details-interim')).toBeNull();
+    expect(screen.queryByTestId('delivery-details-screen')).toBeNull();
   });
 
   test('a good pair makes a guest and opens the checkout', async () => {
     const { app } = await openGuestForm({ basket: deliveryBasket });
     const started = analyticsRecorder.eventsNamed('begin_checkout').length;
     await continueAs('Jo Bloggs', 'jo@site.co.uk');
-    await screen.findByTestId('delivery-details-interim', {}, found);
+    await screen.findByTestId('delivery-details-screen', {}, found);
     // The checkout begins with the guest's basket persisted, without a token.
     const [persisted] = requestsTo(server, urlPaths.persistBasketUrl);
     expect(persisted.headers.authorization).toBeUndefined();

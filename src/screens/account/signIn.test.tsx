@@ -190,7 +190,7 @@ describe('the four hosts of the sign-in form', () => {
     await screen.findByText('Checkout as Guest');
     expect(buttons()).toEqual({ guest: true, signUp: true });
     await signIn(demo);
-    await screen.findByTestId('delivery-details-interim', {}, found);
+    await screen.findByTestId('delivery-details-screen', {}, found);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Checkout');
     // Persisted once, with the token, as the signed-in account.
     const [persisted] = requestsTo(server, urlPaths.persistBasketUrl);

@@ -4,11 +4,13 @@ import { redHeaderOptions } from '../../components/header';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { TradeSignInParams } from '../account/TradeSignInScreen';
 import { type BasketRouteParams, BasketScreen } from './BasketScreen';
+import type { AddressRouteParams } from './checkout/address/AddressScreen';
 
 type BasketStackParams = BasketRouteParams & {
   TradeSignIn: TradeSignInParams | undefined;
   GuestSignInScreen: { prevLocation?: string } | undefined;
   CheckoutSwitch: { screen?: string; params?: object } | undefined;
+  Address: AddressRouteParams | undefined;
   KYTPay: { webViewUrl?: string } | undefined;
 };
 
@@ -44,6 +46,7 @@ function CheckoutSwitch() {
 
 const TradeSignInScreen = lazyScreen(() => import('../account/AccountNavigator'), 'TradeSignInScreen');
 const GuestSignInScreen = lazyScreen(() => import('../account/AccountNavigator'), 'GuestSignInScreen');
+const AddressScreen = lazyScreen(() => import('./checkout/delivery'), 'AddressScreen');
 const BasketSignIn = () => <TradeSignInScreen />;
 const BasketGuestSignIn = () => <GuestSignInScreen />;
 
@@ -55,6 +58,7 @@ export function BasketNavigator() {
       <Stack.Screen name="TradeSignIn" component={BasketSignIn} options={{ title: 'Checkout' }} />
       <Stack.Screen name="GuestSignInScreen" component={BasketGuestSignIn} options={{ title: 'Guest Checkout' }} />
       <Stack.Screen name="CheckoutSwitch" component={CheckoutSwitch} options={{ title: 'Checkout' }} />
+      <Stack.Screen name="Address" component={AddressScreen} />
       <Stack.Screen name="KYTPay" component={KYTPaymentScreen} />
     </Stack.Navigator>
   );

@@ -14,7 +14,7 @@ const CheckoutCollectionDetailsScreen = lazyScreen(
   'CheckoutCollectionDetailsScreen',
 );
 // INTERIM: the delivery details take this place once they are built.
-const CheckoutDeliveryDetailsScreen = lazyScreen(() => import('./InterimScreens'), 'DeliveryDetailsInterimScreen');
+const CheckoutDeliveryDetailsScreen = lazyScreen(() => import('./delivery'), 'CheckoutDeliveryDetailsScreen');
 
 /**
  * The first step of every checkout. A user who is neither signed in nor a guest signs in

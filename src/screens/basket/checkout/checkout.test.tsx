@@ -58,7 +58,7 @@ describe('the checkout entry', () => {
 
   test.each([
     ['collection lines only', 'collection', 'collection-details'],
-    ['delivery lines', 'delivery', 'delivery-details-interim'],
+    ['delivery lines', 'delivery', 'delivery-details-screen'],
   ] as const)('a basket of %s is persisted, then goes on to its details', async (_case, type, shown) => {
     await renderAccountTabs(server, {
       initialTab: 'BasketNavigator',

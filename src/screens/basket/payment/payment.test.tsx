@@ -174,3 +174,37 @@ describe('PayPal', () => {
     cleared.mockRestore();
   });
 });
+
+describe('one payment at a time', () => {
+  const guest = { isGuest: true, isAuthorised: true, hasDeliveryLines: true };
+
+  test('"Pay by Card" pressed twice and in both blocks asks for one card page', async () => {
+    await renderInApp(server, checkoutStack({ paymentType: 'Card', paymentStatus: allOn, billingAddress: { short_name: 'Site' } as never }), {
+      state: guest,
+    });
+    const buttons = await screen.findAllByText('Pay by Card');
+    await act(async () => {
+      fireEvent.press(buttons[0]);
+      fireEvent.press(buttons[0]);
+      fireEvent.press(buttons[1]);
+    });
+    await screen.findByTestId('stand-in-KYTPay', {}, { timeout: 3000 });
+    expect(requestsTo(server, path.getKytPaymentUrl)).toHaveLength(1);
+  });
+
+  test('the PayPal buttons of both blocks open one sheet', async () => {
+    openSheet.mockReturnValue(new Promise(() => {}));
+    // Without card payments a guest starts on PayPal.
+    await renderInApp(server, checkoutStack({ paymentType: 'PayPal', paymentStatus: { ...allOn, kyt: false } }), { state: guest });
+    await waitFor(() => expect(screen.getAllByTestId('paypal-button').every((b) => !b.props.accessibilityState.disabled)).toBe(true), {
+      timeout: 3000,
+    });
+    const buttons = screen.getAllByTestId('paypal-button');
+    await act(async () => {
+      fireEvent.press(buttons[0]);
+      fireEvent.press(buttons[0]);
+      fireEvent.press(buttons[1]);
+    });
+    expect(openSheet).toHaveBeenCalledTimes(1);
+  });
+});

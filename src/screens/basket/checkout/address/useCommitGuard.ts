@@ -1,0 +1,35 @@
+import { useCallback } from 'react';
+
+import { type AppState, configUrls, useAppStore } from '../../../../context/AppProvider';
+import type { StateStore } from '../../../../context/createStateContainer';
+import { navigate } from '../../../../navigation/navigationRef';
+import { cancelAuthorization, endSessionLocally, endSessionOnDevice } from '../../../../requests/useClearUserSession';
+import { isTokenValid } from '../../../../utils/token';
+
+/**
+ * Ends the trade sign-in from a checkout screen that is closing: the server is told (not
+ * waited for, so nothing is lost when the screen goes) and the device signs out at once.
+ * `notice` false leaves the signed-out notice to the caller.
+ */
+export function endCheckoutSession(app: StateStore<AppState>, notice = true): void {
+  const { tradeAuthToken, config } = app.getState();
+  const url = configUrls(config)?.logoutUrl;
+  if (tradeAuthToken && url) void cancelAuthorization({ token: tradeAuthToken, url });
+  if (notice) endSessionOnDevice(app);
+  else void endSessionLocally(app);
+}
+
+/**
+ * The check before every checkout step that commits something: an expired trade token sends
+ * the user to the basket and ends the sign-in; a guest always passes. Answers whether to go on.
+ */
+export function useCommitGuard() {
+  const app = useAppStore();
+  return useCallback(() => {
+    const { tradeAuthToken, isGuest } = app.getState();
+    if (isTokenValid(tradeAuthToken, isGuest)) return true;
+    navigate('Basket');
+    endCheckoutSession(app);
+    return false;
+  }, [app]);
+}

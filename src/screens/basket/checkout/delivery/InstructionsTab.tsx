@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MinusIcon, PlusIcon } from '../../../../components/icons';
+import { VekTextInput } from '../../../../components/kit/VekTextInput';
+import { VekText } from '../../../../components/text/VekText';
+import { Colours } from '../../../../components/theme/colours';
+import { md1Spacing, sm4Spacing } from '../../../../components/theme/spacing';
+import { md1FontSize, sm2FontSize } from '../../../../components/theme/typography';
+import { logAnalyticsEvent } from '../../../../utils/analytics';
+
+export interface InstructionsTabProps {
+  /** The word of the title: "Delivery" or "Collection". */
+  text: string;
+  onChangeText: (text: string) => void;
+}
+
+/** A collapsible box for special instructions; it opens empty each time. */
+export function InstructionsTab({ text, onChangeText }: InstructionsTabProps) {
+  const [open, setOpen] = useState(false);
+  const toggle = () => {
+    if (!open) logAnalyticsEvent('checkout_delivery_instructions');
+    setOpen(!open);
+  };
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={toggle}
+        style={[styles.title, !open && styles.closed]}
+      >
+        <VekText flex>
+          {`Add Special ${text} Instructions`}
+          <VekText fs={sm2FontSize} color={Colours.placeholderTextColor}>
+            {' (Optional) '}
+          </VekText>
+        </VekText>
+        {open ? <MinusIcon width={14} height={2} fill={Colours.lightGrey} /> : <PlusIcon width={14} height={14} fill={Colours.lightGrey} />}
+      </Pressable>
+      {open ? (
+        <VekTextInput
+          multiline
+          onChangeText={onChangeText}
+          accessibilityLabel="Enter special delivery instructions"
+          style={styles.box}
+          textAlignVertical="top"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: md1Spacing,
+    borderTopWidth: 2,
+    borderColor: Colours.tabBorder,
+  },
+  closed: { borderBottomWidth: 2 },
+  box: {
+    height: 100,
+    borderWidth: 1,
+    borderColor: Colours.borderColor,
+    padding: sm4Spacing,
+    color: Colours.fontMain,
+    fontSize: md1FontSize,
+    marginBottom: md1Spacing,
+  },
+});
