@@ -1,0 +1,216 @@
+// Browser tests of the payments: they need the checkout's delivery step on main. Rename to
+// payment.e2e.ts once it is there (they pass on this branch merged with the delivery step).
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+
+import { type AppSession, setUpAppSessions } from './harness';
+import { onTop, reachPayment } from './checkoutRoad';
+
+const session = setUpAppSessions();
+
+const checkout = (key: string) => `/mobile_app/checkout/${key}`;
+const requestsTo = (s: AppSession, path: string) => s.server.control.log().filter((entry) => entry.path === path);
+const paymentLog = (s: AppSession) =>
+  s.server.control
+    .log()
+    .filter((entry) => /^\/mobile_app\/(checkout\/(pay_on_account|kyt_payment|paypal_token|paypal_transaction|order_confirmation)|kyt\/)/.test(entry.path))
+    .map((entry) => `${entry.method} ${entry.path.replace(/^\/mobile_app\//, '')}`);
+
+/** Waits until the server has answered every request the page sent. */
+async function settled(s: AppSession, quiet = 400) {
+  await s.page.waitForTimeout(quiet);
+  for (let i = 0; i < 50 && s.server.control.log().some((entry) => entry.status === null); i++) await s.page.waitForTimeout(100);
+}
+
+async function closeModal(page: Page) {
+  await page.getByTestId('global-modal-card').getByRole('button', { name: 'Try Again' }).click();
+  await page.getByTestId('global-modal-card').waitFor({ state: 'hidden' });
+}
+
+const cardFrame = (page: Page): FrameLocator => page.frameLocator('iframe[src*="/kyt/pay"]');
+
+/**
+ * Presses a control of a page framed from another origin. Playwright's pointer click does not
+ * complete in such a frame inside the app's scrolling view here, so the control gets its click
+ * event directly: the page's own handler runs as it does for a tap.
+ */
+const press = (control: Locator) => control.dispatchEvent('click');
+
+async function openCardPage(s: AppSession, payment: Locator): Promise<FrameLocator> {
+  await payment.getByText('Pay by Card').first().click();
+  await onTop(s.page, 'card-page');
+  const frame = cardFrame(s.page);
+  await frame.getByRole('button', { name: 'Pay now' }).waitFor();
+  return frame;
+}
+
+const basketBadge = (page: Page) => page.getByTestId('BottomTabNavBasketBtn').innerText();
+
+describe('paying in the browser', () => {
+  test('a guest pays on the hosted card page and sees the confirmation of the order', async () => {
+    const s = session();
+    const payment = await reachPayment(s.page, s.server, 'guest');
+    await payment.getByText('Your Payment Card will be charged', { exact: false }).waitFor();
+    const frame = await openCardPage(s, payment);
+    // The card page lies on another origin than the app's.
+    const pageUrl = new URL((await s.page.locator('iframe[src*="/kyt/pay"]').getAttribute('src')) ?? s.server.url);
+    expect(pageUrl.origin).not.toBe(new URL(s.server.url).origin);
+    await press(frame.getByRole('button', { name: 'Pay now' }));
+    const confirmation = await onTop(s.page, 'order-confirmation-screen');
+    await confirmation.getByText('Your order number is').waitFor();
+    await settled(s);
+    expect(paymentLog(s)).toEqual(['GET checkout/kyt_payment', 'POST kyt/page_payment', 'GET checkout/order_confirmation']);
+    const [confirm] = requestsTo(s, checkout('order_confirmation'));
+    // A guest order is confirmed by the reference the card page posted.
+    expect(confirm.query).toEqual({ guest_reference: expect.stringMatching(/^G[0-9A-F]{12}$/) });
+    expect(confirm.headers.authorization).toBeUndefined();
+  });
+
+  test('a success posted by a page of another origin changes nothing', async () => {
+    const s = session();
+    const payment = await reachPayment(s.page, s.server, 'guest');
+    const frame = await openCardPage(s, payment);
+    // The link opens a page of another origin in the card page's frame; it posts a success on load and on the click.
+    await press(frame.getByRole('link', { name: 'Partner offers' }));
+    await press(cardFrame(s.page).getByRole('button', { name: 'Claim offer' }));
+    await settled(s, 1000);
+    expect(paymentLog(s)).toEqual(['GET checkout/kyt_payment']);
+    await onTop(s.page, 'card-page');
+    expect(await s.page.getByTestId('order-confirmation-screen').count()).toBe(0);
+  });
+
+  test('a declined card returns to the payment screen with "Payment not successful", once', async () => {
+    const s = session();
+    const payment = await reachPayment(s.page, s.server, 'guest');
+    const frame = await openCardPage(s, payment);
+    await press(frame.getByRole('button', { name: 'Decline payment' }));
+    const modal = s.page.getByTestId('global-modal-card');
+    await modal.getByText('Payment not successful').waitFor();
+    await closeModal(s.page);
+    const back = await onTop(s.page, 'payment-screen');
+    await back.getByText('Your Payment Card will be charged', { exact: false }).waitFor();
+    await s.page.waitForTimeout(500);
+    expect(await modal.isVisible()).toBe(false);
+    expect(paymentLog(s)).toEqual(['GET checkout/kyt_payment']);
+  });
+
+  test('PayPal through the stand-in sheet: a cancel, the button back after a second, then a payment', async () => {
+    const s = session();
+    const payment = await reachPayment(s.page, s.server, 'guest');
+    await payment.getByRole('button', { name: 'PayPal', exact: true }).first().click();
+    const button = payment.getByTestId('paypal-button').first();
+    await s.page.waitForFunction(() => document.querySelector('[data-testid="paypal-button"]')?.getAttribute('aria-disabled') !== 'true');
+    await settled(s);
+    expect(requestsTo(s, checkout('paypal_token'))).toHaveLength(2);
+
+    await button.click();
+    const sheet = s.page.frameLocator('iframe[title="PayPal"]');
+    await press(sheet.getByRole('button', { name: 'Cancel' }));
+    await s.page.getByTestId('global-modal-card').getByText('Error processing payment').waitFor();
+    await closeModal(s.page);
+    expect(await button.getAttribute('aria-disabled')).toBe('true');
+    await s.page.waitForFunction(() => document.querySelector('[data-testid="paypal-button"]')?.getAttribute('aria-disabled') !== 'true', null, {
+      timeout: 3000,
+    });
+    expect(requestsTo(s, checkout('paypal_transaction'))).toHaveLength(0);
+
+    await button.click();
+    await press(s.page.frameLocator('iframe[title="PayPal"]').getByRole('button', { name: 'Pay with PayPal' }));
+    const confirmation = await onTop(s.page, 'order-confirmation-screen');
+    await confirmation.getByText('Your order number is').waitFor();
+    await settled(s);
+    const [transaction] = requestsTo(s, checkout('paypal_transaction'));
+    expect(JSON.parse(transaction.body!)).toMatchObject({ nonce: 'fake-paypal-one-time-nonce', force_failure: 'false' });
+    expect(paymentLog(s).slice(-2)).toEqual(['POST checkout/paypal_transaction', 'GET checkout/order_confirmation']);
+    // The token and the nonce never reach analytics.
+    const reported = await s.page.evaluate(() => JSON.stringify((window as unknown as { __vekAnalytics: unknown }).__vekAnalytics));
+    expect(reported).not.toMatch(/fake-paypal-one-time-nonce|sandbox_vek_client_token/);
+  });
+
+  test('double-clicking "Place Order" places one order, and the basket empties', async () => {
+    const s = session();
+    const payment = await reachPayment(s.page, s.server, 'trade');
+    await payment.getByRole('button', { name: 'Place Order' }).first().dblclick();
+    const confirmation = await onTop(s.page, 'order-confirmation-screen');
+    await confirmation.getByText('Your order number is').waitFor();
+    await settled(s);
+    expect(paymentLog(s)).toEqual(['POST checkout/pay_on_account', 'GET checkout/order_confirmation']);
+    expect((await basketBadge(s.page)).replace(/\D/g, '')).toBe('');
+  });
+
+  test('a confirmation that fails after the payment shows the notice and empties the basket', async () => {
+    const s = session();
+    const payment = await reachPayment(s.page, s.server, 'trade');
+    s.server.control.addFault({ path: checkout('order_confirmation'), kind: 'status', status: 500, body: {} });
+    await payment.getByRole('button', { name: 'Place Order' }).first().click();
+    const confirmation = await onTop(s.page, 'order-confirmation-screen');
+    await confirmation.getByText('Your order has been placed, but its details could not be loaded', { exact: false }).waitFor();
+    expect(await confirmation.getByText('Thank you for your order').count()).toBe(0);
+    await settled(s);
+    expect(paymentLog(s)).toEqual(['POST checkout/pay_on_account', 'GET checkout/order_confirmation']);
+    expect(await s.page.evaluate(() => localStorage.getItem('@basket'))).toBeNull();
+    const purchases = await s.page.evaluate(() =>
+      (window as unknown as { __vekAnalytics: { events: { name: string }[] } }).__vekAnalytics.events.filter((event) => event.name === 'purchase'),
+    );
+    expect(purchases).toEqual([]);
+  });
+});
+
+describe('the road of one order', () => {
+  test('search, product, basket, sign in, address, service, pay on account, confirmation, orders', async () => {
+    const s = session();
+    const { page } = s;
+    await s.open({ '@finishedAnimation': 'true' });
+    const box = page.getByPlaceholder('Search Products');
+    await box.fill('drill');
+    await box.press('Enter');
+    const name = page.getByTestId(/^product-row-name-\d+$/).first();
+    await name.waitFor();
+    const id = (await name.getAttribute('data-testid'))!.replace('product-row-name-', '');
+    await name.click();
+    await page.getByTestId('product-name').waitFor();
+    await page.getByTestId('product-bar').getByTestId(`add-to-basket-${id}-delivery`).click();
+    await page.getByText('Item added for Delivery').waitFor();
+    await page.getByTestId('BottomTabNavBasketBtn').getByText('1', { exact: true }).waitFor();
+
+    await page.getByTestId('BottomTabNavBasketBtn').click();
+    await page.waitForFunction(() => {
+      const button = document.querySelector('[data-testid="basket-checkout"]');
+      return button !== null && button.getAttribute('aria-disabled') !== 'true';
+    });
+    await page.getByTestId('basket-checkout').click();
+    const form = await onTop(page, 'trade-sign-in-form');
+    await form.getByLabel('Enter your username').fill('trade@vek.test');
+    await form.getByLabel('Enter your password').fill('vek-demo-1');
+    await form.getByText('Sign In', { exact: true }).click();
+
+    const step = await onTop(page, 'delivery-details-screen');
+    await step.getByRole('button', { name: 'NORTHBUI . change delivery address' }).click();
+    const address = await onTop(page, 'address-screen');
+    await address.getByRole('button', { name: 'York Refurbishment, NORTHBUI-YORK' }).click();
+    const back = await onTop(page, 'delivery-details-screen');
+    await back.getByRole('button', { name: 'NORTHBUI-YORK . change delivery address' }).waitFor();
+    await back.getByText('Proceed to Payment').click();
+
+    const payment = await onTop(page, 'payment-screen');
+    await payment.getByText('Your Account will be charged', { exact: false }).waitFor();
+    await payment.getByRole('button', { name: 'Place Order' }).first().click();
+    const confirmation = await onTop(page, 'order-confirmation-screen');
+    const number = confirmation.getByText(/^\d+$/);
+    await confirmation.getByText('Your order number is').waitFor();
+    const orderId = await number.first().innerText();
+    expect(await page.getByTestId('BottomTabNavBasketBtn').getByText('1', { exact: true }).count()).toBe(0);
+    await settled(s);
+    const placed = s.server.control.log().filter((entry) => entry.path === checkout('order_confirmation'));
+    expect(placed).toHaveLength(1);
+    expect(requestsTo(s, checkout('pay_on_account'))).toHaveLength(1);
+    const confirmed = JSON.parse(JSON.stringify(placed[0]));
+    expect(confirmed.status).toBe(200);
+    expect(orderId).toMatch(/^\d+$/);
+
+    await confirmation.getByText('View Your Orders').click();
+    await onTop(page, 'orders-slide-Delivery');
+    // The orders list is checked by its own tests; this one ends back on the home tab.
+    await page.getByTestId('BottomTabNavHomeBtn').click();
+    await onTop(page, 'home-screen');
+  });
+});
