@@ -39,8 +39,10 @@ describe('the scanner with a camera', () => {
         page.getByText('No results found.').waitFor({ timeout: 2000 }).then(() => false),
       ]).catch(() => false);
       if (found) break;
-      if (await page.getByTestId('try-again').isVisible()) await page.getByTestId('try-again').click();
-      else if (await page.getByTestId('product-list-close').isVisible()) await page.getByTestId('product-list-close').click();
+      // The sheet may close by itself between looking and clicking: a missed click is not a failure.
+      const closeSheet = { timeout: 2000 };
+      if (await page.getByTestId('try-again').isVisible()) await page.getByTestId('try-again').click(closeSheet).catch(() => undefined);
+      else if (await page.getByTestId('product-list-close').isVisible()) await page.getByTestId('product-list-close').click(closeSheet).catch(() => undefined);
       await page.waitForTimeout(1000);
     }
     await page.getByText(title).waitFor({ timeout: 1000 });
