@@ -17,4 +17,6 @@ export {
   PermissionsScreen,
 } from '../screens/account/users/UserFormScreens';
 export { CheckoutCollectionDetailsScreen } from '../screens/basket/checkout/CheckoutCollectionDetailsScreen';
+// The delivery step and the address step share the address requests: one chunk for both.
+export { AddressScreen, CheckoutDeliveryDetailsScreen } from '../screens/basket/checkout/delivery';
 export { LeaveFeedbackScreen } from '../screens/home/feedback/LeaveFeedbackScreen';

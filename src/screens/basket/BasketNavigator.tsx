@@ -46,7 +46,7 @@ function CheckoutSwitch() {
 
 const TradeSignInScreen = lazyScreen(() => import('../account/AccountNavigator'), 'TradeSignInScreen');
 const GuestSignInScreen = lazyScreen(() => import('../account/AccountNavigator'), 'GuestSignInScreen');
-const AddressScreen = lazyScreen(() => import('./checkout/delivery'), 'AddressScreen');
+const AddressScreen = lazyScreen(() => import('../../navigation/formScreens'), 'AddressScreen');
 const BasketSignIn = () => <TradeSignInScreen />;
 const BasketGuestSignIn = () => <GuestSignInScreen />;
 

@@ -13,8 +13,10 @@ const CheckoutCollectionDetailsScreen = lazyScreen(
   () => import('../../../navigation/formScreens'),
   'CheckoutCollectionDetailsScreen',
 );
-// INTERIM: the delivery details take this place once they are built.
-const CheckoutDeliveryDetailsScreen = lazyScreen(() => import('./delivery'), 'CheckoutDeliveryDetailsScreen');
+const CheckoutDeliveryDetailsScreen = lazyScreen(
+  () => import('../../../navigation/formScreens'),
+  'CheckoutDeliveryDetailsScreen',
+);
 
 /**
  * The first step of every checkout. A user who is neither signed in nor a guest signs in

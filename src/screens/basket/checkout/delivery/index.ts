@@ -1,5 +1,5 @@
-// The delivery step and the address step of the checkout, in one chunk: they share the
-// address requests, so loading them together keeps those out of the start-up code.
+// The delivery step and the address step of the checkout. They load through the form screens'
+// chunk (the delivery form uses the form library), together, as they share the address requests.
 
 export { CheckoutDeliveryDetailsScreen } from './CheckoutDeliveryDetailsScreen';
 export { AddressScreen } from '../address/AddressScreen';
