@@ -21,6 +21,7 @@ export const palettePairs: PalettePair[] = [
   { foreground: '#b7b7b7', background: '#ffffff', use: 'main text dimmed to 0.4: the unchosen side of the VAT toggle' },
   { foreground: '#b2b2b2', background: '#ffffff', use: 'stronger border grey: the " (Optional)" mark of the account details form' },
   { foreground: '#eac80c', background: '#ffffff', use: 'warning yellow: the text of the messages under a basket line' },
+  { foreground: '#7e7e7e', background: '#e4e4e4', use: 'light grey on border grey: "Place Order" and "Proceed to Payment" before their form is complete' },
 ];
 
 interface ContrastData {

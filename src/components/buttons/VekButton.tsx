@@ -159,6 +159,8 @@ export interface VekButtonProps extends Omit<ButtonColourFlags, 'bg'> {
   /** Drawn to the left of the label. */
   icon?: ReactNode;
   bg?: string;
+  /** Label colour in place of the one the flags give. */
+  labelColour?: string;
   /** Height in points; numeric text such as "40" is accepted. */
   height?: number | string;
   /** How many buttons share the row; the width is divided between them. */
@@ -186,6 +188,7 @@ export function VekButton({
   successButton,
   disabled,
   bg,
+  labelColour,
   height,
   columns,
   flex,
@@ -215,7 +218,7 @@ export function VekButton({
       borderRadius={borderRadius}
     >
       {icon}
-      <ButtonText fs={fs} color={buttonLabelColour(flags)} ml={icon ? md2Spacing : 0}>
+      <ButtonText fs={fs} color={labelColour ?? buttonLabelColour(flags)} ml={icon ? md2Spacing : 0}>
         {text}
       </ButtonText>
     </Button>

@@ -246,6 +246,8 @@ export function CheckoutDeliveryDetailsScreen() {
         text="Proceed to Payment"
         successButton={valid}
         bg={valid ? undefined : Colours.borderColor}
+        labelColour={valid ? undefined : Colours.lightGrey}
+        testID="proceed-to-payment"
         onPress={() => void submit()}
       />
     </VekScrollView>

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { urlPaths } from '../../../../../server/urls';
 import { withApiServer } from '../../../../../test/appHarness';
 import { renderInApp, requestsTo } from '../../../../../test/basketHarness';
+import { Colours } from '../../../../components/theme/colours';
 import type { AppState } from '../../../../context/AppProvider';
 import { navigate } from '../../../../navigation/navigationRef';
 import { AddressScreen } from '../address/AddressScreen';
@@ -62,7 +63,11 @@ describe('a guest at the delivery step', () => {
     expect(await screen.findByRole('button', { name: 'Unit 2, Canal Wharf Wellington Road Leeds West Yorkshire LS12 1DR . change delivery address' })).toBeTruthy();
     // The lookup sent the postcode it found, encoded, without the words around it.
     expect(requestsTo(server, paths.addressEnquiryUrl)[0].query).toEqual({ postcode: 'ls12 1dr' });
+    // Light grey on grey while the form is incomplete, white on green once it is complete.
+    const proceed = () => StyleSheet.flatten(screen.getByText('Proceed to Payment').props.style);
+    expect(proceed().color).toBe(Colours.lightGrey);
     await type('Telephone', '0113 496 0000');
+    await waitFor(() => expect(proceed().color).toBe(Colours.white));
     await fireEvent.press(screen.getByText('Proceed to Payment'));
     await screen.findByTestId('stand-in-Payment');
     expect(checkoutLog()).toEqual([
