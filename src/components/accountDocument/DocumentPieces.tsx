@@ -3,6 +3,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions 
 
 import { useModal } from '../../context/useModal';
 import { VekButton } from '../buttons/VekButton';
+import { LoadingSpinner } from '../LoadingSpinner';
 import { CheckboxIcon } from '../icons';
 import { OrderStatus } from '../orders/OrderStatus';
 import { VekText } from '../text/VekText';
@@ -10,6 +11,7 @@ import { Colours } from '../theme/colours';
 import { md1Spacing, md2Spacing, sm2Spacing, sm4Spacing } from '../theme/spacing';
 import {
   boldRobotoFamily,
+  lg1FontSize,
   lightRobotoFamily,
   md1FontSize,
   md3FontSize,
@@ -223,6 +225,23 @@ export function SummaryRow({ title, value }: { title: string; value?: string | n
       </View>
       <Divider mt mb />
     </View>
+  );
+}
+
+/** A document's page while the document is on its way: the spinner, or `children` in its place. */
+export function DocumentLoading({ children }: { children?: ReactNode }) {
+  return <View style={styles.screen}>{children ?? <LoadingSpinner size="large" color={Colours.vekRed} />}</View>;
+}
+
+/** A document's page: its bold title over its content, scrolling on white. */
+export function DocumentDetailsPage({ title, titleSize = lg1FontSize, children }: { title: string; titleSize?: number; children?: ReactNode }) {
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <VekText ff={boldRobotoFamily} fs={titleSize} mb={md2Spacing}>
+        {title}
+      </VekText>
+      {children}
+    </ScrollView>
   );
 }
 

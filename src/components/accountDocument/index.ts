@@ -2,6 +2,8 @@ export {
   AccountContentList,
   AddressBlock,
   Divider,
+  DocumentDetailsPage,
+  DocumentLoading,
   ScreenContainer,
   SingleAccountDetails,
   SummaryLine,

@@ -1,18 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  AddressBlock,
-  documentUrlOf,
-  SingleAccountDetails,
-  useSingleDocument,
-  type DetailsEntry,
-} from '../../../components/accountDocument';
-import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { VekText } from '../../../components/text/VekText';
-import { Colours } from '../../../components/theme/colours';
-import { md2Spacing } from '../../../components/theme/spacing';
-import { boldRobotoFamily, lg1FontSize } from '../../../components/theme/typography';
+import { AddressBlock, DocumentDetailsPage, DocumentLoading, documentUrlOf, SingleAccountDetails, type DetailsEntry, useSingleDocument } from '../../../components/accountDocument';
 import { useAccountSelector } from '../../../context/AccountProvider';
 import { configUrls, useAppSelector } from '../../../context/AppProvider';
 import type { CreditNoteRecord, SingleCreditNote } from '../../../records/documents';
@@ -40,17 +28,10 @@ export function SingleCreditNotesScreen() {
   const note = useSingleDocument(useSingleCreditNote, documentUrlOf(creditNotesUrl, selected), recordOf);
 
   if (!note) {
-    return (
-      <View style={styles.screen}>
-        <LoadingSpinner size="large" color={Colours.vekRed} />
-      </View>
-    );
+    return <DocumentLoading />;
   }
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <VekText ff={boldRobotoFamily} fs={lg1FontSize} mb={md2Spacing}>
-        Credit Note Details
-      </VekText>
+    <DocumentDetailsPage title="Credit Note Details">
       <SingleAccountDetails
         details={creditNoteDetails(note)}
         summaryButtonText="View Credit Note Summary"
@@ -66,11 +47,7 @@ export function SingleCreditNotesScreen() {
         brBottom
         mt
       />
-    </ScrollView>
+    </DocumentDetailsPage>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colours.white },
-  content: { padding: md2Spacing },
-});

@@ -1,17 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  AddressBlock,
-  documentUrlOf,
-  SingleAccountDetails,
-  useSingleDocument,
-  type DetailsEntry,
-} from '../../../components/accountDocument';
-import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { AddressBlock, DocumentDetailsPage, DocumentLoading, documentUrlOf, SingleAccountDetails, type DetailsEntry, useSingleDocument } from '../../../components/accountDocument';
 import { VekText } from '../../../components/text/VekText';
-import { Colours } from '../../../components/theme/colours';
 import { md2Spacing } from '../../../components/theme/spacing';
 import { boldRobotoFamily, lg1FontSize } from '../../../components/theme/typography';
 import { useAccountSelector } from '../../../context/AccountProvider';
@@ -74,18 +65,11 @@ export function SingleInvoiceScreen() {
   const { setData } = useViewInvoice(onViewed);
 
   if (!invoice || !invoiceUrl) {
-    return (
-      <View style={styles.screen}>
-        <LoadingSpinner size="large" color={Colours.vekRed} />
-      </View>
-    );
+    return <DocumentLoading />;
   }
   const carriage = carriageTextOf(invoice);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <VekText ff={boldRobotoFamily} fs={lg1FontSize} mb={md2Spacing}>
-        Invoice Details
-      </VekText>
+    <DocumentDetailsPage title="Invoice Details">
       <SingleAccountDetails
         details={invoiceDetails(invoice)}
         isViewed={viewed}
@@ -115,11 +99,7 @@ export function SingleInvoiceScreen() {
         contentLine2={invoice.invoice_short_name}
         brBottom
       />
-    </ScrollView>
+    </DocumentDetailsPage>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colours.white },
-  content: { padding: md2Spacing },
-});

@@ -1,14 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { documentUrlOf, SingleAccountDetails, useSingleDocument } from '../../../components/accountDocument';
+import { DocumentDetailsPage, DocumentLoading, documentUrlOf, SingleAccountDetails, useSingleDocument } from '../../../components/accountDocument';
 import { WarningMessage } from '../../../components/forms/WarningMessage';
-import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { VekText } from '../../../components/text/VekText';
 import { Colours } from '../../../components/theme/colours';
 import { md2Spacing } from '../../../components/theme/spacing';
-import { boldRobotoFamily, md1FontSize } from '../../../components/theme/typography';
+import { md1FontSize } from '../../../components/theme/typography';
 import { useAccountStore } from '../../../context/AccountProvider';
 import { configUrls, useAppSelector } from '../../../context/AppProvider';
 import type { SingleCollectionOrder } from '../../../records/documents';
@@ -34,17 +32,10 @@ export function SingleCollectionOrdersScreen() {
   const order = useSingleDocument(useSingleCollectionOrder, documentUrlOf(collectionsUrl, id), recordOf, failure);
 
   if (!order) {
-    return (
-      <View style={styles.screen}>
-        <LoadingSpinner size="large" color={Colours.vekRed} />
-      </View>
-    );
+    return <DocumentLoading />;
   }
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <VekText ff={boldRobotoFamily} fs={md1FontSize} mb={md2Spacing}>
-        Order Details
-      </VekText>
+    <DocumentDetailsPage title="Order Details" titleSize={md1FontSize}>
       <SingleAccountDetails
         screen="Orders"
         showOrderStatus
@@ -56,7 +47,7 @@ export function SingleCollectionOrdersScreen() {
       <View style={styles.warning}>
         <WarningMessage text="Please wait for your order to be confirmed before you leave to collect your goods. You will receive an email when your goods are ready." />
       </View>
-    </ScrollView>
+    </DocumentDetailsPage>
   );
 }
 

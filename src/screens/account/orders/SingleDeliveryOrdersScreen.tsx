@@ -1,11 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AddressBlock, documentUrlOf, SingleAccountDetails, useSingleDocument } from '../../../components/accountDocument';
-import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { AddressBlock, DocumentDetailsPage, DocumentLoading, documentUrlOf, SingleAccountDetails, useSingleDocument } from '../../../components/accountDocument';
 import { VekText } from '../../../components/text/VekText';
-import { Colours } from '../../../components/theme/colours';
 import { md2Spacing } from '../../../components/theme/spacing';
 import { boldRobotoFamily, md1FontSize } from '../../../components/theme/typography';
 import { useAccountStore } from '../../../context/AccountProvider';
@@ -35,17 +32,10 @@ export function SingleDeliveryOrdersScreen() {
   const reorder = useReorder();
 
   if (!order) {
-    return (
-      <View style={styles.screen}>
-        <LoadingSpinner size="large" color={Colours.vekRed} />
-      </View>
-    );
+    return <DocumentLoading />;
   }
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <VekText ff={boldRobotoFamily} fs={md1FontSize} mb={md2Spacing}>
-        Order Details
-      </VekText>
+    <DocumentDetailsPage title="Order Details" titleSize={md1FontSize}>
       <SingleAccountDetails
         screen="Orders"
         showOrderStatus
@@ -62,11 +52,7 @@ export function SingleDeliveryOrdersScreen() {
       <AddressBlock title={order.delivery_type} brTop />
       <AddressBlock title="Delivery Address" contentLine1={order.delivery_name} contentLine2={order.delivery_short_name} />
       <AddressBlock title="Invoice Address" contentLine1={order.invoice_name} contentLine2={order.invoice_short_name} brBottom />
-    </ScrollView>
+    </DocumentDetailsPage>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colours.white },
-  content: { padding: md2Spacing },
-});

@@ -1,14 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  AddressBlock,
-  documentUrlOf,
-  SingleAccountDetails,
-  useSingleDocument,
-  type DetailsEntry,
-} from '../../../components/accountDocument';
-import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { AddressBlock, DocumentDetailsPage, DocumentLoading, documentUrlOf, SingleAccountDetails, type DetailsEntry, useSingleDocument } from '../../../components/accountDocument';
 import { VekText } from '../../../components/text/VekText';
 import { Colours } from '../../../components/theme/colours';
 import { md2Spacing } from '../../../components/theme/spacing';
@@ -40,20 +33,13 @@ export function SingleQuotationsScreen() {
   const reply = useSingleDocument(useSingleQuotation, documentUrlOf(quotationsUrl, selected), keepReply);
 
   if (!reply) {
-    return (
-      <View style={styles.screen}>
-        <LoadingSpinner size="large" color={Colours.vekRed} />
-      </View>
-    );
+    return <DocumentLoading />;
   }
   const quotation = reply.quotation;
   const deliveryName = quotation.delivery_address?.name ?? '';
   const withDelivery = deliveryName !== '' && quotation.delivery_short_name !== '';
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <VekText ff={boldRobotoFamily} fs={lg1FontSize} mb={md2Spacing}>
-        Quotation Details
-      </VekText>
+    <DocumentDetailsPage title="Quotation Details">
       <SingleAccountDetails
         details={quotationDetails(quotation)}
         summaryButtonText="View Order Summary"
@@ -79,7 +65,7 @@ export function SingleQuotationsScreen() {
         brTop={!withDelivery}
         brBottom
       />
-    </ScrollView>
+    </DocumentDetailsPage>
   );
 }
 

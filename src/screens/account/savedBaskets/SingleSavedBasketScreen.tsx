@@ -1,13 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SingleAccountDetails, useSingleDocument } from '../../../components/accountDocument';
-import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { DocumentDetailsPage, DocumentLoading, SingleAccountDetails, useSingleDocument } from '../../../components/accountDocument';
 import { VekText } from '../../../components/text/VekText';
-import { Colours } from '../../../components/theme/colours';
 import { md2Spacing } from '../../../components/theme/spacing';
-import { boldRobotoFamily, lg1FontSize } from '../../../components/theme/typography';
 import { useAccountStore } from '../../../context/AccountProvider';
 import { useModal } from '../../../context/useModal';
 import type { SavedBasketRecord } from '../../../records/documents';
@@ -32,22 +28,17 @@ export function SingleSavedBasketScreen() {
 
   if (!basket) {
     return (
-      <View style={styles.screen}>
+      <DocumentLoading>
         {detailUrl === '' ? (
           <VekText taCenter mt={md2Spacing}>
             This basket could not be loaded.
           </VekText>
-        ) : (
-          <LoadingSpinner size="large" color={Colours.vekRed} />
-        )}
-      </View>
+        ) : undefined}
+      </DocumentLoading>
     );
   }
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <VekText ff={boldRobotoFamily} fs={lg1FontSize} mb={md2Spacing}>
-        Basket Details
-      </VekText>
+    <DocumentDetailsPage title="Basket Details">
       <SingleAccountDetails
         details={[
           { title: 'Reference', value: basket.reference },
@@ -59,11 +50,7 @@ export function SingleSavedBasketScreen() {
         downloadButtonText="View Basket Items"
         handleDownload={() => (navigation.navigate as (route: string) => void)('SingleSavedBasketSummaryScreen')}
       />
-    </ScrollView>
+    </DocumentDetailsPage>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colours.white },
-  content: { padding: md2Spacing },
-});
