@@ -30,20 +30,17 @@ describe('the scanner with a camera', () => {
     await page.getByTestId('camera-preview').locator('video').waitFor();
     expect(await page.getByText('Hold Over Stock Codes').isVisible()).toBe(true);
 
-    // The first reading comes once the text reader has loaded: until then the sheet finds nothing.
+    // The first reading comes once the text reader has loaded: until then the sheet finds nothing,
+    // or only some of the codes. Each round closes whatever sheet is open (it may also close by
+    // itself between looking and clicking, so a missed click is no failure), then takes a picture.
     const title = `${pictured.length} Products Found`;
+    const quietly = { timeout: 2000 };
     for (let attempt = 0; attempt < 30; attempt++) {
-      await page.getByRole('button', { name: 'Take picture' }).click();
-      const found = await Promise.race([
-        page.getByText(title).waitFor({ timeout: 2000 }).then(() => true),
-        page.getByText('No results found.').waitFor({ timeout: 2000 }).then(() => false),
-      ]).catch(() => false);
-      if (found) break;
-      // The sheet may close by itself between looking and clicking: a missed click is not a failure.
-      const closeSheet = { timeout: 2000 };
-      if (await page.getByTestId('try-again').isVisible()) await page.getByTestId('try-again').click(closeSheet).catch(() => undefined);
-      else if (await page.getByTestId('product-list-close').isVisible()) await page.getByTestId('product-list-close').click(closeSheet).catch(() => undefined);
-      await page.waitForTimeout(1000);
+      if (await page.getByText(title).isVisible()) break;
+      if (await page.getByTestId('try-again').isVisible()) await page.getByTestId('try-again').click(quietly).catch(() => undefined);
+      else if (await page.getByTestId('product-list-close').isVisible()) await page.getByTestId('product-list-close').click(quietly).catch(() => undefined);
+      else await page.getByRole('button', { name: 'Take picture' }).click(quietly).catch(() => undefined);
+      await page.getByText(title).waitFor(quietly).catch(() => undefined);
     }
     await page.getByText(title).waitFor({ timeout: 1000 });
     for (const product of pictured) {

@@ -1,8 +1,14 @@
 // Payment bench: in headless Chromium at 4x CPU throttling, the time from the "Place Order"
 // click to the confirmation in view, beside the time of the same two requests (pay on account,
-// then the order confirmation) sent alone from the same page in the same run.
+// then the order confirmation) sent alone from the same page in the same run. Each request of
+// the app waits 300 ms of quiet after its input changes before it goes out, so the floor of the
+// click-to-confirmation time is the two requests plus 600 ms; the ratio to it is printed too.
 //
 //   npx tsx bench/payment/run.ts [rounds]   (the web build in dist/, as the browser tests use it)
+//
+// The click-to-confirmation time is read from the page's own clocks (the click event, the first
+// frame after the confirmation came); the harness's own figure (its click call to its wait
+// ending) also counts its checks before clicking and its polling, and is printed beside it.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -11,19 +17,26 @@ import { chromium } from 'playwright-core';
 import { startApiServer } from '../../server/app';
 import { urlPaths } from '../../server/urls';
 import { reachPayment } from '../../e2e/checkoutRoad';
+import { clickToConfirmation, watchConfirmation } from './timeline';
 
 const cpuSlowdown = 4;
 const rounds = Number(process.argv[2] ?? 5);
 const loopback = /^(https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\/|data:|blob:)/;
+// The app's `requestDebounceMs` (its config module needs the app's build settings, so not imported here).
+const requestDebounceMs = 300;
+const waits = 2 * requestDebounceMs;
 
 const chromiumPath = () => process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const spread = (values: number[]) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
 
 async function main() {
   const server = await startApiServer({ port: 0, control: true, staticDir: join(__dirname, '../../dist') });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-quic', '--no-first-run'] });
   const ui: number[] = [];
+  const harness: number[] = [];
   const alone: number[] = [];
+  const wire: number[] = [];
   try {
     for (let round = 0; round <= rounds; round++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -31,14 +44,14 @@ async function main() {
       const page = await context.newPage();
       server.control.reset();
       await reachPayment(page, server, 'trade');
+      await watchConfirmation(page);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      const button = page.getByRole('button', { name: 'Place Order' }).first();
-      await button.waitFor();
+      await page.getByRole('button', { name: 'Place Order' }).first().waitFor();
       const started = Date.now();
-      await button.click();
-      await page.getByText('Your order number is').waitFor({ timeout: 30_000 });
-      const uiMs = Date.now() - started;
+      const timeline = await clickToConfirmation(page);
+      const harnessMs = Date.now() - started;
+      if (timeline.shown === undefined) throw new Error('the confirmation was never drawn');
       // The same two requests alone, from the same page and its cookies, at the same throttling.
       const aloneMs = await page.evaluate(
         async ({ pay, confirm }) => {
@@ -50,11 +63,18 @@ async function main() {
         { pay: urlPaths.checkoutUrls.payOnAccountUrl, confirm: urlPaths.checkoutUrls.orderConfirmationUrl },
       );
       await context.close();
+      // The app's own two requests on the wire, as the page timed them.
+      const wireMs = (timeline.payAnswered ?? 0) - (timeline.paySent ?? 0) + (timeline.confirmAnswered ?? 0) - (timeline.confirmSent ?? 0);
       // The first round warms the browser and the server and is not counted.
       if (round === 0) continue;
-      ui.push(uiMs);
+      ui.push(timeline.shown);
+      harness.push(harnessMs);
       alone.push(aloneMs);
-      process.stderr.write(`  round ${round}: click to confirmation ${uiMs} ms, requests alone ${aloneMs.toFixed(0)} ms\n`);
+      wire.push(wireMs);
+      process.stderr.write(
+        `  round ${round}: click to confirmation ${timeline.shown.toFixed(0)} ms (harness ${harnessMs} ms), ` +
+          `requests alone ${aloneMs.toFixed(0)} ms, the app's on the wire ${wireMs.toFixed(0)} ms\n`,
+      );
     }
   } finally {
     await browser.close();
@@ -62,10 +82,13 @@ async function main() {
   }
   const uiMedian = median(ui);
   const aloneMedian = median(alone);
-  console.log(`Payment at ${cpuSlowdown}x CPU throttling, median of ${rounds} rounds:`);
-  console.log(`  "Place Order" click to the confirmation in view: ${uiMedian} ms`);
-  console.log(`  the two requests alone:                         ${aloneMedian.toFixed(0)} ms`);
-  console.log(`  ratio ${(uiMedian / aloneMedian).toFixed(1)}x (goal at most 1.5x); each request also waits its 300 ms of quiet first.`);
+  const floor = aloneMedian + waits;
+  console.log(`Payment at ${cpuSlowdown}x CPU throttling, median of ${rounds} rounds (spread in brackets):`);
+  console.log(`  "Place Order" click to the confirmation in view: ${uiMedian.toFixed(0)} ms (${spread(ui)})`);
+  console.log(`  the two requests alone:                         ${aloneMedian.toFixed(0)} ms (${spread(alone)})`);
+  console.log(`  ratio ${(uiMedian / aloneMedian).toFixed(1)}x (goal at most 1.5x)`);
+  console.log(`  floor of the two requests and their two ${requestDebounceMs} ms waits: ${floor.toFixed(0)} ms; ratio to it ${(uiMedian / floor).toFixed(2)}x`);
+  console.log(`  beside: the harness's click call to its wait ending ${median(harness)} ms (${spread(harness)}); the app's two requests on the wire ${median(wire).toFixed(0)} ms`);
 }
 
 main().catch((error: unknown) => {

@@ -26,10 +26,12 @@ const CheckoutCollectionDetailsScreen = lazyScreen(
   () => import('../../navigation/formScreens'),
   'CheckoutCollectionDetailsScreen',
 );
-// The payment steps and the order confirmation: one chunk of their own.
-const PaymentScreen = lazyScreen(() => import('./payment'), 'PaymentScreen');
-const OrderConfirmationScreen = lazyScreen(() => import('./payment'), 'OrderConfirmationScreen');
-const KYTPaymentScreen = lazyScreen(() => import('./payment'), 'KYTPaymentScreen');
+// The payment steps and the order confirmation: one chunk of their own, behind one lazy
+// component, so that once it came for the payment screen the confirmation draws at once.
+const PaymentChunk = lazyScreen(() => import('./payment'), 'PaymentChunk');
+const PaymentScreen = () => <PaymentChunk screen="PaymentScreen" />;
+const OrderConfirmationScreen = () => <PaymentChunk screen="OrderConfirmationScreen" />;
+const KYTPaymentScreen = () => <PaymentChunk screen="KYTPaymentScreen" />;
 
 /** The checkout's nested stack; the basket tab's "Checkout" header stands above it. */
 function CheckoutSwitch() {
