@@ -1,10 +1,11 @@
 // Serves the app's and the baseline's web builds with the local mobile API and times their
 // start-up in headless Chromium at 4x CPU throttling: the time to the first view and the
 // largest contentful paint, for a first run (nothing stored, nothing cached) and for a
-// returning user (the same browser profile visiting again). The builds take turns in each
-// round. Progress goes to stderr; the result is one JSON line on stdout:
+// returning user (the same browser profile visiting again, its cache kept). The builds take
+// turns in each round. Progress goes to stderr; the result is one JSON line on stdout:
 //   { "times": { "<build>": { "<visit>": { "view" | "tree" | "lcp": [ms, …] } } }, "blocked": [url, …] }
 import { execFileSync } from 'node:child_process';
+import { type AddressInfo, createServer } from 'node:net';
 
 import { type Browser, type BrowserContext, chromium } from 'playwright-core';
 
@@ -94,11 +95,11 @@ async function visit(context: BrowserContext, url: string, selector: string, sto
 async function firstRunAndReturn(browser: Browser, build: Build, url: string, blocked: string[]) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.route('**/*', (route) => {
-      const target = route.request().url();
-      if (isLoopback(target)) return route.continue();
-      blocked.push(target);
-      return route.abort();
+    // Nothing beyond this machine is reached: the browser's proxy (see `main`) refuses it.
+    // (Not with request interception, which would turn the browser's cache off, and a
+    // returning user would fetch every file again.)
+    context.on('requestfailed', (request) => {
+      if (!isLoopback(request.url())) blocked.push(request.url());
     });
     const firstRun = await visit(context, url, build.firstView.firstRun);
     const returning = await visit(context, url, build.firstView.returning, tutorialSeen);
@@ -108,7 +109,17 @@ async function firstRunAndReturn(browser: Browser, build: Build, url: string, bl
   }
 }
 
+/** A loopback port where nothing listens, closed again after it was found. */
+async function unusedPort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
 async function main() {
+  const deadPort = await unusedPort();
   const [appDist, baselineDist] = process.argv.slice(2);
   const builds: Build[] = [
     { name: 'app', dist: appDist, firstView: { firstRun: '[data-testid="tutorial-carousel"]', returning: '[data-testid="home-screen"]' } },
@@ -117,7 +128,16 @@ async function main() {
   const servers = await Promise.all(builds.map(({ dist }) => startApiServer({ port: 0, control: false, staticDir: dist })));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // Loopback addresses bypass a proxy; any other request goes to this one, where nothing listens.
+      `--proxy-server=http://127.0.0.1:${deadPort}`,
+    ],
   });
   const blocked: string[] = [];
   const times: Record<string, Record<Visit, Record<Metric, (number | null)[]>>> = {};

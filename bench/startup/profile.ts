@@ -240,16 +240,14 @@ async function main() {
   const server = await startApiServer({ port: 0, control: false, staticDir: dist });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    // As in the bench: a proxy where nothing listens keeps the page on this machine, and the
+    // browser's cache stays on for the returning user.
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--proxy-server=http://127.0.0.1:9'],
   });
   try {
     const visits = Number(process.argv.find((arg) => arg.startsWith('--visits='))?.split('=')[1] ?? 1);
     for (let i = 0; i < visits; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.route('**/*', (route) => {
-        const target = new URL(route.request().url());
-        return ['127.0.0.1', 'localhost'].includes(target.hostname) || target.protocol !== 'http:' ? route.continue() : route.abort();
-      });
       await context.addInitScript(observeStartup);
       for (const [label, until, stored] of [
         ['first run', 'tutorial', {}],

@@ -51,8 +51,9 @@ for (const [visit, visitName] of Object.entries(visits)) {
 }
 console.log();
 console.log(`Median of ${rounds} rounds, app and baseline in turn; a first run starts with nothing stored or`);
-console.log('cached, the returning user is the same browser profile back with the tutorial done. The first');
-console.log("view is the tutorial on a first run and the home screen after; the navigation tree is drawn when");
-console.log("the configuration has come, before any screen's content (the baseline's view is its tree).");
+console.log('cached, the returning user is the same browser profile back (its cache and store kept) with the');
+console.log('tutorial done. The first view is the tutorial on a first run and the home screen after; the');
+console.log("navigation tree is drawn when the configuration has come, before any screen's content (the");
+console.log("baseline's view is its tree).");
 console.log(`Requests beyond this machine (blocked): ${blocked.length}${blocked.length ? ` — ${blocked.join(', ')}` : ''}`);
 console.log(`Bench took ${((Date.now() - startedAt) / 1000).toFixed(1)} s.`);
