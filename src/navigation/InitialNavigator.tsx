@@ -1,12 +1,13 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 
 import { useAppStore } from '../context/AppProvider';
 import { logAnalyticsEvent, setAnalyticsScreen } from '../utils/analytics';
 import { AppStackNavigator } from './AppStackNavigator';
 import { AccountNavigator, BottomTabs } from './BottomTabs';
 import { BehindTheDrawer, CustomDrawerNavigation } from './CustomDrawerNavigation';
+import { useFirstViewShown } from './firstView';
 import { navigationRef } from './navigationRef';
 import { focusedRoutePath, isVatLockedRoute, visibleScreen } from './routeChange';
 
@@ -25,6 +26,18 @@ export function nestedRoute(name: string, params?: object): [string, object] | u
 /** A placeholder kept for its caller: it navigates nowhere. */
 export function resetAction(_routeName: string): boolean {
   return false;
+}
+
+/**
+ * The drawer's menu, drawn once the first view has been (the closed drawer is out of sight
+ * until then), or at once when the drawer opens first.
+ */
+function DrawerMenu(props: DrawerContentComponentProps) {
+  const firstViewShown = useFirstViewShown();
+  const open = useDrawerStatus() !== 'closed';
+  const [drawn, setDrawn] = useState(false);
+  if (!drawn && (firstViewShown || open)) setDrawn(true);
+  return drawn ? <CustomDrawerNavigation {...props} /> : null;
 }
 
 /** The navigation tree: the right-hand drawer over the five tabs. */
@@ -77,7 +90,7 @@ export function InitialNavigator() {
     >
       <Drawer.Navigator
         initialRouteName="BottomTabs"
-        drawerContent={(props) => <CustomDrawerNavigation {...props} />}
+        drawerContent={(props) => <DrawerMenu {...props} />}
         screenLayout={({ children }) => <BehindTheDrawer>{children}</BehindTheDrawer>}
         screenOptions={{ drawerPosition: 'right', drawerType: 'front', headerShown: false }}
       >
