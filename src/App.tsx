@@ -63,12 +63,13 @@ export default function App() {
   }, []);
 
   // The first screen is drawn in the app's own fonts; the native splash screen stays meanwhile.
-  if (!fontsReady) return null;
+  // The start-up controller is there from the first moment, so that the configuration loads
+  // while the fonts do.
   return (
     <GestureRoot style={styles.root}>
       <AppProviders>
         <FaultBoundary testID="app-fault">
-          <Main />
+          <Main fontsReady={fontsReady} />
         </FaultBoundary>
       </AppProviders>
     </GestureRoot>

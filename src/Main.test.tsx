@@ -37,6 +37,25 @@ describe('first start and the cached configuration', () => {
     expect(JSON.parse((await AsyncStorage.getItem('@config'))!).configFileVersion).toBe(7);
   });
 
+  test('the configuration loads while the fonts do; nothing is drawn until they are ready', async () => {
+    const view = await render(
+      <AppProviders>
+        <Main fontsReady={false} />
+      </AppProviders>,
+    );
+    await waitFor(() => expect(configRequests(server)).toHaveLength(1), found);
+    await pause(200);
+    expect(view.toJSON()).toBeNull();
+
+    await view.rerender(
+      <AppProviders>
+        <Main fontsReady />
+      </AppProviders>,
+    );
+    expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
+    expect(configRequests(server)).toHaveLength(1);
+  });
+
   test('a cached version is sent back; Retry on the error screen drops the cache and asks without it', async () => {
     await seedStorage({ '@config': JSON.stringify({ configFileVersion: 7, urls: {} }) });
     server.control.addFault({ path: '/mobile_app/config', kind: 'status', status: 502, body: { message: 'down' } });

@@ -22,15 +22,18 @@ import { useBasket } from './requests/useBasket';
 import { useClearUserSession } from './requests/useClearUserSession';
 import { useSession } from './requests/useSession';
 import { MaintenanceMode } from './screens/gates/MaintenanceMode';
-import { startFirstRunCheck } from './screens/home/firstRun';
+import { applyFirstRunCheck } from './screens/home/firstRun';
 import { NoInternetConnection } from './screens/gates/NoInternetConnection';
 import { removeKey } from './utils/storage';
 
 // Shown only when the installed version may no longer be used, so it comes in a chunk of its own.
 const UpdateApp = lazyScreen(() => import('./screens/gates/UpdateApp'), 'UpdateApp');
 
-/** The start-up controller: loads the configuration and chooses the top-level view. */
-export default function Main() {
+/**
+ * The start-up controller: loads the configuration and chooses the top-level view. Until
+ * `fontsReady` it draws nothing (and the native splash screen stays), while it loads.
+ */
+export default function Main({ fontsReady = true }: { fontsReady?: boolean }) {
   const app = useAppStore();
   const { setModalData, updateModalContent } = useModal();
   const { isAuthTokenValid } = useAuthorization();
@@ -83,15 +86,19 @@ export default function Main() {
   }, [storePages.result, app, updateModalContent]);
 
   // 5. At mount: the first configuration request, and meanwhile the first-run check of the
-  // home stack (and on a first run the tutorial's code); the splash screen goes meanwhile.
+  // home stack (and on a first run the tutorial's code).
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    startFirstRunCheck((route) => app.setField('initialRoute', route));
+    applyFirstRunCheck((route) => app.setField('initialRoute', route));
     void getConfig();
-    void SplashScreen.hideAsync().catch(() => {});
   }, [getConfig, app]);
+
+  // The splash screen goes once there is something to draw in the app's fonts.
+  useEffect(() => {
+    if (fontsReady) void SplashScreen.hideAsync().catch(() => {});
+  }, [fontsReady]);
 
   // 6. Returning to the foreground reloads the configuration once the first answer has come.
   useEffect(() => {
@@ -129,6 +136,7 @@ export default function Main() {
   const netInfo = useNetInfo();
   const offline = netInfo.isConnected === false;
 
+  if (!fontsReady) return null;
   if (flags.updateRequired) return <UpdateApp />;
   if (flags.loading) {
     return (
