@@ -8,6 +8,11 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/App';
 import { appNameRecord } from './src/config/constants';
+import { startFirstRunCheck } from './src/screens/home/firstRun';
+
+// Before the app is drawn: the first-run flag is read, and on a first run the tutorial's code
+// is fetched meanwhile.
+startFirstRunCheck();
 
 AppRegistry.registerComponent(appNameRecord.name, () => App);
 

@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { analyticsRecorder } from '../../platform/analytics/recorder';
 import { renderHomeTab } from '../../../test/homeHarness';
-import { startFirstRunCheck, takeFirstRunCheck } from './firstRun';
+import { applyFirstRunCheck, takeFirstRunCheck } from './firstRun';
 import { finishedAnimationKey, tutorialFlagTimeoutMs } from './tutorialFlag';
 
 jest.mock('../../platform/updates', () => ({ syncUpdates: jest.fn(async () => {}) }));
@@ -91,7 +91,7 @@ describe('the flag read at start-up', () => {
   ])('%s: the first drawing starts on its screen without waiting for the store', async (_case, storage, route, shownText) => {
     await AsyncStorage.multiSet(Object.entries(storage));
     let initialRoute: string | undefined;
-    startFirstRunCheck((chosen) => (initialRoute = chosen));
+    applyFirstRunCheck((chosen) => (initialRoute = chosen));
     await new Promise((resolve) => setTimeout(resolve, 0));
     // From here the store no longer answers: only the flag already read can start the stack.
     flagAnswers('getItem', () => new Promise(() => {}));

@@ -59,7 +59,7 @@ function redHeader(title: string): NativeStackNavigationOptions {
 
 /**
  * The home tab's stack. Until the tutorial flag has been read it shows a spinner (unless it
- * was read at start-up, see `startFirstRunCheck`); then it starts on `initialRoute`, which a
+ * was read at start-up, see `applyFirstRunCheck`); then it starts on `initialRoute`, which a
  * first run sets to the tutorial.
  *
  * It holds the screens that the home screen and the side menu open: "StoreFinder" (no
@@ -70,7 +70,7 @@ function redHeader(title: string): NativeStackNavigationOptions {
 export function HomeNavigator() {
   const initialRoute = useAppSelector((state) => state.initialRoute);
   const { setInitialRoute } = useAppSetters();
-  // When the flag was read at start-up (see `startFirstRunCheck`) the stack is drawn at once.
+  // When the flag was read at start-up (see `applyFirstRunCheck`) the stack is drawn at once.
   const [checking, setChecking] = useState(() => takeFirstRunCheck() === undefined);
 
   useEffect(() => {

@@ -1,20 +1,32 @@
 import { Tutorial } from './Tutorial';
 import { hasSeenTutorial } from './tutorialFlag';
 
+/** The flag's read, from its start until start-up takes it. */
+let pendingCheck: Promise<boolean> | undefined;
 /** The tutorial flag as read at start-up, until the home stack takes it. */
 let seenAtStart: boolean | undefined;
 
 /**
- * Reads the tutorial flag at start-up, while the configuration loads, so that the home stack
- * need not wait for the device store when it is first drawn. On a first run the home stack is
- * to start on the tutorial, whose code is fetched meanwhile.
+ * Starts reading the tutorial flag, once, before the app is drawn (the entry asks first of
+ * all); on a first run the tutorial's code is fetched meanwhile.
  */
-export function startFirstRunCheck(setInitialRoute: (route: string) => void): void {
-  void hasSeenTutorial().then((seen) => {
-    if (!seen) {
-      setInitialRoute('Tutorial');
-      Tutorial.preload();
-    }
+export function startFirstRunCheck(): void {
+  pendingCheck ??= hasSeenTutorial().then((seen) => {
+    if (!seen) Tutorial.preload();
+    return seen;
+  });
+}
+
+/**
+ * Takes the flag read at start-up (starting it if nobody has) so that the home stack need not
+ * wait for the device store when it is first drawn: on a first run it starts on the tutorial.
+ */
+export function applyFirstRunCheck(setInitialRoute: (route: string) => void): void {
+  startFirstRunCheck();
+  const check = pendingCheck!;
+  pendingCheck = undefined;
+  void check.then((seen) => {
+    if (!seen) setInitialRoute('Tutorial');
     seenAtStart = seen;
   });
 }
