@@ -4,7 +4,9 @@
 // task over 4 ms with what it ran (script evaluation by file, timers, frames, layout), and
 // when the navigation tree and the first view appeared.
 //
-//   npx tsx bench/startup/profile.ts [dist] [--visits=N] [--cpu]
+//   npx tsx bench/startup/profile.ts [dist] [--visits=N] [--cpu] [--tree]
+//
+// --tree waits for the navigation tree alone (the baseline app: bench/out/baseline-dist).
 //
 // With --cpu it samples the JavaScript instead (no trace) and prints where the time before
 // the first view went, by package or source file, and the costliest functions; that needs a
@@ -249,9 +251,11 @@ async function main() {
     for (let i = 0; i < visits; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       await context.addInitScript(observeStartup);
+      // The baseline app shows its navigation tree and nothing more.
+      const tree = process.argv.includes('--tree');
       for (const [label, until, stored] of [
-        ['first run', 'tutorial', {}],
-        ['returning user', 'home', { '@finishedAnimation': 'true' }],
+        ['first run', tree ? 'tree' : 'tutorial', {}],
+        ['returning user', tree ? 'tree' : 'home', { '@finishedAnimation': 'true' }],
       ] as const) {
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
