@@ -1,12 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { BasketLine } from '../src/records/basket';
+import { checkoutFromBasket, onTop, storedBasket, tokenKey, tutorialSeen } from './checkoutRoad';
 import { type AppSession, setUpAppSessions } from './harness';
 
 const session = setUpAppSessions();
 
-const tutorialSeen = { '@finishedAnimation': 'true' };
-const tokenKey = '@authorizationToken';
 const persistPath = '/mobile_app/basket/persist';
 const collectionsPath = '/mobile_app/checkout/collections';
 
@@ -17,44 +15,6 @@ const modal = (page: Page) => page.getByTestId('global-modal-card');
 async function closeModal(page: Page) {
   await page.getByTestId('global-modal-backdrop').click({ position: { x: 10, y: 10 } });
   await modal(page).waitFor({ state: 'detached' });
-}
-
-/** The element of that test id drawn on top, once there is one (other tabs keep theirs behind). */
-async function onTop(page: Page, testId: string): Promise<Locator> {
-  for (let i = 0; i < 100; i++) {
-    const index = await page.evaluate((id) => {
-      const all = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
-      return all.findIndex((element) => {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return hit !== null && element.contains(hit);
-      });
-    }, testId);
-    if (index >= 0) return page.getByTestId(testId).nth(index);
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`nothing with the test id ${testId} is drawn on top`);
-}
-
-/** A stored basket of the given lines of sample products. */
-function storedBasket(s: AppSession, lines: { id: string; type: 'delivery' | 'collection'; quantity?: number }[]) {
-  const basket: BasketLine[] = lines.map(({ id, type, quantity = 1 }) => {
-    const product = s.server.control.data.products.find((p) => p.id === id)!;
-    return { product_id: Number(id), quantity, product: product as unknown as BasketLine['product'], type };
-  });
-  return { '@basket': JSON.stringify(basket) };
-}
-
-async function checkoutFromBasket(page: Page) {
-  await page.getByPlaceholder('Search Products').waitFor();
-  await page.getByTestId('BottomTabNavBasketBtn').click();
-  await page.getByTestId('basket-screen').waitFor();
-  await page.waitForFunction(() => {
-    const button = document.querySelector('[data-testid="basket-checkout"]');
-    return button !== null && button.getAttribute('aria-disabled') !== 'true';
-  });
-  await page.getByTestId('basket-checkout').click();
 }
 
 /** A trade session restored from the device store, with a stored basket. */
@@ -68,7 +28,7 @@ describe('the checkout entry in the browser', () => {
   test('a trade user goes from the basket\'s "Checkout" into the checkout stack, the basket persisted with the token', async () => {
     const s = session();
     const { page } = s;
-    await openAsTradeUser(s, storedBasket(s, [{ id: '100001', type: 'delivery', quantity: 2 }]));
+    await openAsTradeUser(s, storedBasket(s.server, [{ id: '100001', type: 'delivery', quantity: 2 }]));
     await checkoutFromBasket(page);
     await (await onTop(page, 'delivery-details-screen')).waitFor();
     const [persisted] = requestsTo(s, persistPath);
@@ -86,7 +46,7 @@ describe('the checkout entry in the browser', () => {
     const s = session();
     const { page } = s;
     s.server.control.addFault({ path: persistPath, kind: 'status', status: 422, body: { message: 'Refused' } });
-    await openAsTradeUser(s, storedBasket(s, [{ id: '100001', type: 'delivery' }]));
+    await openAsTradeUser(s, storedBasket(s.server, [{ id: '100001', type: 'delivery' }]));
     await checkoutFromBasket(page);
     await modal(page).getByText('Sorry. something went wrong').waitFor();
     await modal(page).getByText('Sorry, We are unable to create your basket at this time.').waitFor();
@@ -100,7 +60,7 @@ describe('the checkout entry in the browser', () => {
     const s = session();
     const { page } = s;
     s.server.control.addFault({ path: persistPath, kind: 'status', status: 401, body: { message: 'Session expired' } });
-    await openAsTradeUser(s, storedBasket(s, [{ id: '100001', type: 'delivery' }]));
+    await openAsTradeUser(s, storedBasket(s.server, [{ id: '100001', type: 'delivery' }]));
     await checkoutFromBasket(page);
     await modal(page).getByText('You have been signed out').waitFor();
     await modal(page).getByText('Your session has expired. Please login again.').waitFor();
@@ -120,7 +80,7 @@ describe('a collection order in the browser', () => {
     const { page } = s;
     const branch = s.server.control.data.stores[0];
     await openAsTradeUser(s, {
-      ...storedBasket(s, [{ id: '100001', type: 'collection', quantity: 3 }]),
+      ...storedBasket(s.server, [{ id: '100001', type: 'collection', quantity: 3 }]),
       '@ClickCollect:SelectedStore': JSON.stringify(branch),
     });
     await checkoutFromBasket(page);

@@ -1,54 +1,15 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import type { BasketLine } from '../src/records/basket';
+import { checkoutFromBasket, onTop, storedBasket, tokenKey, tutorialSeen } from './checkoutRoad';
 import { type AppSession, setUpAppSessions } from './harness';
 
 const session = setUpAppSessions();
 
-const tutorialSeen = { '@finishedAnimation': 'true' };
-const tokenKey = '@authorizationToken';
-
-/** The element of that test id drawn on top, once there is one (other tabs keep theirs behind). */
-async function onTop(page: Page, testId: string): Promise<Locator> {
-  for (let i = 0; i < 150; i++) {
-    const index = await page.evaluate((id) => {
-      const all = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
-      return all.findIndex((element) => {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
-        return hit !== null && element.contains(hit);
-      });
-    }, testId);
-    if (index >= 0) return page.getByTestId(testId).nth(index);
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`nothing with the test id ${testId} is drawn on top`);
-}
-
-function storedBasket(s: AppSession, lines: { id: string; quantity?: number }[]) {
-  const basket: BasketLine[] = lines.map(({ id, quantity = 1 }) => {
-    const product = s.server.control.data.products.find((p) => p.id === id)!;
-    return { product_id: Number(id), quantity, product: product as unknown as BasketLine['product'], type: 'delivery' };
-  });
-  return { '@basket': JSON.stringify(basket) };
-}
-
-async function checkoutFromBasket(page: Page) {
-  await page.getByPlaceholder('Search Products').waitFor();
-  await page.getByTestId('BottomTabNavBasketBtn').click();
-  await page.getByTestId('basket-screen').waitFor();
-  await page.waitForFunction(() => {
-    const button = document.querySelector('[data-testid="basket-checkout"]');
-    return button !== null && button.getAttribute('aria-disabled') !== 'true';
-  });
-  await page.getByTestId('basket-checkout').click();
-}
 
 /** A guest's way from the basket to the delivery step. */
 async function guestAtDeliveryStep(s: AppSession): Promise<Locator> {
   const { page } = s;
-  await s.open({ ...tutorialSeen, ...storedBasket(s, [{ id: '100001', quantity: 2 }]) });
+  await s.open({ ...tutorialSeen, ...storedBasket(s.server, [{ id: '100001', quantity: 2 }]) });
   await checkoutFromBasket(page);
   await (await onTop(page, 'trade-sign-in-form')).getByText('Checkout as Guest').click();
   const form = await onTop(page, 'guest-sign-in-form');
@@ -61,7 +22,7 @@ async function guestAtDeliveryStep(s: AppSession): Promise<Locator> {
 /** A restored trade session's way from the basket to the delivery step, the invoice address applied. */
 async function tradeUserAtDeliveryStep(s: AppSession): Promise<Locator> {
   const { page } = s;
-  await s.open({ ...tutorialSeen, ...storedBasket(s, [{ id: '100001', quantity: 2 }]), [tokenKey]: s.server.control.issueToken() });
+  await s.open({ ...tutorialSeen, ...storedBasket(s.server, [{ id: '100001', quantity: 2 }]), [tokenKey]: s.server.control.issueToken() });
   await page.getByTestId('BottomTabNavAccountBtn').getByText('Account').waitFor();
   await checkoutFromBasket(page);
   const step = await onTop(page, 'delivery-details-screen');

@@ -27,11 +27,14 @@ export async function onTop(page: Page, testId: string): Promise<Locator> {
   throw new Error(`nothing with the test id ${testId} is drawn on top`);
 }
 
-/** A delivery basket of the sample products, as the device stores it. */
-export function storedBasket(server: Pick<RunningApiServer, 'control'>, lines: { id: string; quantity?: number }[]) {
-  const basket: BasketLine[] = lines.map(({ id, quantity = 1 }) => {
+/** A basket of the sample products (for delivery unless a line says otherwise), as the device stores it. */
+export function storedBasket(
+  server: Pick<RunningApiServer, 'control'>,
+  lines: { id: string; quantity?: number; type?: BasketLine['type'] }[],
+) {
+  const basket: BasketLine[] = lines.map(({ id, quantity = 1, type = 'delivery' }) => {
     const product = server.control.data.products.find((p) => p.id === id)!;
-    return { product_id: Number(id), quantity, product: product as unknown as BasketLine['product'], type: 'delivery' };
+    return { product_id: Number(id), quantity, product: product as unknown as BasketLine['product'], type };
   });
   return { '@basket': JSON.stringify(basket) };
 }

@@ -22,6 +22,7 @@ import { useBasket } from './requests/useBasket';
 import { useClearUserSession } from './requests/useClearUserSession';
 import { useSession } from './requests/useSession';
 import { MaintenanceMode } from './screens/gates/MaintenanceMode';
+import { startFirstRunCheck } from './screens/home/firstRun';
 import { NoInternetConnection } from './screens/gates/NoInternetConnection';
 import { removeKey } from './utils/storage';
 
@@ -81,14 +82,16 @@ export default function Main() {
     app.setField('deprecatedMessage', false);
   }, [storePages.result, app, updateModalContent]);
 
-  // 5. At mount: the first configuration request; the splash screen goes meanwhile.
+  // 5. At mount: the first configuration request, and meanwhile the first-run check of the
+  // home stack (and on a first run the tutorial's code); the splash screen goes meanwhile.
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    startFirstRunCheck((route) => app.setField('initialRoute', route));
     void getConfig();
     void SplashScreen.hideAsync().catch(() => {});
-  }, [getConfig]);
+  }, [getConfig, app]);
 
   // 6. Returning to the foreground reloads the configuration once the first answer has come.
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import React from 'react';
+import { getFocusedRouteNameFromRoute, type RouteProp, useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
 
 import {
   AccountTabIcon,
@@ -15,6 +15,7 @@ import { Colours } from '../components/theme/colours';
 import { useAppSelector } from '../context/AppProvider';
 import { HomeNavigator, homeTabListeners } from '../screens/home/HomeNavigator';
 import { withFaultBoundary } from './FaultBoundary';
+import { useFirstViewShown } from './firstView';
 import { lazyScreen } from './lazyScreen';
 import { ClosedOnLeaving, KeptBehind } from './TabStack';
 
@@ -67,11 +68,36 @@ function keptBehind(Navigator: React.ComponentType) {
   return Tab;
 }
 
+/** Should the first view not come (a fault), a tab waiting for it is built after this long. */
+const firstViewWaitMs = 3000;
+
+/**
+ * A tab built with the tabs but only once the first view has been drawn (or the tab is
+ * opened first), so that its code is not fetched and run on the way to the first view.
+ */
+function builtAfterFirstView(Navigator: React.ComponentType) {
+  function Tab() {
+    const focused = useIsFocused();
+    const firstViewShown = useFirstViewShown();
+    const [waited, setWaited] = useState(false);
+    const [built, setBuilt] = useState(false);
+    if (!built && (focused || firstViewShown || waited)) setBuilt(true);
+    useEffect(() => {
+      if (built) return undefined;
+      const timer = setTimeout(() => setWaited(true), firstViewWaitMs);
+      return () => clearTimeout(timer);
+    }, [built]);
+    return built ? <Navigator /> : null;
+  }
+  Tab.displayName = `BuiltAfterFirstView(${Navigator.displayName ?? Navigator.name})`;
+  return Tab;
+}
+
 // A fault in drawing a tab takes only that tab away, until its Retry.
 const HomeTab = withFaultBoundary(keptBehind(HomeNavigator), 'tab-fault');
 const SearchTab = withFaultBoundary(closedOnLeaving(SearchNavigator), 'tab-fault');
 const CameraTab = withFaultBoundary(closedOnLeaving(CameraNavigator), 'tab-fault');
-const AccountTab = withFaultBoundary(keptBehind(AccountNavigator), 'tab-fault');
+const AccountTab = withFaultBoundary(keptBehind(builtAfterFirstView(AccountNavigator)), 'tab-fault');
 const BasketTab = withFaultBoundary(closedOnLeaving(BasketNavigator), 'tab-fault');
 
 /** Leaving a closing tab forgets the screen an earlier navigation asked it for. */
@@ -114,7 +140,8 @@ export function BottomTabs() {
           ...(tradeUser
             ? tabOptions('Account', AccountTabIcon, 'BottomTabNavAccountBtn')
             : tabOptions('Sign In', SignInTabIcon, 'BottomTabNavAccountBtn')),
-          // Built with the tabs and kept, so that it sees every sign-in made elsewhere.
+          // Built with the tabs (once the first view is drawn) and kept, so that it sees every
+          // sign-in made elsewhere.
           lazy: false,
         }}
       />

@@ -48,3 +48,30 @@ test('a fault of the loaded screen itself is not taken for a failed chunk', asyn
     spy.mockRestore();
   }
 });
+
+test('a preloaded screen is drawn at once, without the spinner; a failed preload leaves the fetch to the drawing', async () => {
+  let calls = 0;
+  const Ready = lazyScreen(async () => {
+    calls++;
+    return { Loaded };
+  }, 'Loaded');
+  Ready.preload();
+  Ready.preload();
+  await Promise.resolve();
+  await Promise.resolve();
+  await render(<Ready label="preloaded" />);
+  expect(screen.getByText('preloaded')).toBeOnTheScreen();
+  expect(calls).toBe(1);
+
+  const attempts = [deferred<{ Loaded: typeof Loaded }>(), deferred<{ Loaded: typeof Loaded }>()];
+  let tries = 0;
+  const Flaky = lazyScreen(() => attempts[tries++].promise, 'Loaded');
+  Flaky.preload();
+  attempts[0].reject(new Error('offline'));
+  await Promise.resolve();
+  await render(<Flaky label="fetched when drawn" />);
+  expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+  attempts[1].resolve({ Loaded });
+  expect(await screen.findByText('fetched when drawn')).toBeOnTheScreen();
+  expect(tries).toBe(2);
+});

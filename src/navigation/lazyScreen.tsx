@@ -16,6 +16,15 @@ export class ScreenLoadError extends Error {
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
+/** A lazily loaded screen; `preload` starts fetching its code before it is drawn. */
+export type LazyScreen<P> = ComponentType<P> & {
+  /**
+   * Fetches the screen's code now (once). A screen first drawn after its code has come is
+   * drawn at once, without the spinner in between; a failed fetch is left to the drawing.
+   */
+  preload: () => void;
+};
+
 /**
  * A screen whose code is a chunk of its own, fetched when the screen is first drawn:
  *
@@ -26,8 +35,10 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
  * spinner; when the chunk cannot be fetched it shows the error gate, whose Retry fetches it
  * again. A fault of the screen itself is not caught here.
  */
-export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): ComponentType<PropsOf<M[K]>> {
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen<PropsOf<M[K]>> {
   type Props = PropsOf<M[K]>;
+  /** The screen, once its code has come. */
+  let loadedScreen: ComponentType<Props> | undefined;
   const loadScreen = async () => {
     let loaded: M;
     try {
@@ -35,13 +46,17 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     } catch (cause) {
       throw new ScreenLoadError(cause);
     }
-    return { default: loaded[name] as ComponentType<Props> };
+    loadedScreen = loaded[name] as ComponentType<Props>;
+    return { default: loadedScreen };
   };
   // A failed fetch stays failed in React's cache, so Retry starts a new one.
   let Screen = lazy(loadScreen);
 
   function LazyScreen(props: Props) {
+    // Chosen once: a drawn screen never changes its kind of element (that would draw it afresh).
+    const [Loaded] = useState(() => loadedScreen);
     const [, setAttempt] = useState(0);
+    if (Loaded) return <Loaded {...(props as React.JSX.IntrinsicAttributes & Props)} />;
     return (
       <ErrorBoundary
         fallbackRender={({ error, resetErrorBoundary }) => {
@@ -66,6 +81,14 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     );
   }
   LazyScreen.displayName = `LazyScreen(${String(name)})`;
+  let preloading = false;
+  LazyScreen.preload = () => {
+    if (preloading) return;
+    preloading = true;
+    loadScreen().catch(() => {
+      preloading = false;
+    });
+  };
   return LazyScreen;
 }
 

@@ -100,6 +100,7 @@ export const creditNoteLineSchema = v.looseObject({
   quantity: dropped(v.union([finite, v.string()])),
   stock_code: text,
 });
+export type CreditNoteLine = v.InferOutput<typeof creditNoteLineSchema>;
 
 export const creditNoteRecordSchema = v.looseObject({
   number: text,

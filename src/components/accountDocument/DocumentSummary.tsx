@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { CreditNoteLine } from '../../records/documents';
 import { VekText } from '../text/VekText';
 import { boldRobotoFamily } from '../theme/typography';
 import { AccountContentList, Divider, ScreenContainer, SummaryLine, SummaryRow, type SummaryLineProps } from './DocumentPieces';
@@ -7,6 +8,18 @@ import { AccountContentList, Divider, ScreenContainer, SummaryLine, SummaryRow, 
 export interface SummaryTotal {
   title: string;
   value?: string | number | null;
+}
+
+/** The rows of a credit note's or a quotation's lines (both come in the same shape). */
+export function catalogueLineRows(lines: CreditNoteLine[]): (SummaryLineProps & { key: string })[] {
+  return lines.map((line, index) => ({
+    key: `${String(line.product_id ?? line.stock_code)}-${index}`,
+    itemName: line.description,
+    catalogue: line.catalogue,
+    priceExVat: line.price,
+    quantity: line.quantity,
+    stockCode: line.stock_code,
+  }));
 }
 
 /** A document's lines under its number in bold, with its total rows below: every summary screen. */

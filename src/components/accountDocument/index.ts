@@ -14,5 +14,5 @@ export {
   type SummaryLineProps,
 } from './DocumentPieces';
 export { discountText, getDecimcalLength, linePriceText, perText, quantityText, summaryRowValue } from './documentFormat';
-export { DocumentSummary, type SummaryTotal } from './DocumentSummary';
+export { catalogueLineRows, DocumentSummary, type SummaryTotal } from './DocumentSummary';
 export { documentUrlOf, useSingleDocument } from './useSingleDocument';

@@ -23,8 +23,11 @@ async function openStandIn(options: PaypalSheetOptions): Promise<PaypalSheetAnsw
   return answer;
 }
 
-// No maintained native module of the provider's drop-in builds with this Expo SDK yet: phone
-// builds that ask for the provider's sheet cannot take PayPal payments.
+// Phones have no provider sheet: of the React Native modules of the provider's PayPal flow, the
+// one kept up to date (new architecture, its own config plugin, the provider's current SDKs) is
+// not available from the package registry the builds use, and the others are built on SDK lines
+// the provider no longer supports, whose payments it may refuse. Until one can be added, phone
+// builds that ask for the provider's sheet refuse PayPal, and the payment screen shows its error.
 export const paypalSheet: PaypalSheet = {
   open: async (options) => {
     if (usesStandInSheet()) return openStandIn(options);

@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { analyticsRecorder } from '../../platform/analytics/recorder';
 import { renderHomeTab } from '../../../test/homeHarness';
+import { startFirstRunCheck, takeFirstRunCheck } from './firstRun';
 import { finishedAnimationKey, tutorialFlagTimeoutMs } from './tutorialFlag';
 
 jest.mock('../../platform/updates', () => ({ syncUpdates: jest.fn(async () => {}) }));
@@ -80,6 +81,28 @@ describe('first-run gate', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the flag read at start-up', () => {
+  test.each([
+    ['a returning user', seen, 'Home', 'Find a Store'],
+    ['a first run', {}, 'Tutorial', 'Skip'],
+  ])('%s: the first drawing starts on its screen without waiting for the store', async (_case, storage, route, shownText) => {
+    await AsyncStorage.multiSet(Object.entries(storage));
+    let initialRoute: string | undefined;
+    startFirstRunCheck((chosen) => (initialRoute = chosen));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // From here the store no longer answers: only the flag already read can start the stack.
+    flagAnswers('getItem', () => new Promise(() => {}));
+
+    const { homeRoutes } = await renderHomeTab({ state: initialRoute ? { initialRoute } : {} });
+    expect(screen.queryByTestId('home-gate')).toBeNull();
+    expect(await screen.findByText(shownText)).toBeTruthy();
+    expect(homeRoutes()).toEqual([route]);
+
+    // Given once: a stack drawn again reads the store afresh.
+    expect(takeFirstRunCheck()).toBeUndefined();
   });
 });
 

@@ -15,14 +15,14 @@ import { useAppSelector, useAppSetters } from '../../context/AppProvider';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { HomeScreen } from './HomeScreen';
 import { LogoHeader } from './LogoHeader';
+import { takeFirstRunCheck } from './firstRun';
+import { Tutorial } from './Tutorial';
 import { hasSeenTutorial } from './tutorialFlag';
 
 const Stack = createNativeStackNavigator();
 
 const TradeSignInScreen = lazyScreen(() => import('../../navigation/formScreens'), 'TradeSignInScreen');
 const HomeTradeSignIn = () => <TradeSignInScreen />;
-// Shown once, on the first run: fetched then, not at every start.
-const Tutorial = lazyScreen(() => import('./Tutorial'), 'Tutorial');
 // The screens of the side menu are chunks of their own, fetched when first opened.
 const LeaveFeedbackScreen = lazyScreen(() => import('../../navigation/formScreens'), 'LeaveFeedbackScreen');
 const AppDetailsScreen = lazyScreen(() => import('./AppDetailsScreen'), 'AppDetailsScreen');
@@ -58,8 +58,9 @@ function redHeader(title: string): NativeStackNavigationOptions {
 }
 
 /**
- * The home tab's stack. Until the tutorial flag has been read it shows a spinner; then it
- * starts on `initialRoute`, which a first run sets to the tutorial.
+ * The home tab's stack. Until the tutorial flag has been read it shows a spinner (unless it
+ * was read at start-up, see `startFirstRunCheck`); then it starts on `initialRoute`, which a
+ * first run sets to the tutorial.
  *
  * It holds the screens that the home screen and the side menu open: "StoreFinder" (no
  * header; it draws its own), "TradeSignIn" ("Account"), "LeaveFeedback" ("Leave
@@ -69,9 +70,11 @@ function redHeader(title: string): NativeStackNavigationOptions {
 export function HomeNavigator() {
   const initialRoute = useAppSelector((state) => state.initialRoute);
   const { setInitialRoute } = useAppSetters();
-  const [checking, setChecking] = useState(true);
+  // When the flag was read at start-up (see `startFirstRunCheck`) the stack is drawn at once.
+  const [checking, setChecking] = useState(() => takeFirstRunCheck() === undefined);
 
   useEffect(() => {
+    if (!checking) return undefined;
     let mounted = true;
     void hasSeenTutorial().then((seen) => {
       if (!mounted) return;
@@ -81,7 +84,7 @@ export function HomeNavigator() {
     return () => {
       mounted = false;
     };
-  }, [setInitialRoute]);
+  }, [checking, setInitialRoute]);
 
   if (checking) {
     return (

@@ -15,6 +15,7 @@ import {
   YourAccountTilePicture,
 } from '../../components';
 import { configUrls, useAppSelector } from '../../context/AppProvider';
+import { useMarksFirstView } from '../../navigation/firstView';
 import { isRecord } from '../../utils/storage';
 import { openInAppBrowser } from '../../utils/inAppBrowser';
 import { checkForUpdate } from '../../utils/updateCheck';
@@ -37,6 +38,8 @@ export function HomeScreen() {
     Array.isArray(state.config) ? undefined : state.config.important_message,
   );
   const promotion = useAppSelector((state) => promotionOf(state.config));
+
+  useMarksFirstView();
 
   // Every showing of the home screen looks for a newer version of the app's code.
   useFocusEffect(useCallback(() => checkForUpdate(), []));

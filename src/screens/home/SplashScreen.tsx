@@ -23,6 +23,7 @@ import {
   sm4Spacing,
   VekText,
 } from '../../components';
+import { useMarksFirstView } from '../../navigation/firstView';
 import { useLeaveTutorial } from './leaveTutorial';
 import { SkipButton } from './SkipButton';
 import { StepFive, StepFour, StepOne, StepThree, StepTwo } from './TutorialSteps';
@@ -71,6 +72,7 @@ export function SplashScreen() {
   const carousel = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(0);
   const leave = useLeaveTutorial();
+  useMarksFirstView();
 
   // Keeps the slide in view when the window changes size (a browser window, a rotation).
   const shown = useRef(current);

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { DocumentSummary, ScreenContainer } from '../../../components/accountDocument';
+import { catalogueLineRows, DocumentSummary, ScreenContainer } from '../../../components/accountDocument';
 import type { CreditNoteRecord } from '../../../records/documents';
 
 /** The lines of a credit note as it was loaded, with its charges and totals. */
@@ -10,14 +10,7 @@ export function SingleCreditNoteSummaryScreen() {
   return (
     <DocumentSummary
       number={note.number}
-      lines={note.credit_note_lines.map((line, index) => ({
-        key: `${String(line.product_id ?? line.stock_code)}-${index}`,
-        itemName: line.description,
-        catalogue: line.catalogue,
-        priceExVat: line.price,
-        quantity: line.quantity,
-        stockCode: line.stock_code,
-      }))}
+      lines={catalogueLineRows(note.credit_note_lines)}
       totals={[
         { title: 'Subtotal', value: note.goods },
         { title: 'Less Handling Charge', value: note.handling },

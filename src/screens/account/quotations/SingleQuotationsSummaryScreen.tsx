@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { DocumentSummary, ScreenContainer } from '../../../components/accountDocument';
+import { catalogueLineRows, DocumentSummary, ScreenContainer } from '../../../components/accountDocument';
 import type { SingleQuotation } from '../../../records/documents';
 
 /** The lines of a quotation as it was loaded, with its subtotal, VAT and total. */
@@ -11,14 +11,7 @@ export function SingleQuotationsSummaryScreen() {
   return (
     <DocumentSummary
       number={quotation.number}
-      lines={quotation.quotation_lines.map((line, index) => ({
-        key: `${String(line.product_id ?? line.stock_code)}-${index}`,
-        itemName: line.description,
-        catalogue: line.catalogue,
-        priceExVat: line.price,
-        quantity: line.quantity,
-        stockCode: line.stock_code,
-      }))}
+      lines={catalogueLineRows(quotation.quotation_lines)}
       totals={[
         { title: 'Subtotal', value: quotation.goods },
         { title: 'VAT', value: quotation.vat },

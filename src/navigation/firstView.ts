@@ -1,0 +1,39 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+// Whether the app's first view (the home screen, or the tutorial on a first run) has been
+// drawn: what start-up can leave until then waits for it.
+
+let shown = false;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Notes that the first view is on the screen; once in a run. */
+export function markFirstViewShown(): void {
+  if (shown) return;
+  shown = true;
+  for (const listener of [...listeners]) listener();
+}
+
+/** True once the first view has been drawn. */
+export function useFirstViewShown(): boolean {
+  return useSyncExternalStore(subscribe, () => shown, () => shown);
+}
+
+/** Called by a screen that can be the first view: marks it shown once it has been painted. */
+export function useMarksFirstView(): void {
+  useEffect(() => {
+    if (shown) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(markFirstViewShown, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+}
