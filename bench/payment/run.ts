@@ -4,7 +4,8 @@
 // the app waits 300 ms of quiet after its input changes before it goes out, so the floor of the
 // click-to-confirmation time is the two requests plus 600 ms; the ratio to it is printed too.
 //
-//   npx tsx bench/payment/run.ts [rounds]   (the web build in dist/, as the browser tests use it)
+//   npx tsx bench/payment/run.ts [rounds]   (the web build in dist/, as the browser tests use it,
+//                                         or in BENCH_DIST)
 //
 // The click-to-confirmation time is read from the page's own clocks (the click event, the first
 // frame after the confirmation came); the harness's own figure (its click call to its wait
@@ -31,7 +32,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const spread = (values: number[]) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
 
 async function main() {
-  const server = await startApiServer({ port: 0, control: true, staticDir: join(__dirname, '../../dist') });
+  const server = await startApiServer({ port: 0, control: true, staticDir: process.env.BENCH_DIST || join(__dirname, '../../dist') });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-quic', '--no-first-run'] });
   const ui: number[] = [];
   const harness: number[] = [];

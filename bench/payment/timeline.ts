@@ -12,8 +12,10 @@ export interface PaymentTimeline {
   payAnswered?: number;
   confirmSent?: number;
   confirmAnswered?: number;
-  /** The confirmation with its order number in the page, at the first frame after it came. */
+  /** The confirmation with its order number painted (the browser's paint time of that text). */
   shown?: number;
+  /** The confirmation with its order number put in the page. */
+  inDom?: number;
   longTasks: { start: number; duration: number }[];
   /** Scripts fetched between the click and the confirmation. */
   scripts: string[];
@@ -22,11 +24,12 @@ export interface PaymentTimeline {
 interface Marks {
   click?: number;
   inDom?: number;
+  frame?: number;
   painted?: number;
   longTasks: { start: number; duration: number }[];
 }
 
-/** Arms the page: the next click and the confirmation's first frame are noted. Call before the click. */
+/** Arms the page: the next click and the confirmation's first paint are noted. Call before the click. */
 export async function watchConfirmation(page: Page): Promise<void> {
   // tsx keeps function names with a helper the page lacks; a no-op stands in for it.
   await page.evaluate('window.__name = window.__name || ((f) => f)');
@@ -41,22 +44,36 @@ export async function watchConfirmation(page: Page): Promise<void> {
     } catch {
       // No long-task timing in this browser: the list stays empty.
     }
-    const shown = () => {
+    const numberText = () => {
       const screen = document.querySelector('[data-testid="order-confirmation-screen"]');
-      if (!screen || !screen.textContent?.includes('Your order number is')) return false;
-      const box = screen.getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
+      if (!screen || !screen.textContent?.includes('Your order number is')) return null;
+      const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent?.includes('Your order number is')) return node.parentElement;
+      }
+      return null;
     };
+    // The frame that shows it: the browser's own paint time of the text (element timing), or,
+    // where that is missing, the start of the next animation frame.
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { identifier?: string; renderTime?: number })[]) {
+          if (entry.identifier === 'order-number' && marks.painted === undefined) marks.painted = entry.renderTime || entry.startTime;
+        }
+      }).observe({ type: 'element', buffered: true });
+    } catch {
+      // No element timing: the animation frame below stands in.
+    }
     const observer = new MutationObserver(() => {
-      if (marks.inDom !== undefined || !shown()) return;
+      if (marks.inDom !== undefined) return;
+      const text = numberText();
+      if (!text) return;
+      text.setAttribute('elementtiming', 'order-number');
       marks.inDom = performance.now();
       observer.disconnect();
-      // The frame that draws it: the next animation frame, then the task after its paint.
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => (marks.painted = performance.now());
-        channel.port2.postMessage(null);
-      });
+      requestAnimationFrame(() => (marks.frame = performance.now()));
+      // Without element timing, the frame's start stands for its paint.
+      setTimeout(() => (marks.painted ??= marks.frame), 2000);
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
   });
@@ -85,6 +102,7 @@ export async function clickToConfirmation(page: Page): Promise<PaymentTimeline> 
         confirmSent: after(confirmEntry?.startTime),
         confirmAnswered: after(confirmEntry?.responseEnd),
         shown: after(marks.painted),
+        inDom: after(marks.inDom),
         longTasks: marks.longTasks
           .filter((task) => task.start >= click && task.start <= (marks.painted ?? Infinity))
           .map((task) => ({ start: task.start - click, duration: task.duration })),

@@ -102,7 +102,9 @@ export function useDebouncedRequest<I, R>(
   /** Called once with each answer that is kept (never with a superseded one). */
   onAnswer?: (result: R, input: I) => void,
 ): { input: I | null; setInput: (input: I | null) => void; response: RequestResponse<R>; reset: () => void } {
-  const [input, setInputState] = useState<{ value: I | null }>({ value: null });
+  // `at`: when the input changed (Date.now()), so that the wait counts from the change itself,
+  // not from the drawing that follows it.
+  const [input, setInputState] = useState<{ value: I | null; at: number }>({ value: null, at: 0 });
   const [answer, setAnswer] = useState<{ to: { value: I | null } | null; result?: R }>({ to: null });
   const runRef = useRef(run);
   const onAnswerRef = useRef(onAnswer);
@@ -121,7 +123,7 @@ export function useDebouncedRequest<I, R>(
         setAnswer({ to: input, result });
         onAnswerRef.current?.(result, value);
       });
-    }, delayMs);
+    }, Math.min(delayMs, Math.max(0, delayMs - (Date.now() - input.at))));
     return () => {
       superseded = true;
       clearTimeout(timer);
@@ -129,8 +131,8 @@ export function useDebouncedRequest<I, R>(
   }, [input, delayMs]);
 
   // Every new input counts as a change, even an equal one, so each call sends its own request.
-  const setInput = useCallback((value: I | null) => setInputState({ value }), []);
-  const reset = useCallback(() => setInputState({ value: null }), []);
+  const setInput = useCallback((value: I | null) => setInputState({ value, at: Date.now() }), []);
+  const reset = useCallback(() => setInputState({ value: null, at: Date.now() }), []);
 
   const answered = answer.to === input;
   const response: RequestResponse<R> = {

@@ -19,6 +19,7 @@ import { useAppSelector, useAppStore } from '../../../context/AppProvider';
 import { lazyScreen } from '../../../navigation/lazyScreen';
 import { readOrderConfirmation } from '../../../records/payment';
 import { useBasket } from '../../../requests/useBasket';
+import { afterNextPaint } from '../../../utils/afterPaint';
 import { generatePurchaseEventDataGA, logAnalyticsPurchase, type OrderLineGA } from '../../../utils/analytics';
 import type { OrderConfirmationParams } from '../payment/finishOrder';
 import {
@@ -79,19 +80,23 @@ export function OrderConfirmationScreen() {
     navigation.getParent()?.setOptions({ title });
   }, [navigation, title]);
 
-  // Once per showing: the basket is emptied and the purchase reported (only an order with its number).
+  // Once per showing: the basket is emptied and the purchase reported (only an order with its
+  // number). Both wait for the confirmation's first frame, which they would otherwise hold up
+  // (the basket's screens and its badge draw anew); they run even if the screen has gone by then.
   useEffect(() => {
-    void clearBasket();
-    if (unavailable || !hasOrderId(order)) return;
-    const delivery = app.getState().hasDeliveryLines;
-    logAnalyticsPurchase(
-      generatePurchaseEventDataGA({
-        orderId: order.id ?? '',
-        totals: delivery ? deliveryTotals(order) : collectionTotals(order),
-        orderLines: analyticsLines(delivery ? order.order_lines : order.lines),
-        type: delivery ? 'delivery' : 'collection',
-      }),
-    );
+    afterNextPaint(() => {
+      void clearBasket();
+      if (unavailable || !hasOrderId(order)) return;
+      const delivery = app.getState().hasDeliveryLines;
+      logAnalyticsPurchase(
+        generatePurchaseEventDataGA({
+          orderId: order.id ?? '',
+          totals: delivery ? deliveryTotals(order) : collectionTotals(order),
+          orderLines: analyticsLines(delivery ? order.order_lines : order.lines),
+          type: delivery ? 'delivery' : 'collection',
+        }),
+      );
+    });
     // Once, when the screen is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

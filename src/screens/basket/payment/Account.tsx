@@ -10,6 +10,7 @@ import type { FullResponse } from '../../../requests/request';
 import { useOrderConfirmation } from '../../../requests/useOrderConfirmation';
 import { usePayOnAccount } from '../../../requests/usePayOnAccount';
 import type { PayOnAccountAnswer } from '../../../records/payment';
+import { afterNextPaint } from '../../../utils/afterPaint';
 import type { ApiResult } from '../../../utils/apiResult';
 import { defaultErrorTitle } from '../../../utils/errorMessage';
 import { firstError, useFinishOrder } from './finishOrder';
@@ -30,8 +31,9 @@ export function Account({ showTotal = false }: { showTotal?: boolean }) {
 
   const onConfirmation = useCallback(
     (result: ApiResult<FullResponse<unknown>>) => {
-      lock.release('Account');
       finishOrder(result);
+      // The confirmation is drawn first; the payment screen under it gets its button back after.
+      afterNextPaint(() => lock.release('Account'));
     },
     [lock, finishOrder],
   );

@@ -12,6 +12,7 @@ import type { FullResponse } from '../../../requests/request';
 import { useOrderConfirmation } from '../../../requests/useOrderConfirmation';
 import { type PaypalTokenAnswer, usePaypal } from '../../../requests/usePaypal';
 import { type PaypalTransactionAnswer, useSendPaypalPayment } from '../../../requests/useSendPaypalPayment';
+import { afterNextPaint } from '../../../utils/afterPaint';
 import type { ApiResult } from '../../../utils/apiResult';
 import { firstError, useFinishOrder } from './finishOrder';
 import { OrderTotalRow } from './OrderTotalRow';
@@ -75,8 +76,9 @@ export function Paypal({ showTotal = false }: { showTotal?: boolean }) {
   const onConfirmation = useCallback(
     (result: ApiResult<FullResponse<unknown>>) => {
       setSpinner(false);
-      lock.release('PayPal');
       finishOrder(result);
+      // The confirmation is drawn first; the payment screen under it gets its button back after.
+      afterNextPaint(() => lock.release('PayPal'));
     },
     [lock, finishOrder],
   );
