@@ -14,6 +14,7 @@ import {
   VekButton,
   VekText,
 } from '../../../components';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { useAccountStore } from '../../../context/AccountProvider';
 import { configUrls, useAppSelector, useAppStore } from '../../../context/AppProvider';
 import { useModal } from '../../../context/useModal';
@@ -115,12 +116,7 @@ export function AddressesScreen() {
     );
   }
   if (failed) {
-    return (
-      <View style={styles.page} testID="addresses-failed">
-        <VekText mb={md2Spacing}>Your addresses could not be loaded.</VekText>
-        <VekButton text="Try Again" height={40} onPress={retry} testID="addresses-retry" />
-      </View>
-    );
+    return <LoadFailed text="Your addresses could not be loaded." onRetry={retry} fill testID="addresses-failed" retryTestID="addresses-retry" />;
   }
   if (book.length === 0) return <View style={styles.page} testID="addresses-empty" />;
 
