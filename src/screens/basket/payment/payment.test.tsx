@@ -137,7 +137,7 @@ describe('PayPal', () => {
     openSheet.mockResolvedValue({ nonce: sandboxPaypalNonce, type: 'PayPalAccount', details: { email: 'buyer@example.test' } });
     await payByPaypal({ paypalFailureFlag: flag });
     await waitFor(() => expect(requestsTo(server, path.paypalTransactionUrl)).toHaveLength(1), { timeout: 3000 });
-    expect(openSheet).toHaveBeenCalledWith({ clientToken: sandboxClientToken, cardDisabled: true });
+    expect(openSheet).toHaveBeenCalledWith({ clientToken: sandboxClientToken, cardDisabled: true, amount: '120.00' });
     const body = JSON.parse(requestsTo(server, path.paypalTransactionUrl)[0].body!);
     expect(body).toEqual({ nonce: sandboxPaypalNonce, type: 'PayPalAccount', details: { email: 'buyer@example.test' }, force_failure: sent });
   });
