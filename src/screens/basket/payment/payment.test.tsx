@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { sandboxClientToken, sandboxPaypalNonce } from '../../../../server/data/payment';
@@ -28,14 +29,25 @@ function StandIn({ name }: { name: string }) {
   return <Text testID={`stand-in-${name}`}>{name}</Text>;
 }
 
-/** The checkout's stack, opened on the payment screen with the checkout state given. */
-function checkoutStack(state: Partial<CheckoutState>) {
+/** The delivery details step, which goes on to the payment screen at once. */
+function DeliveryStep() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => navigation.navigate('Payment'), [navigation]);
+  return <StandIn name="Checkout" />;
+}
+
+/**
+ * The checkout's stack, opened on the payment screen with the checkout state given; with
+ * `fromDelivery`, reached from the delivery details step, to which a refusal goes back.
+ */
+function checkoutStack(state: Partial<CheckoutState>, { fromDelivery = false } = {}) {
   return function Checkout() {
     const checkout = useCheckoutStore();
     useState(() => checkout.setFields({ orderSummary: summary as never, ...state }));
     return (
-      <Stack.Navigator initialRouteName="Payment" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={fromDelivery ? 'Checkout' : 'Payment'} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Basket">{() => <StandIn name="Basket" />}</Stack.Screen>
+        <Stack.Screen name="Checkout" component={DeliveryStep} />
         <Stack.Screen name="Payment" component={PaymentScreen} />
         <Stack.Screen name="OrderConfirmationScreen" component={OrderConfirmationScreen} />
         <Stack.Screen name="KYTPay">{() => <StandIn name="KYTPay" />}</Stack.Screen>
@@ -92,6 +104,58 @@ describe('paying on account', () => {
     expect(screen.queryByText(/Your order number is/)).toBeNull();
     await waitFor(() => expect(app.getState().basketCount).toBe(0));
     expect(analyticsRecorder.eventsNamed('purchase')).toEqual([]);
+  });
+});
+
+describe('the answers to paying on account', () => {
+  type Answer = { kind: 'status' | 'drop'; status?: number; body?: object };
+  /** Presses "Place Order" against the answer given, and waits for its modal. */
+  const placeOrder = async (answer: Answer) => {
+    server.control.addFault({ path: path.payOnAccountUrl, ...answer });
+    const rendered = await renderInApp(server, checkoutStack({ paymentType: 'Account', paymentStatus: allOn }, { fromDelivery: true }), {
+      state: tradeUser(),
+    });
+    await act(async () => fireEvent.press((await screen.findAllByText('Place Order'))[0]));
+    await waitFor(() => expect(requestsTo(server, path.payOnAccountUrl).every((entry) => entry.status !== null)).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(rendered.app.getState().modalIsVisible).toBe(true));
+    return rendered;
+  };
+
+  test.each<[string, Answer, string, string]>([
+    ['a refusal naming an error, without a title', { kind: 'status', status: 200, body: { message: 'Error: over the credit limit' } }, 'Sorry, something went wrong', 'Error: over the credit limit'],
+    ['a refusal with its own title', { kind: 'status', status: 200, body: { message: 'Error: account on stop', data: { title: 'Order not placed' } } }, 'Order not placed', 'Error: account on stop'],
+    ['no answer at all', { kind: 'drop' }, 'Sorry, something went wrong', 'Please check your connection and try again'],
+  ])('%s: the modal says so, nothing is confirmed and "Place Order" comes back', async (_case, answer, title, content) => {
+    const { app } = await placeOrder(answer);
+    expect(app.getState()).toMatchObject({ modalTitle: title, modalContent: content });
+    expect(await screen.findAllByText('Place Order')).toHaveLength(2);
+    expect(requestsTo(server, path.orderConfirmationUrl)).toHaveLength(0);
+  });
+
+  test('reasons in the answer: the first is shown and the checkout goes back to the delivery details, to be done again', async () => {
+    const { app, checkout } = await placeOrder({ kind: 'status', status: 422, body: { errors: ['The delivery date has passed', 'A second reason'] } });
+    expect(app.getState()).toMatchObject({ modalTitle: 'Sorry, there was an error processing your order', modalContent: 'The delivery date has passed' });
+    await screen.findByTestId('stand-in-Checkout');
+    expect(checkout.getState().deliveryDetailsError).toBe(true);
+    expect(requestsTo(server, path.orderConfirmationUrl)).toHaveLength(0);
+  });
+
+  test('with the trade token expired nothing is paid: back to the basket, signed out', async () => {
+    const expired = { ...tradeUser(), tradeAuthToken: server.control.issueToken({ accountId: '5001', exp: Math.floor(Date.now() / 1000) - 60 }) };
+    const { app } = await renderInApp(server, checkoutStack({ paymentType: 'Account', paymentStatus: allOn }), { state: expired });
+    await act(async () => fireEvent.press((await screen.findAllByText('Place Order'))[0]));
+    await screen.findByTestId('stand-in-Basket');
+    await waitFor(() => expect(app.getState().modalTitle).toBe('You have been signed out'));
+    expect(app.getState().tradeAuthToken).toBeFalsy();
+    expect(requestsTo(server, path.payOnAccountUrl)).toHaveLength(0);
+  });
+
+  test('a message that mentions an error only in lower case is a success: the confirmation is asked for', async () => {
+    server.control.addFault({ path: path.payOnAccountUrl, kind: 'status', status: 200, body: { message: 'placed; no error found' } });
+    await renderInApp(server, checkoutStack({ paymentType: 'Account', paymentStatus: allOn }), { state: tradeUser() });
+    await act(async () => fireEvent.press((await screen.findAllByText('Place Order'))[0]));
+    await screen.findByTestId('order-confirmation-screen', {}, { timeout: 4000 });
+    expect(requestsTo(server, path.orderConfirmationUrl)).toHaveLength(1);
   });
 });
 
