@@ -65,6 +65,8 @@ const tradeUser = () => ({
 });
 
 const allOn = { account: true, kyt: true, paypal: true };
+/** A stand-in answer of the local mobile API: a status and body, or none at all. */
+type Answer = { kind: 'status' | 'drop'; status?: number; body?: object };
 const path = urlPaths.checkoutUrls;
 
 beforeEach(() => {
@@ -108,7 +110,6 @@ describe('paying on account', () => {
 });
 
 describe('the answers to paying on account', () => {
-  type Answer = { kind: 'status' | 'drop'; status?: number; body?: object };
   /** Presses "Place Order" against the answer given, and waits for its modal. */
   const placeOrder = async (answer: Answer) => {
     server.control.addFault({ path: path.payOnAccountUrl, ...answer });
@@ -159,6 +160,55 @@ describe('the answers to paying on account', () => {
   });
 });
 
+describe('the card block', () => {
+  const guest = { isGuest: true, isAuthorised: true, hasDeliveryLines: true };
+  const billing = { short_name: 'Site Office' } as never;
+
+  test.each<[string, Answer, { title: string; content: string } | null, boolean]>([
+    ['reasons: the first is shown, back to the delivery details', { kind: 'status', status: 422, body: { errors: ['No service that day', 'More'] } }, { title: 'Error with your delivery details', content: 'No service that day' }, true],
+    ['no answer: the connection message', { kind: 'drop' }, { title: 'Sorry, something went wrong', content: 'Please check your connection and try again' }, false],
+    ['another refusal without reasons: the button back, nothing said', { kind: 'status', status: 404, body: {} }, null, false],
+  ])('a card page address refused with %s', async (_case, answer, modal, back) => {
+    server.control.addFault({ path: path.getKytPaymentUrl, ...answer });
+    const { app, checkout } = await renderInApp(
+      server,
+      checkoutStack({ paymentType: 'Card', paymentStatus: allOn, billingAddress: billing }, { fromDelivery: true }),
+      { state: guest },
+    );
+    await act(async () => fireEvent.press((await screen.findAllByText('Pay by Card'))[0]));
+    await waitFor(() => expect(requestsTo(server, path.getKytPaymentUrl).every((entry) => entry.status !== null)).toBe(true), { timeout: 3000 });
+    if (back) await screen.findByTestId('stand-in-Checkout');
+    else expect(await screen.findAllByText('Pay by Card')).toHaveLength(2);
+    if (modal) expect(app.getState()).toMatchObject({ modalIsVisible: true, modalTitle: modal.title, modalContent: modal.content });
+    else expect(app.getState().modalIsVisible).toBe(false);
+    expect(checkout.getState().deliveryDetailsError).toBe(back);
+    expect(screen.queryByTestId('stand-in-KYTPay')).toBeNull();
+  });
+
+  test.each([
+    ['after a delivery to a branch, even with a billing address held', { billingAddress: billing, storeDeliveryHasSet: true }, 0],
+    ['with no billing address at all, after the payment is reported', { billingAddress: null }, 1],
+  ])('"Pay by Card" asks for a billing address %s', async (_case, state, reported) => {
+    const { app } = await renderInApp(server, checkoutStack({ paymentType: 'Card', paymentStatus: allOn, ...state }), { state: guest });
+    expect(await screen.findByLabelText('Billing address: Please select a billing address')).toBeTruthy();
+    await act(async () => fireEvent.press((await screen.findAllByText('Pay by Card'))[0]));
+    expect(app.getState()).toMatchObject({ modalTitle: 'Please enter a billing address', modalContent: 'We require this to process your card payment' });
+    expect(analyticsRecorder.eventsNamed('add_payment_info')).toHaveLength(reported);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(requestsTo(server, path.getKytPaymentUrl)).toHaveLength(0);
+  });
+
+  test("a trade user's invoice address is the billing address until another is chosen", async () => {
+    const user = tradeUser();
+    const invoiceAddress = { name: 'Head Office', short_name: 'HEAD OFFICE', line_1: '1 High Street', postcode: 'YO1 1AA' };
+    await renderInApp(server, checkoutStack({ paymentType: 'Card', paymentStatus: allOn, billingAddress: null, invoiceAddress: null }), {
+      // Without pay on account the card is selected first.
+      state: { ...user, customer: { ...user.customer, canPayOnAccount: false, invoiceAddress } as never },
+    });
+    expect(await screen.findByLabelText('Billing address: HEAD OFFICE')).toBeTruthy();
+  });
+});
+
 describe('methods the server turned off', () => {
   test('cannot be paid with, even when selected before; with none left a notice shows and no pay control', async () => {
     await renderInApp(server, checkoutStack({ paymentType: 'Account', paymentStatus: { account: false, kyt: false, paypal: false } }), {
@@ -204,6 +254,27 @@ describe('PayPal', () => {
     expect(openSheet).toHaveBeenCalledWith({ clientToken: sandboxClientToken, cardDisabled: true, amount: '120.00' });
     const body = JSON.parse(requestsTo(server, path.paypalTransactionUrl)[0].body!);
     expect(body).toEqual({ nonce: sandboxPaypalNonce, type: 'PayPalAccount', details: { email: 'buyer@example.test' }, force_failure: sent });
+  });
+
+  test.each<[string, Answer, { title: string; content: string }, boolean]>([
+    ['reasons: the first is shown, back to the delivery details', { kind: 'status', status: 422, body: { errors: ['No PayPal for this address', 'More'] } }, { title: 'Error with your delivery details', content: 'No PayPal for this address' }, true],
+    ['a 500 without a title: the connection message, no usable button', { kind: 'status', status: 500, body: { message: 'token service down' } }, { title: 'Sorry, something went wrong', content: 'Please check your connection and try again' }, false],
+  ])('a client token refused with %s', async (_case, answer, modal, back) => {
+    // Both blocks ask for their own token; both are refused.
+    server.control.addFault({ path: path.getPaypalTokenUrl, times: 0, ...answer });
+    // Without card payments a guest starts on PayPal.
+    const { app, checkout } = await renderInApp(server, checkoutStack({ paymentStatus: { ...allOn, kyt: false } }, { fromDelivery: true }), { state: guest });
+    await waitFor(() => expect(app.getState().modalIsVisible).toBe(true), { timeout: 3000 });
+    expect(app.getState()).toMatchObject({ modalTitle: modal.title, modalContent: modal.content });
+    if (back) {
+      await screen.findByTestId('stand-in-Checkout');
+      expect(screen.queryByTestId('paypal-button')).toBeNull();
+    } else {
+      await waitFor(() => expect(requestsTo(server, path.getPaypalTokenUrl)).toHaveLength(2));
+      expect(screen.getAllByTestId('paypal-button').map((b) => b.props.accessibilityState.disabled)).toEqual([true, true]);
+    }
+    // Unlike the card page's, this refusal leaves the delivery details as they are.
+    expect(checkout.getState().deliveryDetailsError).toBe(false);
   });
 
   test('the nonce and the client token are never logged or reported', async () => {
