@@ -234,12 +234,13 @@ describe('PayPal', () => {
   const guest = { isGuest: true, isAuthorised: true, hasDeliveryLines: true };
 
   async function payByPaypal(state: Partial<CheckoutState> = {}, beforePress = () => {}) {
-    await renderInApp(server, checkoutStack({ paymentType: 'PayPal', paymentStatus: allOn, ...state }), { state: guest });
+    const rendered = await renderInApp(server, checkoutStack({ paymentType: 'PayPal', paymentStatus: allOn, ...state }), { state: guest });
     await screen.findAllByText('Pay by Card');
     await act(async () => fireEvent.press(screen.getByText('PayPal')));
     await waitFor(() => expect(screen.getAllByTestId('paypal-button')[0].props.accessibilityState.disabled).toBe(false), { timeout: 3000 });
     beforePress();
     await act(async () => fireEvent.press(screen.getAllByTestId('paypal-button')[0]));
+    return rendered;
   }
 
   test.each([
@@ -275,6 +276,21 @@ describe('PayPal', () => {
     }
     // Unlike the card page's, this refusal leaves the delivery details as they are.
     expect(checkout.getState().deliveryDetailsError).toBe(false);
+  });
+
+  test("a refused transaction gives the button back at once; the next goes through to the guest order's confirmation", async () => {
+    openSheet.mockResolvedValue({ nonce: sandboxPaypalNonce, type: 'PayPalAccount' });
+    server.control.addFault({ path: path.paypalTransactionUrl, kind: 'status', status: 402, body: { title: 'Payment declined', message: 'Try another account' } });
+    // The second is taken for a guest's order, which its reference confirms.
+    server.control.addFault({ path: path.paypalTransactionUrl, kind: 'status', status: 200, body: { success: true, guest_ref: 'G0123456789AB' } });
+    const { app } = await payByPaypal();
+    await waitFor(() => expect(app.getState().modalIsVisible).toBe(true), { timeout: 3000 });
+    expect(app.getState()).toMatchObject({ modalTitle: 'Payment declined', modalContent: 'Try another account' });
+    expect(screen.getAllByTestId('paypal-button')[0].props.accessibilityState.disabled).toBe(false);
+    await act(async () => fireEvent.press(screen.getAllByTestId('paypal-button')[0]));
+    await screen.findByTestId('order-confirmation-screen', {}, { timeout: 4000 });
+    expect(requestsTo(server, path.paypalTransactionUrl)).toHaveLength(2);
+    expect(requestsTo(server, path.orderConfirmationUrl).map((entry) => entry.query)).toEqual([{ guest_reference: 'G0123456789AB' }]);
   });
 
   test('the nonce and the client token are never logged or reported', async () => {
