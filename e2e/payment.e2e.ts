@@ -1,5 +1,5 @@
-// Browser tests of the payments: they need the checkout's delivery step on main. Rename to
-// payment.e2e.ts once it is there (they pass on this branch merged with the delivery step).
+// Browser tests of the payments, each reached through the checkout's delivery step, and the
+// road of one order from the search box to the account's orders.
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 
 import { type AppSession, setUpAppSessions } from './harness';

@@ -64,8 +64,22 @@ function openStandIn(options: PaypalSheetOptions): Promise<PaypalSheetAnswer> {
   });
 }
 
+/**
+ * The order's total as the drop-in takes it: pounds with two decimals ("1,234.5" gives
+ * "1234.50"); undefined for anything that is not a positive amount of money.
+ */
+export function dropInAmount(amount: string | number | undefined): string | undefined {
+  const text = typeof amount === 'number' ? String(amount) : (amount ?? '').replace(/[£,\s]/g, '');
+  if (!/^\d+(\.\d+)?$/.test(text)) return undefined;
+  const value = Number(text);
+  return value > 0 ? value.toFixed(2) : undefined;
+}
+
 /** The provider's web drop-in, fetched only when a PayPal payment starts. */
 async function openDropIn(options: PaypalSheetOptions): Promise<PaypalSheetAnswer> {
+  // The one-time PayPal flow needs the amount and its currency; without them the provider refuses it.
+  const amount = dropInAmount(options.amount);
+  if (amount === undefined) throw new PaypalSheetClosed('failed', 'The PayPal payment could not be set up.');
   const { layer, body, close } = overlay('PayPal');
   let closed: (() => void) | undefined;
   const cancelled = new Promise<never>((_resolve, reject) => {
@@ -77,7 +91,7 @@ async function openDropIn(options: PaypalSheetOptions): Promise<PaypalSheetAnswe
     const instance = await dropin.create({
       authorization: options.clientToken,
       container: body,
-      paypal: { flow: 'checkout' },
+      paypal: { flow: 'checkout', amount, currency: 'GBP' },
       // Card entry is switched off: only PayPal is offered.
       card: false,
     });

@@ -2,6 +2,11 @@
 export interface PaypalSheetOptions {
   clientToken: string;
   cardDisabled: true;
+  /**
+   * The order's total in pounds, as the order summary gives it. The provider's one-time PayPal
+   * flow in the browser asks for it; the stand-in sheet does without.
+   */
+  amount?: string | number;
 }
 
 /** The sheet's answer: the payment details as the provider gives them, the one-time nonce among them. */

@@ -64,8 +64,9 @@ function Chooser() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A method the server turned off is never paid with, even if it was selected before.
-  const selected = offered.includes(paymentType) ? paymentType : null;
+  // A method the server turned off is never paid with, even if it was selected before: the first
+  // one offered (the one the chooser selects on opening) stands in for it from the first frame.
+  const selected = offered.includes(paymentType) ? paymentType : (offered[0] ?? null);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="payment-screen">

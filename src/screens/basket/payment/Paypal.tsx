@@ -109,7 +109,7 @@ export function Paypal({ showTotal = false }: { showTotal?: boolean }) {
       lock.release('PayPal');
       return;
     }
-    paypalSheet.open({ clientToken: clientToken.current, cardDisabled: true }).then(
+    paypalSheet.open({ clientToken: clientToken.current, cardDisabled: true, amount: total }).then(
       (answer) => {
         if (!mounted.current) return;
         setSpinner(true);

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { sandboxClientToken, sandboxPaypalNonce } from '../../../../server/data/payment';
@@ -28,14 +29,25 @@ function StandIn({ name }: { name: string }) {
   return <Text testID={`stand-in-${name}`}>{name}</Text>;
 }
 
-/** The checkout's stack, opened on the payment screen with the checkout state given. */
-function checkoutStack(state: Partial<CheckoutState>) {
+/** The delivery details step, which goes on to the payment screen at once. */
+function DeliveryStep() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => navigation.navigate('Payment'), [navigation]);
+  return <StandIn name="Checkout" />;
+}
+
+/**
+ * The checkout's stack, opened on the payment screen with the checkout state given; with
+ * `fromDelivery`, reached from the delivery details step, to which a refusal goes back.
+ */
+function checkoutStack(state: Partial<CheckoutState>, { fromDelivery = false } = {}) {
   return function Checkout() {
     const checkout = useCheckoutStore();
     useState(() => checkout.setFields({ orderSummary: summary as never, ...state }));
     return (
-      <Stack.Navigator initialRouteName="Payment" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={fromDelivery ? 'Checkout' : 'Payment'} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Basket">{() => <StandIn name="Basket" />}</Stack.Screen>
+        <Stack.Screen name="Checkout" component={DeliveryStep} />
         <Stack.Screen name="Payment" component={PaymentScreen} />
         <Stack.Screen name="OrderConfirmationScreen" component={OrderConfirmationScreen} />
         <Stack.Screen name="KYTPay">{() => <StandIn name="KYTPay" />}</Stack.Screen>
@@ -53,6 +65,8 @@ const tradeUser = () => ({
 });
 
 const allOn = { account: true, kyt: true, paypal: true };
+/** A stand-in answer of the local mobile API: a status and body, or none at all. */
+type Answer = { kind: 'status' | 'drop'; status?: number; body?: object };
 const path = urlPaths.checkoutUrls;
 
 beforeEach(() => {
@@ -95,6 +109,106 @@ describe('paying on account', () => {
   });
 });
 
+describe('the answers to paying on account', () => {
+  /** Presses "Place Order" against the answer given, and waits for its modal. */
+  const placeOrder = async (answer: Answer) => {
+    server.control.addFault({ path: path.payOnAccountUrl, ...answer });
+    const rendered = await renderInApp(server, checkoutStack({ paymentType: 'Account', paymentStatus: allOn }, { fromDelivery: true }), {
+      state: tradeUser(),
+    });
+    await act(async () => fireEvent.press((await screen.findAllByText('Place Order'))[0]));
+    await waitFor(() => expect(requestsTo(server, path.payOnAccountUrl).every((entry) => entry.status !== null)).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(rendered.app.getState().modalIsVisible).toBe(true));
+    return rendered;
+  };
+
+  test.each<[string, Answer, string, string]>([
+    ['a refusal naming an error, without a title', { kind: 'status', status: 200, body: { message: 'Error: over the credit limit' } }, 'Sorry, something went wrong', 'Error: over the credit limit'],
+    ['a refusal with its own title', { kind: 'status', status: 200, body: { message: 'Error: account on stop', data: { title: 'Order not placed' } } }, 'Order not placed', 'Error: account on stop'],
+    ['no answer at all', { kind: 'drop' }, 'Sorry, something went wrong', 'Please check your connection and try again'],
+  ])('%s: the modal says so, nothing is confirmed and "Place Order" comes back', async (_case, answer, title, content) => {
+    const { app } = await placeOrder(answer);
+    expect(app.getState()).toMatchObject({ modalTitle: title, modalContent: content });
+    expect(await screen.findAllByText('Place Order')).toHaveLength(2);
+    expect(requestsTo(server, path.orderConfirmationUrl)).toHaveLength(0);
+  });
+
+  test('reasons in the answer: the first is shown and the checkout goes back to the delivery details, to be done again', async () => {
+    const { app, checkout } = await placeOrder({ kind: 'status', status: 422, body: { errors: ['The delivery date has passed', 'A second reason'] } });
+    expect(app.getState()).toMatchObject({ modalTitle: 'Sorry, there was an error processing your order', modalContent: 'The delivery date has passed' });
+    await screen.findByTestId('stand-in-Checkout');
+    expect(checkout.getState().deliveryDetailsError).toBe(true);
+    expect(requestsTo(server, path.orderConfirmationUrl)).toHaveLength(0);
+  });
+
+  test('with the trade token expired nothing is paid: back to the basket, signed out', async () => {
+    const expired = { ...tradeUser(), tradeAuthToken: server.control.issueToken({ accountId: '5001', exp: Math.floor(Date.now() / 1000) - 60 }) };
+    const { app } = await renderInApp(server, checkoutStack({ paymentType: 'Account', paymentStatus: allOn }), { state: expired });
+    await act(async () => fireEvent.press((await screen.findAllByText('Place Order'))[0]));
+    await screen.findByTestId('stand-in-Basket');
+    await waitFor(() => expect(app.getState().modalTitle).toBe('You have been signed out'));
+    expect(app.getState().tradeAuthToken).toBeFalsy();
+    expect(requestsTo(server, path.payOnAccountUrl)).toHaveLength(0);
+  });
+
+  test('a message that mentions an error only in lower case is a success: the confirmation is asked for', async () => {
+    server.control.addFault({ path: path.payOnAccountUrl, kind: 'status', status: 200, body: { message: 'placed; no error found' } });
+    await renderInApp(server, checkoutStack({ paymentType: 'Account', paymentStatus: allOn }), { state: tradeUser() });
+    await act(async () => fireEvent.press((await screen.findAllByText('Place Order'))[0]));
+    await screen.findByTestId('order-confirmation-screen', {}, { timeout: 4000 });
+    expect(requestsTo(server, path.orderConfirmationUrl)).toHaveLength(1);
+  });
+});
+
+describe('the card block', () => {
+  const guest = { isGuest: true, isAuthorised: true, hasDeliveryLines: true };
+  const billing = { short_name: 'Site Office' } as never;
+
+  test.each<[string, Answer, { title: string; content: string } | null, boolean]>([
+    ['reasons: the first is shown, back to the delivery details', { kind: 'status', status: 422, body: { errors: ['No service that day', 'More'] } }, { title: 'Error with your delivery details', content: 'No service that day' }, true],
+    ['no answer: the connection message', { kind: 'drop' }, { title: 'Sorry, something went wrong', content: 'Please check your connection and try again' }, false],
+    ['another refusal without reasons: the button back, nothing said', { kind: 'status', status: 404, body: {} }, null, false],
+  ])('a card page address refused with %s', async (_case, answer, modal, back) => {
+    server.control.addFault({ path: path.getKytPaymentUrl, ...answer });
+    const { app, checkout } = await renderInApp(
+      server,
+      checkoutStack({ paymentType: 'Card', paymentStatus: allOn, billingAddress: billing }, { fromDelivery: true }),
+      { state: guest },
+    );
+    await act(async () => fireEvent.press((await screen.findAllByText('Pay by Card'))[0]));
+    await waitFor(() => expect(requestsTo(server, path.getKytPaymentUrl).every((entry) => entry.status !== null)).toBe(true), { timeout: 3000 });
+    if (back) await screen.findByTestId('stand-in-Checkout');
+    else expect(await screen.findAllByText('Pay by Card')).toHaveLength(2);
+    if (modal) expect(app.getState()).toMatchObject({ modalIsVisible: true, modalTitle: modal.title, modalContent: modal.content });
+    else expect(app.getState().modalIsVisible).toBe(false);
+    expect(checkout.getState().deliveryDetailsError).toBe(back);
+    expect(screen.queryByTestId('stand-in-KYTPay')).toBeNull();
+  });
+
+  test.each([
+    ['after a delivery to a branch, even with a billing address held', { billingAddress: billing, storeDeliveryHasSet: true }, 0],
+    ['with no billing address at all, after the payment is reported', { billingAddress: null }, 1],
+  ])('"Pay by Card" asks for a billing address %s', async (_case, state, reported) => {
+    const { app } = await renderInApp(server, checkoutStack({ paymentType: 'Card', paymentStatus: allOn, ...state }), { state: guest });
+    expect(await screen.findByLabelText('Billing address: Please select a billing address')).toBeTruthy();
+    await act(async () => fireEvent.press((await screen.findAllByText('Pay by Card'))[0]));
+    expect(app.getState()).toMatchObject({ modalTitle: 'Please enter a billing address', modalContent: 'We require this to process your card payment' });
+    expect(analyticsRecorder.eventsNamed('add_payment_info')).toHaveLength(reported);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(requestsTo(server, path.getKytPaymentUrl)).toHaveLength(0);
+  });
+
+  test("a trade user's invoice address is the billing address until another is chosen", async () => {
+    const user = tradeUser();
+    const invoiceAddress = { name: 'Head Office', short_name: 'HEAD OFFICE', line_1: '1 High Street', postcode: 'YO1 1AA' };
+    await renderInApp(server, checkoutStack({ paymentType: 'Card', paymentStatus: allOn, billingAddress: null, invoiceAddress: null }), {
+      // Without pay on account the card is selected first.
+      state: { ...user, customer: { ...user.customer, canPayOnAccount: false, invoiceAddress } as never },
+    });
+    expect(await screen.findByLabelText('Billing address: HEAD OFFICE')).toBeTruthy();
+  });
+});
+
 describe('methods the server turned off', () => {
   test('cannot be paid with, even when selected before; with none left a notice shows and no pay control', async () => {
     await renderInApp(server, checkoutStack({ paymentType: 'Account', paymentStatus: { account: false, kyt: false, paypal: false } }), {
@@ -120,12 +234,13 @@ describe('PayPal', () => {
   const guest = { isGuest: true, isAuthorised: true, hasDeliveryLines: true };
 
   async function payByPaypal(state: Partial<CheckoutState> = {}, beforePress = () => {}) {
-    await renderInApp(server, checkoutStack({ paymentType: 'PayPal', paymentStatus: allOn, ...state }), { state: guest });
+    const rendered = await renderInApp(server, checkoutStack({ paymentType: 'PayPal', paymentStatus: allOn, ...state }), { state: guest });
     await screen.findAllByText('Pay by Card');
     await act(async () => fireEvent.press(screen.getByText('PayPal')));
     await waitFor(() => expect(screen.getAllByTestId('paypal-button')[0].props.accessibilityState.disabled).toBe(false), { timeout: 3000 });
     beforePress();
     await act(async () => fireEvent.press(screen.getAllByTestId('paypal-button')[0]));
+    return rendered;
   }
 
   test.each([
@@ -137,9 +252,45 @@ describe('PayPal', () => {
     openSheet.mockResolvedValue({ nonce: sandboxPaypalNonce, type: 'PayPalAccount', details: { email: 'buyer@example.test' } });
     await payByPaypal({ paypalFailureFlag: flag });
     await waitFor(() => expect(requestsTo(server, path.paypalTransactionUrl)).toHaveLength(1), { timeout: 3000 });
-    expect(openSheet).toHaveBeenCalledWith({ clientToken: sandboxClientToken, cardDisabled: true });
+    expect(openSheet).toHaveBeenCalledWith({ clientToken: sandboxClientToken, cardDisabled: true, amount: '120.00' });
     const body = JSON.parse(requestsTo(server, path.paypalTransactionUrl)[0].body!);
     expect(body).toEqual({ nonce: sandboxPaypalNonce, type: 'PayPalAccount', details: { email: 'buyer@example.test' }, force_failure: sent });
+  });
+
+  test.each<[string, Answer, { title: string; content: string }, boolean]>([
+    ['reasons: the first is shown, back to the delivery details', { kind: 'status', status: 422, body: { errors: ['No PayPal for this address', 'More'] } }, { title: 'Error with your delivery details', content: 'No PayPal for this address' }, true],
+    ['a 500 without a title: the connection message, no usable button', { kind: 'status', status: 500, body: { message: 'token service down' } }, { title: 'Sorry, something went wrong', content: 'Please check your connection and try again' }, false],
+  ])('a client token refused with %s', async (_case, answer, modal, back) => {
+    // Both blocks ask for their own token; both are refused.
+    server.control.addFault({ path: path.getPaypalTokenUrl, times: 0, ...answer });
+    // Without card payments a guest starts on PayPal.
+    const { app, checkout } = await renderInApp(server, checkoutStack({ paymentStatus: { ...allOn, kyt: false } }, { fromDelivery: true }), { state: guest });
+    await waitFor(() => expect(app.getState().modalIsVisible).toBe(true), { timeout: 3000 });
+    expect(app.getState()).toMatchObject({ modalTitle: modal.title, modalContent: modal.content });
+    if (back) {
+      await screen.findByTestId('stand-in-Checkout');
+      expect(screen.queryByTestId('paypal-button')).toBeNull();
+    } else {
+      await waitFor(() => expect(requestsTo(server, path.getPaypalTokenUrl)).toHaveLength(2));
+      expect(screen.getAllByTestId('paypal-button').map((b) => b.props.accessibilityState.disabled)).toEqual([true, true]);
+    }
+    // Unlike the card page's, this refusal leaves the delivery details as they are.
+    expect(checkout.getState().deliveryDetailsError).toBe(false);
+  });
+
+  test("a refused transaction gives the button back at once; the next goes through to the guest order's confirmation", async () => {
+    openSheet.mockResolvedValue({ nonce: sandboxPaypalNonce, type: 'PayPalAccount' });
+    server.control.addFault({ path: path.paypalTransactionUrl, kind: 'status', status: 402, body: { title: 'Payment declined', message: 'Try another account' } });
+    // The second is taken for a guest's order, which its reference confirms.
+    server.control.addFault({ path: path.paypalTransactionUrl, kind: 'status', status: 200, body: { success: true, guest_ref: 'G0123456789AB' } });
+    const { app } = await payByPaypal();
+    await waitFor(() => expect(app.getState().modalIsVisible).toBe(true), { timeout: 3000 });
+    expect(app.getState()).toMatchObject({ modalTitle: 'Payment declined', modalContent: 'Try another account' });
+    expect(screen.getAllByTestId('paypal-button')[0].props.accessibilityState.disabled).toBe(false);
+    await act(async () => fireEvent.press(screen.getAllByTestId('paypal-button')[0]));
+    await screen.findByTestId('order-confirmation-screen', {}, { timeout: 4000 });
+    expect(requestsTo(server, path.paypalTransactionUrl)).toHaveLength(2);
+    expect(requestsTo(server, path.orderConfirmationUrl).map((entry) => entry.query)).toEqual([{ guest_reference: 'G0123456789AB' }]);
   });
 
   test('the nonce and the client token are never logged or reported', async () => {
