@@ -153,6 +153,18 @@ describe('branch stock of the rows', () => {
     expect(asked.product_ids).toHaveLength(rows().length);
   });
 
+  test('asked again for another branch, not for a fresh copy of the same branch', async () => {
+    const { app } = await openResults('Makita Combi', { selectedStore: kirkstall() });
+    const asked = () => requestsTo(server, urlPaths.checkStoreStockUrl).map((entry) => JSON.parse(entry.body!).store_ids);
+    await waitFor(() => expect(asked()).toEqual([[101]]), { timeout: 5000 });
+    await act(async () => app.setField('selectedStore', kirkstall()));
+    // Past the request's 300 ms of quiet.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(asked()).toEqual([[101]]);
+    await act(async () => app.setField('selectedStore', { ...server.control.data.stores[1] }));
+    await waitFor(() => expect(asked()).toEqual([[101], [server.control.data.stores[1].id]]), { timeout: 5000 });
+  });
+
   test('a failed first branch-stock request ends the spinners', async () => {
     server.control.addFault({ path: urlPaths.checkStoreStockUrl, kind: 'status', status: 500 });
     await openResults('Makita Combi', { selectedStore: kirkstall() });
