@@ -175,6 +175,28 @@ describe('branch stock of the rows', () => {
   });
 });
 
+describe('result rows', () => {
+  type Flags = { third_party_logistical_partner: boolean; collection_only: boolean; delivery_only: boolean };
+  test.each<[string, (p: Flags) => boolean, { quantity: boolean; stock: boolean; cta: boolean }]>([
+    ['special delivery', (p) => p.third_party_logistical_partner, { quantity: false, stock: false, cta: true }],
+    ['collection only', (p) => p.collection_only, { quantity: true, stock: true, cta: false }],
+    ['delivery only', (p) => p.delivery_only && !p.third_party_logistical_partner, { quantity: true, stock: true, cta: false }],
+    ['ordinary', (p) => !p.third_party_logistical_partner && !p.collection_only && !p.delivery_only, { quantity: true, stock: true, cta: false }],
+  ])('%s: what the row offers', async (_, kind, shows) => {
+    await renderSearchTab(server, { state: { itemId: '40' } });
+    await act(async () => navigate('SearchNavigator', { screen: 'SearchList', params: { name: 'Building Materials', type: 'category' } }));
+    await waitFor(() => expect(rows()).toHaveLength(12));
+    const ids = new Set(rows().map((row) => String(row.props.testID).slice('product-row-'.length)));
+    const product = server.control.data.products.find((p) => ids.has(p.id) && kind(p))!;
+    const row = within(screen.getByTestId(`product-row-${product.id}`));
+    expect({
+      quantity: row.queryByTestId(`quantity-input-${product.id}`) !== null,
+      stock: row.queryByTestId(`product-row-stock-${product.id}`) !== null,
+      cta: row.queryByText('Contact Store to Order') !== null,
+    }).toEqual(shows);
+  });
+});
+
 describe('filters and sort on the results', () => {
   test('a ticked brand narrows the count, "Reset" restores it, and a sort reorders the rows', async () => {
     await openResults();
