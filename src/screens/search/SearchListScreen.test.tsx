@@ -153,6 +153,18 @@ describe('branch stock of the rows', () => {
     expect(asked.product_ids).toHaveLength(rows().length);
   });
 
+  test('asked again for another branch, not for a fresh copy of the same branch', async () => {
+    const { app } = await openResults('Makita Combi', { selectedStore: kirkstall() });
+    const asked = () => requestsTo(server, urlPaths.checkStoreStockUrl).map((entry) => JSON.parse(entry.body!).store_ids);
+    await waitFor(() => expect(asked()).toEqual([[101]]), { timeout: 5000 });
+    await act(async () => app.setField('selectedStore', kirkstall()));
+    // Past the request's 300 ms of quiet.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(asked()).toEqual([[101]]);
+    await act(async () => app.setField('selectedStore', { ...server.control.data.stores[1] }));
+    await waitFor(() => expect(asked()).toEqual([[101], [server.control.data.stores[1].id]]), { timeout: 5000 });
+  });
+
   test('a failed first branch-stock request ends the spinners', async () => {
     server.control.addFault({ path: urlPaths.checkStoreStockUrl, kind: 'status', status: 500 });
     await openResults('Makita Combi', { selectedStore: kirkstall() });
@@ -160,6 +172,28 @@ describe('branch stock of the rows', () => {
     expect(screen.queryAllByTestId(/branch-loading$/).length).toBeGreaterThan(0);
     await waitFor(() => expect(requestsTo(server, urlPaths.checkStoreStockUrl)[0]?.status).toBe(500), { timeout: 5000 });
     await waitFor(() => expect(screen.queryAllByTestId(/branch-loading$/)).toHaveLength(0), { timeout: 5000 });
+  });
+});
+
+describe('result rows', () => {
+  type Flags = { third_party_logistical_partner: boolean; collection_only: boolean; delivery_only: boolean };
+  test.each<[string, (p: Flags) => boolean, { quantity: boolean; stock: boolean; cta: boolean }]>([
+    ['special delivery', (p) => p.third_party_logistical_partner, { quantity: false, stock: false, cta: true }],
+    ['collection only', (p) => p.collection_only, { quantity: true, stock: true, cta: false }],
+    ['delivery only', (p) => p.delivery_only && !p.third_party_logistical_partner, { quantity: true, stock: true, cta: false }],
+    ['ordinary', (p) => !p.third_party_logistical_partner && !p.collection_only && !p.delivery_only, { quantity: true, stock: true, cta: false }],
+  ])('%s: what the row offers', async (_, kind, shows) => {
+    await renderSearchTab(server, { state: { itemId: '40' } });
+    await act(async () => navigate('SearchNavigator', { screen: 'SearchList', params: { name: 'Building Materials', type: 'category' } }));
+    await waitFor(() => expect(rows()).toHaveLength(12));
+    const ids = new Set(rows().map((row) => String(row.props.testID).slice('product-row-'.length)));
+    const product = server.control.data.products.find((p) => ids.has(p.id) && kind(p))!;
+    const row = within(screen.getByTestId(`product-row-${product.id}`));
+    expect({
+      quantity: row.queryByTestId(`quantity-input-${product.id}`) !== null,
+      stock: row.queryByTestId(`product-row-stock-${product.id}`) !== null,
+      cta: row.queryByText('Contact Store to Order') !== null,
+    }).toEqual(shows);
   });
 });
 
