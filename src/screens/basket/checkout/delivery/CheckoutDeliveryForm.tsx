@@ -15,7 +15,7 @@ import { type DeliveryService, useCheckoutContext, useCheckoutStore } from '../.
 import { logAnalyticsEvent } from '../../../../utils/analytics';
 import type { CheckoutFieldDescription } from '../checkoutForms';
 import { approvalCutoff, deliveryDays, serviceLabel, servicesOfDay } from './deliveryRules';
-import { InstructionsTab } from './InstructionsTab';
+import { InstructionsTab } from '../InstructionsTab';
 
 interface LineErrorProps {
   lineError?: string;
