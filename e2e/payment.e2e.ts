@@ -208,7 +208,13 @@ describe('the road of one order', () => {
     expect(orderId).toMatch(/^\d+$/);
 
     await confirmation.getByText('View Your Orders').click();
-    await onTop(page, 'orders-slide-Delivery');
+    const orders = await onTop(page, 'orders-slide-Delivery');
+    // The order just placed leads the delivery orders, and opens as any other.
+    const first = orders.locator('[data-testid="account-row"]').first();
+    await first.getByText(orderId, { exact: true }).waitFor();
+    await first.getByText('Processing').waitFor();
+    await first.click();
+    await page.getByText('View Order Summary').waitFor();
     // The orders list is checked by its own tests; this one ends back on the home tab.
     await page.getByTestId('BottomTabNavHomeBtn').click();
     await onTop(page, 'home-screen');

@@ -1,5 +1,6 @@
-// The trade account's documents: the invoice list (paged and searched through its query),
-// one invoice, and the invoice's viewed mark.
+// The trade account's documents: the lists of invoices, credit notes, delivery and collection
+// orders and quotations (paged, searched and filtered through their query), one document of
+// each, the invoice's viewed mark, the monthly statements as PDF, and the saved-basket samples.
 
 import {
   bareToken,

@@ -104,6 +104,7 @@ export interface AddressBlockProps {
   btnEdit?: boolean;
   btnRemove?: boolean;
   onPress?: (route: string) => void;
+  testID?: string;
 }
 
 /** An address box; boxes set one under another form one bordered box that `brBottom` closes. */
@@ -120,6 +121,7 @@ export function AddressBlock({
   btnEdit,
   btnRemove,
   onPress,
+  testID,
 }: AddressBlockProps) {
   const { updateModalContent } = useModal();
   const borderColor = borderDark ? Colours.altBorderColor : Colours.borderColor;
@@ -132,6 +134,7 @@ export function AddressBlock({
         brBottom && styles.roundBottom,
         mt && styles.spaceAbove,
       ]}
+      testID={testID}
     >
       <VekText ff={mediumRobotoFamily}>{title}</VekText>
       {contentLine1 ? <VekText ff={lightRobotoFamily}>{contentLine1}</VekText> : null}

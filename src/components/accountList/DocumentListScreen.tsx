@@ -93,6 +93,11 @@ export interface DocumentListBodyProps {
   removeFilters?: boolean;
   /** The search row's filter control. */
   filter?: (firstRecordDate: string | undefined) => ReactNode;
+  /**
+   * "Try Again" after a failed first page. Without it the shared loading flag is set, which
+   * makes a list that follows its held URL fetch that URL again.
+   */
+  onRetry?: () => void;
 }
 
 /** A document list with its search row, range line, rows and pager, as every list screen shows it. */
@@ -112,6 +117,7 @@ export function DocumentListBody({
   pagerHidden,
   removeFilters,
   filter,
+  onRetry,
 }: DocumentListBodyProps) {
   const accountStore = useAccountStore();
   const searchQuery = useAccountSelector((s) => s.searchQuery);
@@ -154,7 +160,7 @@ export function DocumentListBody({
     body = (
       <View style={styles.failed}>
         <VekText taCenter>{`Your ${page.toLowerCase()} could not be loaded.`}</VekText>
-        <VekButton text="Try Again" onPress={() => accountStore.setField('loading', true)} height={40} />
+        <VekButton text="Try Again" onPress={onRetry ?? (() => accountStore.setField('loading', true))} height={40} />
       </View>
     );
   } else if (rows.length === 0 && !searched && emptyIcon !== undefined) body = <NoRecords icon={emptyIcon} page={page} />;

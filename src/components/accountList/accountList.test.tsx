@@ -6,6 +6,7 @@ import { type AccountState, useAccountStore } from '../../context/AccountProvide
 import { useAppStore } from '../../context/AppProvider';
 import type { StateStore } from '../../context/createStateContainer';
 import { renderColorType } from '../orders/OrderStatus';
+import { renderStarRatingColor } from '../theme/ratingColours';
 import { Colours } from '../theme/colours';
 import { AccountPageList, accountListItemOf } from './AccountPageList';
 import { Pagination } from './Pagination';
@@ -116,3 +117,14 @@ it.each([
   ['Cancelled', Colours.vekRed],
   ['Dispatched', Colours.vekRed],
 ])('status %s is coloured %s', (status, colour) => expect(renderColorType(status)).toBe(colour));
+
+it.each([
+  [1, Colours.vekRed],
+  [2, Colours.orangeVariant],
+  [3, Colours.orange],
+  [4, Colours.greenVariant],
+  [5, Colours.green],
+  [0, ''],
+  [6, ''],
+  [null, ''],
+])('a rating of %p is coloured %p', (rating, colour) => expect(renderStarRatingColor(rating)).toBe(colour));

@@ -1,6 +1,6 @@
 import { Colours } from './colours';
 
-/** The colour of a star rating of 1 to 5: red for 1, through orange, to green for 5. */
+/** The colour of a star rating of 1 to 5: red for 1, through orange, to green for 5; none for any other. */
 export function renderStarRatingColor(rating: number | null | undefined): string {
   switch (rating) {
     case 1:
@@ -14,6 +14,6 @@ export function renderStarRatingColor(rating: number | null | undefined): string
     case 5:
       return Colours.green;
     default:
-      return Colours.secondaryBorderColor;
+      return '';
   }
 }

@@ -131,13 +131,15 @@ describe('the scanner', () => {
     expect(screen.getByTestId('products-found-title')).toHaveTextContent('1 Products Found');
   });
 
+  const sheetModal = () => screen.container.queryAll((node) => node.type === 'Modal')[0];
   test.each([
-    ['the header ✕', () => screen.getByTestId('product-list-close'), ['Scan ', 'Close Button']],
-    ['the backdrop', () => screen.getAllByLabelText('Close')[0], ['Scan ']],
-  ])('%s closes the sheet, logging only its own name', async (_name, control, events) => {
+    ['the header ✕', () => fireEvent.press(screen.getByTestId('product-list-close')), ['Scan ', 'Close Button']],
+    ['the backdrop', () => fireEvent.press(screen.getAllByLabelText('Close')[0]), ['Scan ']],
+    ['the system back action', () => fireEvent(sheetModal(), 'requestClose'), ['Scan ']],
+  ])('%s closes the sheet, logging only its own name', async (_name, close, events) => {
     await renderScanner();
     await scan(['100001']);
-    await fireEvent.press(control());
+    await close();
     expect(screen.queryByTestId('product-list-modal')).toBeNull();
     expect(scannerEvents()).toEqual(events);
     // A new press starts a new code list.
@@ -197,8 +199,20 @@ describe('rows', () => {
     expect(collectionOnly.queryByText('Add')).toBeNull();
     expect(collectionOnly.getByText('Select a Store')).toBeTruthy();
     const special = within(screen.getByTestId('scanner-row-100007'));
+    expect(special.getByTestId('renewable-cta')).toBeTruthy();
     expect(special.queryByText('Add')).toBeNull();
     expect(special.queryByTestId('add-to-basket-100007')).toBeNull();
+  });
+
+  test('with a branch holding stock, a collection-only product is added for collection there', async () => {
+    const app = await renderScanner({ selectedStore: { ...server.control.data.stores[0] } });
+    await scan(['100005', '100001']);
+    const collectionOnly = within(screen.getByTestId('scanner-row-100005'));
+    await fireEvent.press(await collectionOnly.findByTestId('add-to-basket-100005-collection'));
+    expect(collectionOnly.queryByTestId('add-to-basket-100005-delivery')).toBeNull();
+    await waitFor(() => expect(app.getState().basket).toMatchObject([{ product_id: 100005, type: 'collection' }]));
+    // The other products are still offered for delivery only.
+    expect(within(screen.getByTestId('scanner-row-100001')).queryByTestId('add-to-basket-100001-collection')).toBeNull();
   });
 
   test('the price label follows the VAT toggle', async () => {

@@ -14,6 +14,8 @@ import {
   VekButton,
   VekText,
 } from '../../../components';
+import { AddressBlock } from '../../../components/accountDocument';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { useAccountStore } from '../../../context/AccountProvider';
 import { configUrls, useAppSelector, useAppStore } from '../../../context/AppProvider';
 import { useModal } from '../../../context/useModal';
@@ -22,14 +24,23 @@ import { useAddressBook } from '../../../requests/useAddressBook';
 import { isTokenValid } from '../../../utils/token';
 import { filterAddresses } from './addressRules';
 
-/** One address: its name over its short name, with "Edit" when given. */
-function AddressRow({ address, onEdit }: { address: BookAddress | null; onEdit?: () => void }) {
+/**
+ * One address of the book: its name over its short name, with "Edit" when given. "Remove" is
+ * not offered: no endpoint takes the removal of an address.
+ */
+function AddressRow({ address, onEdit }: { address: BookAddress | null; onEdit?: (route: string) => void }) {
   return (
-    <View style={styles.address} testID="address-row">
-      <VekText ff={boldRobotoFamily}>{address?.name ?? '-'}</VekText>
-      <VekText>{address?.short_name ?? ''}</VekText>
-      {onEdit ? <VekButton text="Edit" secondary height={40} onPress={onEdit} /> : null}
-    </View>
+    <AddressBlock
+      title={address?.name ?? '-'}
+      contentLine1={address?.short_name}
+      borderDark
+      brTop
+      brBottom
+      mt
+      btnEdit={onEdit !== undefined}
+      onPress={onEdit}
+      testID="address-row"
+    />
   );
 }
 
@@ -115,12 +126,7 @@ export function AddressesScreen() {
     );
   }
   if (failed) {
-    return (
-      <View style={styles.page} testID="addresses-failed">
-        <VekText mb={md2Spacing}>Your addresses could not be loaded.</VekText>
-        <VekButton text="Try Again" height={40} onPress={retry} testID="addresses-retry" />
-      </View>
-    );
+    return <LoadFailed text="Your addresses could not be loaded." onRetry={retry} fill testID="addresses-failed" retryTestID="addresses-retry" />;
   }
   if (book.length === 0) return <View style={styles.page} testID="addresses-empty" />;
 
@@ -134,7 +140,7 @@ export function AddressesScreen() {
       ListHeaderComponent={
         <AddressSearchHeader results={book} invoiceAddress={invoiceAddress} addressSearchTerm={term} setAddressSearchTerm={setTerm} />
       }
-      renderItem={({ item }) => <AddressRow address={item} onEdit={() => navigation.navigate('EditAddressScreen' as never)} />}
+      renderItem={({ item }) => <AddressRow address={item} onEdit={(route) => navigation.navigate(route as never)} />}
     />
   );
 }
@@ -144,5 +150,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white, padding: md4Spacing },
   list: { flex: 1, backgroundColor: Colours.white },
   content: { padding: md4Spacing },
-  address: { borderWidth: 1, borderColor: Colours.fontMain, padding: md2Spacing, marginVertical: md2Spacing },
 });

@@ -53,6 +53,9 @@ describe('the address book screens', () => {
     const { app } = await openAddresses();
     await fireEvent.press(await screen.findByText('Add a new Address', {}, found));
     await screen.findByTestId('new-address', {}, found);
+    // No development sample addresses to pick from, and no look-up to pretend.
+    expect(screen.queryByText('Select Address')).toBeNull();
+    expect(screen.queryByText('Find Address')).toBeNull();
     const logged = server.control.log().length;
     await fireEvent.press(screen.getByTestId('address-save'));
     expect(await screen.findByText('Please enter a name')).toBeTruthy();

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colours, md2Spacing, md4Spacing } from '../../../components';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { RefreshableScreen } from '../../../components/RefreshableScreen';
 import { configUrls, useAppSelector } from '../../../context/AppProvider';
 import { useModal } from '../../../context/useModal';
@@ -24,10 +25,13 @@ export function AccountDetailsScreen() {
   const { setModalData } = useModal();
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const { setUrl } = useAccountDetails({
     onResult: (result) => {
+      setFailed(!result.success);
       if (result.success) applyAccountAnswer(result.data);
-      // A failure says so and ends the spinner; the page as it was stays, and pulling down asks again.
+      // A failure says so and ends the spinner; the page as it was stays, with "Try Again" above
+      // it (pulling down also asks again, where the platform has the gesture).
       else if (result.data.status !== 503) setModalData(result.data);
       setUrl(null);
       setLoading(false);
@@ -46,6 +50,12 @@ export function AccountDetailsScreen() {
     if (refetch) setUrl(accountUrl);
   }, [refetch, accountUrl, setUrl]);
 
+  const retry = () => {
+    if (!accountUrl) return;
+    setLoading(true);
+    setUrl(accountUrl);
+  };
+
   return (
     <RefreshableScreen
       loading={loading}
@@ -60,6 +70,14 @@ export function AccountDetailsScreen() {
       contentContainerStyle={styles.content}
       testID="account-details"
     >
+      {failed ? (
+        <LoadFailed
+          text="Your account details could not be refreshed."
+          onRetry={retry}
+          testID="account-details-failed"
+          retryTestID="account-details-retry"
+        />
+      ) : null}
       <AccountDetailsStore customer={customer} />
       <AccountDetailsList customer={customer} />
     </RefreshableScreen>

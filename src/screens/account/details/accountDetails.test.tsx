@@ -91,14 +91,20 @@ describe('account details', () => {
     expect(patches()).toHaveLength(0);
   });
 
-  test('the fetch after a save that fails ends its spinner with the error; pulling down asks again', async () => {
+  test('the fetch after a save that fails ends its spinner with the error; Try Again fetches it', async () => {
     const { app } = await openDetails();
     await editTelephone('0113 444 5555');
     server.control.addFault({ method: 'GET', path: accountPath, kind: 'status', status: 500, body: { title: 'No record' } });
     await fireEvent.press(screen.getByTestId('save-changes'));
     await waitFor(() => expect(app.getState().modalTitle).toBe('No record'), found);
-    await screen.findByTestId('account-details', {}, found);
+    await screen.findByTestId('account-details-failed', {}, found);
     expect(screen.queryByTestId('account-details-loading')).toBeNull();
+    const asked = gets().length;
+    await act(async () => app.setFields({ modalIsVisible: false }));
+    await fireEvent.press(screen.getByTestId('account-details-retry'));
+    await waitFor(() => expect(row('telephone').getByText('0113 444 5555')).toBeTruthy(), found);
+    expect(gets()).toHaveLength(asked + 1);
+    expect(screen.queryByTestId('account-details-failed')).toBeNull();
   });
 
   test.each([

@@ -42,6 +42,8 @@ describe('form rules', () => {
     ['deletion: no reason', accountRequestDeletionFormSchema, { ...deletion, requestReason: undefined }, { requestReason: '' }],
     ['deletion: reason back to the placeholder', accountRequestDeletionFormSchema, { ...deletion, requestReason: null }, { requestReason: '' }],
     ['deletion: empty name', accountRequestDeletionFormSchema, { ...deletion, fullName: '' }, { fullName: 'Please enter your full name' }],
+    ['deletion: three plain letters', accountRequestDeletionFormSchema, { ...deletion, email: 'abc' }, { email: 'Invalid email' }],
+    ['deletion: empty e-mail', accountRequestDeletionFormSchema, { ...deletion, email: '' }, { email: 'Please enter your contact email' }],
     ['password: empty', changeAccountPasswordSchema, { newPassword: '' }, { newPassword: 'Please provide a password' }],
     ['password: five characters', changeAccountPasswordSchema, { newPassword: 'abcde' }, { newPassword: 'Password must be atleast 6 characters long' }],
     ['password: six, never confirmed', changeAccountPasswordSchema, { newPassword: 'abcdef' }, {}],

@@ -73,9 +73,11 @@ describe('the deletion request', () => {
   test('a refused request keeps the form, says why and records nothing', async () => {
     const { app } = await openRequestForm();
     server.control.addFault({ path: requestPath, kind: 'status', status: 500, body: { title: 'Not sent' } });
+    await fireEvent.changeText(screen.getByTestId('field-telephone'), '0113 777 8888');
     await fillAndConfirm();
     await waitFor(() => expect(app.getState().modalTitle).toBe('Not sent'), found);
-    expect(screen.getByTestId('account-request')).toBeTruthy();
+    expect(screen.getByTestId('field-telephone').props.value).toBe('0113 777 8888');
+    expect(JSON.parse(requestsTo(server, requestPath)[0].body!)).toMatchObject({ telephone: '0113 777 8888' });
     expect(await readText(submittedRequestsKey)).toBeNull();
     expect(app.getState().bannerIsVisible).toBe(false);
   });

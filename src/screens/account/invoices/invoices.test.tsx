@@ -67,6 +67,21 @@ describe('invoice list', () => {
     expect(screen.getByText('Page 1 of 2')).toBeTruthy();
   });
 
+  test('a failed first page says so, and "Try Again" fetches the same address', async () => {
+    server.control.addFault({ path: listPath, kind: 'status', status: 500 });
+    await renderAccountTabs(server);
+    await fireEvent.changeText(await screen.findByLabelText('Enter your username'), 'trade@vek.test');
+    await fireEvent.changeText(screen.getByLabelText('Enter your password'), 'vek-demo-1');
+    await fireEvent.press(screen.getByTestId('sign-in-button'));
+    await screen.findByTestId('account-home', {}, found);
+    await fireEvent.press(screen.getByText('Invoices'));
+    await screen.findByText('Your invoices could not be loaded.', {}, found);
+    await fireEvent.press(within(screen.getByTestId('global-modal')).getByRole('button', { name: 'Try Again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await screen.findByText('1-30 of 34 Invoices', {}, found);
+    expect(listGets().map((entry) => entry.query)).toEqual([{}, {}]);
+  });
+
   test('a search without hits keeps the box and says so; no pager', async () => {
     await openInvoices();
     await search('nothing like it');

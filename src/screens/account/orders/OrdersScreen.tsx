@@ -15,6 +15,7 @@ import { useAccountStore } from '../../../context/AccountProvider';
 import type { OrderList } from '../../../records/documents';
 import { useOrders } from '../../../requests/useOrders';
 import type { HeldUrlField } from '../../../utils/accountQuery';
+import type { ApiResult } from '../../../utils/apiResult';
 import { Tabs } from './Tabs';
 
 export interface OrdersParams {
@@ -33,6 +34,17 @@ const otherHeldUrl: Record<OrderTab, readonly HeldUrlField[]> = {
   Collection: ['currentDeliveryUrl'],
 };
 
+const readCollection = (list: OrderList): ListReply => ({
+  entries: (list.collections ?? []).map((order) => ({
+    id: order.id,
+    number: order.number,
+    date: order.created_at,
+    goods: order.goods_total,
+    status: order.status,
+  })),
+  meta: list.meta,
+});
+
 const tabOf = (params: OrdersParams | undefined): OrderTab => (params?.showCollection === true ? 'Collection' : 'Delivery');
 
 /** The account's orders in two tabs, delivery and collection, each a paged list. */
@@ -46,31 +58,41 @@ export function OrdersScreen() {
   const [activeItem, setActiveItem] = useState<OrderTab>(() => tabOf(ownParams ?? stackParams));
   const carousel = useRef<ScrollView>(null);
 
-  const readReply = useCallback(
+  // Each tab keeps its own list: a tab that fails to load never shows the other tab's orders.
+  const readDelivery = useCallback(
     (list: OrderList): ListReply => {
-      if (list.orders && list.meta.order_statuses) accountStore.setField('orderStatuses', list.meta.order_statuses);
-      const entries = list.orders
-        ? list.orders.map((order) => ({
-            id: order.id,
-            number: order.number,
-            date: order.created_at,
-            goods: order.goods,
-            purchaseOrder: order.purchase_order,
-            status: order.status,
-          }))
-        : (list.collections ?? []).map((order) => ({
-            id: order.id,
-            number: order.number,
-            date: order.created_at,
-            goods: order.goods_total,
-            status: order.status,
-          }));
+      if (list.meta.order_statuses) accountStore.setField('orderStatuses', list.meta.order_statuses);
+      const entries = (list.orders ?? []).map((order) => ({
+        id: order.id,
+        number: order.number,
+        date: order.created_at,
+        goods: order.goods,
+        purchaseOrder: order.purchase_order,
+        status: order.status,
+      }));
       return { entries, meta: list.meta };
     },
     [accountStore],
   );
-  const state = useDocumentListState(readReply);
-  const { setUrl } = useOrders(state.onResult);
+  const delivery = useDocumentListState(readDelivery);
+  const collection = useDocumentListState(readCollection);
+  const stateOf = (tab: OrderTab) => (tab === 'Delivery' ? delivery : collection);
+  const state = stateOf(activeItem);
+  const shownTab = useRef(activeItem);
+  useEffect(() => {
+    shownTab.current = activeItem;
+  }, [activeItem]);
+  const { onResult: onDelivery } = delivery;
+  const { onResult: onCollection } = collection;
+  // A reply goes to the tab it lists; a failure to the tab on screen.
+  const onResult = useCallback(
+    (result: ApiResult<OrderList>) => {
+      const tab: OrderTab = result.success ? (result.data.orders ? 'Delivery' : 'Collection') : shownTab.current;
+      (tab === 'Delivery' ? onDelivery : onCollection)(result);
+    },
+    [onDelivery, onCollection],
+  );
+  const { setUrl } = useOrders(onResult);
   const { reset } = useDocumentList(activeItem, setUrl, otherHeldUrl[activeItem]);
 
   const showSlide = useCallback(
@@ -81,7 +103,7 @@ export function OrdersScreen() {
   /** A switch of tab: the list loads, the search and filter go, the new tab opens from its base URL. */
   const switchTo = (tab: OrderTab) => {
     if (tab === activeItem) return;
-    state.setListLoading(true);
+    stateOf(tab).setListLoading(true);
     accountStore.setFields({ searchQuery: '', filterQuery: false });
     setActiveItem(tab);
   };

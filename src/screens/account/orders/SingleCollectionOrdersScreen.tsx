@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { DocumentDetailsPage, DocumentLoading, documentUrlOf, SingleAccountDetails, useSingleDocument } from '../../../components/accountDocument';
 import { WarningMessage } from '../../../components/forms/WarningMessage';
-import { Colours } from '../../../components/theme/colours';
 import { md2Spacing } from '../../../components/theme/spacing';
 import { md1FontSize } from '../../../components/theme/typography';
 import { useAccountStore } from '../../../context/AccountProvider';
@@ -52,7 +51,5 @@ export function SingleCollectionOrdersScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colours.white },
-  content: { padding: md2Spacing },
   warning: { marginTop: md2Spacing },
 });

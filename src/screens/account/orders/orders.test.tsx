@@ -56,6 +56,9 @@ describe('orders list', () => {
     await screen.findByText('Orders unavailable', {}, found);
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
     await fireEvent.press(within(screen.getByTestId('global-modal')).getAllByRole('button').at(-1)!);
+    // The Collection tab has no list of its own yet: the delivery orders are not shown as its.
+    expect(screen.queryByText('Purchase Order: PO-5100')).toBeNull();
+    expect(screen.getByText('Your collection orders could not be loaded.')).toBeTruthy();
     await fireEvent.press(tab('Delivery'));
     await screen.findByText('1-30 of 33 Delivery Orders', {}, found);
   });

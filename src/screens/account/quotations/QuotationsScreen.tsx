@@ -50,6 +50,10 @@ export function QuotationsScreen() {
       onItemPress={(id) => handleItemPress(id, 'SingleQuotationsScreen')}
       onSearch={(text) => handleItemSearch(text, 'Quotations Search Icon')}
       filter={() => <AccountPageFilter screen="quotations" />}
+      onRetry={() => {
+        state.setListLoading(true);
+        setUrl(quotationsUrl ?? null);
+      }}
     />
   );
 }

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AddressBlock, DocumentDetailsPage, DocumentLoading, documentUrlOf, SingleAccountDetails, type DetailsEntry, useSingleDocument } from '../../../components/accountDocument';
 import { VekText } from '../../../components/text/VekText';
-import { Colours } from '../../../components/theme/colours';
 import { md2Spacing } from '../../../components/theme/spacing';
 import { boldRobotoFamily, lg1FontSize } from '../../../components/theme/typography';
 import { useAccountSelector } from '../../../context/AccountProvider';
@@ -70,7 +69,5 @@ export function SingleQuotationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colours.white },
-  content: { padding: md2Spacing },
   gap: { height: md2Spacing },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { urlPaths } from '../../../../server/urls';
 import { renderAccountTabs } from '../../../../test/accountHarness';
@@ -44,6 +44,21 @@ describe('quotations', () => {
     await fireEvent.press(screen.getByText('View Order Summary'));
     await screen.findByText('Subtotal', {}, found);
     expect(screen.queryByText('Less Carriage')).toBeNull();
+  });
+
+  test('a failed list ends the spinner with the error, and "Try Again" fetches it again', async () => {
+    server.control.addFault({ path, kind: 'status', status: 500, times: 1 });
+    await renderAccountTabs(server);
+    await fireEvent.changeText(await screen.findByLabelText('Enter your username'), 'trade@vek.test');
+    await fireEvent.changeText(screen.getByLabelText('Enter your password'), 'vek-demo-1');
+    await fireEvent.press(screen.getByTestId('sign-in-button'));
+    await screen.findByTestId('account-home', {}, found);
+    await act(async () => (navigationRef.navigate as (name: string, params: object) => void)('AccountNavigator', { screen: 'Quotations' }));
+    await screen.findByText('Your quotations could not be loaded.', {}, found);
+    await fireEvent.press(within(screen.getByTestId('global-modal')).getByRole('button', { name: 'Try Again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await screen.findByText('6 Quotations', {}, found);
+    expect(requestsTo(server, path)).toHaveLength(2);
   });
 
   test('the card shows the total as sent and the date without its time', () => {

@@ -37,6 +37,10 @@ export function SavedBasketsScreen() {
       sharedLoading={false}
       pagerAlways
       onSearch={doNothing}
+      onRetry={() => {
+        state.setListLoading(true);
+        setUrl(listUrl);
+      }}
       onItemPress={(id) => {
         accountStore.setField('selectedSavedBasket', id);
         (navigation.navigate as (route: string) => void)('SingleSavedBasketScreen');

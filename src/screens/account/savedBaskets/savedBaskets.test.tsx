@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { savedBasketSamplePaths } from '../../../../server/data/documents';
 import { renderAccountTabs } from '../../../../test/accountHarness';
@@ -59,6 +59,18 @@ describe('saved baskets', () => {
     await screen.findByText('Less Handling Charge', {}, found);
     expect(screen.getAllByTestId('summary-line')).toHaveLength(3);
     expect(screen.getByText('Your current basket will be replaced when you add these items to the basket.')).toBeTruthy();
+  });
+
+  test('a failed list says so, and "Try Again" asks for it again', async () => {
+    buildSettings.SAVED_BASKET_LIST_URL = savedBasketSamplePaths.list;
+    buildSettings.API_URL = server.url;
+    server.control.addFault({ path: savedBasketSamplePaths.list, kind: 'status', status: 500 });
+    await openSavedBaskets();
+    await screen.findByText('Your saved baskets could not be loaded.', {}, found);
+    await fireEvent.press(within(screen.getByTestId('global-modal')).getByRole('button', { name: 'Try Again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await screen.findByText('Kitchen refit - Oak Lane', {}, found);
+    expect(sampleRequests()).toHaveLength(2);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
 
 import { urlPaths } from '../../../../server/urls';
@@ -55,6 +55,26 @@ describe('statements', () => {
     await fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByTestId('statement-modal')).toBeNull();
     expect(screen.getByText('August')).toBeTruthy();
+  });
+
+  test.each([
+    ['gets no answer shows the heading alone', { kind: 'drop' as const }, []],
+    [
+      'brings no PDF is not opened',
+      { kind: 'status' as const, status: 200, body: { file: Buffer.from('<html></html>').toString('base64'), filename: 'x.pdf', type: 'application/pdf' } },
+      ['The statement is not a PDF document.'],
+    ],
+  ])('a download that %s; Close goes back to the form', async (_case, fault, lines) => {
+    await openStatements();
+    server.control.addFault({ path, ...fault });
+    await fireEvent.press(screen.getByText('Download Statement'));
+    await screen.findByText('Statement not downloaded', {}, found);
+    const shown = screen.getByTestId('statement-modal');
+    expect(within(shown).getAllByText(/./).map((text) => text.props.children).slice(1, -1)).toEqual(lines);
+    expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+    await fireEvent.press(screen.getByText('Close'));
+    expect(screen.queryByTestId('statement-modal')).toBeNull();
+    expect(screen.getByText('Download Statement')).toBeTruthy();
   });
 
   test('a cancelled download shows nothing, and the same month can be asked again', async () => {

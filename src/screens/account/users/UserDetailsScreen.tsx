@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { VekButton } from '../../../components/buttons/VekButton';
 import { WarningMessage } from '../../../components/forms';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { VekScrollView } from '../../../components/kit/VekScrollView';
 import { VekText } from '../../../components/text/VekText';
@@ -105,21 +105,19 @@ export function UserDetailsScreen() {
   }
   if (!user) {
     return (
-      <View style={styles.failed} testID="user-details-failed">
-        <VekText taCenter mb={md2Spacing}>
-          {address ? failure : 'This user cannot be shown in the app yet.'}
-        </VekText>
-        {address ? (
-          <VekButton
-            text="Try Again"
-            height={40}
-            onPress={() => {
-              setLoading(true);
-              setUrl(address);
-            }}
-          />
-        ) : null}
-      </View>
+      <LoadFailed
+        text={(address ? failure : null) ?? 'This user cannot be shown in the app yet.'}
+        onRetry={
+          address
+            ? () => {
+                setLoading(true);
+                setUrl(address);
+              }
+            : undefined
+        }
+        fill
+        testID="user-details-failed"
+      />
     );
   }
 
@@ -180,7 +178,6 @@ export function UserDetailsScreen() {
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colours.white },
-  failed: { flex: 1, justifyContent: 'center', padding: md4Spacing, backgroundColor: Colours.white },
   page: { flex: 1, backgroundColor: Colours.white },
   warning: { margin: md2Spacing },
   content: { paddingHorizontal: md4Spacing, paddingBottom: md4Spacing * 2 },

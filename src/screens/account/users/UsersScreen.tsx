@@ -3,9 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccountPageList, Pagination, type AccountListEntry } from '../../../components/accountList';
-import { VekButton } from '../../../components/buttons/VekButton';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { VekText } from '../../../components/text/VekText';
 import { Colours } from '../../../components/theme/colours';
 import { md2Spacing } from '../../../components/theme/spacing';
 import { useAccountSelector, useAccountStore } from '../../../context/AccountProvider';
@@ -82,10 +81,13 @@ export function UsersScreen() {
   }
   if (users === null) {
     return (
-      <View style={styles.failed} testID="users-failed">
-        <VekText taCenter>{usersUrl ? 'The users could not be loaded.' : 'The users cannot be shown in the app yet.'}</VekText>
-        {usersUrl ? <VekButton text="Try Again" onPress={retry} height={40} testID="users-retry" /> : null}
-      </View>
+      <LoadFailed
+        text={usersUrl ? 'The users could not be loaded.' : 'The users cannot be shown in the app yet.'}
+        onRetry={usersUrl ? retry : undefined}
+        fill
+        testID="users-failed"
+        retryTestID="users-retry"
+      />
     );
   }
 
@@ -121,9 +123,8 @@ export function UsersScreen() {
   return (
     <View style={styles.screen} testID="users">
       {failed ? (
-        <View style={styles.pageFailed} testID="users-page-failed">
-          <VekText>That page of users could not be loaded.</VekText>
-          <VekButton text="Try Again" onPress={retry} height={40} />
+        <View style={styles.pageFailed}>
+          <LoadFailed text="That page of users could not be loaded." onRetry={retry} testID="users-page-failed" />
         </View>
       ) : null}
       <View style={styles.list}>{body}</View>
@@ -136,6 +137,5 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colours.white },
   screen: { flex: 1, backgroundColor: Colours.white },
   list: { flex: 1 },
-  failed: { flex: 1, justifyContent: 'center', padding: md2Spacing, backgroundColor: Colours.white },
   pageFailed: { padding: md2Spacing },
 });
