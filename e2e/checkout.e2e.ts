@@ -18,8 +18,8 @@ async function closeModal(page: Page) {
 }
 
 /** A trade session restored from the device store, with a stored basket. */
-async function openAsTradeUser(s: AppSession, basket: Record<string, string>) {
-  await s.open({ ...tutorialSeen, ...basket, [tokenKey]: s.server.control.issueToken() });
+async function openAsTradeUser(s: AppSession, basket: Record<string, string>, token = s.server.control.issueToken()) {
+  await s.open({ ...tutorialSeen, ...basket, [tokenKey]: token });
   await s.page.getByPlaceholder('Search Products').waitFor();
   await s.page.getByTestId('BottomTabNavAccountBtn').getByText('Account').waitFor();
 }
@@ -71,6 +71,30 @@ describe('the checkout entry in the browser', () => {
     expect(requestsTo(s, persistPath).map((entry) => entry.status)).toEqual([401]);
     // Signed out on the device only.
     expect(requestsTo(s, '/mobile_app/logout')).toHaveLength(0);
+  });
+  test('a token that runs out on the delivery step: "Proceed to Payment" goes back to the basket with "You have been signed out" and saves nothing', async () => {
+    const s = session();
+    const { page } = s;
+    // The page's clock runs on as usual until the test moves it past the token's expiry.
+    await page.clock.install();
+    const exp = Math.floor(Date.now() / 1000) + 600;
+    await openAsTradeUser(s, storedBasket(s.server, [{ id: '100001', type: 'delivery' }]), s.server.control.issueToken({ exp }));
+    await checkoutFromBasket(page);
+    const step = await onTop(page, 'delivery-details-screen');
+    await step.getByRole('button', { name: 'NORTHBUI . change delivery address' }).waitFor();
+    await step.getByRole('combobox', { name: /change delivery time$/ }).waitFor();
+    await page.clock.setSystemTime((exp + 60) * 1000);
+    await step.getByText('Proceed to Payment').click();
+
+    await modal(page).getByText('You have been signed out').waitFor();
+    await modal(page).getByText('Your session has expired. You must sign in every 3 months for security reasons.').waitFor();
+    await closeModal(page);
+    await (await onTop(page, 'basket-screen')).waitFor();
+    expect(await page.evaluate((key) => localStorage.getItem(key), tokenKey)).toBeNull();
+    expect(requestsTo(s, '/mobile_app/checkout/set_delivery_details')).toHaveLength(0);
+    // The server is told of the sign-out.
+    for (let i = 0; i < 50 && requestsTo(s, '/mobile_app/logout').length === 0; i++) await page.waitForTimeout(100);
+    expect(requestsTo(s, '/mobile_app/logout').map((entry) => entry.method)).toEqual(['DELETE']);
   });
 });
 

@@ -266,7 +266,7 @@ function RenderCollectionInputType({ row, control, error }: { row: CheckoutField
 
 function InstructionsField({ control }: { control: Control<CheckoutCollectionFormInput> }) {
   const { field } = useController({ control, name: 'specialInstructions' });
-  return <InstructionsTab word="Collection" onChangeText={field.onChange} />;
+  return <InstructionsTab text="Collection" onChangeText={field.onChange} />;
 }
 
 const confirmationText =

@@ -1,26 +1,26 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PlusIcon } from '../../../components/icons';
+import { MinusIcon, PlusIcon } from '../../../components/icons';
+import { VekTextInput } from '../../../components/kit/VekTextInput';
 import { VekText } from '../../../components/text/VekText';
 import { Colours } from '../../../components/theme/colours';
-import { md1Spacing, sm2Spacing, sm4Spacing } from '../../../components/theme/spacing';
+import { md1Spacing, sm4Spacing } from '../../../components/theme/spacing';
 import { md1FontSize, sm2FontSize } from '../../../components/theme/typography';
 import { logAnalyticsEvent } from '../../../utils/analytics';
 
 export interface InstructionsTabProps {
-  /** "Delivery" or "Collection": the title reads "Add Special <word> Instructions". */
-  word: string;
+  /** The word of the title: "Delivery" or "Collection". */
+  text: string;
   onChangeText: (text: string) => void;
 }
 
 /**
- * The collapsible special-instructions box of the checkout's forms. It keeps no text of its
+ * The collapsible special-instructions box of both checkout forms. It keeps no text of its
  * own: each opening starts empty, and every change is handed to the form.
  */
-export function InstructionsTab({ word, onChangeText }: InstructionsTabProps) {
+export function InstructionsTab({ text, onChangeText }: InstructionsTabProps) {
   const [open, setOpen] = useState(false);
-  const title = `Add Special ${word} Instructions`;
   const toggle = () => {
     if (!open) logAnalyticsEvent('checkout_delivery_instructions');
     setOpen(!open);
@@ -28,29 +28,28 @@ export function InstructionsTab({ word, onChangeText }: InstructionsTabProps) {
   return (
     <View>
       <Pressable
-        onPress={toggle}
         accessibilityRole="button"
-        accessibilityLabel={`${title} (Optional)`}
         accessibilityState={{ expanded: open }}
+        onPress={toggle}
         style={[styles.title, !open && styles.closed]}
-        testID="instructions-tab"
       >
-        <VekText fs={md1FontSize}>
-          {title}
+        <VekText flex>
+          {`Add Special ${text} Instructions`}
           <VekText fs={sm2FontSize} color={Colours.placeholderTextColor}>
             {' (Optional) '}
           </VekText>
         </VekText>
-        {open ? <View style={styles.minus} /> : <PlusIcon width={14} height={14} fill={Colours.lightGrey} />}
+        {open ? <MinusIcon width={14} height={2} fill={Colours.lightGrey} /> : <PlusIcon width={14} height={14} fill={Colours.lightGrey} />}
       </Pressable>
-      {open && (
-        <TextInput
+      {open ? (
+        <VekTextInput
           multiline
           onChangeText={onChangeText}
           accessibilityLabel="Enter special delivery instructions"
-          style={styles.input}
+          style={styles.box}
+          textAlignVertical="top"
         />
-      )}
+      ) : null}
     </View>
   );
 }
@@ -59,19 +58,18 @@ const styles = StyleSheet.create({
   title: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     paddingVertical: md1Spacing,
     borderTopWidth: 2,
-    borderTopColor: Colours.tabBorder,
+    borderColor: Colours.tabBorder,
   },
-  minus: { width: 14, height: 2, backgroundColor: Colours.lightGrey },
-  closed: { borderBottomWidth: 2, borderBottomColor: Colours.tabBorder },
-  input: {
+  closed: { borderBottomWidth: 2 },
+  box: {
     height: 100,
     borderWidth: 1,
     borderColor: Colours.borderColor,
     padding: sm4Spacing,
-    marginBottom: sm2Spacing,
-    textAlignVertical: 'top',
+    color: Colours.fontMain,
+    fontSize: md1FontSize,
+    marginBottom: md1Spacing,
   },
 });

@@ -4,12 +4,11 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SearchDrawing } from '../../../../components/icons';
 import { ErrorIcon } from '../../../../components/icons/StatusIcons';
-import { VekTextInput } from '../../../../components/kit/VekTextInput';
 import { LoadingSpinner } from '../../../../components/LoadingSpinner';
 import { VekText } from '../../../../components/text/VekText';
 import { Colours } from '../../../../components/theme/colours';
 import { md1Spacing, md2Spacing, sm4Spacing, pressableInputHeight } from '../../../../components/theme/spacing';
-import { boldRobotoFamily, md1FontSize } from '../../../../components/theme/typography';
+import { boldRobotoFamily } from '../../../../components/theme/typography';
 import { configUrls, useAppStore } from '../../../../context/AppProvider';
 import { type CheckoutAddress, useCheckoutContext, useCheckoutStore } from '../../../../context/CheckoutProvider';
 import { useModal } from '../../../../context/useModal';
@@ -21,6 +20,7 @@ import { useSetBillingAddress } from '../../../../requests/useSetBillingAddress'
 import type { ApiResult } from '../../../../utils/apiResult';
 import { getErrorMessage } from '../../../../utils/errorMessage';
 import { isTokenValid } from '../../../../utils/token';
+import { CheckoutTextInput } from '../CheckoutTextInput';
 import { AddressCard, RenderCard } from './AddressCard';
 import { searchAddresses } from './addressRules';
 import { useBillingMode } from './AddressScreen';
@@ -148,7 +148,7 @@ export function AddressBook() {
       </VekText>
       <AddressCard address={invoiceAddress} handlePress={pressInvoice} />
       <View style={styles.searchRow}>
-        <VekTextInput
+        <CheckoutTextInput
           ref={searchField}
           value={searchText}
           onChangeText={onChangeText}
@@ -173,14 +173,6 @@ export function AddressBook() {
 const styles = StyleSheet.create({
   errorRow: { flexDirection: 'row', alignItems: 'center', marginVertical: md1Spacing },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: md1Spacing },
-  searchField: {
-    flex: 1,
-    height: pressableInputHeight,
-    borderWidth: 1,
-    borderColor: Colours.borderColor,
-    paddingHorizontal: md1Spacing,
-    color: Colours.fontMain,
-    fontSize: md1FontSize,
-  },
+  searchField: { flex: 1 },
   searchButton: { height: pressableInputHeight, paddingHorizontal: md2Spacing, justifyContent: 'center', backgroundColor: Colours.vekGrey },
 });

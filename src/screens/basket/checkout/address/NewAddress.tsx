@@ -5,12 +5,11 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { VekButton } from '../../../../components/buttons/VekButton';
 import { Picker } from '../../../../components/forms/Picker';
 import { ErrorIcon } from '../../../../components/icons/StatusIcons';
-import { VekTextInput } from '../../../../components/kit/VekTextInput';
 import { LoadingSpinner } from '../../../../components/LoadingSpinner';
 import { InputLabel, VekText } from '../../../../components/text/VekText';
 import { Colours } from '../../../../components/theme/colours';
-import { md1Spacing, md2Spacing, pressableInputHeight, sm4Spacing } from '../../../../components/theme/spacing';
-import { boldRobotoFamily, md1FontSize, sm2FontSize } from '../../../../components/theme/typography';
+import { md1Spacing, md2Spacing, sm4Spacing } from '../../../../components/theme/spacing';
+import { boldRobotoFamily, sm2FontSize } from '../../../../components/theme/typography';
 import { configUrls, useAppStore } from '../../../../context/AppProvider';
 import { type CheckoutAddress, useCheckoutStore } from '../../../../context/CheckoutProvider';
 import { useModal } from '../../../../context/useModal';
@@ -32,6 +31,7 @@ import {
   findPostcode,
   postcodeLookupUrl,
 } from './addressRules';
+import { CheckoutTextInput } from '../CheckoutTextInput';
 import { useBillingMode } from './AddressScreen';
 import { useCommitGuard } from './useCommitGuard';
 
@@ -64,13 +64,13 @@ function Field({ label, accessibilityLabel, value, onChangeText, error, optional
           </VekText>
         ) : null}
       </InputLabel>
-      <VekTextInput
+      <CheckoutTextInput
         ref={inputRef}
         value={value}
         onChangeText={onChangeText}
         accessibilityLabel={accessibilityLabel}
-        aria-invalid={error ? true : undefined}
-        style={[styles.input, half && styles.half, error ? styles.inputError : null]}
+        error={Boolean(error)}
+        style={half ? styles.half : undefined}
       />
       {error ? (
         <VekText color={Colours.vekRed} mt={sm4Spacing}>
@@ -275,15 +275,6 @@ export function NewAddress() {
 
 const styles = StyleSheet.create({
   field: { marginBottom: md1Spacing },
-  input: {
-    height: pressableInputHeight,
-    borderWidth: 1,
-    borderColor: Colours.borderColor,
-    paddingHorizontal: md1Spacing,
-    color: Colours.fontMain,
-    fontSize: md1FontSize,
-  },
-  inputError: { borderColor: Colours.vekRed },
   half: { width: '50%' },
   lookupRow: { flexDirection: 'row', alignItems: 'flex-start' },
   lookupField: { flex: 1 },

@@ -12,6 +12,7 @@ import { AddressScreen } from './AddressScreen';
 const server = withApiServer();
 const paths = urlPaths.checkoutUrls;
 const Stack = createNativeStackNavigator();
+const Inner = createNativeStackNavigator();
 
 function StandIn({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
   return <Text testID={`stand-in-${route.name}`}>{route.name}</Text>;
@@ -101,5 +102,77 @@ describe('delivery to a branch', () => {
     await waitFor(() => expect(requestsTo(server, paths.getDeliveryDetailsUrl)).toHaveLength(1));
     expect(rendered.checkout.getState()).toMatchObject({ storeDelivery: true, storeDeliveryHasSet: true, addressOption: 'BRANCH_DELIVERY', deliveryAddress: { name: branch.name } });
     expect(JSON.parse(requestsTo(server, paths.setBasketBillingAddressUrl)[0].body!)).toMatchObject({ billing_name: branch.name, billing_postcode: branch.postcode });
+  });
+});
+
+describe('the new-address form', () => {
+  const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+  async function lookUp(postcode: string) {
+    await type('Enter your name', 'Site office');
+    await type('Enter your postcode', postcode);
+    await fireEvent.press(screen.getByText('Find Address'));
+  }
+  async function pickLookupResult(row: number) {
+    await fireEvent.press(await screen.findByRole('button', { name: 'Please select an address' }));
+    await fireEvent(screen.getByTestId('lookup-results-list'), 'change', { nativeEvent: { newValue: String(row), newIndex: row } });
+  }
+
+  test('a lookup refused with a message shows it with "Enter Manually" and no modal; the same postcode is asked again', async () => {
+    server.control.addFault({ method: 'GET', path: paths.addressEnquiryUrl, kind: 'status', status: 400, body: { message: 'Postcode not recognised' }, times: 1 });
+    const rendered = await renderInApp(server, PaymentStack, { state: { isAuthorised: true } });
+    await act(async () => navigate('Address'));
+    await lookUp('LS12 1DR');
+    expect(await screen.findByText('Postcode not recognised')).toBeTruthy();
+    expect(screen.getByText('Enter Manually')).toBeTruthy();
+    expect(rendered.app.getState().modalIsVisible).toBe(false);
+    await fireEvent.press(screen.getByText('Find Address'));
+    await pickLookupResult(1);
+    expect(screen.getByLabelText('Enter address line 1').props.value).toBe('Unit 1, Canal Wharf');
+    expect(requestsTo(server, paths.addressEnquiryUrl).map((entry) => entry.status)).toEqual([400, 200]);
+  });
+
+  // The payment step lies in the checkout's nested stack, as in the basket tab.
+  function CheckoutSwitch() {
+    return (
+      <Inner.Navigator>
+        <Inner.Screen name="Payment" component={StandIn} />
+      </Inner.Navigator>
+    );
+  }
+  function BillingStack() {
+    return (
+      <Stack.Navigator initialRouteName="CheckoutSwitch">
+        <Stack.Screen name="CheckoutSwitch" component={CheckoutSwitch} />
+        <Stack.Screen name="Basket" component={StandIn} />
+        <Stack.Screen name="Address" component={AddressScreen} />
+      </Stack.Navigator>
+    );
+  }
+
+  test.each([
+    ['a saved one becomes the billing address and lifts the branch guard', 200, { billingAddress: expect.objectContaining({ name: 'Site office' }), storeDelivery: true, storeDeliveryHasSet: false }],
+    ['a refused one leaves the billing address and the guard', 500, { billingAddress: null, storeDelivery: false, storeDeliveryHasSet: true }],
+  ])('a guest\'s typed billing address: %s', async (_case, status, after) => {
+    if (status !== 200) server.control.addFault({ method: 'PUT', path: paths.setBasketBillingAddressUrl, kind: 'status', status, body: { title: 'Not saved', message: 'No' } });
+    const rendered = await renderInApp(server, BillingStack, { state: { isAuthorised: true } });
+    await act(async () => rendered.checkout.setFields({ storeDelivery: true, storeDeliveryHasSet: true }));
+    await act(async () => navigate('Address', { prevScreen: 'payment', hideStoreDelivery: true }));
+    expect(await screen.findByText('Select a billing address')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    await lookUp('LS12 1DR');
+    await pickLookupResult(2);
+    await fireEvent.press(screen.getByText('Use as billing address'));
+    await screen.findByTestId('stand-in-Payment');
+    expect(rendered.checkout.getState()).toMatchObject(after);
+    expect(JSON.parse(requestsTo(server, paths.setBasketBillingAddressUrl)[0].body!)).toEqual({
+      billing_name: 'Site office',
+      billing_address_1: 'Unit 2, Canal Wharf',
+      billing_address_2: 'Wellington Road',
+      billing_address_3: 'Leeds',
+      billing_address_4: 'West Yorkshire',
+      billing_address_5: '',
+      billing_postcode: 'LS12 1DR',
+    });
+    expect(requestsTo(server, paths.deliveryAddressUrl)).toEqual([]);
   });
 });

@@ -4,18 +4,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Picker } from '../../../../components/forms/Picker';
 import { ArrowIcon, InformationDrawing } from '../../../../components/icons';
-import { VekTextInput } from '../../../../components/kit/VekTextInput';
 import { InputLabel, VekText } from '../../../../components/text/VekText';
 import { Colours } from '../../../../components/theme/colours';
 import { md1Spacing, md2Spacing, pressableInputHeight, sm4Spacing } from '../../../../components/theme/spacing';
-import { boldRobotoFamily, md1FontSize, sm2FontSize } from '../../../../components/theme/typography';
+import { boldRobotoFamily, sm2FontSize } from '../../../../components/theme/typography';
 import { truncateWithElipsis } from '../../../../components/truncation';
 import { useAppSelector } from '../../../../context/AppProvider';
 import { type DeliveryService, useCheckoutContext, useCheckoutStore } from '../../../../context/CheckoutProvider';
 import { logAnalyticsEvent } from '../../../../utils/analytics';
 import type { CheckoutFieldDescription } from '../checkoutForms';
 import { approvalCutoff, deliveryDays, serviceLabel, servicesOfDay } from './deliveryRules';
-import { InstructionsTab } from './InstructionsTab';
+import { CheckoutTextInput } from '../CheckoutTextInput';
+import { InstructionsTab } from '../InstructionsTab';
 
 interface LineErrorProps {
   lineError?: string;
@@ -192,14 +192,13 @@ export function CheckoutDeliveryForm({ entry, purchaseOrderRequired, field, erro
       break;
     default:
       control = (
-        <VekTextInput
+        <CheckoutTextInput
           keyboardType={inputType === 'email-address' || inputType === 'phone-pad' ? inputType : 'default'}
           value={typeof field.value === 'string' ? field.value : ''}
           onChangeText={field.onChange}
           onBlur={field.onBlur}
           accessibilityLabel={text}
-          aria-invalid={error ? true : undefined}
-          style={[styles.input, error ? styles.inputError : null]}
+          error={Boolean(error)}
         />
       );
   }
@@ -238,13 +237,4 @@ const styles = StyleSheet.create({
   addressButtonError: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: Colours.vekRed },
   warning: { borderWidth: 1, borderColor: Colours.vekRed, padding: sm4Spacing, marginTop: sm4Spacing },
   message: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colours.warningColor, padding: sm4Spacing, marginBottom: sm4Spacing },
-  input: {
-    height: pressableInputHeight,
-    borderWidth: 1,
-    borderColor: Colours.borderColor,
-    paddingHorizontal: md1Spacing,
-    color: Colours.fontMain,
-    fontSize: md1FontSize,
-  },
-  inputError: { borderColor: Colours.vekRed },
 });

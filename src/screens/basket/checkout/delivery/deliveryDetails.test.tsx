@@ -8,6 +8,7 @@ import { renderInApp, requestsTo } from '../../../../../test/basketHarness';
 import { Colours } from '../../../../components/theme/colours';
 import type { AppState } from '../../../../context/AppProvider';
 import { navigate } from '../../../../navigation/navigationRef';
+import { analyticsRecorder } from '../../../../platform/analytics/recorder';
 import { AddressScreen } from '../address/AddressScreen';
 import { CheckoutDeliveryDetailsScreen } from './CheckoutDeliveryDetailsScreen';
 
@@ -48,7 +49,8 @@ async function chooseInPicker(label: RegExp | string, list: string, row: number)
 
 describe('a guest at the delivery step', () => {
   test('looks a postcode up, picks an address, has its services, and saves the details', async () => {
-    await renderInApp(server, checkoutStack('Delivery'), { state: { isAuthorised: true, email: 'guest@vek.test' } });
+    analyticsRecorder.clear();
+    const rendered = await renderInApp(server, checkoutStack('Delivery'), { state: { isAuthorised: true, email: 'guest@vek.test' } });
     await fireEvent.press(await screen.findByRole('button', { name: 'Please select an address' }));
     expect(await screen.findByText('Select a delivery address')).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Address Book' })).toBeNull();
@@ -79,6 +81,14 @@ describe('a guest at the delivery step', () => {
     ]);
     const saved = JSON.parse(requestsTo(server, paths.setDeliveryDetailsUrl)[0].body!);
     expect(saved).toMatchObject({ delivery_service: { delivery_service_id: 'STD' }, email: 'guest@vek.test', purchase_order: '', telephone: '0113 496 0000' });
+    // A guest may not pay on account: the save says so, and the step reports it before going on.
+    expect(rendered.app.getState().customer.canPayOnAccount).toBe(false);
+    const names = ['add_address_info', 'AppError', 'checkout_proceed_to_payment'];
+    expect(analyticsRecorder.events.filter((event) => names.includes(event.name))).toEqual([
+      expect.objectContaining({ name: 'add_address_info' }),
+      { name: 'AppError', params: { name: 'Cash Only Account' } },
+      expect.objectContaining({ name: 'checkout_proceed_to_payment' }),
+    ]);
   });
 
   test('with no service offered, "Proceed to Payment" says so and saves nothing', async () => {

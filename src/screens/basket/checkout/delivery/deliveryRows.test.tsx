@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { AppProvider } from '../../../../context/AppProvider';
 import { type CheckoutState, CheckoutProvider, type DeliveryService, useCheckoutStore } from '../../../../context/CheckoutProvider';
 import type { StateStore } from '../../../../context/createStateContainer';
+import { analyticsRecorder } from '../../../../platform/analytics/recorder';
+import { InstructionsTab } from '../InstructionsTab';
 import { DeliveryDateDropdown, DeliveryTimeDropdown } from './CheckoutDeliveryForm';
 import { approvalCutoff, deliveryDays, deliveryDetailsBody, deliveryErrorsContent, servicesOfDay } from './deliveryRules';
 
@@ -114,4 +116,19 @@ describe('the delivery day and service pickers', () => {
     expect(screen.getByText('Please select a delivery date')).toBeTruthy();
     expect(checkout.getState().deliveryDetails).toBeNull();
   });
+});
+
+test('the instructions box logs its opening only, and opens empty while the form keeps the text', async () => {
+  analyticsRecorder.clear();
+  const onChangeText = jest.fn();
+  await render(<InstructionsTab text="Collection" onChangeText={onChangeText} />);
+  const title = screen.getByRole('button', { name: /^Add Special Collection Instructions/ });
+  await fireEvent.press(title);
+  await fireEvent.changeText(screen.getByLabelText('Enter special delivery instructions'), 'Side gate');
+  await fireEvent.press(title);
+  expect(screen.queryByLabelText('Enter special delivery instructions')).toBeNull();
+  await fireEvent.press(title);
+  expect(screen.getByLabelText('Enter special delivery instructions').props.value).toBeUndefined();
+  expect(onChangeText.mock.calls).toEqual([['Side gate']]);
+  expect(analyticsRecorder.eventsNamed('checkout_delivery_instructions')).toHaveLength(2);
 });
