@@ -101,9 +101,9 @@ describe('the results screen', () => {
 
     await fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(searches()[2]?.status).toBe(200), { timeout: 3000 });
-    await waitFor(async () => expect(await loadedRows()).toBe(24), { timeout: 5000 });
-    // Scrolling to the end of the 24 rows may ask for page 3 on a slow machine: only the first
-    // three reads are this test's.
+    // Scrolling to the end of the rows drawn may ask for page 3 and on, on a slow machine: only
+    // the first three reads are this test's, and page 2's rows are there.
+    await waitFor(async () => expect(await loadedRows()).toBeGreaterThanOrEqual(24), { timeout: 5000 });
     expect(searches().slice(0, 3).map((entry) => entry.query.page)).toEqual(['1', '2', '2']);
     expect(screen.queryByTestId('results-page-failed')).toBeNull();
   });
