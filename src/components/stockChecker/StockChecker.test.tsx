@@ -127,12 +127,21 @@ test('several products: the summary and the fold-out list, each product once', a
   expect(within(first).getByText('Hide items')).toBeTruthy();
 });
 
-test('a failed search reads as none found; with a branch selected, its card stands alone', async () => {
+test.each([
+  ['no branch selected: only the message', null, []],
+  ['a branch selected: its card alone, with its stock', kirkstallAsHeld, ['stock-checker-store-101']],
+])('a failed search reads as none found, with no error modal; %s', async (_name, selectedStore, cards) => {
   server.control.addFault({ path: urlPaths.checkoutUrls.storeFinderUrl, kind: 'status', status: 500, body: { message: 'down' } });
-  await open({ selectedStore: null, productStockCheck: product('100001') });
+  await open({ selectedStore, productStockCheck: product('100001') });
   await searchFor('LS1');
-  expect(screen.getByText('Unable to find any stores - please try again')).toBeTruthy();
-  expect(app.getState().modalIsVisible).toBe(true);
+  expect(app.getState()).toMatchObject({ modalIsVisible: true, modalType: 'stockChecker' });
+  expect(screen.queryAllByTestId(/^stock-checker-store-\d+$/).map((node) => node.props.testID)).toEqual(cards);
+  if (selectedStore) {
+    await waitFor(() => expect(card(101).getByText(/\d in stock$/)).toBeTruthy());
+    expect(JSON.parse(stockRequests().at(-1)!.body!).store_ids).toEqual([101]);
+  } else {
+    expect(screen.getByText('Unable to find any stores - please try again')).toBeTruthy();
+  }
 });
 
 test('a refused location closes the sheet for the message and leaves no spinner behind', async () => {
