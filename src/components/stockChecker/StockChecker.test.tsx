@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { absoluteUrls, urlPaths } from '../../../server/urls';
 import { AppStoreProbe, withApiServer } from '../../../test/appHarness';
@@ -56,6 +57,8 @@ const card = (id: number) => within(screen.getByTestId(`stock-checker-store-${id
 
 test('a found selected branch comes first and is stored anew; choosing another closes the sheet, once', async () => {
   await open({ selectedStore: kirkstallAsHeld, productStockCheck: product('100001') });
+  // The app behind the sheet is shaded.
+  expect(StyleSheet.flatten(screen.getByTestId('sheet-layer').props.style).backgroundColor).toBe('rgba(0,0,0,0.5)');
   await searchFor('LS1');
   await waitFor(() => expect(card(106).getByText(/\d in stock$/)).toBeTruthy());
 
