@@ -100,10 +100,11 @@ describe('branches in the browser', () => {
     expect(finderRequests(s)).toHaveLength(0);
   });
 
-  test('nothing found, then back: the recent searches', async () => {
+  test('the home tile\'s store finder: nothing found, then back: the recent searches', async () => {
     const s = session();
     await s.open(tutorialSeen);
-    await openStoreFinder(s.page);
+    await s.page.getByText('Find a Store', { exact: true }).click();
+    await s.page.getByPlaceholder('Search By Town/Postcode').waitFor();
     await search(s.page, 'Atlantis');
     await s.page.getByText('No Stores found').waitFor();
     await s.page.getByLabel('Back').click();
