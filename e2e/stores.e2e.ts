@@ -100,10 +100,11 @@ describe('branches in the browser', () => {
     expect(finderRequests(s)).toHaveLength(0);
   });
 
-  test('nothing found, then back: the recent searches', async () => {
+  test('the home tile\'s store finder: nothing found, then back: the recent searches', async () => {
     const s = session();
     await s.open(tutorialSeen);
-    await openStoreFinder(s.page);
+    await s.page.getByText('Find a Store', { exact: true }).click();
+    await s.page.getByPlaceholder('Search By Town/Postcode').waitFor();
     await search(s.page, 'Atlantis');
     await s.page.getByText('No Stores found').waitFor();
     await s.page.getByLabel('Back').click();
@@ -135,6 +136,51 @@ describe('branches in the browser', () => {
     await other.getByText('Select Store', { exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
     await s.page.getByTestId('store-selector-name').getByText(name).waitFor();
+  });
+
+  test('search results without a branch: a row\'s "Check Stock" opens the stock checker for it; the bar opens the search tab\'s store finder, whose "Set Store" comes back to the results', async () => {
+    const s = session();
+    await s.open(tutorialSeen);
+    const box = s.page.getByPlaceholder('Search Products');
+    await box.fill('drill');
+    await box.press('Enter');
+    await s.page.getByTestId('store-selector-name').getByText('Select a store').waitFor();
+    const check = s.page.getByTestId(/^product-row-stock-\d+-branch-check$/).first();
+    await check.waitFor();
+    const id = (await check.getAttribute('data-testid'))!.replace(/^product-row-stock-(\d+)-branch-check$/, '$1');
+    // No branch yet, so the rows ask for no branch stock.
+    expect(stockRequests(s, 0)).toHaveLength(0);
+
+    await check.click();
+    const sheet = s.page.getByTestId('stock-checker');
+    await sheet.getByText('Select a Store').waitFor();
+    await sheet.getByPlaceholder('Search Town/Postcode').fill('LS1');
+    await sheet.getByPlaceholder('Search Town/Postcode').press('Enter');
+    await sheet.getByTestId('stock-checker-store-106').waitFor();
+    await sheet.getByTestId('stock-checker-store-loading').first().waitFor({ state: 'detached' });
+    expect(stockRequests(s, 0).map((entry) => JSON.parse(entry.body!).product_ids)).toEqual([[id]]);
+    await sheet.getByLabel('Close').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await s.page.getByTestId('store-selector').click();
+    const finder = s.page.getByTestId('store-finder');
+    await search(s.page, 'LS1');
+    await finder.getByTestId('store-row-106').click();
+    await s.page.getByTestId('store-callout').getByText('Set Store', { exact: true }).click();
+    await s.page.getByTestId('store-callout').waitFor({ state: 'detached' });
+    expect(await nameColour(s.page, 106)).toBe('rgb(32, 118, 0)');
+    // Back from the list to the recent searches, then back to the results.
+    await finder.getByLabel('Back').click();
+    await finder.getByText('Recent Searches').waitFor();
+    const logged = s.server.control.log().length;
+    await finder.getByLabel('Back').click();
+    await finder.waitFor({ state: 'detached' });
+
+    await s.page.getByTestId('store-selector-name').getByText('Leeds Hunslet Store').waitFor();
+    await s.page.getByTestId(`product-row-stock-${id}-branch-open`).waitFor();
+    const asked = stockRequests(s, logged).map((entry) => JSON.parse(entry.body!));
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.every((body) => body.store_ids.length === 1 && body.store_ids[0] === 106 && body.product_ids.includes(id))).toBe(true);
   });
 
   test('the stock checker from a product page: that product\'s stock at each branch; "Select Store" changes the branch and closes it', async () => {

@@ -24,18 +24,14 @@ export function RenewableModal() {
         : modalProduct;
 
   return (
-    <>
-      {visible ? <View style={styles.shade} pointerEvents="none" testID="renewable-shade" /> : null}
-      <ModalComponent modalVisible={visible} setModalVisible={closeModal} animationType="slide">
-        <View style={styles.sheet} testID="renewable-sheet">
-          {product ? <LazyStoreCta product={product} modal heading={heading} message={message} /> : null}
-        </View>
-      </ModalComponent>
-    </>
+    <ModalComponent modalVisible={visible} setModalVisible={closeModal} animationType="slide" dimmed>
+      <View style={styles.sheet} testID="renewable-sheet">
+        {product ? <LazyStoreCta product={product} modal heading={heading} message={message} /> : null}
+      </View>
+    </ModalComponent>
   );
 }
 
 const styles = StyleSheet.create({
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: { padding: md2Spacing, paddingBottom: md4Spacing },
 });

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ModalComponent } from './ModalComponent';
 
-function renderSheet(modalVisible: boolean) {
+function renderSheet(modalVisible: boolean, dimmed?: boolean) {
   const setModalVisible = jest.fn();
   const inside = jest.fn();
   const view = render(
-    <ModalComponent modalVisible={modalVisible} setModalVisible={setModalVisible} animationType="slide">
+    <ModalComponent modalVisible={modalVisible} setModalVisible={setModalVisible} animationType="slide" dimmed={dimmed}>
       <Pressable onPress={inside}>
         <Text>Reserve</Text>
       </Pressable>
@@ -45,4 +45,11 @@ describe('ModalComponent', () => {
     expect(setModalVisible).toHaveBeenCalledWith(false);
   });
 
+  test.each([
+    ['by default', undefined, 'transparent'],
+    ['dimmed', true, 'rgba(0,0,0,0.5)'],
+  ])('%s, the ground behind the panel is %s', async (_name, dimmed, ground) => {
+    await renderSheet(true, dimmed).view;
+    expect(StyleSheet.flatten(screen.getByTestId('sheet-layer').props.style).backgroundColor).toBe(ground);
+  });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { absoluteUrls, urlPaths } from '../../../server/urls';
 import { AppStoreProbe, withApiServer } from '../../../test/appHarness';
@@ -56,6 +57,8 @@ const card = (id: number) => within(screen.getByTestId(`stock-checker-store-${id
 
 test('a found selected branch comes first and is stored anew; choosing another closes the sheet, once', async () => {
   await open({ selectedStore: kirkstallAsHeld, productStockCheck: product('100001') });
+  // The app behind the sheet is shaded.
+  expect(StyleSheet.flatten(screen.getByTestId('sheet-layer').props.style).backgroundColor).toBe('rgba(0,0,0,0.5)');
   await searchFor('LS1');
   await waitFor(() => expect(card(106).getByText(/\d in stock$/)).toBeTruthy());
 
@@ -127,12 +130,21 @@ test('several products: the summary and the fold-out list, each product once', a
   expect(within(first).getByText('Hide items')).toBeTruthy();
 });
 
-test('a failed search reads as none found; with a branch selected, its card stands alone', async () => {
+test.each([
+  ['no branch selected: only the message', null, []],
+  ['a branch selected: its card alone, with its stock', kirkstallAsHeld, ['stock-checker-store-101']],
+])('a failed search reads as none found, with no error modal; %s', async (_name, selectedStore, cards) => {
   server.control.addFault({ path: urlPaths.checkoutUrls.storeFinderUrl, kind: 'status', status: 500, body: { message: 'down' } });
-  await open({ selectedStore: null, productStockCheck: product('100001') });
+  await open({ selectedStore, productStockCheck: product('100001') });
   await searchFor('LS1');
-  expect(screen.getByText('Unable to find any stores - please try again')).toBeTruthy();
-  expect(app.getState().modalIsVisible).toBe(true);
+  expect(app.getState()).toMatchObject({ modalIsVisible: true, modalType: 'stockChecker' });
+  expect(screen.queryAllByTestId(/^stock-checker-store-\d+$/).map((node) => node.props.testID)).toEqual(cards);
+  if (selectedStore) {
+    await waitFor(() => expect(card(101).getByText(/\d in stock$/)).toBeTruthy());
+    expect(JSON.parse(stockRequests().at(-1)!.body!).store_ids).toEqual([101]);
+  } else {
+    expect(screen.getByText('Unable to find any stores - please try again')).toBeTruthy();
+  }
 });
 
 test('a refused location closes the sheet for the message and leaves no spinner behind', async () => {

@@ -35,7 +35,7 @@ export function StockCheckerModal() {
   const { height } = useWindowDimensions();
   if (!visible) return null;
   return (
-    <ModalComponent modalVisible setModalVisible={closeModal} animationType="slide">
+    <ModalComponent modalVisible setModalVisible={closeModal} animationType="slide" dimmed>
       {/* All the height that the sheet leaves under its closing strip (a tenth of the screen). */}
       <View style={[styles.sheet, { height: height * 0.9 }]} testID="stock-checker">
         <View style={styles.head}>

@@ -83,7 +83,7 @@ export const StoreMapView: StoreMap = ({ region, onRegionChangeComplete, markers
 
   return (
     <View style={[styles.map, style]} testID={testID} onLayout={measure}>
-      <View style={StyleSheet.absoluteFill} {...panHandlers}>
+      <View style={StyleSheet.absoluteFill} {...panHandlers} testID="map-ground">
         {size.width > 0 && (
           <Svg width={size.width} height={size.height}>
             <Rect x={0} y={0} width={size.width} height={size.height} fill="#E8F0E3" />

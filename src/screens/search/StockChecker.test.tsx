@@ -24,16 +24,20 @@ test.each([
   expect(productLine(product)).toEqual(line);
 });
 
-test('before a search: the heading, the product and the empty field, nothing below', async () => {
+test.each([
+  ['with its picture', ['tape.png'], 1],
+  ['with no picture: the heading alone, no empty image', [], 0],
+])('before a search: the heading, the product %s, the empty field, nothing below', async (_name, pictures, images) => {
   await render(
-    <Providers productStockCheck={{ id: '100001', brand_and_description_short: 'Stanley Tape', images: { _256x256: ['tape.png'] } }}>
+    <Providers productStockCheck={{ id: '100001', brand_and_description_short: 'Stanley Tape', images: { _256x256: pictures } }}>
       <SearchProvider>
         <StockChecker />
       </SearchProvider>
     </Providers>,
   );
   expect(screen.getByText('Check Stock In-store')).toBeTruthy();
-  expect(screen.getByLabelText('Stanley Tape')).toBeTruthy();
+  expect(screen.getByText(/Stanley Tape/)).toBeTruthy();
+  expect(screen.queryAllByLabelText('Stanley Tape')).toHaveLength(images);
   expect(screen.getByTestId('stock-checker-search').props.value).toBe('');
   expect(screen.queryByTestId('stock-checker-stores')).toBeNull();
 });

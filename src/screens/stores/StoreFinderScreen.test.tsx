@@ -95,6 +95,29 @@ test('a search that finds nothing after a list keeps the map and says so in plac
   expect(screen.getByTestId('stores-map')).toBeTruthy();
 });
 
+test.each([
+  ['a failed search opens "Unable to find stores"', 500, 'Unable to find stores'],
+  // The maintenance screen answers a 503 instead.
+  ['a 503 opens no message', 503, null],
+])('%s; the list shown before stays', async (_name, status, title) => {
+  await openFinder();
+  await searchFor('LS1');
+  await screen.findByTestId('store-row-106');
+  server.control.addFault({ path: urlPaths.checkoutUrls.storeFinderUrl, kind: 'status', status, body: { message: 'down' } });
+  // The search waits for its answer: the spinner goes with it.
+  await searchFor('Bristol');
+  expect(finderRequests()).toHaveLength(2);
+  const state = app.getState();
+  if (title) {
+    expect(state).toMatchObject({ modalIsVisible: true, modalType: 'error', modalTitle: title });
+    expect(state.modalContent).toBe('There was an error finding stores. Please change your search and try again');
+  } else {
+    expect(state.modalIsVisible).toBe(false);
+  }
+  expect(screen.getByTestId('store-row-106')).toBeTruthy();
+  expect(screen.queryByTestId('store-row-105')).toBeNull();
+});
+
 describe('by position', () => {
   test('refused: the message once, and no spinner left', async () => {
     jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValueOnce({ granted: false, status: 'denied' } as never);

@@ -62,12 +62,16 @@ export function StoreFinderScreen() {
   }
 
   // Each outcome once: the input goes back to null, so that the same search can be sent again.
+  // That empties the outcome before the screen is drawn with it, so a failure is kept here for
+  // the message below.
   const result = response.result;
   const [seenResult, setSeenResult] = useState(result);
+  const [failure, setFailure] = useState<typeof result>(undefined);
   if (result !== seenResult) {
     setSeenResult(result);
     setLoading(false);
     if (result) setUrl(null);
+    if (result && !result.success) setFailure(result);
     if (result?.success && result.data.stores.length === 0) {
       setNoAddressesFound(true);
     } else if (result?.success) {
@@ -79,13 +83,13 @@ export function StoreFinderScreen() {
 
   useEffect(() => {
     // A 503 has already opened the maintenance screen.
-    if (!result || result.success || result.data.status === 503) return;
+    if (!failure || failure.success || failure.data.status === 503) return;
     updateModalContent({
       type: 'error',
       title: 'Unable to find stores',
       content: 'There was an error finding stores. Please change your search and try again',
     });
-  }, [result, updateModalContent]);
+  }, [failure, updateModalContent]);
 
   const handleSearch = useCallback(() => {
     // Without a configured branch search no reply would ever end the spinner.
