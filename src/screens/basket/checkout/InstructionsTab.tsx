@@ -32,6 +32,7 @@ export function InstructionsTab({ word, onChangeText }: InstructionsTabProps) {
         accessibilityRole="button"
         accessibilityLabel={`${title} (Optional)`}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={[styles.title, !open && styles.closed]}
         testID="instructions-tab"
       >
