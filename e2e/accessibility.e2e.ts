@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { accessibilityViolations, expectAccessible } from './accessibility';
-import { checkoutFromBasket, onTop, storedBasket, tutorialSeen } from './checkoutRoad';
+import { checkoutFromBasket, onTop, reachPayment, storedBasket, tutorialSeen } from './checkoutRoad';
 import { openAccountLink } from './documents';
 import { setUpAppSessions } from './harness';
 
@@ -195,5 +195,47 @@ describe('the screens the browser tests pass through', () => {
     await visible('addresses').getByText('Leeds Yard').waitFor();
     await visible('addresses').getByText('Edit', { exact: true }).first().click();
     await check(page, visible('edit-address').getByPlaceholder('Address Line 1'));
+  });
+  test("the results' sort and filters, App Details, the question before a basket line goes", async () => {
+    const s = session();
+    const { page } = s;
+    await s.open({
+      ...tutorialSeen,
+      ...storedBasket(s.server, [{ id: '100001' }]),
+      '@ClickCollect:SelectedStore': JSON.stringify(kirkstall),
+    });
+    const box = page.getByPlaceholder('Search Products');
+    await box.fill('drill');
+    await box.press('Enter');
+    await page.getByTestId(/^product-row-\d+$/).first().waitFor();
+    await page.getByTestId('open-sort').click();
+    await check(page, page.getByText('Price High To Low'));
+    await page.getByText('Price High To Low').click();
+    await page.getByTestId('open-filters').click();
+    await check(page, page.getByTestId('facet-brand'));
+    await page.getByTestId('facet-brand').click();
+    await check(page, page.getByTestId('facet-value-0'));
+
+    await page.goto(s.server.url);
+    await page.getByPlaceholder('Search Products').waitFor();
+    await page.getByTestId('menu-dots').filter({ visible: true }).first().click();
+    await page.getByTestId('drawer-main-menu').getByText('App Details', { exact: true }).click();
+    await check(page, page.getByTestId('api-version'));
+
+    await page.getByTestId('BottomTabNavBasketBtn').click();
+    await page.getByTestId('basket-line-100001-delivery-remove').click();
+    await check(page, page.getByText('Remove', { exact: true }));
+    await page.getByText('Remove', { exact: true }).click();
+    await page.getByTestId('basket-empty').waitFor();
+  });
+
+  test('the PayPal sheet over the payment screen', async () => {
+    const s = session();
+    const { page } = s;
+    const payment = await reachPayment(page, s.server, 'guest');
+    await payment.getByRole('button', { name: 'PayPal', exact: true }).first().click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="paypal-button"]')?.getAttribute('aria-disabled') !== 'true');
+    await payment.getByTestId('paypal-button').first().click();
+    await check(page, page.frameLocator('iframe[title="PayPal"]').getByRole('button', { name: 'Cancel' }));
   });
 });
