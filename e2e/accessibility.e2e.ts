@@ -29,6 +29,7 @@ describe('the accessibility check of every browser test', () => {
     ['a button without a name', '<button id="nameless"></button>', 'button-name', '#nameless'],
     ['a field without a label', '<input id="unlabelled" type="text">', 'label', '#unlabelled'],
     ['an image without an alternative', '<img id="bare" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">', 'image-alt', '#bare'],
+    ['a pressable without a role', '<div data-testid="roleless" tabindex="0">Go</div>', 'focusable-role', '[data-testid="roleless"]'],
     [
       'grey text that is not the palette\'s',
       '<p id="faint" style="color:#aaaaaa;background:#ffffff;font-size:14px">Faint</p>',
