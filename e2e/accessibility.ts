@@ -52,6 +52,31 @@ function describeNode(rule: Result, node: Result['nodes'][number]): string {
 }
 
 /**
+ * Controls that take the focus but tell assistive technology nothing of what they are: a
+ * pressable drawn as a plain element with a tab stop and no role. axe's rules pass them, as
+ * they name only elements that have a role; here each one is a fault.
+ */
+async function focusableWithoutRole(page: Page): Promise<{ target: string; html: string }[]> {
+  return page.evaluate(() => {
+    const native = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'IFRAME', 'SUMMARY', 'AUDIO', 'VIDEO']);
+    return Array.from(document.querySelectorAll<HTMLElement>('[tabindex]'))
+      .filter((element) => element.tabIndex >= 0 && !native.has(element.tagName) && !element.getAttribute('role'))
+      // A scrolling area takes the focus so that the keyboard can scroll it; it is no control.
+      .filter((element) => !/auto|scroll/.test(`${getComputedStyle(element).overflowX} ${getComputedStyle(element).overflowY}`))
+      .filter((element) => {
+        if (element.closest('[inert], [aria-hidden="true"]')) return false;
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+      })
+      .map((element) => {
+        const id = element.getAttribute('data-testid');
+        const html = element.outerHTML;
+        return { target: id ? `[data-testid="${id}"]` : element.tagName.toLowerCase(), html: html.length > 160 ? `${html.slice(0, 160)}…` : html };
+      });
+  });
+}
+
+/**
  * Analyses the screen in view with axe and returns one line per serious or critical
  * violation (empty when there is none). Contrast between two colours of the app's own
  * palette is left out (see paletteContrast.ts); nothing else is.
@@ -80,6 +105,11 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
       if (rule.id === 'color-contrast' && isPaletteContrast(node)) continue;
       found.push(`${describeNode(rule, node)}\n    on the screen ${screen}`);
     }
+  }
+  for (const control of await focusableWithoutRole(page)) {
+    found.push(
+      `  focusable-role (serious): A control that takes the focus must have a role\n    element ${control.target}: ${control.html}\n    on the screen ${screen}`,
+    );
   }
   return found;
 }

@@ -1,6 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { BasketLine } from '../src/records/basket';
+import { checkoutFromBasket, onTop, storedBasket } from './checkoutRoad';
+import { openAccountLink } from './documents';
 import { type AppSession, setUpAppSessions } from './harness';
 
 const session = setUpAppSessions();
@@ -36,6 +38,30 @@ async function tabTo(page: Page, name: string, most = 80): Promise<string[]> {
     if (passed.at(-1) === name) return passed;
   }
   throw new Error(`"${name}" was not reached with ${most} presses of Tab; the focus went through ${JSON.stringify(passed)}`);
+}
+
+/**
+ * The names of `fields` from the top of the screen down, and the names reached pressing Tab
+ * from the first of them (each once, in the order reached, other stops left out).
+ */
+async function tabOrder(page: Page, fields: Locator): Promise<{ shown: string[]; reached: string[] }> {
+  const order = await fields.evaluateAll((inputs) =>
+    inputs
+      .map((input, index) => {
+        const box = input.getBoundingClientRect();
+        return { index, name: input.getAttribute('aria-label') ?? input.getAttribute('placeholder') ?? '', top: box.top, left: box.left };
+      })
+      .sort((a, b) => a.top - b.top || a.left - b.left),
+  );
+  const shown = order.map((field) => field.name);
+  await fields.nth(order[0].index).focus();
+  const reached = [await focusedName(page)];
+  for (let i = 1; i < shown.length * 4 && reached.length < shown.length; i++) {
+    await page.keyboard.press('Tab');
+    const name = await focusedName(page);
+    if (shown.includes(name) && name !== reached.at(-1)) reached.push(name);
+  }
+  return { shown, reached };
 }
 
 function basketLine(s: AppSession, id: string, quantity: number): BasketLine {
@@ -133,20 +159,71 @@ describe('the app from the keyboard alone', () => {
 
     const fields = page.locator('input[data-testid^="field-"]:visible');
     await fields.first().waitFor();
-    const shown = await fields.evaluateAll((inputs) =>
-      inputs
-        .map((input) => ({ name: input.getAttribute('aria-label') ?? '', top: input.getBoundingClientRect().top }))
-        .sort((a, b) => a.top - b.top)
-        .map((field) => field.name),
-    );
+    const { shown, reached } = await tabOrder(page, fields);
     expect(shown.length).toBeGreaterThan(3);
-    await fields.first().focus();
-    const reached = [await focusedName(page)];
-    for (let i = 1; i < shown.length * 3 && reached.length < shown.length; i++) {
-      await page.keyboard.press('Tab');
-      const name = await focusedName(page);
-      if (shown.includes(name) && name !== reached.at(-1)) reached.push(name);
-    }
+    expect(reached).toEqual(shown);
+  });
+
+  test.each<[string, (s: AppSession) => Promise<Locator>]>([
+    [
+      "the guest checkout's form",
+      async (s) => {
+        await s.open({ ...started, ...storedBasket(s.server, [{ id: '100001' }]) });
+        await checkoutFromBasket(s.page);
+        await (await onTop(s.page, 'trade-sign-in-form')).getByText('Checkout as Guest').click();
+        return onTop(s.page, 'guest-sign-in-form');
+      },
+    ],
+    [
+      "the delivery step's address form",
+      async (s) => {
+        await s.open({ ...started, ...storedBasket(s.server, [{ id: '100001' }]) });
+        await checkoutFromBasket(s.page);
+        await (await onTop(s.page, 'trade-sign-in-form')).getByText('Checkout as Guest').click();
+        const guest = await onTop(s.page, 'guest-sign-in-form');
+        await guest.getByLabel('Enter your name').fill('Jo Bloggs');
+        await guest.getByLabel('Enter your email address').fill('jo@site.co.uk');
+        await guest.getByText('Continue as Guest').click();
+        await (await onTop(s.page, 'delivery-details-screen')).getByRole('button', { name: 'Please select an address' }).click();
+        return onTop(s.page, 'address-screen');
+      },
+    ],
+    [
+      'the feedback form',
+      async (s) => {
+        await s.open(started);
+        await s.page.getByPlaceholder('Search Products').waitFor();
+        await s.page.getByTestId('menu-dots').filter({ visible: true }).first().click();
+        await s.page.getByTestId('drawer-main-menu').getByText('Leave Feedback', { exact: true }).click();
+        await s.page.getByTestId('feedback-issues-yes').click();
+        return s.page.locator('body');
+      },
+    ],
+    [
+      'the change of password',
+      async (s) => {
+        await openAccountLink(s, 'Account Details');
+        await s.page.evaluate(() => window.__vekOpenAccountRoute?.('AccountDetails', 'AccountDetailsPasswordScreen'));
+        await onTop(s.page, 'save-password');
+        return s.page.locator('body');
+      },
+    ],
+    [
+      'the request to delete the trade account',
+      async (s) => {
+        await openAccountLink(s, 'Account Details');
+        await s.page.locator('[data-testid="delete-account-row"]:visible').click();
+        return s.page.locator('[data-testid="account-request"]:visible');
+      },
+    ],
+  ])('%s: Tab goes through its fields in the order they are shown', async (_, reach) => {
+    const s = session();
+    const form = await reach(s);
+    // What is out of sight behind the screen (the tabs kept behind, the closed drawer) is inert.
+    const fields = form.locator(['input', 'textarea', 'select'].map((tag) => `${tag}:visible:not([inert] *)`).join(', '));
+    await fields.first().waitFor();
+    const { shown, reached } = await tabOrder(s.page, fields);
+    expect(shown.length).toBeGreaterThan(1);
     expect(reached).toEqual(shown);
   });
 });

@@ -22,6 +22,7 @@ export const palettePairs: PalettePair[] = [
   { foreground: '#b2b2b2', background: '#ffffff', use: 'stronger border grey: the " (Optional)" mark of the account details form' },
   { foreground: '#eac80c', background: '#ffffff', use: 'warning yellow: the text of the messages under a basket line' },
   { foreground: '#7e7e7e', background: '#e4e4e4', use: 'light grey on border grey: "Place Order" and "Proceed to Payment" before their form is complete' },
+  { foreground: '#7e7e7e', background: '#f2f2f2', use: 'light grey on off-white: the labels of the tabs not chosen on the orders list' },
 ];
 
 interface ContrastData {

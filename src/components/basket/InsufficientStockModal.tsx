@@ -70,6 +70,9 @@ export function InsufficientStockModal() {
   const remaining = result?.success ? backOrderQuantityOf(result.data) : undefined;
   const waiting = !asked || response.loading;
   const storable = isStorableQuantity(payload.product, payload.quantity);
+  const acknowledgement = outOfStock
+    ? 'I am aware this item is out of stock and delivery dates will be confirmed.'
+    : 'I am aware there is insufficient stock and delivery dates will be confirmed.';
 
   const place = () => {
     const { id: productId, quantity: toAdd, product } = payload;
@@ -134,11 +137,9 @@ export function InsufficientStockModal() {
           </VekText>
           {split}
           <View style={styles.acknowledge} testID="back-order-tick">
-            <VekCheckbox onValueChange={setTicked} />
+            <VekCheckbox onValueChange={setTicked} accessibilityLabel={acknowledgement} />
             <VekText ml={md1Spacing} flex fs={md1FontSize}>
-              {outOfStock
-                ? 'I am aware this item is out of stock and delivery dates will be confirmed.'
-                : 'I am aware there is insufficient stock and delivery dates will be confirmed.'}
+              {acknowledgement}
             </VekText>
           </View>
           <View style={styles.buttons}>

@@ -10,6 +10,8 @@ export interface VekCheckboxProps {
   borderColor?: string;
   /** Called with the new value after each press. */
   onValueChange?: (checked: boolean) => void;
+  /** The box's name for screen readers: the text it stands beside. */
+  accessibilityLabel?: string;
 }
 
 /** The tick's box inside a checkbox of the given size. */
@@ -23,6 +25,7 @@ export function VekCheckbox({
   height = 20,
   borderColor = Colours.altBorderColor,
   onValueChange,
+  accessibilityLabel,
 }: VekCheckboxProps) {
   const [checked, setChecked] = useState(false);
 
@@ -36,6 +39,8 @@ export function VekCheckbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
+      accessibilityLabel={accessibilityLabel}
       onPress={handleCheckboxToggle}
       style={[styles.box, { width, height, borderColor }]}
     >

@@ -47,6 +47,7 @@ export function TabHeader({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={onPress}
       style={styles.header}
       testID={testID}

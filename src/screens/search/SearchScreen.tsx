@@ -35,6 +35,7 @@ export function SearchTabs() {
             key={tab}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => setCurrentSearchTab(tab)}
             style={[styles.tab, selected && styles.selectedTab]}
             testID={`search-tab-${tab}`}

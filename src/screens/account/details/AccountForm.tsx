@@ -27,12 +27,23 @@ import {
 import type { AccountFieldDescription } from './accountForms';
 
 /** A 20 by 20 box that holds its own state from `checked` on. */
-export function Checkbox({ checked = false, onCheckCallback }: { checked?: boolean; onCheckCallback?: (checked: boolean) => void }) {
+export function Checkbox({
+  checked = false,
+  onCheckCallback,
+  label,
+}: {
+  checked?: boolean;
+  onCheckCallback?: (checked: boolean) => void;
+  /** The box's name for screen readers: the label beside it. */
+  label?: string;
+}) {
   const [on, setOn] = useState(checked);
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
+      accessibilityLabel={label}
       hitSlop={15}
       style={styles.box}
       onPress={() => {
@@ -82,7 +93,7 @@ export function AccountForm<T extends FieldValues>({ row, control, errors, defau
           Right to be Forgotten (RTBF)
         </VekText>
         <View style={styles.checkRow}>
-          <Checkbox checked={false} onCheckCallback={(checked) => onChange(checked)} />
+          <Checkbox checked={false} onCheckCallback={(checked) => onChange(checked)} label={row.text} />
           <InputLabel fs={md1FontSize} flex>
             {row.text}
           </InputLabel>

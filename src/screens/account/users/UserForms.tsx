@@ -114,6 +114,7 @@ export function PermissionsTable() {
             accessibilityRole="checkbox"
             accessibilityLabel={permission}
             accessibilityState={{ checked: selected[index] }}
+            aria-checked={selected[index]}
             onPress={() => setSelected((all) => all.map((value, i) => (i === index ? !value : value)))}
             testID={`permission-${index}`}
           >
@@ -155,6 +156,7 @@ export function OrderApprovalsForm() {
               accessibilityRole="radio"
               accessibilityLabel={type}
               accessibilityState={{ checked: userType === type }}
+              aria-checked={userType === type}
               onPress={() => setUserType(type)}
               style={styles.radio}
               testID={`user-type-${type}`}

@@ -286,6 +286,7 @@ export function CollectionConfirmationCheckbox({ error }: { error?: string }) {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           accessibilityLabel="I am aware my collection items will be paid for at the time of collection"
           onPress={() => checkout.setField('collectionConfirmation', !ticked)}
           testID="collection-confirmation"

@@ -30,6 +30,7 @@ export function InstructionsTab({ text, onChangeText }: InstructionsTabProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={[styles.title, !open && styles.closed]}
       >

@@ -5,7 +5,7 @@ import { useCheckoutStore } from '../../../context/CheckoutProvider';
 
 function Choice({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="radio" accessibilityState={{ checked: chosen }} accessibilityLabel={label} onPress={onPress} style={styles.choice}>
+    <Pressable accessibilityRole="radio" accessibilityState={{ checked: chosen }} aria-checked={chosen} accessibilityLabel={label} onPress={onPress} style={styles.choice}>
       <View style={styles.marker}>{chosen ? <View style={styles.dot} /> : null}</View>
       <VekText ml={sm4Spacing}>{label}</VekText>
     </Pressable>

@@ -27,6 +27,7 @@ export function RadioButton({ checked, showSelector, onCheck, label, testID }: R
       onPress={onCheck}
       accessibilityRole="radio"
       accessibilityState={{ checked: dot }}
+      aria-checked={dot}
       accessibilityLabel={label}
       testID={testID}
       style={styles.option}

@@ -42,6 +42,7 @@ export function AggregationOption({
     <Pressable
       accessibilityRole={hideRadioButtons ? 'button' : square ? 'checkbox' : 'radio'}
       accessibilityState={hideRadioButtons ? undefined : { checked: marked }}
+      aria-checked={hideRadioButtons ? undefined : marked}
       onPress={press}
       style={styles.row}
       testID={testID}

@@ -65,6 +65,7 @@ export function AddressScreen() {
                   accessibilityRole="tab"
                   accessibilityLabel={tab}
                   accessibilityState={{ selected }}
+                  aria-selected={selected}
                   onPress={() => press(tab)}
                   style={[styles.tab, selected ? styles.activeTab : styles.idleTab]}
                 >
