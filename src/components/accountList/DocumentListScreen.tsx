@@ -6,11 +6,9 @@ import { useModal } from '../../context/useModal';
 import type { ListMeta } from '../../records/documents';
 import { accountPageLength, listTypeOf, type AccountListType } from '../../utils/accountQuery';
 import type { ApiResult } from '../../utils/apiResult';
-import { VekButton } from '../buttons/VekButton';
+import { LoadFailed } from '../LoadFailed';
 import { LoadingSpinner } from '../LoadingSpinner';
-import { VekText } from '../text/VekText';
 import { Colours } from '../theme/colours';
-import { md2Spacing } from '../theme/spacing';
 import { AccountPageList, type AccountListEntry } from './AccountPageList';
 import { NoRecords } from './NoRecords';
 import { Pagination } from './Pagination';
@@ -158,10 +156,11 @@ export function DocumentListBody({
   if (state.listLoading) body = <LoadingSpinner size="large" color={Colours.vekRed} />;
   else if (state.failed && rows.length === 0) {
     body = (
-      <View style={styles.failed}>
-        <VekText taCenter>{`Your ${page.toLowerCase()} could not be loaded.`}</VekText>
-        <VekButton text="Try Again" onPress={onRetry ?? (() => accountStore.setField('loading', true))} height={40} />
-      </View>
+      <LoadFailed
+        fill
+        text={`Your ${page.toLowerCase()} could not be loaded.`}
+        onRetry={onRetry ?? (() => accountStore.setField('loading', true))}
+      />
     );
   } else if (rows.length === 0 && !searched && emptyIcon !== undefined) body = <NoRecords icon={emptyIcon} page={page} />;
   else {
@@ -216,6 +215,5 @@ export function DocumentListScreen<T>({ useList, readReply, itemRoute, ...body }
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.white },
   list: { flex: 1 },
-  failed: { flex: 1, justifyContent: 'center', padding: md2Spacing },
   unseen: { opacity: 0 },
 });
