@@ -159,6 +159,17 @@ interface SentRequest {
   answer: Promise<AxiosResponse<unknown>>;
 }
 
+/**
+ * In a browser, whether the page has no cookie of the name that axios copies into a header
+ * of a same-origin request. Then no header is sent, and the request can go at once instead of
+ * waiting for the browser's cookie store to answer (which comes only after the first drawing).
+ */
+function noXsrfCookie(): boolean {
+  const name = httpClient.defaults.xsrfCookieName;
+  if (typeof document === 'undefined' || typeof document.cookie !== 'string' || !name) return false;
+  return !document.cookie.split(';').some((cookie) => cookie.trimStart().startsWith(`${name}=`));
+}
+
 /** The request that `startConfigRequest` sent, until a `getConfig` call takes it. */
 let earlyRequest: Promise<SentRequest | undefined> | undefined;
 
@@ -180,7 +191,12 @@ export function startConfigRequest(): void {
       timeout,
     };
     // The time-out goes with this request alone; `getConfig` sets the default as it always does.
-    const answer = httpClient.get(request.address, { headers: request.headers, withCredentials: true, timeout });
+    const answer = httpClient.get(request.address, {
+      headers: request.headers,
+      withCredentials: true,
+      timeout,
+      ...(noXsrfCookie() ? { withXSRFToken: false } : {}),
+    });
     // A failure is handled by the call that takes the request; one that nobody takes is dropped.
     answer.catch(() => {});
     return { request, answer };
