@@ -8,11 +8,14 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/App';
 import { appNameRecord } from './src/config/constants';
+import { startConfigRequest } from './src/requests/getConfig';
 import { startFirstRunCheck } from './src/screens/home/firstRun';
 
 // Before the app is drawn: the first-run flag is read, and on a first run the tutorial's code
-// is fetched meanwhile.
+// is fetched meanwhile; the first configuration request is sent, for the start-up controller
+// to take.
 startFirstRunCheck();
+startConfigRequest();
 
 AppRegistry.registerComponent(appNameRecord.name, () => App);
 

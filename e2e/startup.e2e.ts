@@ -21,6 +21,16 @@ describe('start-up in the browser', () => {
     expect(JSON.parse(cached!).configFileVersion).toBe(7);
   });
 
+  test('a cookie of the name axios copies into a header goes with the first request as a header', async () => {
+    const { page, open, server, context } = session();
+    await context.addCookies([{ name: 'XSRF-TOKEN', value: 'abc123', url: server.url }]);
+    await open();
+    await page.getByTestId('navigation-tree').waitFor();
+    const requests = configRequests();
+    expect(requests).toHaveLength(1);
+    expect(requests[0].headers['x-xsrf-token']).toBe('abc123');
+  });
+
   test('a cached configuration sends its version; Retry drops it and asks again without one', async () => {
     const { page, open, server } = session();
     server.control.addFault({ path: '/mobile_app/config', kind: 'status', status: 502, body: { message: 'Bad gateway' } });

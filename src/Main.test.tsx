@@ -10,6 +10,7 @@ import { buildSettings } from './config/buildSettings';
 import { configUrls } from './context/AppProvider';
 import Main from './Main';
 import type { ProductRecord } from './records/product';
+import { startConfigRequest } from './requests/getConfig';
 import { useBasket } from './requests/useBasket';
 
 const found = { timeout: 5000 };
@@ -107,6 +108,42 @@ describe('first start and the cached configuration', () => {
     await renderMain();
     expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('@basket')).toBeNull());
+  });
+});
+
+describe('the configuration request the entry sends before the app is drawn', () => {
+  test('is taken by the first load while in flight: one request, with the cached version and the token', async () => {
+    const token = server.control.issueToken();
+    secureValues.set('authorizationToken', token);
+    await seedStorage({ '@config': JSON.stringify({ configFileVersion: 7, urls: {} }) });
+    server.control.addFault({ path: '/mobile_app/config', kind: 'delay', delayMs: 300 });
+    startConfigRequest();
+    const { app } = await renderMain();
+    expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
+    await waitFor(() => expect(app().getState().isAuthorised).toBe(true), found);
+    const [request, ...others] = configRequests(server);
+    expect(others).toHaveLength(0);
+    expect(request.query).toEqual({ apiVersion: '2', v: '7' });
+    expect(request.headers.authorization).toBe(token);
+  });
+
+  test('is not taken when the load would send another: a token stored meanwhile goes with a request of its own', async () => {
+    startConfigRequest();
+    await waitFor(() => expect(configRequests(server)).toHaveLength(1), found);
+    const token = server.control.issueToken();
+    secureValues.set('authorizationToken', token);
+    const { app } = await renderMain();
+    await waitFor(() => expect(app().getState().isAuthorised).toBe(true), found);
+    expect(configRequests(server).map((r) => r.headers.authorization)).toEqual([undefined, token]);
+  });
+
+  test('a failure is the first load\'s own: a 503 shows the maintenance screen, and nothing is asked again', async () => {
+    server.control.addFault({ path: '/mobile_app/config', kind: 'status', status: 503, body: { message: 'maintenance' } });
+    startConfigRequest();
+    await renderMain();
+    expect(await screen.findByText('Scheduled Maintenance', {}, found)).toBeTruthy();
+    await pause(200);
+    expect(configRequests(server)).toHaveLength(1);
   });
 });
 

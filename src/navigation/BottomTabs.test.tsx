@@ -27,3 +27,12 @@ test('the basket badge and the basket header title keep their size whatever the 
   expect(basketTexts.length).toBeGreaterThanOrEqual(2);
   expect(basketTexts.filter(scales)).toEqual([]);
 });
+
+test('no tab bar is drawn while the tutorial shows; leaving it brings the tab bar with the home screen', async () => {
+  await renderMain();
+  await screen.findByText('Skip', {}, found);
+  expect(screen.queryByTestId('BottomTabNavHomeBtn', { includeHiddenElements: true })).toBeNull();
+  await fireEvent.press(screen.getByText('Skip'));
+  await screen.findByText('Find a Store', {}, found);
+  expect(screen.getByTestId('BottomTabNavHomeBtn')).toBeTruthy();
+});

@@ -1,6 +1,12 @@
-import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp, useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import {
   AccountTabIcon,
@@ -105,6 +111,15 @@ const forgetScreenOnLeaving = ({ navigation }: { navigation: { setParams: (p: ob
   blur: () => navigation.setParams({ screen: undefined, params: undefined }),
 });
 
+/** The tab bar; while the focused tab hides it (the tutorial) it is not drawn at all. */
+function TabBar(props: BottomTabBarProps) {
+  const { options } = props.descriptors[props.state.routes[props.state.index].key];
+  // The style the tabs give is a plain one (see `homeOptions`), never an animated value.
+  const style = StyleSheet.flatten(options.tabBarStyle as StyleProp<ViewStyle>);
+  return style?.display === 'none' ? null : <BottomTabBar {...props} />;
+}
+const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
 /** The five tabs. */
 export function BottomTabs() {
   const basketCount = useAppSelector((s) => s.basketCount);
@@ -119,7 +134,11 @@ export function BottomTabs() {
 
   return (
     // The badge, like every text of the app, keeps its size whatever the phone's font size.
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarAllowFontScaling: false }} initialRouteName="App">
+    <Tab.Navigator
+      tabBar={tabBar}
+      screenOptions={{ headerShown: false, tabBarAllowFontScaling: false }}
+      initialRouteName="App"
+    >
       <Tab.Screen name="App" component={HomeTab} options={homeOptions} listeners={homeTabListeners} />
       <Tab.Screen
         name="SearchNavigator"

@@ -1,6 +1,8 @@
+import type { AxiosResponse } from 'axios';
+
 import { apiVersion, axiosTimeout, storageKeys } from '../config/constants';
 import { buildSettings, isDevelopmentBuild } from '../config/buildSettings';
-import type { AppState } from '../context/AppProvider';
+import { type AppState, appStateDefaults } from '../context/AppProvider';
 import type { StateStore } from '../context/createStateContainer';
 import { type FailedResponse, HandleApiError } from '../utils/apiResult';
 import { isEmptyBody } from '../utils/errorMessage';
@@ -120,6 +122,98 @@ async function usableStoredToken(): Promise<string | null> {
   return token;
 }
 
+/** Only a token with a numeric expiry still ahead is sent: the server refuses any other. */
+function configHeaders(token: string | null, isGuest: boolean): Record<string, string> {
+  const headers: Record<string, string> = {};
+  if (token !== null && typeof tokenExpiry(token) === 'number' && isTokenValid(token, isGuest)) {
+    headers.Authorization = token;
+  }
+  return headers;
+}
+
+/**
+ * The server and the time-out of the configuration request. The stored ones are development
+ * settings only: in any other build they could send the token-bearing request elsewhere.
+ */
+async function serverSettings(): Promise<{ root: string; timeout: number }> {
+  if (!isDevelopmentBuild()) return { root: buildSettings.API_URL, timeout: axiosTimeout };
+  const root = (await readText(storageKeys.environment)) || buildSettings.API_URL;
+  return { root, timeout: parseStoredTimeout(await readText(storageKeys.axiosTimeout)) };
+}
+
+/** What a configuration request sends: two requests with equal inputs get the same answer. */
+interface ConfigRequest {
+  address: string;
+  headers: Record<string, string>;
+  timeout: number;
+}
+
+const sameRequest = (a: ConfigRequest, b: ConfigRequest) =>
+  a.address === b.address &&
+  a.timeout === b.timeout &&
+  Object.keys(a.headers).length === Object.keys(b.headers).length &&
+  Object.entries(a.headers).every(([name, value]) => b.headers[name] === value);
+
+interface SentRequest {
+  request: ConfigRequest;
+  answer: Promise<AxiosResponse<unknown>>;
+}
+
+/**
+ * In a browser, whether the page has no cookie of the name that axios copies into a header
+ * of a same-origin request. Then no header is sent, and the request can go at once instead of
+ * waiting for the browser's cookie store to answer (which comes only after the first drawing).
+ */
+function noXsrfCookie(): boolean {
+  const name = httpClient.defaults.xsrfCookieName;
+  if (typeof document === 'undefined' || typeof document.cookie !== 'string' || !name) return false;
+  return !document.cookie.split(';').some((cookie) => cookie.trimStart().startsWith(`${name}=`));
+}
+
+/** The request that `startConfigRequest` sent, until a `getConfig` call takes it. */
+let earlyRequest: Promise<SentRequest | undefined> | undefined;
+
+/**
+ * Sends the first configuration request before the app is drawn (the entry asks, once), so
+ * that its answer comes while the code loads. It reads the device store as the first
+ * `getConfig` will, and changes nothing: that call takes this request when it would send the
+ * same one, and sends its own otherwise.
+ */
+export function startConfigRequest(): void {
+  earlyRequest ??= (async () => {
+    const cached = restoreCachedConfig(await readText(storageKeys.config));
+    const stored = await readStoredToken();
+    const token = stored !== null && isDecodableToken(stored) ? stored : null;
+    const { root, timeout } = await serverSettings();
+    const request = {
+      address: configAddress(root, apiVersion, cachedVersionOf(cached)),
+      headers: configHeaders(token, appStateDefaults().isGuest),
+      timeout,
+    };
+    // The time-out goes with this request alone; `getConfig` sets the default as it always does.
+    const answer = httpClient.get(request.address, {
+      headers: request.headers,
+      withCredentials: true,
+      timeout,
+      ...(noXsrfCookie() ? { withXSRFToken: false } : {}),
+    });
+    // A failure is handled by the call that takes the request; one that nobody takes is dropped.
+    answer.catch(() => {});
+    return { request, answer };
+  })().catch(() => undefined);
+}
+
+/**
+ * The early request, if there is one and it is the request described: it is given once,
+ * to the first call that asks, whatever that call sends.
+ */
+async function takeEarlyRequest(request: ConfigRequest): Promise<SentRequest | undefined> {
+  const early = earlyRequest;
+  earlyRequest = undefined;
+  const sent = await early;
+  return sent && sameRequest(sent.request, request) ? sent : undefined;
+}
+
 /**
  * Builds `getConfig`, the configuration request. Calls are not serialised, but only the
  * answer of the latest call is applied: an answer overtaken by a newer call is dropped.
@@ -144,29 +238,16 @@ export function createConfigLoader({ app, flags, setModalData }: ConfigLoaderDep
     // A sign-in or sign-out made while the store was read wins over what was read.
     if (app.getState().tradeAuthToken === tokenBefore) app.setField('tradeAuthToken', token);
 
-    // Only a token with a numeric expiry still ahead is sent: the server refuses any other.
-    const headers: Record<string, string> = {};
-    if (token !== null && typeof tokenExpiry(token) === 'number' && isTokenValid(token, app.getState().isGuest)) {
-      headers.Authorization = token;
-    }
-
-    // The stored server and time-out are development settings only: in any other build they
-    // could send the token-bearing request elsewhere.
-    let root = buildSettings.API_URL;
-    let timeout = axiosTimeout;
-    if (isDevelopmentBuild()) {
-      root = (await readText(storageKeys.environment)) || root;
-      timeout = parseStoredTimeout(await readText(storageKeys.axiosTimeout));
-    }
+    const headers = configHeaders(token, app.getState().isGuest);
+    const { root, timeout } = await serverSettings();
     setDefaultTimeout(timeout);
+    const request = { address: configAddress(root, version, cachedVersion), headers, timeout };
+    const early = await takeEarlyRequest(request);
 
     let answer: ConfigAnswer | undefined;
     let failure: FailedResponse | undefined;
     try {
-      const response = await httpClient.get(configAddress(root, version, cachedVersion), {
-        headers,
-        withCredentials: true,
-      });
+      const response = await (early?.answer ?? httpClient.get(request.address, { headers, withCredentials: true }));
       // A 2xx answer that is not a usable configuration is handled as a failed one, and
       // is neither used nor cached.
       const parsed = parseRecord(configAnswerSchema, response.data, 'configuration');

@@ -1,4 +1,4 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
+import type * as DotLottiePlayer from '@lottiefiles/dotlottie-react';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -12,30 +12,34 @@ export type { AnimationData, AnimationProps } from './types';
  */
 export const animationRendererPath = '/dotlottie-player.wasm';
 
+type Player = typeof DotLottiePlayer;
+
 // The player fetches its renderer from a public CDN, and from a second one when that
 // fails. The page must reach nothing beyond its own server, so the renderer is fetched
 // here from our own server, checked, and handed to the player as a local blob address;
-// until that has worked no player is created, and without it the box stays empty.
-let renderer: Promise<boolean> | undefined;
+// until that has worked no player is created, and without it the box stays empty. The
+// player's code is a chunk of its own, fetched beside the renderer when an animation is
+// first drawn.
+let renderer: Promise<Player | null> | undefined;
 
-function loadRenderer(): Promise<boolean> {
+function loadRenderer(): Promise<Player | null> {
   renderer ??= (async () => {
     try {
-      const response = await fetch(animationRendererPath);
-      if (!response.ok) return false;
+      const [player, response] = await Promise.all([import('@lottiefiles/dotlottie-react'), fetch(animationRendererPath)]);
+      if (!response.ok) return null;
       const bytes = await response.arrayBuffer();
-      if (!WebAssembly.validate(bytes)) return false;
-      setWasmUrl(URL.createObjectURL(new Blob([bytes], { type: 'application/wasm' })));
-      return true;
+      if (!WebAssembly.validate(bytes)) return null;
+      player.setWasmUrl(URL.createObjectURL(new Blob([bytes], { type: 'application/wasm' })));
+      return player;
     } catch {
-      return false;
+      return null;
     }
   })();
   return renderer;
 }
 
-function useRenderer(): boolean {
-  const [ready, setReady] = useState(false);
+function useRenderer(): Player | null {
+  const [ready, setReady] = useState<Player | null>(null);
   useEffect(() => {
     let mounted = true;
     void loadRenderer().then((loaded) => {
@@ -52,8 +56,9 @@ const fill = { width: '100%', height: '100%' } as const;
 
 export const Animation: AnimationComponent = ({ source, autoPlay = false, loop = true, progress, style, testID }) => {
   const ready = useRenderer();
+  const DotLottieReact = ready?.DotLottieReact;
   const data = useMemo(() => JSON.stringify(source), [source]);
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const [player, setPlayer] = useState<DotLottiePlayer.DotLottie | null>(null);
 
   useEffect(() => {
     if (!player || progress === undefined) return undefined;
@@ -69,7 +74,7 @@ export const Animation: AnimationComponent = ({ source, autoPlay = false, loop =
 
   return (
     <View style={style} testID={testID}>
-      {ready && (
+      {DotLottieReact && (
         <DotLottieReact
           data={data}
           autoplay={progress === undefined && autoPlay}

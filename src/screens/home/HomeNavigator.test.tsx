@@ -6,6 +6,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { analyticsRecorder } from '../../platform/analytics/recorder';
 import { renderHomeTab } from '../../../test/homeHarness';
 import { applyFirstRunCheck, takeFirstRunCheck } from './firstRun';
+import { tutorialSlides } from './SplashScreen';
 import { finishedAnimationKey, tutorialFlagTimeoutMs } from './tutorialFlag';
 
 jest.mock('../../platform/updates', () => ({ syncUpdates: jest.fn(async () => {}) }));
@@ -133,6 +134,7 @@ describe('tutorial', () => {
     for (const slide of [2, 3, 4, 5]) {
       await press('Next');
       expect(currentSlide()).toBe(`Slide ${slide} of 5`);
+      expect(screen.getByText(tutorialSlides[slide - 1].message)).toBeTruthy();
     }
     expect(screen.queryByText('Next')).toBeNull();
     expect(screen.getByText('Done')).toBeTruthy();

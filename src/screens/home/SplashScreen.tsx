@@ -23,7 +23,7 @@ import {
   sm4Spacing,
   VekText,
 } from '../../components';
-import { useMarksFirstView } from '../../navigation/firstView';
+import { useFirstViewShown, useMarksFirstView } from '../../navigation/firstView';
 import { useLeaveTutorial } from './leaveTutorial';
 import { SkipButton } from './SkipButton';
 import { StepFive, StepFour, StepOne, StepThree, StepTwo } from './TutorialSteps';
@@ -73,6 +73,8 @@ export function SplashScreen() {
   const [current, setCurrent] = useState(0);
   const leave = useLeaveTutorial();
   useMarksFirstView();
+  // The slides out of sight are filled once the first view has been drawn.
+  const firstViewShown = useFirstViewShown();
 
   // Keeps the slide in view when the window changes size (a browser window, a rotation).
   const shown = useRef(current);
@@ -114,16 +116,20 @@ export function SplashScreen() {
         focusable
         testID="tutorial-carousel"
       >
-        {tutorialSlides.map(({ title, message, Step }) => (
+        {tutorialSlides.map(({ title, message, Step }, index) => (
           <View key={title} style={[styles.slide, { width }]}>
-            <Step />
-            <ProgressRow current={current} />
-            <VekText ff={boldRobotoFamily} fs={30} color={Colours.vekRed} taCenter mt={md4Spacing}>
-              {title}
-            </VekText>
-            <VekText fs={md2FontSize} color={Colours.vekRed} taCenter mt={sm4Spacing}>
-              {message}
-            </VekText>
+            {index === 0 || firstViewShown ? (
+              <>
+                <Step />
+                <ProgressRow current={current} />
+                <VekText ff={boldRobotoFamily} fs={30} color={Colours.vekRed} taCenter mt={md4Spacing}>
+                  {title}
+                </VekText>
+                <VekText fs={md2FontSize} color={Colours.vekRed} taCenter mt={sm4Spacing}>
+                  {message}
+                </VekText>
+              </>
+            ) : null}
           </View>
         ))}
       </ScrollView>
