@@ -46,6 +46,21 @@ async function settled(s: AppSession) {
   for (let i = 0; i < 50 && s.server.control.log().some((entry) => entry.status === null); i++) await s.page.waitForTimeout(100);
 }
 
+/**
+ * From the delivery step of `tradeUserAtDeliveryStep`, the address book's card named `card`
+ * chosen (clicked, or double-clicked); back on the delivery step once it shows `code`.
+ */
+async function chooseFromBook(s: AppSession, card: string, code: string, press: 'click' | 'dblclick' = 'click'): Promise<Locator> {
+  const step = await tradeUserAtDeliveryStep(s);
+  await settled(s);
+  await step.getByRole('button', { name: 'NORTHBUI . change delivery address' }).click();
+  const address = await onTop(s.page, 'address-screen');
+  await address.getByRole('button', { name: card })[press]();
+  const back = await onTop(s.page, 'delivery-details-screen');
+  await back.getByRole('button', { name: `${code} . change delivery address` }).waitFor();
+  return back;
+}
+
 describe('the checkout\'s address step in the browser', () => {
   test('a guest looks a postcode up, picks an address and continues to payment', async () => {
     const s = session();
@@ -108,14 +123,7 @@ describe('the checkout\'s address step in the browser', () => {
 
   test('double-clicking an address card of the address book chooses it once', async () => {
     const s = session();
-    const { page } = s;
-    const step = await tradeUserAtDeliveryStep(s);
-    await settled(s);
-    await step.getByRole('button', { name: 'NORTHBUI . change delivery address' }).click();
-    const address = await onTop(page, 'address-screen');
-    await address.getByRole('button', { name: 'York Refurbishment, NORTHBUI-YORK' }).dblclick();
-    const back = await onTop(page, 'delivery-details-screen');
-    await back.getByRole('button', { name: 'NORTHBUI-YORK . change delivery address' }).waitFor();
+    await chooseFromBook(s, 'York Refurbishment, NORTHBUI-YORK', 'NORTHBUI-YORK', 'dblclick');
     await settled(s);
     const names = requestsTo(s, 'delivery_address').map((entry) => JSON.parse(entry.body!).delivery_name);
     expect(names).toEqual(['Northern Build & Plumb Ltd', 'York Refurbishment']);
@@ -124,14 +132,7 @@ describe('the checkout\'s address step in the browser', () => {
   test('a trade user checks out a delivery basket: an address from the book, a day and a service, then payment', async () => {
     const s = session();
     const { page } = s;
-    const step = await tradeUserAtDeliveryStep(s);
-    await settled(s);
-    await step.getByRole('button', { name: 'NORTHBUI . change delivery address' }).click();
-    const address = await onTop(page, 'address-screen');
-    await address.getByRole('button', { name: 'Harrogate New Build, NORTHBUI-HARR' }).click();
-
-    const back = await onTop(page, 'delivery-details-screen');
-    await back.getByRole('button', { name: 'NORTHBUI-HARR . change delivery address' }).waitFor();
+    const back = await chooseFromBook(s, 'Harrogate New Build, NORTHBUI-HARR', 'NORTHBUI-HARR');
     const dates = back.getByRole('combobox', { name: /change delivery date$/ });
     const days = await dates.locator('option').allInnerTexts();
     expect(days.length).toBe(4);
