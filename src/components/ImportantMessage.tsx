@@ -58,6 +58,48 @@ function storedIdentity(text: string | null): MessageIdentity | undefined {
   return identity.ok ? identity.value : undefined;
 }
 
+/**
+ * Whether the message is the one dismissed, from what the screen's key holds; undefined while
+ * a value needed is not known. The older form kept only a flag ("true") there, meaning the
+ * last message dismissed anywhere: it stands unless that message is known and differs.
+ */
+function dismissedFrom(
+  stored: string | null | undefined,
+  message: MessageIdentity,
+  lastStored: () => string | null | undefined,
+): boolean | undefined {
+  if (stored === undefined) return undefined;
+  if (stored !== 'true') return equals(storedIdentity(stored), message);
+  const last = lastStored();
+  if (last === undefined) return undefined;
+  const identity = storedIdentity(last);
+  return identity === undefined || equals(identity, message);
+}
+
+/** What the store held, by key, as read before the app was drawn; dropped once written to. */
+const earlyReads = new Map<string, string | null>();
+const writtenSinceStart = new Set<string>();
+
+function forgetEarlyRead(key: string): void {
+  writtenSinceStart.add(key);
+  earlyReads.delete(key);
+}
+
+/**
+ * Reads a screen's dismissed message (and the last one dismissed anywhere) before the app is
+ * drawn, so that the notice can be in that screen's first drawing.
+ */
+export function startReadingDismissedMessage(screenStorageKey: ImportantMessageKey): void {
+  for (const key of [screenStorageKey, lastDismissedMessageKey]) {
+    AsyncStorage.getItem(key).then(
+      (text) => {
+        if (!writtenSinceStart.has(key)) earlyReads.set(key, text);
+      },
+      () => {},
+    );
+  }
+}
+
 export interface ImportantMessageProps {
   screenStorageKey: ImportantMessageKey;
   title?: string;
@@ -71,7 +113,14 @@ export interface ImportantMessageProps {
  * was: hidden at first.
  */
 export function ImportantMessage({ screenStorageKey, title, body }: ImportantMessageProps) {
-  const [shown, setShown] = useState(false);
+  // Shown from the first drawing when the store was read before the app was drawn.
+  const [shown, setShown] = useState(() => {
+    if (isEmptyObject({ title, body })) return false;
+    const dismissed = dismissedFrom(earlyReads.get(screenStorageKey), { title: title ?? '', body: body ?? '' }, () =>
+      earlyReads.get(lastDismissedMessageKey),
+    );
+    return dismissed === false;
+  });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -85,6 +134,8 @@ export function ImportantMessage({ screenStorageKey, title, body }: ImportantMes
 
   const dismiss = useCallback(async () => {
     const text = JSON.stringify({ title: title ?? '', body: body ?? '' });
+    forgetEarlyRead(screenStorageKey);
+    forgetEarlyRead(lastDismissedMessageKey);
     try {
       await AsyncStorage.setItem(screenStorageKey, text);
     } catch {
@@ -110,13 +161,8 @@ export function ImportantMessage({ screenStorageKey, title, body }: ImportantMes
     void (async () => {
       try {
         const stored = await AsyncStorage.getItem(screenStorageKey);
-        let dismissed = equals(storedIdentity(stored), message);
-        if (stored === 'true') {
-          // The older form kept only a flag here, meaning the last message dismissed anywhere;
-          // it stands unless that message is known and differs from this one.
-          const last = storedIdentity(await AsyncStorage.getItem(lastDismissedMessageKey));
-          dismissed = last === undefined || equals(last, message);
-        }
+        const last = stored === 'true' ? await AsyncStorage.getItem(lastDismissedMessageKey) : null;
+        const dismissed = dismissedFrom(stored, message, () => last);
         if (current) setShown(!dismissed);
       } catch {
         // Nothing could be read: the notice stays as it was.
