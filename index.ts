@@ -7,7 +7,7 @@ import './src/components/theme/loadFontsEarly';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/App';
-import { importantMessageKeys, startReadingDismissedMessage } from './src/components/ImportantMessage';
+import { importantMessageKeys, startReadingDismissedMessage } from './src/components/dismissedMessageEarly';
 import { appNameRecord } from './src/config/constants';
 import { startConfigRequest } from './src/requests/getConfig';
 import { startFirstRunCheck } from './src/screens/home/firstRun';

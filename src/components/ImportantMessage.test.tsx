@@ -10,8 +10,8 @@ import {
   isEmptyObject,
   lastDismissedMessageKey,
   type ImportantMessageProps,
-  startReadingDismissedMessage,
 } from './ImportantMessage';
+import { startReadingDismissedMessage } from './dismissedMessageEarly';
 
 const { home, product, basket } = importantMessageKeys;
 const closure = { title: 'Branch closures', body: 'Some branches close early on Friday.' };

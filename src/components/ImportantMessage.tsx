@@ -6,24 +6,20 @@ import { dismissedMessageSchema } from '../records/device';
 import { parseRecord } from '../records/schema';
 import { parseStoredJSON } from '../utils/storage';
 import { VekButton } from './buttons/VekButton';
+import {
+  earlyRead,
+  forgetEarlyRead,
+  importantMessageKeys,
+  type ImportantMessageKey,
+  lastDismissedMessageKey,
+} from './dismissedMessageEarly';
 import { ErrorIcon } from './icons';
 import { VekText } from './text/VekText';
 import { Colours } from './theme/colours';
 import { md1Spacing, md2Spacing, sm4Spacing } from './theme/spacing';
 import { boldRobotoFamily, md1FontSize, md3FontSize } from './theme/typography';
 
-/** Where each screen remembers the message dismissed on it. */
-export const importantMessageKeys = {
-  home: '@HomeScreen:ImportantMsg',
-  product: '@ProductScreen:ImportantMsg',
-  searchList: '@SearchListScreen:ImportantMsg',
-  basket: '@BasketScreen:ImportantMsg',
-} as const;
-
-export type ImportantMessageKey = (typeof importantMessageKeys)[keyof typeof importantMessageKeys];
-
-/** The message last dismissed on any screen. */
-export const lastDismissedMessageKey = 'data';
+export { importantMessageKeys, lastDismissedMessageKey, type ImportantMessageKey };
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !(value instanceof Date);
@@ -76,30 +72,6 @@ function dismissedFrom(
   return identity === undefined || equals(identity, message);
 }
 
-/** What the store held, by key, as read before the app was drawn; dropped once written to. */
-const earlyReads = new Map<string, string | null>();
-const writtenSinceStart = new Set<string>();
-
-function forgetEarlyRead(key: string): void {
-  writtenSinceStart.add(key);
-  earlyReads.delete(key);
-}
-
-/**
- * Reads a screen's dismissed message (and the last one dismissed anywhere) before the app is
- * drawn, so that the notice can be in that screen's first drawing.
- */
-export function startReadingDismissedMessage(screenStorageKey: ImportantMessageKey): void {
-  for (const key of [screenStorageKey, lastDismissedMessageKey]) {
-    AsyncStorage.getItem(key).then(
-      (text) => {
-        if (!writtenSinceStart.has(key)) earlyReads.set(key, text);
-      },
-      () => {},
-    );
-  }
-}
-
 export interface ImportantMessageProps {
   screenStorageKey: ImportantMessageKey;
   title?: string;
@@ -116,8 +88,8 @@ export function ImportantMessage({ screenStorageKey, title, body }: ImportantMes
   // Shown from the first drawing when the store was read before the app was drawn.
   const [shown, setShown] = useState(() => {
     if (isEmptyObject({ title, body })) return false;
-    const dismissed = dismissedFrom(earlyReads.get(screenStorageKey), { title: title ?? '', body: body ?? '' }, () =>
-      earlyReads.get(lastDismissedMessageKey),
+    const dismissed = dismissedFrom(earlyRead(screenStorageKey), { title: title ?? '', body: body ?? '' }, () =>
+      earlyRead(lastDismissedMessageKey),
     );
     return dismissed === false;
   });
