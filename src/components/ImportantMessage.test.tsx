@@ -11,6 +11,7 @@ import {
   lastDismissedMessageKey,
   type ImportantMessageProps,
 } from './ImportantMessage';
+import { startReadingDismissedMessage } from './dismissedMessageEarly';
 
 const { home, product, basket } = importantMessageKeys;
 const closure = { title: 'Branch closures', body: 'Some branches close early on Friday.' };
@@ -42,6 +43,46 @@ async function dismissOn(key: ImportantMessageProps['screenStorageKey'], message
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+});
+
+// First, while nothing has been written to the store through the notice in this run.
+describe('the store read before the app is drawn', () => {
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const answeringRead = getItem.getMockImplementation()!;
+  const hangReads = () => getItem.mockImplementation(() => new Promise(() => {}));
+
+  /** Reads early, then leaves every later read unanswered: what shows comes from the early read. */
+  async function readEarlyThenHang() {
+    startReadingDismissedMessage(home);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    hangReads();
+  }
+
+  afterEach(() => {
+    getItem.mockImplementation(answeringRead);
+  });
+
+  test.each<[string, string | null, string | null, boolean]>([
+    ['nothing dismissed', null, null, true],
+    ['this message dismissed', JSON.stringify(closure), null, false],
+    ['another message dismissed', JSON.stringify(newYear), null, true],
+    ['the older flag, the last dismissed being another', 'true', JSON.stringify(newYear), true],
+    ['the older flag, the last dismissed unknown', 'true', null, false],
+  ])('decides the first drawing: %s', async (_case, stored, last, expected) => {
+    if (stored !== null) await AsyncStorage.setItem(home, stored);
+    if (last !== null) await AsyncStorage.setItem(lastDismissedMessageKey, last);
+    await readEarlyThenHang();
+    await visit(home, closure);
+    expect(shown()).toBe(expected);
+  });
+
+  test('is not used once the notice has been dismissed', async () => {
+    startReadingDismissedMessage(home);
+    await dismissOn(home, closure);
+    hangReads();
+    await visit(home, closure);
+    expect(shown()).toBe(false);
+  });
 });
 
 describe('ImportantMessage', () => {

@@ -6,24 +6,20 @@ import { dismissedMessageSchema } from '../records/device';
 import { parseRecord } from '../records/schema';
 import { parseStoredJSON } from '../utils/storage';
 import { VekButton } from './buttons/VekButton';
+import {
+  earlyRead,
+  forgetEarlyRead,
+  importantMessageKeys,
+  type ImportantMessageKey,
+  lastDismissedMessageKey,
+} from './dismissedMessageEarly';
 import { ErrorIcon } from './icons';
 import { VekText } from './text/VekText';
 import { Colours } from './theme/colours';
 import { md1Spacing, md2Spacing, sm4Spacing } from './theme/spacing';
 import { boldRobotoFamily, md1FontSize, md3FontSize } from './theme/typography';
 
-/** Where each screen remembers the message dismissed on it. */
-export const importantMessageKeys = {
-  home: '@HomeScreen:ImportantMsg',
-  product: '@ProductScreen:ImportantMsg',
-  searchList: '@SearchListScreen:ImportantMsg',
-  basket: '@BasketScreen:ImportantMsg',
-} as const;
-
-export type ImportantMessageKey = (typeof importantMessageKeys)[keyof typeof importantMessageKeys];
-
-/** The message last dismissed on any screen. */
-export const lastDismissedMessageKey = 'data';
+export { importantMessageKeys, lastDismissedMessageKey, type ImportantMessageKey };
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !(value instanceof Date);
@@ -58,6 +54,24 @@ function storedIdentity(text: string | null): MessageIdentity | undefined {
   return identity.ok ? identity.value : undefined;
 }
 
+/**
+ * Whether the message is the one dismissed, from what the screen's key holds; undefined while
+ * a value needed is not known. The older form kept only a flag ("true") there, meaning the
+ * last message dismissed anywhere: it stands unless that message is known and differs.
+ */
+function dismissedFrom(
+  stored: string | null | undefined,
+  message: MessageIdentity,
+  lastStored: () => string | null | undefined,
+): boolean | undefined {
+  if (stored === undefined) return undefined;
+  if (stored !== 'true') return equals(storedIdentity(stored), message);
+  const last = lastStored();
+  if (last === undefined) return undefined;
+  const identity = storedIdentity(last);
+  return identity === undefined || equals(identity, message);
+}
+
 export interface ImportantMessageProps {
   screenStorageKey: ImportantMessageKey;
   title?: string;
@@ -71,7 +85,14 @@ export interface ImportantMessageProps {
  * was: hidden at first.
  */
 export function ImportantMessage({ screenStorageKey, title, body }: ImportantMessageProps) {
-  const [shown, setShown] = useState(false);
+  // Shown from the first drawing when the store was read before the app was drawn.
+  const [shown, setShown] = useState(() => {
+    if (isEmptyObject({ title, body })) return false;
+    const dismissed = dismissedFrom(earlyRead(screenStorageKey), { title: title ?? '', body: body ?? '' }, () =>
+      earlyRead(lastDismissedMessageKey),
+    );
+    return dismissed === false;
+  });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -85,6 +106,8 @@ export function ImportantMessage({ screenStorageKey, title, body }: ImportantMes
 
   const dismiss = useCallback(async () => {
     const text = JSON.stringify({ title: title ?? '', body: body ?? '' });
+    forgetEarlyRead(screenStorageKey);
+    forgetEarlyRead(lastDismissedMessageKey);
     try {
       await AsyncStorage.setItem(screenStorageKey, text);
     } catch {
@@ -110,13 +133,8 @@ export function ImportantMessage({ screenStorageKey, title, body }: ImportantMes
     void (async () => {
       try {
         const stored = await AsyncStorage.getItem(screenStorageKey);
-        let dismissed = equals(storedIdentity(stored), message);
-        if (stored === 'true') {
-          // The older form kept only a flag here, meaning the last message dismissed anywhere;
-          // it stands unless that message is known and differs from this one.
-          const last = storedIdentity(await AsyncStorage.getItem(lastDismissedMessageKey));
-          dismissed = last === undefined || equals(last, message);
-        }
+        const last = stored === 'true' ? await AsyncStorage.getItem(lastDismissedMessageKey) : null;
+        const dismissed = dismissedFrom(stored, message, () => last);
         if (current) setShown(!dismissed);
       } catch {
         // Nothing could be read: the notice stays as it was.
