@@ -1,6 +1,19 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+/**
+ * Flags that keep a headless Chromium to the pages it is given: no background requests of its
+ * own (on this machine they are refused, many at a time), no QUIC, no first-run work.
+ */
+export const quietChromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 const candidates = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 /** The browser to drive: CHROMIUM_PATH, else the first Chromium found on PATH. */

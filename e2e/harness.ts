@@ -4,7 +4,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import { startApiServer } from '../server/app';
 import { accessibilityViolations } from './accessibility';
-import { findChromium } from './chromium';
+import { findChromium, quietChromiumArgs } from './chromium';
 
 type RunningServer = Awaited<ReturnType<typeof startApiServer>>;
 
@@ -38,15 +38,7 @@ function isLoopback(url: string): boolean {
 }
 
 function launchArgs(extra: string[]): string[] {
-  return [
-    ...extra,
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
+  return [...extra, ...quietChromiumArgs];
 }
 
 /**

@@ -9,11 +9,11 @@
 // made with `npx expo export -p web --no-minify --output-dir DIR`, served with BENCH_DIST=DIR);
 // PROFILE_SEQUENCE=1 the tasks of each busy phase in order; PROFILE_COMMITS=1 each React commit
 // after the click with the components it drew.
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
+import { findChromium } from '../../e2e/chromium';
 import { startApiServer } from '../../server/app';
 import { urlPaths } from '../../server/urls';
 import { reachPayment } from '../../e2e/checkoutRoad';
@@ -22,7 +22,6 @@ import { clickToConfirmation, type PaymentTimeline, watchConfirmation } from './
 const cpuSlowdown = 4;
 const rounds = Number(process.argv[2] ?? 3);
 const loopback = /^(https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\/|data:|blob:)/;
-const chromiumPath = () => process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'toplevel', 'blink.user_timing'];
 
 interface TraceEvent {
@@ -256,7 +255,7 @@ async function round(page: Page, cdp: CDPSession) {
 
 async function main() {
   const server = await startApiServer({ port: 0, control: true, staticDir: process.env.BENCH_DIST || join(__dirname, '../../dist') });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-quic', '--no-first-run'] });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--no-first-run'] });
   try {
     for (let n = 0; n <= rounds; n++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -10,11 +10,11 @@
 // The click-to-confirmation time is read from the page's own clocks (the click event, the first
 // frame after the confirmation came); the harness's own figure (its click call to its wait
 // ending) also counts its checks before clicking and its polling, and is printed beside it.
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { findChromium } from '../../e2e/chromium';
 import { startApiServer } from '../../server/app';
 import { urlPaths } from '../../server/urls';
 import { reachPayment } from '../../e2e/checkoutRoad';
@@ -27,13 +27,12 @@ const loopback = /^(https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\/|d
 const requestDebounceMs = 300;
 const waits = 2 * requestDebounceMs;
 
-const chromiumPath = () => process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const spread = (values: number[]) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
 
 async function main() {
   const server = await startApiServer({ port: 0, control: true, staticDir: process.env.BENCH_DIST || join(__dirname, '../../dist') });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-quic', '--no-first-run'] });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--no-first-run'] });
   const ui: number[] = [];
   const harness: number[] = [];
   const alone: number[] = [];

@@ -2,18 +2,14 @@
 // 1,000 products named by the bench's term, and scrolls each list to its end in headless
 // Chromium: the app's paged results list and a plain ScrollView of the same rows. Progress
 // goes to stderr; the result is one JSON line on stdout.
-import { execFileSync } from 'node:child_process';
 
 import { type Page, chromium } from 'playwright-core';
 
+import { findChromium, quietChromiumArgs } from '../../e2e/chromium';
 import { startApiServer } from '../../server/app';
 import { product } from '../../server/data/product';
 
 const resultCount = 1000;
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 function isLoopback(url: string): boolean {
   const { protocol, hostname } = new URL(url);
@@ -101,8 +97,8 @@ async function main() {
     server.control.data.pricing[id] = entry.pricing;
   }
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    executablePath: findChromium(),
+    args: quietChromiumArgs,
   });
   const blocked: string[] = [];
   const results: Record<string, Measured> = {};

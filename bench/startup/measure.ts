@@ -4,11 +4,11 @@
 // returning user (the same browser profile visiting again, its cache kept). The builds take
 // turns in each round. Progress goes to stderr; the result is one JSON line on stdout:
 //   { "times": { "<build>": { "<visit>": { "view" | "tree" | "lcp": [ms, …] } } }, "blocked": [url, …] }
-import { execFileSync } from 'node:child_process';
 import { type AddressInfo, createServer } from 'node:net';
 
 import { type Browser, type BrowserContext, chromium } from 'playwright-core';
 
+import { findChromium, quietChromiumArgs } from '../../e2e/chromium';
 import { startApiServer } from '../../server/app';
 
 const rounds = 5;
@@ -27,10 +27,6 @@ type Visit = keyof Build['firstView'];
 const visits: Visit[] = ['firstRun', 'returning'];
 type Metric = 'view' | 'tree' | 'lcp';
 const metrics: Metric[] = ['view', 'tree', 'lcp'];
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 function isLoopback(url: string): boolean {
   const { protocol, hostname } = new URL(url);
@@ -127,14 +123,9 @@ async function main() {
   ];
   const servers = await Promise.all(builds.map(({ dist }) => startApiServer({ port: 0, control: false, staticDir: dist })));
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: findChromium(),
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...quietChromiumArgs,
       // Loopback addresses bypass a proxy; any other request goes to this one, where nothing listens.
       `--proxy-server=http://127.0.0.1:${deadPort}`,
     ],

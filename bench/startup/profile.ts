@@ -11,7 +11,6 @@
 // With --cpu it samples the JavaScript instead (no trace) and prints where the time before
 // the first view went, by package or source file, and the costliest functions; that needs a
 // build with source maps (`npx expo export -p web --source-maps --output-dir DIR`).
-import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -19,6 +18,7 @@ import { SourceMapConsumer } from 'source-map-js';
 
 import { chromium, type Page } from 'playwright-core';
 
+import { findChromium, quietChromiumArgs } from '../../e2e/chromium';
 import { startApiServer } from '../../server/app';
 
 const cpuSlowdown = 4;
@@ -241,10 +241,10 @@ async function profiledVisit(page: Page, url: string, label: string, until: stri
 async function main() {
   const server = await startApiServer({ port: 0, control: false, staticDir: dist });
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+    executablePath: findChromium(),
     // As in the bench: a proxy where nothing listens keeps the page on this machine, and the
     // browser's cache stays on for the returning user.
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--proxy-server=http://127.0.0.1:9'],
+    args: [...quietChromiumArgs, '--proxy-server=http://127.0.0.1:9'],
   });
   try {
     const visits = Number(process.argv.find((arg) => arg.startsWith('--visits='))?.split('=')[1] ?? 1);
