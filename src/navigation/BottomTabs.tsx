@@ -21,7 +21,7 @@ import { Colours } from '../components/theme/colours';
 import { useAppSelector } from '../context/AppProvider';
 import { HomeNavigator, homeTabListeners } from '../screens/home/HomeNavigator';
 import { withFaultBoundary } from './FaultBoundary';
-import { useFirstViewShown } from './firstView';
+import { useDrawnAfterFirstView } from './firstView';
 import { lazyScreen } from './lazyScreen';
 import { ClosedOnLeaving, KeptBehind } from './TabStack';
 
@@ -84,10 +84,8 @@ const firstViewWaitMs = 3000;
 function builtAfterFirstView(Navigator: React.ComponentType) {
   function Tab() {
     const focused = useIsFocused();
-    const firstViewShown = useFirstViewShown();
     const [waited, setWaited] = useState(false);
-    const [built, setBuilt] = useState(false);
-    if (!built && (focused || firstViewShown || waited)) setBuilt(true);
+    const built = useDrawnAfterFirstView(focused || waited);
     useEffect(() => {
       if (built) return undefined;
       const timer = setTimeout(() => setWaited(true), firstViewWaitMs);

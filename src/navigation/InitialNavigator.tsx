@@ -1,13 +1,13 @@
 import { createDrawerNavigator, type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 
 import { useAppStore } from '../context/AppProvider';
 import { logAnalyticsEvent, setAnalyticsScreen } from '../utils/analytics';
 import { AppStackNavigator } from './AppStackNavigator';
 import { AccountNavigator, BottomTabs } from './BottomTabs';
 import { BehindTheDrawer, CustomDrawerNavigation } from './CustomDrawerNavigation';
-import { useFirstViewShown } from './firstView';
+import { useDrawnAfterFirstView } from './firstView';
 import { navigationRef } from './navigationRef';
 import { focusedRoutePath, isVatLockedRoute, visibleScreen } from './routeChange';
 
@@ -33,10 +33,7 @@ export function resetAction(_routeName: string): boolean {
  * until then), or at once when the drawer opens first.
  */
 function DrawerMenu(props: DrawerContentComponentProps) {
-  const firstViewShown = useFirstViewShown();
-  const open = useDrawerStatus() !== 'closed';
-  const [drawn, setDrawn] = useState(false);
-  if (!drawn && (firstViewShown || open)) setDrawn(true);
+  const drawn = useDrawnAfterFirstView(useDrawerStatus() !== 'closed');
   return drawn ? <CustomDrawerNavigation {...props} /> : null;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 // Whether the app's first view (the home screen, or the tutorial on a first run) has been
 // drawn: what start-up can leave until then waits for it.
@@ -21,6 +21,17 @@ export function markFirstViewShown(): void {
 /** True once the first view has been drawn. */
 export function useFirstViewShown(): boolean {
   return useSyncExternalStore(subscribe, () => shown, () => shown);
+}
+
+/**
+ * For what is left until the first view has been drawn: true once it has, or once `now` is
+ * (it is needed at once), and true from then on.
+ */
+export function useDrawnAfterFirstView(now: boolean): boolean {
+  const firstViewShown = useFirstViewShown();
+  const [drawn, setDrawn] = useState(false);
+  if (!drawn && (now || firstViewShown)) setDrawn(true);
+  return drawn;
 }
 
 /** Called by a screen that can be the first view: marks it shown once it has been painted. */
