@@ -144,6 +144,8 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-web-browser',
     'expo-font',
+    // The web build resolves the font files' addresses with it; it embeds nothing.
+    'expo-asset',
     'expo-system-ui',
     // The position is read only while the app is in use: no background or motion texts.
     [

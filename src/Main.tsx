@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppState, type AppStateStatus, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -86,9 +86,11 @@ export default function Main({ fontsReady = true }: { fontsReady?: boolean }) {
   }, [storePages.result, app, updateModalContent]);
 
   // 5. At mount: the first configuration request, and meanwhile the first-run check of the
-  // home stack (and on a first run the tutorial's code).
+  // home stack (and on a first run the tutorial's code). Started as the first drawing is put
+  // in place rather than after it is shown, so that an answer already come (the entry's early
+  // request) opens the app without waiting for a frame of the spinner.
   const started = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     applyFirstRunCheck((route) => app.setField('initialRoute', route));

@@ -7,7 +7,9 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { RobotoCondensed_300Light } from '@expo-google-fonts/roboto-condensed/300Light';
 import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
 import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed/700Bold';
-import { loadAsync, useFonts, type FontSource } from 'expo-font';
+
+import { loadFonts, useFontsSettled } from '../../platform/fontLoader';
+import type { FontFiles } from '../../platform/fontLoader/types';
 
 import {
   boldRobotoFamily,
@@ -26,7 +28,7 @@ export const defaultFontFamily = 'Roboto';
 
 // Each weight is imported on its own so that only these faces are bundled.
 /** The app's font files, by the family name each is registered under. */
-export const fontAssets: Record<string, FontSource> = {
+export const fontAssets: FontFiles = {
   [defaultFontFamily]: Roboto_400Regular,
   [thinRobotoFamily]: Roboto_100Thin,
   [lightRobotoFamily]: Roboto_300Light,
@@ -46,7 +48,7 @@ let loading: Promise<void> | undefined;
  * loaded, so that the files arrive meanwhile. A failure is left to `useAppFonts`.
  */
 export function startLoadingFonts(): Promise<void> {
-  loading ??= loadAsync(fontAssets).catch(() => {});
+  loading ??= loadFonts(fontAssets).catch(() => {});
   return loading;
 }
 
@@ -55,6 +57,5 @@ export function startLoadingFonts(): Promise<void> {
  * text then falls back to the system font rather than the app never appearing.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontAssets);
-  return loaded || error != null;
+  return useFontsSettled(fontAssets);
 }
