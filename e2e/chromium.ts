@@ -14,6 +14,17 @@ export const quietChromiumArgs = [
   '--disable-sync',
 ];
 
+/** Whether a page's request stays on this machine: a loopback host, or data the page holds. */
+export function isLoopbackUrl(url: string): boolean {
+  try {
+    const { hostname, protocol } = new URL(url);
+    if (protocol === 'data:' || protocol === 'blob:') return true;
+    return ['localhost', '[::1]', '::1'].includes(hostname) || hostname.startsWith('127.');
+  } catch {
+    return false;
+  }
+}
+
 const candidates = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 /** The browser to drive: CHROMIUM_PATH, else the first Chromium found on PATH. */

@@ -4,7 +4,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import { startApiServer } from '../server/app';
 import { accessibilityViolations } from './accessibility';
-import { findChromium, quietChromiumArgs } from './chromium';
+import { findChromium, isLoopbackUrl, quietChromiumArgs } from './chromium';
 
 type RunningServer = Awaited<ReturnType<typeof startApiServer>>;
 
@@ -23,18 +23,10 @@ export interface AppSession {
 /** The id of Chromium's built-in PDF viewer. */
 const pdfViewerExtension = 'mhjfbmdgcfjbbpaeojofohoefgiehjai';
 
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
-
 function isLoopback(url: string): boolean {
-  try {
-    const { hostname, protocol } = new URL(url);
-    if (protocol === 'data:' || protocol === 'blob:') return true;
-    // The browser's own PDF viewer (a statement in a frame) loads from inside the browser.
-    if (protocol === 'chrome:' || url.startsWith(`chrome-extension://${pdfViewerExtension}/`)) return true;
-    return loopbackHosts.has(hostname) || hostname.startsWith('127.');
-  } catch {
-    return false;
-  }
+  // The browser's own PDF viewer (a statement in a frame) loads from inside the browser.
+  if (url.startsWith('chrome:') || url.startsWith(`chrome-extension://${pdfViewerExtension}/`)) return true;
+  return isLoopbackUrl(url);
 }
 
 function launchArgs(extra: string[]): string[] {

@@ -5,17 +5,11 @@
 
 import { type Page, chromium } from 'playwright-core';
 
-import { findChromium, quietChromiumArgs } from '../../e2e/chromium';
+import { findChromium, isLoopbackUrl, quietChromiumArgs } from '../../e2e/chromium';
 import { startApiServer } from '../../server/app';
 import { product } from '../../server/data/product';
 
 const resultCount = 1000;
-
-function isLoopback(url: string): boolean {
-  const { protocol, hostname } = new URL(url);
-  if (protocol === 'data:' || protocol === 'blob:') return true;
-  return hostname === 'localhost' || hostname === '[::1]' || hostname.startsWith('127.');
-}
 
 interface Measured {
   rows: number;
@@ -107,7 +101,7 @@ async function main() {
       const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
       await context.route('**/*', (route) => {
         const target = route.request().url();
-        if (isLoopback(target)) return route.continue();
+        if (isLoopbackUrl(target)) return route.continue();
         blocked.push(target);
         return route.abort();
       });

@@ -8,7 +8,7 @@ import { type AddressInfo, createServer } from 'node:net';
 
 import { type Browser, type BrowserContext, chromium } from 'playwright-core';
 
-import { findChromium, quietChromiumArgs } from '../../e2e/chromium';
+import { findChromium, isLoopbackUrl, quietChromiumArgs } from '../../e2e/chromium';
 import { startApiServer } from '../../server/app';
 
 const rounds = 5;
@@ -27,12 +27,6 @@ type Visit = keyof Build['firstView'];
 const visits: Visit[] = ['firstRun', 'returning'];
 type Metric = 'view' | 'tree' | 'lcp';
 const metrics: Metric[] = ['view', 'tree', 'lcp'];
-
-function isLoopback(url: string): boolean {
-  const { protocol, hostname } = new URL(url);
-  if (protocol === 'data:' || protocol === 'blob:') return true;
-  return hostname === 'localhost' || hostname === '[::1]' || hostname.startsWith('127.');
-}
 
 /** The navigation tree: drawn once the configuration has come, before any screen's content. */
 const navigationTree = '[data-testid="navigation-tree"]';
@@ -95,7 +89,7 @@ async function firstRunAndReturn(browser: Browser, build: Build, url: string, bl
     // (Not with request interception, which would turn the browser's cache off, and a
     // returning user would fetch every file again.)
     context.on('requestfailed', (request) => {
-      if (!isLoopback(request.url())) blocked.push(request.url());
+      if (!isLoopbackUrl(request.url())) blocked.push(request.url());
     });
     const firstRun = await visit(context, url, build.firstView.firstRun);
     const returning = await visit(context, url, build.firstView.returning, tutorialSeen);
