@@ -55,6 +55,9 @@ describe('the results screen', () => {
     // Page 2's rows are added to page 1's. Scrolling to the end of the rows drawn may ask for
     // page 3 and on, on a slow machine, so the rows are counted at least, not exactly.
     await waitFor(async () => expect(await loadedRows()).toBeGreaterThanOrEqual(24), { timeout: 5000 });
+    // Added, not added twice: every row is a product of its own.
+    const shown = rows().map((row) => row.props.testID);
+    expect(new Set(shown).size).toBe(shown.length);
     // End-reached again and again while a page is on its way: each page is asked for once, in order.
     await endReached();
     await endReached();
@@ -106,6 +109,9 @@ describe('the results screen', () => {
     // Scrolling to the end of the rows drawn may ask for page 3 and on, on a slow machine: only
     // the first three reads are this test's, and page 2's rows are there.
     await waitFor(async () => expect(await loadedRows()).toBeGreaterThanOrEqual(24), { timeout: 5000 });
+    // Added, not added twice: every row is a product of its own.
+    const shown = rows().map((row) => row.props.testID);
+    expect(new Set(shown).size).toBe(shown.length);
     expect(searches().slice(0, 3).map((entry) => entry.query.page)).toEqual(['1', '2', '2']);
     expect(screen.queryByTestId('results-page-failed')).toBeNull();
   });
