@@ -43,6 +43,17 @@ const loadedRows = async () => {
   return rows().length;
 };
 
+/**
+ * Page 2's rows are added to page 1's, once. Scrolling to the end of the rows drawn may ask for
+ * page 3 and on, on a slow machine, so the rows are counted at least, not exactly; every row is
+ * a product of its own, so a page added twice still fails.
+ */
+const expectPage2Appended = async () => {
+  await waitFor(async () => expect(await loadedRows()).toBeGreaterThanOrEqual(24), { timeout: 5000 });
+  const shown = rows().map((row) => row.props.testID);
+  expect(new Set(shown).size).toBe(shown.length);
+};
+
 describe('the results screen', () => {
   test('a text search lists twelve priced rows with the total, and the end of the list appends page 2', async () => {
     await openResults();
@@ -52,12 +63,7 @@ describe('the results screen', () => {
 
     await endReached();
     await waitFor(() => expect(searches().map((entry) => entry.query.page)).toEqual(['1', '2']));
-    // Page 2's rows are added to page 1's. Scrolling to the end of the rows drawn may ask for
-    // page 3 and on, on a slow machine, so the rows are counted at least, not exactly.
-    await waitFor(async () => expect(await loadedRows()).toBeGreaterThanOrEqual(24), { timeout: 5000 });
-    // Added, not added twice: every row is a product of its own.
-    const shown = rows().map((row) => row.props.testID);
-    expect(new Set(shown).size).toBe(shown.length);
+    await expectPage2Appended();
     // End-reached again and again while a page is on its way: each page is asked for once, in order.
     await endReached();
     await endReached();
@@ -106,12 +112,8 @@ describe('the results screen', () => {
 
     await fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(searches()[2]?.status).toBe(200), { timeout: 3000 });
-    // Scrolling to the end of the rows drawn may ask for page 3 and on, on a slow machine: only
-    // the first three reads are this test's, and page 2's rows are there.
-    await waitFor(async () => expect(await loadedRows()).toBeGreaterThanOrEqual(24), { timeout: 5000 });
-    // Added, not added twice: every row is a product of its own.
-    const shown = rows().map((row) => row.props.testID);
-    expect(new Set(shown).size).toBe(shown.length);
+    // Only the first three reads are this test's (see `expectPage2Appended`).
+    await expectPage2Appended();
     expect(searches().slice(0, 3).map((entry) => entry.query.page)).toEqual(['1', '2', '2']);
     expect(screen.queryByTestId('results-page-failed')).toBeNull();
   });
