@@ -19,7 +19,8 @@ export function isLoopbackUrl(url: string): boolean {
   try {
     const { hostname, protocol } = new URL(url);
     if (protocol === 'data:' || protocol === 'blob:') return true;
-    return ['localhost', '[::1]', '::1'].includes(hostname) || hostname.startsWith('127.');
+    // A URL's IPv6 host keeps its brackets: "[::1]".
+    return hostname === 'localhost' || hostname === '[::1]' || hostname.startsWith('127.');
   } catch {
     return false;
   }
