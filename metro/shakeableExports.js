@@ -5,8 +5,15 @@
 // - `import * as v from 'valibot'` becomes named imports of what the file uses (`v.object(...)`
 //   becomes `object(...)`); a file that uses the namespace otherwise (`v[name]`) is left alone;
 // - in a library, `export { a }` of a top-level declaration becomes `export function a` (or
-//   `export const a`), the same binding exported in the form the shaking can remove.
+//   `export const a`), the same binding exported in the form the shaking can remove;
+// - the shaking also keeps an exported function that the module itself names anywhere, which
+//   each of valibot's functions does (`reference: string` inside `string`). There, the function
+//   is renamed for the module's own uses and exported under its own name:
+//   `function _string() { … _string … }` with `export { _string as string }`. Nothing in the
+//   module names the export then, so the shaking drops it when no importer does, and the
+//   minifier drops the function when nothing else calls it.
 const namespacePackages = ['valibot'];
+const packageOf = (filename) => filename.match(/[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)[\\/]/)?.[1];
 
 module.exports = function shakeableExports({ types: t }) {
   function exportDeclarationsInPlace(program) {
@@ -28,6 +35,38 @@ module.exports = function shakeableExports({ types: t }) {
     }
   }
 
+  /** In a listed `export { a }` of a function the module also names, the function becomes `_a`. */
+  function exportsApartFromOwnUses(program) {
+    for (const statement of program.get('body')) {
+      if (!statement.isExportNamedDeclaration() || statement.node.source || statement.node.exportKind === 'type') continue;
+      for (const specifier of statement.get('specifiers')) {
+        const { local, exported } = specifier.node;
+        if (!t.isIdentifier(local) || !t.isIdentifier(exported) || local.name !== exported.name) continue;
+        const binding = program.scope.getBinding(local.name);
+        if (!binding || !binding.path.isFunctionDeclaration() || !binding.path.parentPath.isProgram()) continue;
+        if (binding.constantViolations.length > 0) continue;
+        const uses = binding.referencePaths.filter((reference) => !reference.parentPath.isExportSpecifier());
+        if (uses.length === 0) continue;
+        const inner = program.scope.generateUid(local.name);
+        for (const reference of binding.referencePaths) {
+          if (reference.parentPath.isExportSpecifier()) {
+            // Each export keeps its exported name: `export { _a as a }`, `export { _a as b }`.
+            reference.parent.exported = t.cloneNode(reference.parent.exported);
+            reference.parent.local = t.identifier(inner);
+            continue;
+          }
+          // `{ a }` keeps its key: `{ a: _a }`.
+          if (reference.parentPath.isObjectProperty({ shorthand: true, value: reference.node })) {
+            reference.parent.shorthand = false;
+            reference.parent.key = t.identifier(local.name);
+          }
+          reference.node.name = inner;
+        }
+        binding.path.node.id = t.identifier(inner);
+      }
+    }
+  }
+
   /** The top-level function, class or single-name variable statement that declares `name`. */
   function inPlaceDeclaration(program, name) {
     const binding = program.scope.getBinding(name);
@@ -44,6 +83,10 @@ module.exports = function shakeableExports({ types: t }) {
     visitor: {
       Program(program, state) {
         if (/[\\/]node_modules[\\/].*\.m?js$/.test(state.filename ?? '')) {
+          if (namespacePackages.includes(packageOf(state.filename))) {
+            exportsApartFromOwnUses(program);
+            program.scope.crawl();
+          }
           exportDeclarationsInPlace(program);
           program.scope.crawl();
         }
