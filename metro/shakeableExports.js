@@ -45,8 +45,7 @@ module.exports = function shakeableExports({ types: t }) {
         const binding = program.scope.getBinding(local.name);
         if (!binding || !binding.path.isFunctionDeclaration() || !binding.path.parentPath.isProgram()) continue;
         if (binding.constantViolations.length > 0) continue;
-        const uses = binding.referencePaths.filter((reference) => !reference.parentPath.isExportSpecifier());
-        if (uses.length === 0) continue;
+        if (binding.referencePaths.every((reference) => reference.parentPath.isExportSpecifier())) continue;
         const inner = program.scope.generateUid(local.name);
         for (const reference of binding.referencePaths) {
           if (reference.parentPath.isExportSpecifier()) {
