@@ -14,16 +14,9 @@ const webShims = [
   },
 ];
 
-// Libraries whose `require` build would import all of a library the web build tree-shakes
-// (valibot), where their ES module build imports only what they use.
-const esModuleBuilds = {
-  '@hookform/resolvers/valibot': require.resolve('@hookform/resolvers/valibot/dist/valibot.mjs'),
-};
-
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
-    if (esModuleBuilds[moduleName]) return { type: 'sourceFile', filePath: esModuleBuilds[moduleName] };
     const shim = webShims.find((s) => s.moduleNames.includes(moduleName) && context.originModulePath.includes(s.from));
     if (shim) return { type: 'sourceFile', filePath: shim.shim };
   }
