@@ -5,10 +5,12 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, statSyn
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import compileHints from './compileHints.cjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
 const stampFile = join(dist, '.build-stamp.json');
-const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'metro', 'package-lock.json'];
+const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'metro', 'scripts/compileHints.cjs', 'package-lock.json'];
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;
@@ -81,6 +83,7 @@ export function buildWeb(env = process.env) {
     join(dist, 'dotlottie-player.wasm'),
   );
   copyTesseractFiles();
+  compileHints.markPageScripts(dist);
   writeFileSync(stampFile, JSON.stringify({ ...buildSettingsStamp(env), builtAt: startedAt }));
 }
 
