@@ -6,6 +6,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import compileHints from '../../scripts/compileHints.cjs';
+
 /** The app's main bundle may be at most this many times the baseline's, gzipped. */
 export const mainBundleBudget = 1.6;
 
@@ -44,7 +46,7 @@ export function ensureBuilds() {
 export function scriptSizes(dist) {
   const dir = join(dist, '_expo/static/js/web');
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
-  const loaded = new Set([...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1].split('/').pop()));
+  const loaded = new Set(compileHints.pageScripts(page).map((src) => src.split('/').pop()));
   const files = readdirSync(dir).filter((file) => file.endsWith('.js'));
   const gzip = (file) => gzipSync(readFileSync(join(dir, file))).length;
   const main = files.filter((file) => loaded.has(file)).reduce((sum, file) => sum + gzip(file), 0);
