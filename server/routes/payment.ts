@@ -48,7 +48,7 @@ const paymentRefused = (status: number, title: string, message: string): Answer 
 
 const notStarted = paymentRefused(409, 'Checkout not started', 'Your basket has not been saved for checkout. Please start the checkout again.');
 const noDelivery = paymentRefused(409, 'Delivery not chosen', 'Please choose a delivery address and a delivery service before you pay.');
-const alreadyPaid = paymentRefused(409, 'Order already placed', 'This order has already been paid for and placed. Your basket has not been charged again.');
+const alreadyPaid = paymentRefused(409, 'Order already placed', 'This order has already been paid for and placed, and has not been charged again.');
 
 /**
  * The checkout a payment request pays for: the session its cookie names, with a persisted basket
