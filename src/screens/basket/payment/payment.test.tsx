@@ -5,7 +5,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { issuePaypalNonce, sandboxClientToken } from '../../../../server/data/payment';
+import { issuePaypalNonce, placedOrders, sandboxClientToken } from '../../../../server/data/payment';
 import { checkoutToPayment } from '../../../../server/testServer';
 import { urlPaths } from '../../../../server/urls';
 import { withApiServer } from '../../../../test/appHarness';
@@ -15,6 +15,8 @@ import { type CheckoutState, useCheckoutStore } from '../../../context/CheckoutP
 import { analyticsRecorder } from '../../../platform/analytics/recorder';
 import { paypalSheet } from '../../../platform/paypalSheet';
 import { httpClient } from '../../../requests/request';
+import { payOnAccount } from '../../../requests/usePayOnAccount';
+import { sendPaypalPayment } from '../../../requests/useSendPaypalPayment';
 import { detailsUnavailableText, OrderConfirmationScreen } from '../confirmation/OrderConfirmationScreen';
 import { noPaymentMethodText } from './Payment';
 import { PaymentScreen } from './PaymentScreen';
@@ -148,6 +150,22 @@ describe('the answers to paying on account', () => {
     await screen.findByTestId('stand-in-Checkout');
     expect(checkout.getState().deliveryDetailsError).toBe(true);
     expect(requestsTo(server, path.orderConfirmationUrl)).toHaveLength(0);
+  });
+
+  test('a checkout already paid (in another tab) is refused: the reason is shown, back to the delivery details, nothing confirmed', async () => {
+    const user = tradeUser();
+    await checkoutOnServer(user.tradeAuthToken);
+    expect(await payOnAccount(`${server.url}${path.payOnAccountUrl.slice(1)}`)).toMatchObject({ success: true });
+    const { app } = await renderInApp(server, checkoutStack({ paymentType: 'Account', paymentStatus: allOn }, { fromDelivery: true }), { state: user });
+    await act(async () => fireEvent.press((await screen.findAllByText('Place Order'))[0]));
+    await waitFor(() => expect(app.getState().modalIsVisible).toBe(true), { timeout: 3000 });
+    expect(app.getState()).toMatchObject({
+      modalTitle: 'Sorry, there was an error processing your order',
+      modalContent: expect.stringContaining('already been paid for'),
+    });
+    await screen.findByTestId('stand-in-Checkout');
+    expect(requestsTo(server, path.orderConfirmationUrl)).toHaveLength(0);
+    expect(placedOrders(server.control)).toHaveLength(1);
   });
 
   test('with the trade token expired nothing is paid: back to the basket, signed out', async () => {
@@ -301,6 +319,19 @@ describe('PayPal', () => {
     await screen.findByTestId('order-confirmation-screen', {}, { timeout: 4000 });
     expect(requestsTo(server, path.paypalTransactionUrl)).toHaveLength(2);
     expect(requestsTo(server, path.orderConfirmationUrl).map((entry) => entry.query)).toEqual([{ guest_reference: 'G0123456789AB' }]);
+  });
+
+  test('a PayPal payment of a checkout already paid is refused with its reason; the button comes back and nothing is confirmed', async () => {
+    await checkoutOnServer();
+    const paid = await sendPaypalPayment(`${server.url}${path.paypalTransactionUrl.slice(1)}`, { nonce: issuePaypalNonce(server.control), force_failure: 'false' });
+    expect(paid).toMatchObject({ success: true });
+    openSheet.mockResolvedValue({ nonce: issuePaypalNonce(server.control), type: 'PayPalAccount' });
+    const { app } = await payByPaypal();
+    await waitFor(() => expect(app.getState().modalIsVisible).toBe(true), { timeout: 3000 });
+    expect(app.getState()).toMatchObject({ modalTitle: 'Order already placed', modalContent: expect.stringContaining('already been paid for') });
+    expect(screen.getAllByTestId('paypal-button')[0].props.accessibilityState.disabled).toBe(false);
+    expect(requestsTo(server, path.orderConfirmationUrl)).toHaveLength(0);
+    expect(placedOrders(server.control)).toHaveLength(1);
   });
 
   test('the nonce and the client token are never logged or reported', async () => {
