@@ -2,6 +2,7 @@
 // road of one order from the search box to the account's orders.
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 
+import { placedOrders } from '../server/data/payment';
 import { type AppSession, setUpAppSessions } from './harness';
 import { onTop, reachPayment } from './checkoutRoad';
 
@@ -44,6 +45,10 @@ async function openCardPage(s: AppSession, payment: Locator): Promise<FrameLocat
 }
 
 const basketBadge = (page: Page) => page.getByTestId('BottomTabNavBasketBtn').innerText();
+
+/** The value beside the last row of that title on the screen (the totals' row, below the box's header). */
+const rowValue = (screen: Locator, title: string) =>
+  screen.getByText(title, { exact: true }).last().locator('xpath=following-sibling::*[1]').innerText();
 
 describe('paying in the browser', () => {
   test('a guest pays on the hosted card page and sees the confirmation of the order', async () => {
@@ -119,22 +124,30 @@ describe('paying in the browser', () => {
     await confirmation.getByText('Your order number is').waitFor();
     await settled(s);
     const [transaction] = requestsTo(s, checkout('paypal_transaction'));
-    expect(JSON.parse(transaction.body!)).toMatchObject({ nonce: 'fake-paypal-one-time-nonce', force_failure: 'false' });
+    // The nonce the sheet gave, which the transaction spent.
+    const sent = JSON.parse(transaction.body!);
+    expect(sent).toMatchObject({ nonce: expect.stringMatching(/^fake-paypal-one-time-nonce-/), force_failure: 'false' });
     expect(paymentLog(s).slice(-2)).toEqual(['POST checkout/paypal_transaction', 'GET checkout/order_confirmation']);
     // The token and the nonce never reach analytics.
     const reported = await s.page.evaluate(() => JSON.stringify((window as unknown as { __vekAnalytics: unknown }).__vekAnalytics));
-    expect(reported).not.toMatch(/fake-paypal-one-time-nonce|sandbox_vek_client_token/);
+    expect(reported).not.toContain(sent.nonce);
+    expect(reported).not.toContain('sandbox_vek_client_token');
   });
 
   test('double-clicking "Place Order" places one order, and the basket empties', async () => {
     const s = session();
     const payment = await reachPayment(s.page, s.server, 'trade');
+    await payment.getByText('Goods Total', { exact: true }).waitFor();
+    const summary = { delivery: await rowValue(payment, 'Delivery'), total: await rowValue(payment, 'Total') };
     await payment.getByRole('button', { name: 'Place Order' }).first().dblclick();
     const confirmation = await onTop(s.page, 'order-confirmation-screen');
     await confirmation.getByText('Your order number is').waitFor();
     await settled(s);
     expect(paymentLog(s)).toEqual(['POST checkout/pay_on_account', 'GET checkout/order_confirmation']);
     expect((await basketBadge(s.page)).replace(/\D/g, '')).toBe('');
+    // The confirmation charges what the order summary said.
+    expect(summary.delivery).toMatch(/^£\d+\.\d\d$/);
+    expect({ delivery: await rowValue(confirmation, 'Delivery'), total: await rowValue(confirmation, 'Total') }).toEqual(summary);
   });
 
   test('a confirmation that fails after the payment shows the notice and empties the basket', async () => {
@@ -147,6 +160,8 @@ describe('paying in the browser', () => {
     expect(await confirmation.getByText('Thank you for your order').count()).toBe(0);
     await settled(s);
     expect(paymentLog(s)).toEqual(['POST checkout/pay_on_account', 'GET checkout/order_confirmation']);
+    // As the notice says, the payment placed the order.
+    expect(placedOrders(s.server.control)).toHaveLength(1);
     expect(await s.page.evaluate(() => localStorage.getItem('@basket'))).toBeNull();
     const purchases = await s.page.evaluate(() =>
       (window as unknown as { __vekAnalytics: { events: { name: string }[] } }).__vekAnalytics.events.filter((event) => event.name === 'purchase'),

@@ -323,6 +323,29 @@ describe('web app', () => {
     }
   });
 
+  test.each([
+    ['POST', 'mobile_app/login?', 'username=trade%40vek.test&password=vek-demo-1', 'application/x-www-form-urlencoded'],
+    ['POST', 'mobile_app/basket/persist', '{}', 'application/json'],
+    ['PUT', 'mobile_app/checkout/delivery_address', '{}', 'application/json'],
+    ['POST', 'mobile_app/checkout/pay_on_account', undefined, undefined],
+  ])('a page of another origin may not %s %s; the own origin and the named ones may', async (method, url, data, type) => {
+    web.control.reset();
+    const send = (origin: string) =>
+      axios.request({ method, url: `${web.url}${url}`, data, headers: { Origin: origin, ...(type ? { 'Content-Type': type } : {}) }, validateStatus: () => true });
+    for (const origin of ['https://shop.example', 'null']) {
+      const answer = await send(origin);
+      expect([answer.status, answer.data.title]).toEqual([403, 'Forbidden']);
+    }
+    expect(web.control.log()).toEqual([]);
+    for (const origin of [web.url.slice(0, -1), 'http://localhost:8081']) expect((await send(origin)).status).not.toBe(403);
+  });
+
+  test('a page of another origin may still read what any page may (its browser keeps the answer from it)', async () => {
+    const answer = await axios.get(`${web.url}mobile_app/config?apiVersion=2`, { headers: { Origin: 'https://shop.example' }, validateStatus: () => true });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
   test('the page carries nosniff, its framing policy and one Content-Security-Policy of its own origin', async () => {
     for (const url of ['/', '/basket/checkout']) {
       const { headers } = await axios.get(`${web.url.slice(0, -1)}${url}`);

@@ -72,16 +72,34 @@ export interface GuardSettings {
   corsOrigins: string[];
 }
 
-/** The host check, then CORS for the page's own origin and the named ones only. */
+/** Whether a page of this origin may call the server from a browser: the page's own origin, or one the setting names. */
+function isAllowedOrigin(origin: string, request: FastifyRequest, settings: GuardSettings): boolean {
+  return origin === ownOrigin(request) || settings.corsOrigins.includes(origin);
+}
+
+/** Methods that change nothing on the server, which a page of any origin may send (CORS keeps their answers from it). */
+const safeMethods = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+/**
+ * The host check, then CORS for the page's own origin and the named ones only. A request that
+ * may change something and comes from a page of any other origin (a form or a simple request,
+ * which no preflight stops) is refused before any route sees it. Clients that are not browsers
+ * (the phone app, a test's HTTP client) send no Origin and pass.
+ */
 export async function registerRequestGuards(app: FastifyInstance, settings: GuardSettings): Promise<void> {
   app.addHook('onRequest', async (request, reply) => {
-    if (isOwnHost(request.headers.host, settings.allowedHosts)) return;
-    return reply.code(421).send({ title: 'Misdirected request', message: `This server does not answer for the host "${request.headers.host ?? ''}"` });
+    if (!isOwnHost(request.headers.host, settings.allowedHosts)) {
+      return reply.code(421).send({ title: 'Misdirected request', message: `This server does not answer for the host "${request.headers.host ?? ''}"` });
+    }
+    const origin = request.headers.origin;
+    if (origin !== undefined && !safeMethods.has(request.method) && !isAllowedOrigin(origin, request, settings)) {
+      return reply.code(403).send({ title: 'Forbidden', message: `Pages of ${origin} may not send ${request.method} requests to this server` });
+    }
   });
   await app.register(cors, {
     delegator: (request, callback) => {
       const origin = request.headers.origin;
-      const allowed = origin !== undefined && (origin === ownOrigin(request) || settings.corsOrigins.includes(origin));
+      const allowed = origin !== undefined && isAllowedOrigin(origin, request, settings);
       callback(null, { origin: allowed, credentials: allowed, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
     },
   });

@@ -5,17 +5,23 @@ import React from 'react';
 import { AppState } from 'react-native';
 
 import { startApiServer } from '../server/app';
+import { keepCookies } from '../server/testServer';
 import { AppProviders } from '../src/App';
 import { buildSettings } from '../src/config/buildSettings';
 import { type AppState as AppStateRecord, useAppStore } from '../src/context/AppProvider';
 import type { StateStore } from '../src/context/createStateContainer';
 import Main from '../src/Main';
+import { httpClient } from '../src/requests/request';
 
 export type RunningServer = Awaited<ReturnType<typeof startApiServer>>;
+
+/** The app's requests keep the cookies of their credentialed requests, as in a browser. */
+const appCookies = () => keepCookies(httpClient, { credentialsOnly: true });
 
 export async function startServer(): Promise<RunningServer> {
   const server = await startApiServer({ port: 0, control: true, staticDir: null });
   buildSettings.API_URL = server.url;
+  appCookies();
   return server;
 }
 
@@ -61,6 +67,7 @@ export function withApiServer(): RunningServer {
   });
   beforeEach(async () => {
     running!.control.reset();
+    appCookies().clear();
     await AsyncStorage.clear();
   });
   afterEach(() => {

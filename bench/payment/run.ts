@@ -1,6 +1,6 @@
 // Payment bench: in headless Chromium at 4x CPU throttling, the time from the "Place Order"
 // click to the confirmation in view, beside the time of the same two requests (pay on account,
-// then the order confirmation) sent alone from the same page in the same run. Each request of
+// then the order confirmation) sent alone from a page of the same run. Each request of
 // the app waits 300 ms of quiet after its input changes before it goes out, so the floor of the
 // click-to-confirmation time is the two requests plus 600 ms; the ratio to it is printed too.
 //
@@ -12,10 +12,10 @@
 // ending) also counts its checks before clicking and its polling, and is printed beside it.
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
 import { findChromium } from '../../e2e/chromium';
-import { startApiServer } from '../../server/app';
+import { type RunningApiServer, startApiServer } from '../../server/app';
 import { urlPaths } from '../../server/urls';
 import { reachPayment } from '../../e2e/checkoutRoad';
 import { clickToConfirmation, watchConfirmation } from './timeline';
@@ -30,6 +30,17 @@ const waits = 2 * requestDebounceMs;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const spread = (values: number[]) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
 
+/** A fresh browser context at the payment step of a trade checkout of its own, at the bench's throttling. */
+async function atPayment(browser: Browser, server: RunningApiServer) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route('**/*', (route) => (loopback.test(route.request().url()) ? route.continue() : route.abort()));
+  const page = await context.newPage();
+  await reachPayment(page, server, 'trade');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page };
+}
+
 async function main() {
   const server = await startApiServer({ port: 0, control: true, staticDir: process.env.BENCH_DIST || join(__dirname, '../../dist') });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--no-first-run'] });
@@ -39,30 +50,30 @@ async function main() {
   const wire: number[] = [];
   try {
     for (let round = 0; round <= rounds; round++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.route('**/*', (route) => (loopback.test(route.request().url()) ? route.continue() : route.abort()));
-      const page = await context.newPage();
       server.control.reset();
-      await reachPayment(page, server, 'trade');
+      const { context, page } = await atPayment(browser, server);
       await watchConfirmation(page);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       await page.getByRole('button', { name: 'Place Order' }).first().waitFor();
       const started = Date.now();
       const timeline = await clickToConfirmation(page);
       const harnessMs = Date.now() - started;
       if (timeline.shown === undefined) throw new Error('the confirmation was never drawn');
-      // The same two requests alone, from the same page and its cookies, at the same throttling.
-      const aloneMs = await page.evaluate(
+      await context.close();
+      // The same two requests alone, from a page with its cookies at the same throttling: of a
+      // checkout of its own, as the app's is paid by now and a checkout is paid only once.
+      const other = await atPayment(browser, server);
+      const aloneMs = await other.page.evaluate(
         async ({ pay, confirm }) => {
           const start = performance.now();
-          await fetch(pay, { method: 'POST', credentials: 'include' });
-          await (await fetch(confirm, { credentials: 'include', cache: 'no-store' })).json();
+          const paid = await fetch(pay, { method: 'POST', credentials: 'include' });
+          const confirmed = await fetch(confirm, { credentials: 'include', cache: 'no-store' });
+          await confirmed.json();
+          if (!paid.ok || !confirmed.ok) throw new Error(`the requests alone were answered ${paid.status} and ${confirmed.status}`);
           return performance.now() - start;
         },
         { pay: urlPaths.checkoutUrls.payOnAccountUrl, confirm: urlPaths.checkoutUrls.orderConfirmationUrl },
       );
-      await context.close();
+      await other.context.close();
       // The app's own two requests on the wire, as the page timed them.
       const wireMs = (timeline.payAnswered ?? 0) - (timeline.paySent ?? 0) + (timeline.confirmAnswered ?? 0) - (timeline.confirmSent ?? 0);
       // The first round warms the browser and the server and is not counted.

@@ -71,11 +71,35 @@ export interface SummaryDelivery {
 }
 
 const vatRate = 0.2;
-const money = (value: number): string => (Math.round(value * 100) / 100).toFixed(2);
+export const money = (value: number): string => (Math.round(value * 100) / 100).toFixed(2);
 
 /** The goods value of a line: its product's price is for one minimum order. */
 function lineGoods(product: ProductRecord, quantity: number): number {
   return (product.price_exclusive_vat * quantity) / Math.max(1, product.minimum_order);
+}
+
+/** A basket line priced: its product, its part of the order and its goods value. */
+export interface PricedLine {
+  /** The line's place in the basket, from 1. */
+  id: number;
+  product: ProductRecord;
+  type: 'DeliveryBasketLine' | 'CollectionBasketLine';
+  quantity: number;
+  goodsValue: number;
+}
+
+/**
+ * Every price of an order comes from here: the basket's lines (in its order, a product no longer
+ * sold left out) with their goods values, for the order summary and the confirmation alike.
+ */
+export function pricedLines(lines: readonly SummaryBasketLine[], products: readonly ProductRecord[]): PricedLine[] {
+  const byId = new Map(products.map((product) => [String(product.id), product]));
+  return lines.flatMap((line, index) => {
+    const product = byId.get(String(line.product_id));
+    if (!product) return [];
+    const type = line.type === 'collection' ? 'CollectionBasketLine' : 'DeliveryBasketLine';
+    return [{ id: index + 1, product, type, quantity: line.quantity, goodsValue: lineGoods(product, line.quantity) }];
+  });
 }
 
 /**
@@ -84,19 +108,13 @@ function lineGoods(product: ProductRecord, quantity: number): number {
  * the chosen delivery. `approvalMessage` is the account's approval notice ("" for none).
  */
 export function orderSummaryOf(lines: readonly SummaryBasketLine[], products: readonly ProductRecord[], delivery: SummaryDelivery, approvalMessage: string) {
-  const byId = new Map(products.map((product) => [String(product.id), product]));
-  const priced = lines.flatMap((line, index) => {
-    const product = byId.get(String(line.product_id));
-    if (!product) return [];
-    const collection = line.type === 'collection';
-    return [{
-      id: index + 1,
-      type: collection ? 'CollectionBasketLine' : 'DeliveryBasketLine',
-      description: product.description_short,
-      quantity: line.quantity,
-      goodsValue: lineGoods(product, line.quantity),
-    }];
-  });
+  const priced = pricedLines(lines, products).map(({ id, product, type, quantity, goodsValue }) => ({
+    id,
+    type,
+    description: product.description_short,
+    quantity,
+    goodsValue,
+  }));
   const part = (type: string) => priced.filter((line) => line.type === type);
   const sum = (entries: { goodsValue: number }[]) => entries.reduce((total, line) => total + line.goodsValue, 0);
   const deliveryLines = part('DeliveryBasketLine');
@@ -140,19 +158,16 @@ export interface ConfirmedLine {
 
 /** The confirmation's lines of a basket's collection part. */
 export function confirmedCollectionLines(lines: readonly SummaryBasketLine[], products: readonly ProductRecord[]): ConfirmedLine[] {
-  const byId = new Map(products.map((product) => [String(product.id), product]));
-  return lines.flatMap((line) => {
-    const product = byId.get(String(line.product_id));
-    if (!product || line.type !== 'collection') return [];
-    return [{
+  return pricedLines(lines, products)
+    .filter((line) => line.type === 'CollectionBasketLine')
+    .map(({ product, quantity, goodsValue }) => ({
       stock_code: product.stock_code,
       description: product.description_short,
       catalogue: product.catalogue,
-      quantity: line.quantity,
+      quantity,
       price: money(product.price_exclusive_vat),
-      goods: money(lineGoods(product, line.quantity)),
-    }];
-  });
+      goods: money(goodsValue),
+    }));
 }
 
 /** A collection order whose details were taken, waiting to be completed at its address. */

@@ -47,12 +47,12 @@ export interface CheckoutSession {
   service: ChosenService | null;
   /** The contact details saved with the service. */
   contact: { email: string; telephone: string; instructions: string; purchase_order: string } | null;
+  /** The id of the order this checkout's payment placed: a checkout is paid once. */
+  orderId: string | null;
 }
 
 interface SessionTable {
   byId: Map<string, CheckoutSession>;
-  /** The latest session of each client that holds no cookie (a test's HTTP client), by who it is. */
-  byClient: Map<string, CheckoutSession>;
 }
 
 // Keyed by the sample data, so a reset of the server (which replaces the data) forgets every checkout.
@@ -61,7 +61,7 @@ const tables = new WeakMap<SampleData, SessionTable>();
 function tableOf(state: ServerState): SessionTable {
   let table = tables.get(state.data);
   if (!table) {
-    table = { byId: new Map(), byClient: new Map() };
+    table = { byId: new Map() };
     tables.set(state.data, table);
   }
   return table;
@@ -74,6 +74,7 @@ const emptySession = (id: string): CheckoutSession => ({
   billingAddress: null,
   service: null,
   contact: null,
+  orderId: null,
 });
 
 /** The session id the request's cookie names, if it holds one. */
@@ -97,19 +98,18 @@ export interface SessionLookup {
 }
 
 /**
- * The checkout of the request's session. The cookie names it; a request without the cookie
- * carries on with the latest session of its client, or starts one, and is answered with the
- * cookie (`client` tells cookie-less clients, such as a test's HTTP client, apart: the token's
- * account, or "guest"). A cookie the server does not know (from before a reset) starts afresh.
+ * The checkout of the request's session. The cookie names it; a request without the cookie, or
+ * with one the server does not know (from before a reset), starts a checkout of its own and is
+ * answered with its cookie. Nothing but the cookie ties requests together: two clients of one
+ * account, or two guests, never share a checkout.
  */
-export function checkoutSessionOf(request: Pick<Incoming, 'headers'>, state: ServerState, client: string): SessionLookup {
+export function checkoutSessionOf(request: Pick<Incoming, 'headers'>, state: ServerState): SessionLookup {
   const table = tableOf(state);
   const id = cookieSessionId(request);
-  const known = id === undefined ? table.byClient.get(client) : table.byId.get(id);
-  if (known && id !== undefined) return { session: known };
-  const session = known ?? emptySession(randomBytes(18).toString('base64url'));
+  const known = id === undefined ? undefined : table.byId.get(id);
+  if (known) return { session: known };
+  const session = emptySession(randomBytes(18).toString('base64url'));
   table.byId.set(session.id, session);
-  table.byClient.set(client, session);
   return { session, setCookie: `${checkoutCookieName}=${session.id}; Path=/; HttpOnly; SameSite=Lax` };
 }
 
@@ -118,17 +118,10 @@ export function startCheckout(session: CheckoutSession, basket: PersistedBasket)
   Object.assign(session, { ...emptySession(session.id), basket });
 }
 
-/** Who a request comes from, for clients that keep no cookie. */
-export const sessionClient = (accountId: string | undefined): string => (accountId === undefined ? 'guest' : `account:${accountId}`);
-
-/**
- * The session a request continues, for the steps that cannot start a checkout: the cookie's,
- * else (no cookie at all) the latest one of its client, else none.
- */
-export function existingCheckoutSession(request: Pick<Incoming, 'headers'>, state: ServerState, client: string): CheckoutSession | undefined {
-  const table = tableOf(state);
+/** The session a request continues, for the steps that cannot start a checkout: the cookie's, else none. */
+export function existingCheckoutSession(request: Pick<Incoming, 'headers'>, state: ServerState): CheckoutSession | undefined {
   const id = cookieSessionId(request);
-  return id === undefined ? table.byClient.get(client) : table.byId.get(id);
+  return id === undefined ? undefined : tableOf(state).byId.get(id);
 }
 
 /** The answer with the session's cookie set when the client does not hold it yet. */

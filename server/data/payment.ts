@@ -1,14 +1,13 @@
 // Payments and the orders they place. A payment (on account, on the hosted card page or by
-// PayPal) leaves a paid order waiting in its checkout; the order-confirmation request places
-// it, once, and every later confirmation of it answers the same order.
+// PayPal) places its checkout's order at once; a checkout is paid once, and a second payment
+// of it is refused. The order-confirmation request only reads the order its payment placed.
 
 import { randomBytes } from 'node:crypto';
 
 import type { ServerState } from '../control';
+import { money, type OrderSummaryAnswer, pricedLines, type SummaryBasketLine } from './checkout';
+import type { CheckoutSession } from './checkoutSession';
 import type { ProductRecord, SampleData } from '.';
-
-/** The one-time nonce the payment provider's sandbox gives for an approved PayPal payment. */
-export const sandboxPaypalNonce = 'fake-paypal-one-time-nonce';
 
 /** The client token the PayPal drop-in is opened with. */
 export const sandboxClientToken = 'sandbox_vek_client_token';
@@ -46,45 +45,39 @@ export interface OrderConfirmationBody {
   confirmation_message: { title: string; subtitle: string };
 }
 
-/** What a checkout orders: its delivery lines, address and service. */
+/** What a checkout orders: its basket, delivery address and the order summary its user was shown. */
 export interface OrderContent {
   customerId: string;
-  lines: { productId: string; quantity: number }[];
+  lines: readonly SummaryBasketLine[];
   address: ConfirmationAddress;
-  deliveryDate: string;
-  deliveryService: string;
-  deliveryCost: number;
+  summary: OrderSummaryAnswer;
 }
 
 export interface PlacedOrder {
   id: string;
+  /** The order's reference, which a guest's confirmation request names. */
+  reference: string;
   customerId: string;
   paidBy: PaidBy;
   placedAt: string;
   confirmation: OrderConfirmationBody;
 }
 
-interface PaidOrder {
-  reference: string;
-  checkout: string;
-  paidBy: PaidBy;
-  content: OrderContent;
-  placed?: PlacedOrder;
-}
-
+/** What a card page was prepared for: its checkout's steps as they stood, by identity. */
 interface CardPage {
-  checkout: string;
+  session: CheckoutSession;
+  steps: readonly unknown[];
   content: OrderContent;
-  guest: boolean;
   used: boolean;
 }
 
 interface PaymentTable {
-  /** The latest paid order of each checkout. */
-  byCheckout: Map<string, PaidOrder>;
-  byReference: Map<string, PaidOrder>;
-  cardPages: Map<string, CardPage>;
   placed: PlacedOrder[];
+  byId: Map<string, PlacedOrder>;
+  byReference: Map<string, PlacedOrder>;
+  cardPages: Map<string, CardPage>;
+  /** The PayPal nonces the stand-in sheet gave, each good for one transaction: true once used. */
+  nonces: Map<string, boolean>;
 }
 
 // Keyed by the sample data, so a reset of the server (which replaces the data) forgets every payment.
@@ -93,96 +86,114 @@ const tables = new WeakMap<SampleData, PaymentTable>();
 function tableOf(state: Pick<ServerState, 'data'>): PaymentTable {
   let table = tables.get(state.data);
   if (!table) {
-    table = { byCheckout: new Map(), byReference: new Map(), cardPages: new Map(), placed: [] };
+    table = { placed: [], byId: new Map(), byReference: new Map(), cardPages: new Map(), nonces: new Map() };
     tables.set(state.data, table);
   }
   return table;
 }
 
-const money = (value: number): string => value.toFixed(2);
-
 const imageOf = (product: ProductRecord): string => product.images?._128x128[0] ?? '';
 
-/** Takes the payment of a checkout: its order now waits for its confirmation. Answers the reference. */
-export function takePayment(state: ServerState, checkout: string, paidBy: PaidBy, content: OrderContent): string {
-  const table = tableOf(state);
-  const reference = `G${randomBytes(6).toString('hex').toUpperCase()}`;
-  const order: PaidOrder = { reference, checkout, paidBy, content };
-  table.byCheckout.set(checkout, order);
-  table.byReference.set(reference, order);
-  return reference;
-}
-
-/** A hosted card page prepared for a checkout; answers the page's id. */
-export function prepareCardPage(state: ServerState, checkout: string, content: OrderContent, guest: boolean): string {
-  const id = randomBytes(12).toString('base64url');
-  tableOf(state).cardPages.set(id, { checkout, content, guest, used: false });
-  return id;
-}
-
-/**
- * The card page's payment: taken once per page. Answers the guest reference ("" for a trade
- * order), or undefined when the page is unknown or has been paid already.
- */
-export function payCardPage(state: ServerState, id: string): string | undefined {
-  const page = tableOf(state).cardPages.get(id);
-  if (!page || page.used) return undefined;
-  page.used = true;
-  const reference = takePayment(state, page.checkout, 'card', page.content);
-  return page.guest ? reference : '';
-}
-
+/** The confirmation of a delivery order: its lines and totals as the order summary priced them. */
 function confirmationOf(id: string, content: OrderContent, data: SampleData): OrderConfirmationBody {
-  const lines: ConfirmationLine[] = [];
-  let goods = 0;
-  for (const line of content.lines) {
-    const product = data.products.find((entry) => String(entry.id) === line.productId);
-    if (!product) continue;
-    const unit = product.price_exclusive_vat;
-    const value = unit * line.quantity;
-    goods += value;
-    lines.push({
+  const { summary } = content;
+  const lines = pricedLines(content.lines, data.products)
+    .filter((line) => line.type === 'DeliveryBasketLine')
+    .map(({ product, quantity, goodsValue }) => ({
       stock_code: product.stock_code,
       description: product.brand_and_description_short,
       product_image: imageOf(product),
-      price: money(unit),
-      per: 1,
-      quantity: line.quantity,
-      goods: money(value),
+      // The price is for one minimum order, as the summary reckons the goods.
+      price: money(product.price_exclusive_vat),
+      per: Math.max(1, product.minimum_order),
+      quantity,
+      goods: money(goodsValue),
       catalogue: product.catalogue,
-    });
-  }
-  const net = goods + content.deliveryCost;
-  const vat = net * 0.2;
+    }));
   return {
     id,
     order_lines: lines,
-    delivery_information: { delivery_address: content.address, delivery_date: content.deliveryDate, delivery_service: content.deliveryService },
-    order_summary: { goods_total: money(goods), vat: money(vat), delivery_cost: money(content.deliveryCost), total: money(net + vat) },
+    delivery_information: {
+      delivery_address: content.address,
+      delivery_date: summary.delivery_date,
+      delivery_service: summary.delivery_service_description,
+    },
+    order_summary: {
+      goods_total: summary.total_delivery_goods,
+      vat: summary.total_delivery_vat,
+      delivery_cost: summary.delivery,
+      total: summary.total_delivery_items_with_carriage,
+    },
     confirmation_message: { title: 'Order Confirmation', subtitle: 'Thank you for your order' },
   };
 }
 
 /**
- * The confirmation of a paid order: the guest reference's, else the checkout's latest. The
- * first confirmation places the order; a later one answers the same order again.
+ * The payment of a checkout places its order. A checkout already paid is not paid again:
+ * undefined then, and nothing is placed.
  */
-export function confirmOrder(state: ServerState, checkout: string, reference: string | undefined): PlacedOrder | undefined {
+export function placeOrder(state: ServerState, session: CheckoutSession, paidBy: PaidBy, content: OrderContent): PlacedOrder | undefined {
+  if (session.orderId !== null) return undefined;
   const table = tableOf(state);
-  const order = reference ? table.byReference.get(reference) : table.byCheckout.get(checkout);
-  if (!order) return undefined;
-  if (!order.placed) {
-    const id = String(7_100_001 + table.placed.length);
-    order.placed = {
-      id,
-      customerId: order.content.customerId,
-      paidBy: order.paidBy,
-      placedAt: new Date().toISOString(),
-      confirmation: confirmationOf(id, order.content, state.data),
-    };
-    table.placed.push(order.placed);
-  }
-  return order.placed;
+  const id = String(7_100_001 + table.placed.length);
+  const order: PlacedOrder = {
+    id,
+    reference: `G${randomBytes(6).toString('hex').toUpperCase()}`,
+    customerId: content.customerId,
+    paidBy,
+    placedAt: new Date().toISOString(),
+    confirmation: confirmationOf(id, content, state.data),
+  };
+  table.placed.push(order);
+  table.byId.set(id, order);
+  table.byReference.set(order.reference, order);
+  session.orderId = id;
+  return order;
+}
+
+/** The steps of a checkout a card page's payment depends on: a change to any makes the page stale. */
+const stepsOf = (session: CheckoutSession): readonly unknown[] => [session.basket, session.deliveryAddress, session.service];
+
+/** A hosted card page prepared for a checkout as it stands; answers the page's id. */
+export function prepareCardPage(state: ServerState, session: CheckoutSession, content: OrderContent): string {
+  const id = randomBytes(12).toString('base64url');
+  tableOf(state).cardPages.set(id, { session, steps: stepsOf(session), content, used: false });
+  return id;
+}
+
+/**
+ * The card page's payment: taken once per page, and only while its checkout is as it was when
+ * the page was prepared and not yet paid. Answers the order placed, or why none was.
+ */
+export function payCardPage(state: ServerState, id: string): PlacedOrder | 'expired' | 'paid' {
+  const page = tableOf(state).cardPages.get(id);
+  if (!page || page.used) return 'expired';
+  const current = stepsOf(page.session);
+  if (page.steps.some((step, index) => step !== current[index])) return 'expired';
+  page.used = true;
+  return placeOrder(state, page.session, 'card', page.content) ?? 'paid';
+}
+
+/** A fresh nonce for one PayPal sheet. */
+export function issuePaypalNonce(state: Pick<ServerState, 'data'>): string {
+  const nonce = `fake-paypal-one-time-nonce-${randomBytes(9).toString('base64url')}`;
+  tableOf(state).nonces.set(nonce, false);
+  return nonce;
+}
+
+/** Spends a nonce: true when the sheet gave it and it was not used before. */
+export function spendPaypalNonce(state: Pick<ServerState, 'data'>, nonce: string): boolean {
+  const nonces = tableOf(state).nonces;
+  if (nonces.get(nonce) !== false) return false;
+  nonces.set(nonce, true);
+  return true;
+}
+
+/** The order a confirmation request asks for: the guest reference's, else the one its checkout's payment placed. */
+export function confirmedOrder(state: ServerState, session: CheckoutSession | undefined, reference: string | undefined): PlacedOrder | undefined {
+  const table = tableOf(state);
+  if (reference) return table.byReference.get(reference);
+  return session?.orderId ? table.byId.get(session.orderId) : undefined;
 }
 
 /** Every order placed since the server started (or was reset), oldest first. */

@@ -72,22 +72,25 @@ forge();
 document.getElementById('forge').addEventListener('click', forge);
 `;
 
-export const paypalSheetHtml = page(
-  'PayPal',
-  `<h1>PayPal (sandbox)</h1>
+/** The sheet, holding the nonce it was given (good for one transaction) for its script. */
+export const paypalSheetHtml = (nonce: string): string =>
+  page(
+    'PayPal',
+    `<h1>PayPal (sandbox)</h1>
+<input id="nonce" type="hidden" value="${nonce}">
 <p>Stand-in for the provider's drop-in sheet.</p>
 <button id="approve" type="button">Pay with PayPal</button>
 <button id="cancel" type="button">Cancel</button>
 <button id="fail" type="button">Fail</button>`,
-  '/paypal_sandbox/sheet.js',
-);
+    '/paypal_sandbox/sheet.js',
+  );
 
 /**
- * The sheet's answers, as the drop-in gives them: the payment details with the sandbox nonce, a
+ * The sheet's answers, as the drop-in gives them: the payment details with the sheet's nonce, a
  * cancel, or a failure. Framed in a browser it posts them to the framing page; opened by a phone
  * it returns to the app's address given as "return" (only an app scheme, never a web address).
  */
-export const paypalSheetScript = (nonce: string): string => `
+export const paypalSheetScript = `
 var query = new URLSearchParams(location.search);
 var back = query.get('return') || '';
 function answer(outcome, payload) {
@@ -97,7 +100,7 @@ function answer(outcome, payload) {
 }
 document.getElementById('approve').addEventListener('click', function () {
   answer('approved', {
-    nonce: '${nonce}',
+    nonce: document.getElementById('nonce').value,
     type: 'PayPalAccount',
     description: 'PayPal',
     details: { email: 'buyer@example.test', firstName: 'Sandbox', lastName: 'Buyer', payerId: 'SANDBOXBUYER1', countryCode: 'GB' }

@@ -31,7 +31,7 @@ import {
   type SummaryDelivery,
 } from '../data/checkout';
 import { deliveryServicesFor } from '../data/checkoutAddress';
-import { checkoutSessionOf, type CheckoutSession, existingCheckoutSession, sessionClient, startCheckout, withSessionCookie } from '../data/checkoutSession';
+import { checkoutSessionOf, type CheckoutSession, existingCheckoutSession, startCheckout, withSessionCookie } from '../data/checkoutSession';
 import type { SampleData } from '../data';
 import { isRecord } from '../json';
 import { type Answer, json, refused, type RouteModule } from '../routing';
@@ -131,7 +131,7 @@ function persistAndStart(request: Incoming, body: PersistRequest, state: ServerS
   const account = accountOf(request, state);
   const answer = persistAnswer(body, bareToken(request.headers).token !== undefined, account?.details.customer.id, state);
   if (answer.status !== 200) return answer;
-  const lookup = checkoutSessionOf(request, state, sessionClient(account?.details.customer.id));
+  const lookup = checkoutSessionOf(request, state);
   startCheckout(lookup.session, {
     customerId: account?.details.customer.id ?? '',
     lines: body.basket_lines.map((line) => ({ product_id: line.product_id, quantity: line.quantity, type: line.type ?? 'delivery' })),
@@ -173,7 +173,7 @@ function requester(request: Incoming, state: ServerState): { customerId?: string
 
 /** The session's checkout with its persisted basket, for the steps that follow the persist. */
 function persistedCheckout(request: Incoming, state: ServerState, customerId: string | undefined): CheckoutSession | undefined {
-  const session = existingCheckoutSession(request, state, sessionClient(customerId));
+  const session = existingCheckoutSession(request, state);
   return session?.basket && session.basket.customerId === (customerId ?? '') ? session : undefined;
 }
 
@@ -187,7 +187,8 @@ function chosenDelivery(session: CheckoutSession, state: ServerState): SummaryDe
   return service ? { date: service.day, description: service.description, price: service.price } : { date: chosen.delivery_date };
 }
 
-function summaryOf(session: CheckoutSession, state: ServerState) {
+/** The order summary of the session's persisted checkout, as the summary request answers it. */
+export function summaryOf(session: CheckoutSession, state: ServerState) {
   const account = state.data.accounts.find((entry) => entry.details.customer.id === session.basket?.customerId);
   return orderSummaryOf(session.basket?.lines ?? [], state.data.products, chosenDelivery(session, state), account?.details.account.order_approvals_enabled ? approvalNotice : '');
 }

@@ -26,7 +26,6 @@ import { persistAnswers } from '../data/checkout';
 import {
   checkoutSessionOf,
   existingCheckoutSession,
-  sessionClient,
   withSessionCookie,
   type SavedAddress,
 } from '../data/checkoutSession';
@@ -113,12 +112,11 @@ const reasonOf = <T>(read: T | string) => (typeof read === 'string' ? read : und
 const optionalToken = (request: Incoming, tokenKey: string) => checkTokenHeader(request, tokenKey, { required: false, allowExpired: true });
 
 /** Who sent a request with credentials: a guest (no token), an account, or an expired or unknown token. */
-function senderOf(request: Incoming, state: ServerState): { client: string; accountId?: string } | 'expired' {
-  if (bareToken(request.headers).token === undefined) return { client: sessionClient(undefined) };
+function senderOf(request: Incoming, state: ServerState): { accountId?: string } | 'expired' {
+  if (bareToken(request.headers).token === undefined) return {};
   const account = accountOf(request, state);
   if (!account) return 'expired';
-  const accountId = account.details.customer.id;
-  return { client: sessionClient(accountId), accountId };
+  return { accountId: account.details.customer.id };
 }
 
 const checkDeliveryDetails =
@@ -199,7 +197,7 @@ export const checkoutAddressRoutes: RouteModule = {
         if (address.line_1.trim() === '' || !ukPostcode.test(address.postcode.trim())) {
           return json(400, { title: 'Address not saved', message: 'We cannot deliver to this address. Please check the first line and the postcode.' });
         }
-        const lookup = checkoutSessionOf(request, current, sender.client);
+        const lookup = checkoutSessionOf(request, current);
         lookup.session.deliveryAddress = address;
         lookup.session.service = null;
         return withSessionCookie(json(200, { success: true }), lookup);
@@ -224,7 +222,7 @@ export const checkoutAddressRoutes: RouteModule = {
         if (address.line_1.trim() === '' || address.postcode.trim() === '') {
           return json(400, { title: 'Billing address not saved', message: 'Please give the first line and the postcode of the billing address.' });
         }
-        const lookup = checkoutSessionOf(request, current, sender.client);
+        const lookup = checkoutSessionOf(request, current);
         lookup.session.billingAddress = address;
         return withSessionCookie(json(200, { success: true }), lookup);
       },
@@ -242,7 +240,7 @@ export const checkoutAddressRoutes: RouteModule = {
       answer: (request, { state: current }) => {
         const sender = senderOf(request, current);
         if (sender === 'expired') return sessionExpired;
-        const address = existingCheckoutSession(request, current, sender.client)?.deliveryAddress;
+        const address = existingCheckoutSession(request, current)?.deliveryAddress;
         if (!address) return json(409, { title: 'No delivery address', message: 'Please choose a delivery address first.' });
         return json(200, deliveryServicesFor(address, current.data.stores, new Date()));
       },
@@ -256,7 +254,7 @@ export const checkoutAddressRoutes: RouteModule = {
         if (typeof body === 'string') return refused(body);
         const sender = senderOf(request, current);
         if (sender === 'expired') return sessionExpired;
-        const session = existingCheckoutSession(request, current, sender.client);
+        const session = existingCheckoutSession(request, current);
         const address = session?.deliveryAddress;
         if (!session || !address) return json(409, { title: 'No delivery address', message: 'Please choose a delivery address first.' });
         const terms = termsOf(sender.accountId);

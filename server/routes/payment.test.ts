@@ -1,49 +1,165 @@
-import { placedOrders, sandboxPaypalNonce } from '../data/payment';
-import { expectContractAnswer, withTestServer } from '../testServer';
+import type { AxiosInstance } from 'axios';
+
+import { placedOrders } from '../data/payment';
+import { checkoutToPayment, expectContractAnswer, withTestServer } from '../testServer';
 
 const api = withTestServer();
 
 const json = { Accept: 'application/json', 'Content-Type': 'application/json' };
 const javascript = { Accept: 'application/javascript', 'Content-Type': 'application/javascript' };
-const cookie = (id: string) => ({ Cookie: `vek_checkout=${id}` });
 
-const payOnAccount = (headers: Record<string, string> = {}) => api.http.post('mobile_app/checkout/pay_on_account', undefined, { headers });
-const confirmation = (query = '', headers: Record<string, string> = {}) =>
-  api.http.get(`mobile_app/checkout/order_confirmation${query}`, { headers });
-const transaction = (record: Record<string, unknown>, headers: Record<string, string> = {}) =>
-  api.http.post('mobile_app/checkout/paypal_transaction', JSON.stringify(record), { headers: { ...json, ...headers } });
+const tradeToken = () => api.server.control.issueToken({ accountId: '5001' });
+const placed = () => placedOrders(api.server.control);
 
-describe('paying on account and confirming the order', () => {
-  test('the confirmation places the paid order once; asking again answers the same order', async () => {
-    expectContractAnswer(api, await payOnAccount(cookie('aaaaaaaaaaaaaaaa')), 200);
-    const first = await confirmation('', cookie('aaaaaaaaaaaaaaaa'));
-    expectContractAnswer(api, first, 200);
-    expect(first.data).toMatchObject({
-      id: expect.stringMatching(/^\d+$/),
-      order_lines: [expect.objectContaining({ quantity: 1 }), expect.objectContaining({ quantity: 2 })],
-      order_summary: { delivery_cost: '0.00', total: expect.any(String) },
-    });
-    const again = await confirmation('', cookie('aaaaaaaaaaaaaaaa'));
-    expect(again.data.id).toBe(first.data.id);
-    expect(placedOrders(api.server.control)).toEqual([expect.objectContaining({ id: first.data.id, paidBy: 'account' })]);
+const confirmation = (client: AxiosInstance, query = '') => client.get(`mobile_app/checkout/order_confirmation${query}`);
+
+/** A nonce of a freshly opened PayPal sheet, as its page holds it. */
+async function sheetNonce(client: AxiosInstance): Promise<string> {
+  const sheet = await client.get('paypal_sandbox/sheet?token=sandbox_vek_client_token', { responseType: 'text' });
+  return /id="nonce" type="hidden" value="([^"]+)"/.exec(String(sheet.data))?.[1] ?? '';
+}
+
+const transaction = (client: AxiosInstance, nonce: string, forceFailure = 'false') =>
+  client.post('mobile_app/checkout/paypal_transaction', JSON.stringify({ nonce, type: 'PayPalAccount', details: {}, force_failure: forceFailure }), { headers: json });
+
+/** Pays the client's checkout as the app does, up to the payment's answer (the card page's own, for a card). */
+const pay: Record<'account' | 'card' | 'paypal', (client: AxiosInstance) => Promise<{ status: number; data: Record<string, unknown> }>> = {
+  account: (client) => client.post('mobile_app/checkout/pay_on_account'),
+  card: async (client) => {
+    const page = await client.get('mobile_app/checkout/kyt_payment', { headers: javascript });
+    if (page.status !== 200) return page;
+    const url = new URL(page.data.url as string);
+    return client.post(`mobile_app/kyt/page_payment${url.search}`);
+  },
+  paypal: async (client) => transaction(client, await sheetNonce(client)),
+};
+
+describe('a payment places its order; the confirmation reads it', () => {
+  test.each([
+    ['on account', 'account', 'trade'],
+    ['by card', 'card', 'trade'],
+    ['by card, as a guest', 'card', 'guest'],
+    ['by PayPal', 'paypal', 'trade'],
+    ['by PayPal, as a guest', 'paypal', 'guest'],
+  ] as const)('paid %s: placed at the payment, once; a second payment of the checkout is refused', async (_how, method, who) => {
+    await checkoutToPayment(api.http, who === 'trade' ? { token: tradeToken() } : {});
+    const paid = await pay[method](api.http);
+    expect(paid.status).toBe(200);
+    // The order exists before anything asks for its confirmation.
+    expect(placed()).toEqual([expect.objectContaining({ paidBy: method, customerId: who === 'trade' ? '5001' : '' })]);
+
+    const again = await pay[method](api.http);
+    expect(again.status).toBe(409);
+    expect(again.data).toMatchObject({ title: expect.any(String), message: expect.any(String) });
+    expect(placed()).toHaveLength(1);
+
+    const reference = String(paid.data.guest_ref ?? paid.data.guest_reference ?? '');
+    const confirmed = await confirmation(api.http, reference ? `?guest_reference=${reference}` : '');
+    expectContractAnswer(api, confirmed, 200);
+    expect(confirmed.data.id).toBe(placed()[0].id);
+    expect((await confirmation(api.http)).data.id).toBe(placed()[0].id);
   });
 
-  test('a checkout with nothing paid has no confirmation', async () => {
-    const answer = await confirmation('', cookie('bbbbbbbbbbbbbbbb'));
-    expectContractAnswer(api, answer, 404);
+  test('a payment refused, or a checkout never paid, places nothing and has no confirmation', async () => {
+    await checkoutToPayment(api.http, { token: tradeToken() });
+    expect((await transaction(api.http, await sheetNonce(api.http), 'true')).status).toBe(402);
+    expect(placed()).toEqual([]);
+    expectContractAnswer(api, await confirmation(api.http), 404);
+  });
+
+  test('a new checkout of the same browser is paid afresh', async () => {
+    await checkoutToPayment(api.http, { token: tradeToken() });
+    expect((await pay.account(api.http)).status).toBe(200);
+    await checkoutToPayment(api.http, { token: tradeToken(), lines: [{ product_id: 100002, quantity: 1 }] });
+    expectContractAnswer(api, await confirmation(api.http), 404);
+    expect((await pay.account(api.http)).status).toBe(200);
+    expect(placed()).toHaveLength(2);
+  });
+
+  test('a card page whose checkout changed after it was prepared takes no payment', async () => {
+    await checkoutToPayment(api.http, { token: tradeToken() });
+    const page = await api.http.get('mobile_app/checkout/kyt_payment', { headers: javascript });
+    await checkoutToPayment(api.http, { token: tradeToken(), service: 1 });
+    const paid = await api.http.post(`mobile_app/kyt/page_payment${new URL(page.data.url as string).search}`);
+    expect([paid.status, paid.data.title]).toEqual([409, 'Payment not taken']);
+    expect(placed()).toEqual([]);
   });
 
   test.each([
     ['a body', () => api.http.post('mobile_app/checkout/pay_on_account', '{}', { headers: json })],
-    ['a trade token', () => payOnAccount({ Authorization: api.server.control.issueToken({ accountId: '5001' }) })],
+    ['a trade token', () => api.http.post('mobile_app/checkout/pay_on_account', undefined, { headers: { Authorization: tradeToken() } })],
   ])('pay on account with %s is refused', async (_what, send) => {
     expectContractAnswer(api, await send(), 422);
   });
 });
 
+describe('the confirmation agrees with the order summary', () => {
+  test('delivery charge, totals and each line priced per minimum order', async () => {
+    // Standard delivery; the connector's price is for its minimum order of 5.
+    const summary = await checkoutToPayment(api.http, {
+      token: tradeToken(),
+      lines: [{ product_id: 100001, quantity: 2 }, { product_id: 100008, quantity: 10 }],
+    });
+    expect(summary.delivery).toBe('7.50');
+    await pay.account(api.http);
+    const { data } = await confirmation(api.http);
+    expect(data.order_summary).toEqual({
+      goods_total: summary.total_delivery_goods,
+      vat: summary.total_delivery_vat,
+      delivery_cost: '7.50',
+      total: summary.total_delivery_items_with_carriage,
+    });
+    const lines = summary.lines as { goods: string; quantity: number }[];
+    expect(data.order_lines.map((line: { goods: string; quantity: number }) => [line.goods, line.quantity])).toEqual(lines.map((line) => [line.goods, line.quantity]));
+    expect(data.order_lines[1]).toMatchObject({ price: '11.40', per: 5, quantity: 10, goods: '22.80' });
+    expect(data.delivery_information).toMatchObject({ delivery_date: summary.delivery_date, delivery_service: summary.delivery_service_description });
+  });
+});
+
+describe('each client its own checkout', () => {
+  test('two clients of one account: each pays and confirms only its own basket', async () => {
+    const other = api.newClient();
+    await checkoutToPayment(api.http, { token: tradeToken(), lines: [{ product_id: 100001, quantity: 2 }] });
+    await checkoutToPayment(other, { token: tradeToken(), lines: [{ product_id: 100008, quantity: 5 }] });
+    await pay.account(other);
+    expectContractAnswer(api, await confirmation(api.http), 404);
+    await pay.account(api.http);
+    const [mine, theirs] = [await confirmation(api.http), await confirmation(other)];
+    expect(mine.data.order_lines.map((line: { quantity: number }) => line.quantity)).toEqual([2]);
+    expect(theirs.data.order_lines.map((line: { quantity: number }) => line.quantity)).toEqual([5]);
+  });
+
+  test.each([
+    ['a trade user', () => ({ Authorization: tradeToken() })],
+    ['a guest', () => ({})],
+  ])('%s\'s request without the cookie starts a checkout of its own: no summary, nothing paid', async (_who, headers) => {
+    await checkoutToPayment(api.http, 'Authorization' in headers() ? { token: tradeToken() } : {});
+    const bare = api.newClient();
+    expect((await bare.get('mobile_app/checkout/order_summary', { headers: { ...javascript, ...headers() } })).status).toBe(409);
+    for (const method of ['account', 'card', 'paypal'] as const) expect((await pay[method](bare)).status).toBe(409);
+    expect(placed()).toEqual([]);
+  });
+});
+
+describe('a page of another origin', () => {
+  test('cannot pay: its request is refused before it reaches the checkout, and a bare one pays for no sample order', async () => {
+    await checkoutToPayment(api.http, { token: tradeToken() });
+    const foreign = await api.http.post('mobile_app/checkout/pay_on_account', undefined, { headers: { Origin: 'https://shop.example' } });
+    expect([foreign.status, foreign.data.title]).toEqual([403, 'Forbidden']);
+    const bare = await api.newClient().post('mobile_app/checkout/pay_on_account', undefined, { headers: { Origin: 'https://shop.example' } });
+    expect(bare.status).toBe(403);
+    expect((await api.newClient().post('mobile_app/checkout/pay_on_account')).status).toBe(409);
+    expect(placed()).toEqual([]);
+    // The app's own page pays.
+    const own = await api.http.post('mobile_app/checkout/pay_on_account', undefined, { headers: { Origin: api.server.url.slice(0, -1) } });
+    expect(own.status).toBe(200);
+  });
+});
+
 describe('the hosted card page', () => {
   test('answers a page on the other loopback name, whose payment is taken once', async () => {
-    const answer = await api.http.get('mobile_app/checkout/kyt_payment', { headers: { ...javascript, ...cookie('cccccccccccccccc') } });
+    await checkoutToPayment(api.http, { token: tradeToken() });
+    const answer = await api.http.get('mobile_app/checkout/kyt_payment', { headers: javascript });
     expectContractAnswer(api, answer, 200);
     const url = new URL(answer.data.url as string);
     expect(url.origin).not.toBe(new URL(api.server.url).origin);
@@ -56,10 +172,9 @@ describe('the hosted card page', () => {
 
     const page = url.searchParams.get('page');
     const paid = await api.http.post(`mobile_app/kyt/page_payment?page=${page}`);
-    expect(paid.status).toBe(200);
+    expect(paid.data).toEqual({ guest_reference: '' });
     expect((await api.http.post(`mobile_app/kyt/page_payment?page=${page}`)).status).toBe(409);
-    const confirmed = await confirmation('', cookie('cccccccccccccccc'));
-    expect(confirmed.status).toBe(200);
+    expect((await confirmation(api.http)).status).toBe(200);
   });
 
   test('the app\'s pages may frame the card page\'s origin, and no other', async () => {
@@ -77,22 +192,34 @@ describe('PayPal', () => {
     expectContractAnswer(api, await api.http.get('mobile_app/checkout/paypal_token', { headers: javascript }), 422);
   });
 
+  test('each sheet gives a nonce of its own, good for one transaction', async () => {
+    const other = api.newClient();
+    await checkoutToPayment(api.http, { token: tradeToken() });
+    await checkoutToPayment(other, {});
+    const [first, second] = [await sheetNonce(api.http), await sheetNonce(api.http)];
+    expect(first).not.toBe(second);
+    // A nonce spent by a declined transaction is spent all the same.
+    expect((await transaction(api.http, first, 'true')).status).toBe(402);
+    expect((await transaction(api.http, first)).status).toBe(402);
+    expect((await transaction(api.http, second)).status).toBe(200);
+    // Another checkout cannot use it again, nor a nonce no sheet gave.
+    expect((await transaction(other, second)).status).toBe(402);
+    expect((await transaction(other, 'fake-paypal-one-time-nonce')).status).toBe(402);
+    expect(placed()).toHaveLength(1);
+    expect((await transaction(other, await sheetNonce(other))).status).toBe(200);
+  });
+
   test.each([
-    ['the sandbox nonce', { nonce: sandboxPaypalNonce, force_failure: 'false' }, 200],
-    ['a forced failure', { nonce: sandboxPaypalNonce, force_failure: 'true' }, 402],
-    ['another nonce', { nonce: 'fake-valid-nonce-of-a-card', force_failure: 'false' }, 402],
-    ['force_failure as a boolean', { nonce: sandboxPaypalNonce, force_failure: false }, 422],
-    ['no nonce', { force_failure: 'false' }, 422],
-  ])('a transaction with %s answers %s', async (_what, record, status) => {
-    const answer = await transaction({ type: 'PayPalAccount', details: {}, ...record }, cookie('dddddddddddddddd'));
-    expectContractAnswer(api, answer, status);
-    if (status === 200) expect((await confirmation('', cookie('dddddddddddddddd'))).status).toBe(200);
-    else if (status === 402) expect((await confirmation('', cookie('dddddddddddddddd'))).status).toBe(404);
+    ['force_failure as a boolean', { nonce: 'fake-paypal-one-time-nonce', force_failure: false }],
+    ['no nonce', { force_failure: 'false' }],
+  ])('a transaction with %s breaks the contract', async (_what, record) => {
+    const answer = await api.http.post('mobile_app/checkout/paypal_transaction', JSON.stringify({ type: 'PayPalAccount', ...record }), { headers: json });
+    expectContractAnswer(api, answer, 422);
   });
 
   test('a guest reference that was never given is refused or unknown', async () => {
-    expectContractAnswer(api, await confirmation('?guest_reference=x'), 422);
+    expectContractAnswer(api, await confirmation(api.http, '?guest_reference=x'), 422);
     api.server.control.reset();
-    expectContractAnswer(api, await confirmation('?guest_reference=G000000000000'), 404);
+    expectContractAnswer(api, await confirmation(api.http, '?guest_reference=G000000000000'), 404);
   });
 });

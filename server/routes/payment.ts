@@ -1,6 +1,6 @@
 // Payment: on account, on the hosted card page (a page of the card-payment service, served
-// here on another origin than the app's), by PayPal, and the order confirmation that places
-// the paid order.
+// here on another origin than the app's) and by PayPal, each of which places the checkout's
+// order, and the order confirmation that reads it.
 
 import type { FastifyReply } from 'fastify';
 
@@ -20,69 +20,60 @@ import {
   type Incoming,
 } from '../contract';
 import type { ServerState } from '../control';
-import { cookieSessionId, existingCheckoutSession } from '../data/checkoutSession';
+import { type CheckoutSession, existingCheckoutSession } from '../data/checkoutSession';
 import {
-  confirmOrder,
+  confirmedOrder,
+  issuePaypalNonce,
   type OrderContent,
   payCardPage,
+  placeOrder,
   prepareCardPage,
   sandboxClientToken,
-  sandboxPaypalNonce,
-  takePayment,
+  spendPaypalNonce,
 } from '../data/payment';
 import { cardPageHtml, cardPageScript, forgedPageHtml, forgedPageScript, paypalSheetHtml, paypalSheetScript } from '../data/paymentPages';
 import { isRecord } from '../json';
-import { json, refused, type RouteModule } from '../routing';
+import { type Answer, json, refused, type RouteModule } from '../routing';
 import { siblingOrigin } from '../security';
 import { urlPaths } from '../urls';
+import { summaryOf } from './checkout';
 
 export const cardPagePath = '/kyt/pay';
 export const cardPagePayPath = '/mobile_app/kyt/page_payment';
 export const forgedPagePath = '/kyt/partner';
 export const paypalSheetPath = '/paypal_sandbox/sheet';
 
-/** The checkout a request belongs to: its session cookie, or one shared checkout for a client without cookies. */
-export const checkoutKeyOf = (request: Pick<Incoming, 'headers'>): string => cookieSessionId(request) ?? 'no-session';
+/** A refusal of a payment that the app shows: the payment steps read `errors`, the PayPal one `title` and `message`. */
+const paymentRefused = (status: number, title: string, message: string): Answer => json(status, { title, message, errors: [message] });
 
-const blankAddress = { name: '', line1: '', line2: '', line3: '', line4: '', line5: '', postcode: '' };
+const notStarted = paymentRefused(409, 'Checkout not started', 'Your basket has not been saved for checkout. Please start the checkout again.');
+const noDelivery = paymentRefused(409, 'Delivery not chosen', 'Please choose a delivery address and a delivery service before you pay.');
+const alreadyPaid = paymentRefused(409, 'Order already placed', 'This order has already been paid for and placed, and has not been charged again.');
 
 /**
- * What the request's checkout orders: the delivery lines, address and service its session saved.
- * A checkout the server holds nothing of (a client without cookies) orders the demo account's
- * sample order.
+ * The checkout a payment request pays for: the session its cookie names, with a persisted basket
+ * of delivery items, the delivery address and service chosen, and no payment taken yet. A
+ * request without such a session pays for nothing: there is no order to fall back on.
  */
-export function orderContentOf(request: Incoming, state: ServerState): OrderContent {
-  const session = cookieSessionId(request) === undefined ? undefined : existingCheckoutSession(request, state, 'guest');
-  if (session?.basket) {
-    const address = session.deliveryAddress;
-    return {
-      customerId: session.basket.customerId,
-      lines: session.basket.lines
-        .filter((line) => line.type !== 'collection')
-        .map((line) => ({ productId: String(line.product_id), quantity: line.quantity })),
-      address: address
-        ? { name: address.name, line1: address.line_1, line2: address.line_2, line3: address.line_3, line4: address.line_4, line5: address.line_5, postcode: address.postcode }
-        : blankAddress,
-      deliveryDate: session.service?.delivery_date ?? '',
-      deliveryService: session.service ? serviceName(session.service.delivery_service_id) : '',
-      deliveryCost: 0,
-    };
-  }
-  const account = state.data.accounts.find((entry) => entry.details.customer.id === '5001');
-  const address = account?.addresses[0];
+function payableCheckout(request: Incoming, state: ServerState): { session: CheckoutSession; content: OrderContent } | Answer {
+  const session = existingCheckoutSession(request, state);
+  if (!session?.basket) return notStarted;
+  if (session.orderId !== null) return alreadyPaid;
+  const summary = summaryOf(session, state);
+  const address = session.deliveryAddress;
+  if (summary.delivery_lines === 0 || !address || !session.service) return noDelivery;
   return {
-    customerId: '5001',
-    lines: state.data.products.slice(0, 2).map((product, index) => ({ productId: String(product.id), quantity: index + 1 })),
-    address: address
-      ? { name: address.name, line1: address.line_1, line2: address.line_2, line3: address.line_3, line4: address.line_4, line5: address.line_5, postcode: address.postcode }
-      : blankAddress,
-    deliveryDate: 'Friday 8th January',
-    deliveryService: 'Standard Delivery',
-    deliveryCost: 0,
+    session,
+    content: {
+      customerId: session.basket.customerId,
+      lines: session.basket.lines,
+      address: { name: address.name, line1: address.line_1, line2: address.line_2, line3: address.line_3, line4: address.line_4, line5: address.line_5, postcode: address.postcode },
+      summary,
+    },
   };
 }
 
-const serviceName = (id: string): string => (/premium|timed/i.test(id) ? 'Premium Delivery' : 'Standard Delivery');
+const isAnswer = <T extends object>(value: T | Answer): value is Answer => 'status' in value;
 
 const isGuestContent = (content: OrderContent): boolean => content.customerId === '';
 
@@ -160,13 +151,14 @@ export const paymentRoutes: RouteModule = {
       path: urlPaths.checkoutUrls.payOnAccountUrl,
       check: checkPayOnAccount,
       answer: (request, { state }) => {
-        const content = orderContentOf(request, state);
+        const checkout = payableCheckout(request, state);
+        if (isAnswer(checkout)) return checkout;
+        const { session, content } = checkout;
         if (isGuestContent(content)) return json(403, { errors: ['Guest orders cannot be paid on account.'] });
-        const account = state.data.accounts.find((entry) => entry.details.customer.id === content.customerId);
-        if (account?.details.customer.id === '5003') {
+        if (content.customerId === '5003') {
           return json(200, { message: 'Error: this account is over its credit limit.', data: { title: 'Order not placed' } });
         }
-        takePayment(state, checkoutKeyOf(request), 'account', content);
+        if (!placeOrder(state, session, 'account', content)) return alreadyPaid;
         return json(200, { message: 'Order placed on account', data: { title: 'Thank you' } });
       },
     },
@@ -175,8 +167,9 @@ export const paymentRoutes: RouteModule = {
       path: urlPaths.checkoutUrls.getKytPaymentUrl,
       check: checkKytPaymentUrl,
       answer: (request, { state, origin }) => {
-        const content = orderContentOf(request, state);
-        const id = prepareCardPage(state, checkoutKeyOf(request), content, isGuestContent(content));
+        const checkout = payableCheckout(request, state);
+        if (isAnswer(checkout)) return checkout;
+        const id = prepareCardPage(state, checkout.session, checkout.content);
         return json(200, { url: `${siblingOrigin(origin)}${cardPagePath}?page=${id}` });
       },
     },
@@ -187,9 +180,10 @@ export const paymentRoutes: RouteModule = {
       check: (request) => firstReason(() => checkQuery(request, { page: { required: true, pattern: /^[A-Za-z0-9_-]{16}$/ } })),
       answer: (request, { state }) => {
         const page = request.query.pairs.find(([name]) => name === 'page')?.[1] ?? '';
-        const reference = payCardPage(state, page);
-        if (reference === undefined) return json(409, { title: 'Payment not taken', message: 'This payment page has expired.' });
-        return json(200, { guest_reference: reference });
+        const paid = payCardPage(state, page);
+        if (paid === 'expired') return json(409, { title: 'Payment not taken', message: 'This payment page has expired.' });
+        if (paid === 'paid') return json(409, { title: 'Payment not taken', message: 'This order has already been paid for.' });
+        return json(200, { guest_reference: paid.customerId === '' ? paid.reference : '' });
       },
     },
     {
@@ -205,11 +199,14 @@ export const paymentRoutes: RouteModule = {
       answer: (request, { state }) => {
         const read = readTransaction(request.body);
         if (typeof read === 'string') return refused(read);
+        const checkout = payableCheckout(request, state);
+        if (isAnswer(checkout)) return checkout;
+        // The provider takes a nonce once, whatever the outcome of its transaction.
+        if (!spendPaypalNonce(state, read.nonce)) return json(402, { title: 'Payment failed', message: 'The PayPal payment could not be taken.' });
         if (read.forceFailure) return json(402, { title: 'Payment failed', message: 'The PayPal payment was declined, as asked.' });
-        if (read.nonce !== sandboxPaypalNonce) return json(402, { title: 'Payment failed', message: 'The PayPal payment could not be taken.' });
-        const content = orderContentOf(request, state);
-        const reference = takePayment(state, checkoutKeyOf(request), 'paypal', content);
-        return json(200, isGuestContent(content) ? { success: true, guest_ref: reference } : { success: true });
+        const order = placeOrder(state, checkout.session, 'paypal', checkout.content);
+        if (!order) return alreadyPaid;
+        return json(200, isGuestContent(checkout.content) ? { success: true, guest_ref: order.reference } : { success: true });
       },
     },
     {
@@ -217,14 +214,14 @@ export const paymentRoutes: RouteModule = {
       path: urlPaths.checkoutUrls.orderConfirmationUrl,
       check: checkOrderConfirmation,
       answer: (request, { state }) => {
-        const order = confirmOrder(state, checkoutKeyOf(request), referenceOf(request));
+        const order = confirmedOrder(state, existingCheckoutSession(request, state), referenceOf(request));
         if (!order) return json(404, { title: 'Order not found', message: 'There is no paid order to confirm.' });
         return json(200, order.confirmation);
       },
     },
   ],
   // The hosted pages: the card page and a partner page of another origin, and the PayPal stand-in sheet.
-  register: (app) => {
+  register: (app, state) => {
     // The partner page lies on the other loopback name, so on another origin than the card page.
     app.get(cardPagePath, async (request, reply) => {
       const origin = originOfRequest(request);
@@ -233,7 +230,8 @@ export const paymentRoutes: RouteModule = {
     app.get(`${cardPagePath}.js`, async (_request, reply) => script(reply, cardPageScript(cardPagePayPath)));
     app.get(forgedPagePath, async (request, reply) => html(reply, forgedPageHtml, pagePolicy(originOfRequest(request))));
     app.get(`${forgedPagePath}.js`, async (_request, reply) => script(reply, forgedPageScript));
-    app.get(paypalSheetPath, async (request, reply) => html(reply, paypalSheetHtml, pagePolicy(originOfRequest(request))));
-    app.get(`${paypalSheetPath}.js`, async (_request, reply) => script(reply, paypalSheetScript(sandboxPaypalNonce)));
+    // Each sheet gets a nonce of its own, good for one transaction.
+    app.get(paypalSheetPath, async (request, reply) => html(reply, paypalSheetHtml(issuePaypalNonce(state)), pagePolicy(originOfRequest(request))));
+    app.get(`${paypalSheetPath}.js`, async (_request, reply) => script(reply, paypalSheetScript));
   },
 };

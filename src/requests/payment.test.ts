@@ -1,5 +1,7 @@
-import { withTestServer } from '../../server/testServer';
-import { sandboxPaypalNonce } from '../../server/data/payment';
+import axios from 'axios';
+
+import { issuePaypalNonce } from '../../server/data/payment';
+import { checkoutToPayment, withTestServer } from '../../server/testServer';
 import { kytPaymentUrl } from './useKYTPaymentURL';
 import { orderConfirmation, orderConfirmationAddress } from './useOrderConfirmation';
 import { payOnAccount } from './usePayOnAccount';
@@ -20,7 +22,11 @@ test.each([
 });
 
 describe('the payment requests, as the server agrees them', () => {
+  // The app's own client, which keeps the checkout's cookie as a browser does.
+  const checkout = (token?: string) => checkoutToPayment(axios, { base: api.server.url, token });
+
   test('pay on account, then the confirmation of the order it placed', async () => {
+    await checkout(api.server.control.issueToken({ accountId: '5001' }));
     expect(await payOnAccount(url('pay_on_account'))).toMatchObject({ success: true, data: { message: 'Order placed on account' } });
     const confirmed = await orderConfirmation(url('order_confirmation'), true);
     expect(confirmed).toMatchObject({ success: true, data: { status: 200, data: { id: expect.any(String) } } });
@@ -33,14 +39,15 @@ describe('the payment requests, as the server agrees them', () => {
   });
 
   test('the card page address, the PayPal token and a PayPal payment', async () => {
+    await checkout();
     const page = await kytPaymentUrl(url('kyt_payment'));
     expect(page.success && page.data.url).toMatch(/^http:\/\/localhost:\d+\/kyt\/pay\?page=/);
     const token = await paypalToken(url('paypal_token'));
     expect(token).toMatchObject({ success: true, data: { token: expect.any(String) } });
-    const paid = await sendPaypalPayment(url('paypal_transaction'), { nonce: sandboxPaypalNonce, details: {}, force_failure: 'false' });
-    expect(paid).toMatchObject({ success: true });
-    const refused = await sendPaypalPayment(url('paypal_transaction'), { nonce: sandboxPaypalNonce, force_failure: 'true' });
+    const refused = await sendPaypalPayment(url('paypal_transaction'), { nonce: issuePaypalNonce(api.server.control), force_failure: 'true' });
     expect(refused).toMatchObject({ success: false, data: { status: 402 } });
+    const paid = await sendPaypalPayment(url('paypal_transaction'), { nonce: issuePaypalNonce(api.server.control), details: {}, force_failure: 'false' });
+    expect(paid).toMatchObject({ success: true, data: { guest_ref: expect.stringMatching(/^G/) } });
     expect(api.server.control.violations()).toEqual([]);
   });
 });

@@ -1,17 +1,17 @@
-import { withTestServer } from '../../server/testServer';
+import { checkoutToPayment, withTestServer } from '../../server/testServer';
 import { orderListSchema, singleDeliveryOrderSchema } from '../records/documents';
 import { getDocument } from './useInvoices';
 
 const api = withTestServer();
 const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
-const checkout = { Cookie: 'vek_checkout=dddddddddddddddd' };
 
 describe('orders placed in the app', () => {
   test('come first in the delivery orders, with their lines', async () => {
     const login = await api.http.post('mobile_app/login?', 'username=trade%40vek.test&password=vek-demo-1', { headers: form });
     const token: string = login.data.token;
-    await api.http.post('mobile_app/checkout/pay_on_account', undefined, { headers: checkout });
-    const placed = await api.http.get('mobile_app/checkout/order_confirmation', { headers: checkout });
+    await checkoutToPayment(api.http, { token });
+    await api.http.post('mobile_app/checkout/pay_on_account');
+    const placed = await api.http.get('mobile_app/checkout/order_confirmation');
     expect(placed.status).toBe(200);
 
     const list = await getDocument(`${api.server.url}mobile_app/myvek/orders`, token, orderListSchema, 'order list');

@@ -5,7 +5,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { sandboxClientToken, sandboxPaypalNonce } from '../../../../server/data/payment';
+import { issuePaypalNonce, placedOrders, sandboxClientToken } from '../../../../server/data/payment';
+import { checkoutToPayment } from '../../../../server/testServer';
 import { urlPaths } from '../../../../server/urls';
 import { withApiServer } from '../../../../test/appHarness';
 import { renderInApp, requestsTo, sampleLine } from '../../../../test/basketHarness';
@@ -13,6 +14,9 @@ import { buildSettings } from '../../../config/buildSettings';
 import { type CheckoutState, useCheckoutStore } from '../../../context/CheckoutProvider';
 import { analyticsRecorder } from '../../../platform/analytics/recorder';
 import { paypalSheet } from '../../../platform/paypalSheet';
+import { httpClient } from '../../../requests/request';
+import { payOnAccount } from '../../../requests/usePayOnAccount';
+import { sendPaypalPayment } from '../../../requests/useSendPaypalPayment';
 import { detailsUnavailableText, OrderConfirmationScreen } from '../confirmation/OrderConfirmationScreen';
 import { noPaymentMethodText } from './Payment';
 import { PaymentScreen } from './PaymentScreen';
@@ -64,6 +68,9 @@ const tradeUser = () => ({
   customer: { id: '5001', deliveryAddress: {}, canPayOnAccount: true, accountDetails: { order_approvals_enabled: false } as never },
 });
 
+/** The checkout's earlier steps on the server, sent by the app's client (so under its cookie), for a payment to place an order. */
+const checkoutOnServer = (token?: string) => checkoutToPayment(httpClient, { base: server.url, token });
+
 const allOn = { account: true, kyt: true, paypal: true };
 /** A stand-in answer of the local mobile API: a status and body, or none at all. */
 type Answer = { kind: 'status' | 'drop'; status?: number; body?: object };
@@ -78,7 +85,9 @@ beforeEach(() => {
 describe('paying on account', () => {
   test('presses in both blocks, and a double press, place one order; the confirmation empties the basket and reports it', async () => {
     const basket = [sampleLine(server, '100001', 2, 'delivery')];
-    const { app } = await renderInApp(server, checkoutStack({ paymentType: 'Account', paymentStatus: allOn }), { state: tradeUser(), basket });
+    const user = tradeUser();
+    await checkoutOnServer(user.tradeAuthToken);
+    const { app } = await renderInApp(server, checkoutStack({ paymentType: 'Account', paymentStatus: allOn }), { state: user, basket });
     const buttons = await screen.findAllByText('Place Order');
     expect(buttons).toHaveLength(2);
     await act(async () => {
@@ -99,7 +108,9 @@ describe('paying on account', () => {
   test('a confirmation that fails after the payment ends the checkout with a notice, and reports no purchase', async () => {
     server.control.addFault({ path: path.orderConfirmationUrl, kind: 'status', status: 500, body: {} });
     const basket = [sampleLine(server, '100001', 2, 'delivery')];
-    const { app } = await renderInApp(server, checkoutStack({ paymentType: 'Account', paymentStatus: allOn }), { state: tradeUser(), basket });
+    const user = tradeUser();
+    await checkoutOnServer(user.tradeAuthToken);
+    const { app } = await renderInApp(server, checkoutStack({ paymentType: 'Account', paymentStatus: allOn }), { state: user, basket });
     await act(async () => fireEvent.press((await screen.findAllByText('Place Order'))[0]));
     await screen.findByText(detailsUnavailableText, {}, { timeout: 4000 });
     expect(screen.queryByText('Thank you for your order')).toBeNull();
@@ -139,6 +150,22 @@ describe('the answers to paying on account', () => {
     await screen.findByTestId('stand-in-Checkout');
     expect(checkout.getState().deliveryDetailsError).toBe(true);
     expect(requestsTo(server, path.orderConfirmationUrl)).toHaveLength(0);
+  });
+
+  test('a checkout already paid (in another tab) is refused: the reason is shown, back to the delivery details, nothing confirmed', async () => {
+    const user = tradeUser();
+    await checkoutOnServer(user.tradeAuthToken);
+    expect(await payOnAccount(`${server.url}${path.payOnAccountUrl.slice(1)}`)).toMatchObject({ success: true });
+    const { app } = await renderInApp(server, checkoutStack({ paymentType: 'Account', paymentStatus: allOn }, { fromDelivery: true }), { state: user });
+    await act(async () => fireEvent.press((await screen.findAllByText('Place Order'))[0]));
+    await waitFor(() => expect(app.getState().modalIsVisible).toBe(true), { timeout: 3000 });
+    expect(app.getState()).toMatchObject({
+      modalTitle: 'Sorry, there was an error processing your order',
+      modalContent: expect.stringContaining('already been paid for'),
+    });
+    await screen.findByTestId('stand-in-Checkout');
+    expect(requestsTo(server, path.orderConfirmationUrl)).toHaveLength(0);
+    expect(placedOrders(server.control)).toHaveLength(1);
   });
 
   test('with the trade token expired nothing is paid: back to the basket, signed out', async () => {
@@ -249,12 +276,13 @@ describe('PayPal', () => {
     ['development', true, 'true'],
   ])('in a %s build with the failure switch %s the transaction carries force_failure %s', async (environment, flag, sent) => {
     buildSettings.ENVIRONMENT = environment;
-    openSheet.mockResolvedValue({ nonce: sandboxPaypalNonce, type: 'PayPalAccount', details: { email: 'buyer@example.test' } });
+    const nonce = issuePaypalNonce(server.control);
+    openSheet.mockResolvedValue({ nonce, type: 'PayPalAccount', details: { email: 'buyer@example.test' } });
     await payByPaypal({ paypalFailureFlag: flag });
     await waitFor(() => expect(requestsTo(server, path.paypalTransactionUrl)).toHaveLength(1), { timeout: 3000 });
     expect(openSheet).toHaveBeenCalledWith({ clientToken: sandboxClientToken, cardDisabled: true, amount: '120.00' });
     const body = JSON.parse(requestsTo(server, path.paypalTransactionUrl)[0].body!);
-    expect(body).toEqual({ nonce: sandboxPaypalNonce, type: 'PayPalAccount', details: { email: 'buyer@example.test' }, force_failure: sent });
+    expect(body).toEqual({ nonce, type: 'PayPalAccount', details: { email: 'buyer@example.test' }, force_failure: sent });
   });
 
   test.each<[string, Answer, { title: string; content: string }, boolean]>([
@@ -279,7 +307,7 @@ describe('PayPal', () => {
   });
 
   test("a refused transaction gives the button back at once; the next goes through to the guest order's confirmation", async () => {
-    openSheet.mockResolvedValue({ nonce: sandboxPaypalNonce, type: 'PayPalAccount' });
+    openSheet.mockResolvedValue({ nonce: issuePaypalNonce(server.control), type: 'PayPalAccount' });
     server.control.addFault({ path: path.paypalTransactionUrl, kind: 'status', status: 402, body: { title: 'Payment declined', message: 'Try another account' } });
     // The second is taken for a guest's order, which its reference confirms.
     server.control.addFault({ path: path.paypalTransactionUrl, kind: 'status', status: 200, body: { success: true, guest_ref: 'G0123456789AB' } });
@@ -293,16 +321,31 @@ describe('PayPal', () => {
     expect(requestsTo(server, path.orderConfirmationUrl).map((entry) => entry.query)).toEqual([{ guest_reference: 'G0123456789AB' }]);
   });
 
+  test('a PayPal payment of a checkout already paid is refused with its reason; the button comes back and nothing is confirmed', async () => {
+    await checkoutOnServer();
+    const paid = await sendPaypalPayment(`${server.url}${path.paypalTransactionUrl.slice(1)}`, { nonce: issuePaypalNonce(server.control), force_failure: 'false' });
+    expect(paid).toMatchObject({ success: true });
+    openSheet.mockResolvedValue({ nonce: issuePaypalNonce(server.control), type: 'PayPalAccount' });
+    const { app } = await payByPaypal();
+    await waitFor(() => expect(app.getState().modalIsVisible).toBe(true), { timeout: 3000 });
+    expect(app.getState()).toMatchObject({ modalTitle: 'Order already placed', modalContent: expect.stringContaining('already been paid for') });
+    expect(screen.getAllByTestId('paypal-button')[0].props.accessibilityState.disabled).toBe(false);
+    expect(requestsTo(server, path.orderConfirmationUrl)).toHaveLength(0);
+    expect(placedOrders(server.control)).toHaveLength(1);
+  });
+
   test('the nonce and the client token are never logged or reported', async () => {
     const logged = jest.spyOn(console, 'log');
-    openSheet.mockResolvedValue({ nonce: sandboxPaypalNonce, type: 'PayPalAccount' });
+    const nonce = issuePaypalNonce(server.control);
+    openSheet.mockResolvedValue({ nonce, type: 'PayPalAccount' });
+    await checkoutOnServer();
     await payByPaypal();
     await screen.findByText(/Your order number is/, {}, { timeout: 5000 });
     const reported = JSON.stringify(analyticsRecorder.log);
     expect(reported).toContain('add_payment_info');
-    expect(reported).not.toContain(sandboxPaypalNonce);
+    expect(reported).not.toContain(nonce);
     expect(reported).not.toContain(sandboxClientToken);
-    expect(JSON.stringify(logged.mock.calls)).not.toMatch(new RegExp(`${sandboxPaypalNonce}|${sandboxClientToken}`));
+    expect(JSON.stringify(logged.mock.calls)).not.toMatch(new RegExp(`${nonce}|${sandboxClientToken}`));
     logged.mockRestore();
   });
 
@@ -330,6 +373,7 @@ describe('one payment at a time', () => {
   const guest = { isGuest: true, isAuthorised: true, hasDeliveryLines: true };
 
   test('"Pay by Card" pressed twice and in both blocks asks for one card page', async () => {
+    await checkoutOnServer();
     await renderInApp(server, checkoutStack({ paymentType: 'Card', paymentStatus: allOn, billingAddress: { short_name: 'Site' } as never }), {
       state: guest,
     });
