@@ -10,7 +10,7 @@ import compileHints from './compileHints.cjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
 const stampFile = join(dist, '.build-stamp.json');
-const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'metro', 'scripts/compileHints.cjs', 'package-lock.json'];
+const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'metro', 'scripts/compileHints.cjs', 'scripts/webBuild.mjs', 'package-lock.json'];
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;
@@ -65,25 +65,37 @@ export function copyTesseractFiles() {
   copyFileSync(join(modules, '@tesseract.js-data', 'eng', '4.0.0_best_int', 'eng.traineddata.gz'), join(folder, 'lang', 'eng.traineddata.gz'));
 }
 
-export function buildWeb(env = process.env) {
-  const startedAt = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: root,
+/**
+ * The one way a web build is made, the app's and the start-up bench's baseline alike: `expo export`
+ * of `projectRoot` into `outputDir` with the same flags, then the same steps on the exported
+ * scripts (the compile hint). Whatever else a project copies in is its own.
+ */
+export function exportWeb({ projectRoot, outputDir, env = process.env }) {
+  const result = spawnSync(process.execPath, [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
+    cwd: projectRoot,
     stdio: 'inherit',
     // Tree shaking drops the unused exports of barrels and libraries from the web build
     // (at roughly three times the build time).
     env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
   });
   if (result.status !== 0) {
-    throw new Error(`The web build failed (exit ${result.status}).`);
+    throw new Error(`The web build of ${projectRoot} failed (exit ${result.status}).`);
   }
+  compileHints.markPageScripts(outputDir);
+}
+
+/** The files that shape every web build, whichever project it is of. */
+export const exportSteps = [fileURLToPath(import.meta.url), join(root, 'scripts/compileHints.cjs')];
+
+export function buildWeb(env = process.env) {
+  const startedAt = Date.now();
+  exportWeb({ projectRoot: root, outputDir: dist, env });
   // The animation player's renderer is served by us, never fetched from elsewhere.
   copyFileSync(
     join(root, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'),
     join(dist, 'dotlottie-player.wasm'),
   );
   copyTesseractFiles();
-  compileHints.markPageScripts(dist);
   writeFileSync(stampFile, JSON.stringify({ ...buildSettingsStamp(env), builtAt: startedAt }));
 }
 

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import compileHints from '../../scripts/compileHints.cjs';
+import { exportSteps, exportWeb } from '../../scripts/webBuild.mjs';
 
 /** The app's main bundle may be at most this many times the baseline's, gzipped. */
 export const mainBundleBudget = 1.6;
@@ -23,19 +24,22 @@ function run(command, args, options) {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed (exit ${result.status})`);
 }
 
-/** The app is built when stale, the baseline when one of its files is newer than its last export. */
+/**
+ * The app is built when stale, the baseline when one of its files, or of the export steps both
+ * builds share, is newer than its last export. Both go through `exportWeb`: the same flags and
+ * the same steps on the exported scripts.
+ */
 export function ensureBuilds() {
   run(process.execPath, ['scripts/webBuild.mjs', '--if-stale'], { cwd: root });
   const dist = builds[1].dist;
   const stamp = join(dist, '.build-stamp');
-  const sources = readdirSync(baselineDir).filter((name) => !['.expo', 'dist', 'node_modules'].includes(name));
-  const newest = Math.max(...sources.map((name) => statSync(join(baselineDir, name)).mtimeMs));
+  const sources = readdirSync(baselineDir)
+    .filter((name) => !['.expo', 'dist', 'node_modules'].includes(name))
+    .map((name) => join(baselineDir, name));
+  const newest = Math.max(...[...sources, ...exportSteps].map((file) => statSync(file).mtimeMs));
   if (existsSync(stamp) && Number(readFileSync(stamp, 'utf8')) > newest) return;
   const startedAt = Date.now();
-  run(process.execPath, [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', dist], {
-    cwd: baselineDir,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+  exportWeb({ projectRoot: baselineDir, outputDir: dist });
   writeFileSync(stamp, String(startedAt));
 }
 

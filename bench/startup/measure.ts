@@ -1,12 +1,14 @@
 // Serves the app's and the baseline's web builds with the local mobile API and times their
 // start-up in headless Chromium at 4x CPU throttling: the time to the first view and the
 // largest contentful paint, for a first run (nothing stored, nothing cached) and for a
-// returning user (the same browser profile visiting again, its cache kept). The builds take
-// turns in each round. Progress goes to stderr; the result is one JSON line on stdout:
-//   { "times": { "<build>": { "<visit>": { "view" | "tree" | "lcp": [ms, …] } } }, "blocked": [url, …] }
+// returning user (the same browser profile visiting again, its cache kept). Each round also
+// makes both visits unthrottled and takes the renderer's main-thread time (the sum of its tasks)
+// up to the first view, so that work only moved off the throttled thread shows as such. The
+// builds take turns in each round. Progress goes to stderr; the result is one JSON line on stdout:
+//   { "times": { "<build>": { "<visit>": { "view" | "tree" | "lcp" | "mainThread": [ms, …] } } }, "blocked": [url, …] }
 import { type AddressInfo, createServer } from 'node:net';
 
-import { type Browser, type BrowserContext, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, type CDPSession, chromium } from 'playwright-core';
 
 import { findChromium, isLoopbackUrl, quietChromiumArgs } from '../../e2e/chromium';
 import { startApiServer } from '../../server/app';
@@ -25,8 +27,9 @@ interface Build {
 
 type Visit = keyof Build['firstView'];
 const visits: Visit[] = ['firstRun', 'returning'];
-type Metric = 'view' | 'tree' | 'lcp';
-const metrics: Metric[] = ['view', 'tree', 'lcp'];
+type Metric = 'view' | 'tree' | 'lcp' | 'mainThread';
+const metrics: Metric[] = ['view', 'tree', 'lcp', 'mainThread'];
+type VisitTimes = Record<Metric, number | null> & { view: number };
 
 /** The navigation tree: drawn once the configuration has come, before any screen's content. */
 const navigationTree = '[data-testid="navigation-tree"]';
@@ -36,7 +39,7 @@ const navigationTree = '[data-testid="navigation-tree"]';
  * document (at the frame that paints it) and each largest-contentful-paint candidate.
  */
 function observeStartup(selectors: Record<string, string>) {
-  const w = window as unknown as { __seen: Record<string, number>; __lcp?: number };
+  const w = window as unknown as { __seen: Record<string, number>; __lcp?: number; __viewShown?: () => void };
   w.__seen = {};
   const observer = new MutationObserver(() => {
     for (const [name, selector] of Object.entries(selectors)) {
@@ -44,6 +47,7 @@ function observeStartup(selectors: Record<string, string>) {
       w.__seen[name] = -1;
       requestAnimationFrame(() => {
         w.__seen[name] = performance.now();
+        if (name === 'view') w.__viewShown?.();
       });
     }
     if (Object.keys(w.__seen).length === Object.keys(selectors).length) observer.disconnect();
@@ -54,16 +58,31 @@ function observeStartup(selectors: Record<string, string>) {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
-/** One visit in the given profile: milliseconds from navigation start to the first view and to LCP. */
-async function visit(context: BrowserContext, url: string, selector: string, stored: Record<string, string> = {}) {
+/** The renderer's main-thread time so far (ms): the sum of the tasks it ran. */
+async function taskTime(cdp: CDPSession): Promise<number> {
+  const { metrics: values } = await cdp.send('Performance.getMetrics');
+  return (values.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+/**
+ * One visit in the given profile: milliseconds from navigation start to the first view and to
+ * LCP at `slowdown` CPU throttling, and the main-thread time spent until the first view.
+ */
+async function visit(context: BrowserContext, url: string, selector: string, slowdown: number, stored: Record<string, string> = {}) {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await cdp.send('Performance.enable');
+    let mainThreadAtView: Promise<number> | undefined;
+    await page.exposeFunction('__viewShown', () => {
+      mainThreadAtView ??= taskTime(cdp);
+    });
     await page.addInitScript((values) => {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
     }, stored);
     await page.addInitScript(observeStartup, { view: selector, tree: navigationTree });
+    const mainThreadBefore = await taskTime(cdp);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => ((window as unknown as { __seen: Record<string, number> }).__seen.view ?? -1) > 0, null, {
       timeout: 60_000,
@@ -72,17 +91,19 @@ async function visit(context: BrowserContext, url: string, selector: string, sto
     // LCP candidates stop once the page has settled.
     await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
     await page.waitForTimeout(500);
-    return await page.evaluate(() => {
+    const seen = await page.evaluate(() => {
       const w = window as unknown as { __seen: Record<string, number>; __lcp?: number };
       return { view: w.__seen.view, tree: w.__seen.tree ?? null, lcp: w.__lcp ?? null };
     });
+    const mainThread = mainThreadAtView ? (await mainThreadAtView) - mainThreadBefore : null;
+    return { ...seen, mainThread };
   } finally {
     await page.close();
   }
 }
 
 /** A first run in a fresh profile, then the same profile back as a returning user. */
-async function firstRunAndReturn(browser: Browser, build: Build, url: string, blocked: string[]) {
+async function firstRunAndReturn(browser: Browser, build: Build, url: string, blocked: string[], slowdown: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     // Nothing beyond this machine is reached: the browser's proxy (see `main`) refuses it.
@@ -91,8 +112,8 @@ async function firstRunAndReturn(browser: Browser, build: Build, url: string, bl
     context.on('requestfailed', (request) => {
       if (!isLoopbackUrl(request.url())) blocked.push(request.url());
     });
-    const firstRun = await visit(context, url, build.firstView.firstRun);
-    const returning = await visit(context, url, build.firstView.returning, tutorialSeen);
+    const firstRun = await visit(context, url, build.firstView.firstRun, slowdown);
+    const returning = await visit(context, url, build.firstView.returning, slowdown, tutorialSeen);
     return { firstRun, returning };
   } finally {
     await context.close();
@@ -127,19 +148,28 @@ async function main() {
   const blocked: string[] = [];
   const times: Record<string, Record<Visit, Record<Metric, (number | null)[]>>> = {};
   for (const build of builds) {
-    times[build.name] = { firstRun: { view: [], tree: [], lcp: [] }, returning: { view: [], tree: [], lcp: [] } };
+    times[build.name] = {
+      firstRun: { view: [], tree: [], lcp: [], mainThread: [] },
+      returning: { view: [], tree: [], lcp: [], mainThread: [] },
+    };
   }
   try {
     // One unrecorded round warms the browser, the servers and the disk cache.
-    for (const [i, build] of builds.entries()) await firstRunAndReturn(browser, build, servers[i].url, blocked);
+    for (const [i, build] of builds.entries()) await firstRunAndReturn(browser, build, servers[i].url, blocked, cpuSlowdown);
     for (let round = 1; round <= rounds; round++) {
       for (const [i, build] of builds.entries()) {
-        const result = await firstRunAndReturn(browser, build, servers[i].url, blocked);
+        const result = await firstRunAndReturn(browser, build, servers[i].url, blocked, cpuSlowdown);
+        // The main-thread time is taken unthrottled, in visits of their own.
+        const unthrottled = await firstRunAndReturn(browser, build, servers[i].url, blocked, 1);
         for (const name of visits) {
-          for (const metric of metrics) times[build.name][name][metric].push(result[name][metric]);
+          const visitTimes: VisitTimes = { ...result[name], mainThread: unthrottled[name].mainThread };
+          for (const metric of metrics) times[build.name][name][metric].push(visitTimes[metric]);
         }
-        const shown = visits.map((name) => `${name} ${result[name].view.toFixed(0)}/${result[name].lcp?.toFixed(0) ?? '-'} ms`);
-        process.stderr.write(`  round ${round} ${build.name.padEnd(8)} ${shown.join('  ')} (view/LCP)\n`);
+        const shown = visits.map(
+          (name) =>
+            `${name} ${result[name].view.toFixed(0)}/${result[name].lcp?.toFixed(0) ?? '-'}/${unthrottled[name].mainThread?.toFixed(0) ?? '-'} ms`,
+        );
+        process.stderr.write(`  round ${round} ${build.name.padEnd(8)} ${shown.join('  ')} (view/LCP/main thread unthrottled)\n`);
       }
     }
   } finally {

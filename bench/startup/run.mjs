@@ -1,6 +1,7 @@
-// Start-up bench: builds the app and a minimal baseline app for the web (when stale), and
-// compares the gzip size of their code and, in headless Chromium at 4x CPU throttling, their
-// time to the first view and to the largest contentful paint.
+// Start-up bench: builds the app and a minimal baseline app for the web (when stale), both by
+// the same export and post-export steps, and compares the gzip size of their code and, in
+// headless Chromium at 4x CPU throttling, their time to the first view and to the largest
+// contentful paint, and unthrottled their main-thread time up to the first view.
 //
 //   npm run bench
 import { spawnSync } from 'node:child_process';
@@ -13,7 +14,7 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const kib = (bytes) => (bytes / 1024).toFixed(1);
-const cells = (values) => values.map((v, i) => (i === 0 ? v.padEnd(32) : v.padStart(12))).join('');
+const cells = (values) => values.map((v, i) => (i === 0 ? v.padEnd(38) : v.padStart(12))).join('');
 
 const startedAt = Date.now();
 console.log('Building the app and the baseline (when stale)…');
@@ -40,20 +41,25 @@ console.log();
 console.log(cells([`median ms, ${cpuSlowdown}x CPU throttling`, 'app', 'baseline', 'app/base']));
 const visits = { firstRun: 'first run', returning: 'returning user' };
 const metrics = { view: 'first view', lcp: 'LCP', tree: 'navigation tree' };
+const row = (visit, label, metric) => {
+  const [a, b] = [times.app, times.baseline].map((t) => {
+    const values = t[visit][metric].filter((v) => v !== null);
+    return values.length ? median(values) : NaN;
+  });
+  console.log(cells([label, a.toFixed(0), b.toFixed(0), `${(a / b).toFixed(2)}x`]));
+};
 for (const [visit, visitName] of Object.entries(visits)) {
-  for (const [metric, metricName] of Object.entries(metrics)) {
-    const [a, b] = [times.app, times.baseline].map((t) => {
-      const values = t[visit][metric].filter((v) => v !== null);
-      return values.length ? median(values) : NaN;
-    });
-    console.log(cells([`${visitName}: ${metricName}`, a.toFixed(0), b.toFixed(0), `${(a / b).toFixed(2)}x`]));
-  }
+  for (const [metric, metricName] of Object.entries(metrics)) row(visit, `${visitName}: ${metricName}`, metric);
 }
+console.log();
+console.log(cells(['median ms, unthrottled', 'app', 'baseline', 'app/base']));
+for (const [visit, visitName] of Object.entries(visits)) row(visit, `${visitName}: main thread to view`, 'mainThread');
 console.log();
 console.log(`Median of ${rounds} rounds, app and baseline in turn; a first run starts with nothing stored or`);
 console.log('cached, the returning user is the same browser profile back (its cache and store kept) with the');
 console.log('tutorial done. The first view is the tutorial on a first run and the home screen after; the');
 console.log("navigation tree is drawn when the configuration has come, before any screen's content (the");
-console.log("baseline's view is its tree).");
+console.log("baseline's view is its tree). The main-thread time is the sum of the page's tasks on its");
+console.log('main thread until the first view, measured in unthrottled visits of their own.');
 console.log(`Requests beyond this machine (blocked): ${blocked.length}${blocked.length ? ` — ${blocked.join(', ')}` : ''}`);
 console.log(`Bench took ${((Date.now() - startedAt) / 1000).toFixed(1)} s.`);
