@@ -84,7 +84,8 @@ export async function createApiServer(
 ): Promise<{ app: FastifyInstance; control: ApiControl; controlSecret: string }> {
   const settings = settingsOf(options);
   const controlSecret = controlSecretOf(settings.controlSecret);
-  const state = new ServerState(settings);
+  const controlOn = options.control ?? settings.control;
+  const state = new ServerState(settings, { keepLog: controlOn });
   const staticDir = options.staticDir === undefined ? settings.staticDir : options.staticDir;
   const webBuild = hasWebBuild(staticDir) ? path.resolve(staticDir) : null;
   const closing = new AbortController();
@@ -100,7 +101,7 @@ export async function createApiServer(
     const urlPath = pathOf(request.url);
     if (isServedPath(urlPath)) {
       // Reaching here means the request could not even be read, e.g. a body over the size limit.
-      const entry = state.record({ method: request.method, path: urlPath, query: {}, headers: { ...request.headers }, body: null });
+      const entry = state.record({ method: request.method, path: urlPath, query: {}, headers: request.headers, body: null });
       entry.status = status;
       state.markViolation(entry, `the request could not be read: ${message}`);
     }
@@ -117,7 +118,7 @@ export async function createApiServer(
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, keepText);
   app.addContentTypeParser('*', { parseAs: 'string' }, keepText);
 
-  if (options.control ?? settings.control) {
+  if (controlOn) {
     // No web page may use it (mint tokens, read the request log): each request carries the run's secret.
     await app.register(async (scope) => {
       scope.addHook('onRequest', async (request, reply) => {

@@ -2,7 +2,7 @@
 // answers for, the origins that may call it from a browser, the control interface's secret,
 // and the response headers of the web app (its Content-Security-Policy above all).
 
-import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { isIP } from 'node:net';
 
 import cors from '@fastify/cors';
@@ -146,4 +146,17 @@ export function maskPasswords(body: string | null): string | null {
     // Not JSON: a form body, read below.
   }
   return body.replace(passwordField, '$1$2=***');
+}
+
+/**
+ * A trade token as the request log shows it: masked as a password is, with a short fingerprint
+ * that tells one token from another (which token was sent) without holding the token itself.
+ */
+export const maskedToken = (token: string): string => `***${createHash('sha256').update(token).digest('hex').slice(0, 10)}`;
+
+/** Request headers fit for the request log: the value of the Authorization header (a trade token) masked. */
+export function maskAuthorization<T extends Record<string, string | string[] | undefined>>(headers: T): T {
+  const value = headers.authorization;
+  if (value === undefined || value === '') return headers;
+  return { ...headers, authorization: Array.isArray(value) ? value.map(maskedToken) : maskedToken(value) };
 }

@@ -76,8 +76,13 @@ interface CardPage {
   checkout: string;
   content: OrderContent;
   guest: boolean;
-  used: boolean;
+  /** When it can no longer be paid (ms since the epoch). */
+  expiresAt: number;
 }
+
+/** How long a card page can be paid, and how many unpaid ones are kept (the oldest go first). */
+const cardPageLifetimeMs = 30 * 60 * 1000;
+const openCardPageLimit = 200;
 
 interface PaymentTable {
   /** The latest paid order of each checkout. */
@@ -115,19 +120,30 @@ export function takePayment(state: ServerState, checkout: string, paidBy: PaidBy
 
 /** A hosted card page prepared for a checkout; answers the page's id. */
 export function prepareCardPage(state: ServerState, checkout: string, content: OrderContent, guest: boolean): string {
+  const pages = tableOf(state).cardPages;
+  const now = Date.now();
+  // Pages are kept in the order they were prepared, so the expired and the oldest come first.
+  for (const [key, page] of pages) {
+    if (page.expiresAt > now && pages.size < openCardPageLimit) break;
+    pages.delete(key);
+  }
   const id = randomBytes(12).toString('base64url');
-  tableOf(state).cardPages.set(id, { checkout, content, guest, used: false });
+  pages.set(id, { checkout, content, guest, expiresAt: now + cardPageLifetimeMs });
   return id;
 }
 
+/** How many card pages the server still holds. */
+export const openCardPages = (state: Pick<ServerState, 'data'>): number => tableOf(state).cardPages.size;
+
 /**
- * The card page's payment: taken once per page. Answers the guest reference ("" for a trade
- * order), or undefined when the page is unknown or has been paid already.
+ * The card page's payment: taken once per page, which then goes. Answers the guest reference
+ * ("" for a trade order), or undefined when the page is unknown, expired or paid already.
  */
 export function payCardPage(state: ServerState, id: string): string | undefined {
-  const page = tableOf(state).cardPages.get(id);
-  if (!page || page.used) return undefined;
-  page.used = true;
+  const pages = tableOf(state).cardPages;
+  const page = pages.get(id);
+  pages.delete(id);
+  if (!page || page.expiresAt <= Date.now()) return undefined;
   const reference = takePayment(state, page.checkout, 'card', page.content);
   return page.guest ? reference : '';
 }

@@ -1,4 +1,4 @@
-import { placedOrders, sandboxPaypalNonce } from '../data/payment';
+import { openCardPages, placedOrders, sandboxPaypalNonce } from '../data/payment';
 import { expectContractAnswer, withTestServer } from '../testServer';
 
 const api = withTestServer();
@@ -60,6 +60,32 @@ describe('the hosted card page', () => {
     expect((await api.http.post(`mobile_app/kyt/page_payment?page=${page}`)).status).toBe(409);
     const confirmed = await confirmation('', cookie('cccccccccccccccc'));
     expect(confirmed.status).toBe(200);
+  });
+
+  test('a paid, an expired and the oldest of many unpaid pages are let go, and cannot be paid', async () => {
+    const openPage = async () => {
+      const answer = await api.http.get('mobile_app/checkout/kyt_payment', { headers: { ...javascript, ...cookie('dddddddddddddddd') } });
+      return new URL(answer.data.url as string).searchParams.get('page');
+    };
+    const pay = async (page: string | null) => (await api.http.post(`mobile_app/kyt/page_payment?page=${page}`)).status;
+    const oldest = await openPage();
+    for (let i = 0; i < 250; i += 1) await openPage();
+    const held = openCardPages(api.server.control);
+    expect(held).toBeLessThanOrEqual(200);
+    expect(await pay(oldest)).toBe(409);
+    expect(await pay(await openPage())).toBe(200);
+    expect(openCardPages(api.server.control)).toBe(held - 1);
+
+    const late = await openPage();
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 31 * 60 * 1000);
+    try {
+      expect(await pay(late)).toBe(409);
+      await openPage();
+      expect(openCardPages(api.server.control)).toBe(1);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   test('the app\'s pages may frame the card page\'s origin, and no other', async () => {
