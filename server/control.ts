@@ -156,13 +156,17 @@ export class ServerState {
   private readonly entries: Ring<LogEntry>;
   private readonly violationEntries = new Ring<Violation>(logLimit);
 
+  /** Origin of the partner page the card page links to; null when there is none. */
+  readonly partnerOrigin: string | null;
+
   /** Without `keepLog` (a server without control) no request is kept in the log; violations still are. */
   constructor(
     readonly settings: Settings,
-    { keepLog = true }: { keepLog?: boolean } = {},
+    { keepLog = true, partnerOrigin = null }: { keepLog?: boolean; partnerOrigin?: string | null } = {},
   ) {
     this.data = seedData(settings);
     this.entries = new Ring(keepLog ? logLimit : 0);
+    this.partnerOrigin = partnerOrigin;
   }
 
   addFault(fault: unknown): void {

@@ -99,8 +99,11 @@ export function siblingOrigin(origin: string): string {
   return url.origin;
 }
 
-/** The app's policy for a page served to `origin`: its web view may also frame the payment pages. */
-function policyFor(origin: string): string {
+/**
+ * The app's policy for a page served to `origin`: its web view may also frame the payment pages,
+ * and the `otherFrames` origins (pages they link to).
+ */
+function policyFor(origin: string, otherFrames: string[]): string {
   let frames: string[] = contentSecurityPolicy['frame-src'];
   try {
     const sibling = siblingOrigin(origin);
@@ -108,13 +111,13 @@ function policyFor(origin: string): string {
   } catch {
     // No readable Host: the plain policy.
   }
-  return policyText({ ...contentSecurityPolicy, 'frame-src': frames });
+  return policyText({ ...contentSecurityPolicy, 'frame-src': [...frames, ...otherFrames] });
 }
 
 /** Every answer is sent with nosniff; pages also with the app's Content-Security-Policy. */
-export function registerSecurityHeaders(app: FastifyInstance): void {
+export function registerSecurityHeaders(app: FastifyInstance, otherFrames: string[] = []): void {
   app.addHook('onSend', async (request, reply, payload) => {
-    const policy = policyFor(ownOrigin(request));
+    const policy = policyFor(ownOrigin(request), otherFrames);
     reply.header('x-content-type-options', 'nosniff');
     const type = String(reply.getHeader('content-type') ?? '');
     // A page of a payment service stood in for here brings its own policy.

@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { openCardPages, placedOrders, sandboxPaypalNonce } from '../data/payment';
 import { expectContractAnswer, withTestServer } from '../testServer';
 
@@ -52,7 +54,6 @@ describe('the hosted card page', () => {
     const pageAnswer = await api.http.get(`${url.pathname}${url.search}`);
     expect(pageAnswer.status).toBe(200);
     expect(String(pageAnswer.headers['content-security-policy'])).toContain(`frame-ancestors 'self' http://localhost:${api.server.port}`);
-    expect(pageAnswer.data).toContain(`http://localhost:${api.server.port}/kyt/partner`);
 
     const page = url.searchParams.get('page');
     const paid = await api.http.post(`mobile_app/kyt/page_payment?page=${page}`);
@@ -60,6 +61,23 @@ describe('the hosted card page', () => {
     expect((await api.http.post(`mobile_app/kyt/page_payment?page=${page}`)).status).toBe(409);
     const confirmed = await confirmation('', cookie('cccccccccccccccc'));
     expect(confirmed.status).toBe(200);
+  });
+
+  test('links to a partner page served on a third loopback origin, neither the app\'s nor the card page\'s', async () => {
+    const answer = await api.http.get('mobile_app/checkout/kyt_payment', { headers: { ...javascript, ...cookie('cccccccccccccccc') } });
+    const cardUrl = new URL(answer.data.url as string);
+    const cardPage = await api.http.get(`${cardUrl.pathname}${cardUrl.search}`);
+    const link = /<a href="([^"]+)">Partner offers<\/a>/.exec(cardPage.data as string)?.[1];
+    const partnerUrl = new URL(link ?? '', cardUrl);
+    expect(partnerUrl.hostname).toBe('127.0.0.1');
+    expect(new Set([partnerUrl.origin, cardUrl.origin, new URL(api.server.url).origin]).size).toBe(3);
+
+    const partner = await axios.get(partnerUrl.href, { validateStatus: () => true });
+    expect([partner.status, partner.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(partner.data).toContain('Partner offers');
+    // A site of its own, which any page may frame.
+    expect(partner.headers['content-security-policy']).not.toContain('frame-ancestors');
+    expect((await axios.get(new URL('/kyt/partner.js', partnerUrl).href)).data).toContain('kyt-payment-success-order');
   });
 
   test('a paid, an expired and the oldest of many unpaid pages are let go, and cannot be paid', async () => {
@@ -88,10 +106,12 @@ describe('the hosted card page', () => {
     }
   });
 
-  test('the app\'s pages may frame the card page\'s origin, and no other', async () => {
+  test('the app\'s pages may frame the card page\'s origin and its partner page\'s, and no other', async () => {
     const answer = await api.http.get('pages/terms-and-conditions');
     const policy = String(answer.headers['content-security-policy']);
-    expect(policy).toContain(`frame-src 'self' blob: http://localhost:${api.server.port};`);
+    const partnerPort = new RegExp(`frame-src 'self' blob: http://localhost:${api.server.port} http://127\\.0\\.0\\.1:(\\d+);`).exec(policy)?.[1];
+    expect(partnerPort).toMatch(/^\d+$/);
+    expect(Number(partnerPort)).not.toBe(api.server.port);
     expect(policy).toContain("frame-ancestors 'self'");
   });
 });
