@@ -25,7 +25,7 @@ function run(command, args, options) {
 
 /** The app is built when stale, the baseline when one of its files is newer than its last export. */
 export function ensureBuilds() {
-  run(process.execPath, ['scripts/webBuild.mjs', '--if-stale'], { cwd: root });
+  run(process.execPath, ['scripts/webBuild.mjs', '--if-stale', '--tests'], { cwd: root });
   const dist = builds[1].dist;
   const stamp = join(dist, '.build-stamp');
   const sources = readdirSync(baselineDir).filter((name) => !['.expo', 'dist', 'node_modules'].includes(name));
