@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { checkoutFromBasket, onTop, storedBasket, tokenKey, tutorialSeen } from './checkoutRoad';
+import { maskedToken } from '../server/security';
 import { type AppSession, setUpAppSessions } from './harness';
 
 const session = setUpAppSessions();
@@ -28,12 +29,13 @@ describe('the checkout entry in the browser', () => {
   test('a trade user goes from the basket\'s "Checkout" into the checkout stack, the basket persisted with the token', async () => {
     const s = session();
     const { page } = s;
-    await openAsTradeUser(s, storedBasket(s.server, [{ id: '100001', type: 'delivery', quantity: 2 }]));
+    const token = s.server.control.issueToken();
+    await openAsTradeUser(s, storedBasket(s.server, [{ id: '100001', type: 'delivery', quantity: 2 }]), token);
     await checkoutFromBasket(page);
     await (await onTop(page, 'delivery-details-screen')).waitFor();
     const [persisted] = requestsTo(s, persistPath);
     expect(requestsTo(s, persistPath)).toHaveLength(1);
-    expect(persisted.headers.authorization).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+    expect(persisted.headers.authorization).toBe(maskedToken(token));
     expect(JSON.parse(persisted.body!)).toMatchObject({
       customer_id: '5001',
       basket_lines: [{ product_id: 100001, quantity: 2, type: 'delivery' }],

@@ -74,9 +74,15 @@ describe('paying in the browser', () => {
     const s = session();
     const payment = await reachPayment(s.page, s.server, 'guest');
     const frame = await openCardPage(s, payment);
-    // The link opens a page of another origin in the card page's frame; it posts a success on load and on the click.
+    const cardOrigin = new URL((await s.page.locator('iframe[src*="/kyt/pay"]').getAttribute('src')) ?? '').origin;
+    // The link opens a page of a third origin in the card page's frame; it posts a success on load and on the click.
     await press(frame.getByRole('link', { name: 'Partner offers' }));
-    await press(cardFrame(s.page).getByRole('button', { name: 'Claim offer' }));
+    const claim = cardFrame(s.page).getByRole('button', { name: 'Claim offer' });
+    await claim.waitFor();
+    const partner = s.page.frames().find((child) => child.url().includes('/kyt/partner'));
+    const partnerOrigin = new URL(partner?.url() ?? s.server.url).origin;
+    expect([partnerOrigin === new URL(s.server.url).origin, partnerOrigin === cardOrigin]).toEqual([false, false]);
+    await press(claim);
     await settled(s, 1000);
     expect(paymentLog(s)).toEqual(['GET checkout/kyt_payment']);
     await onTop(s.page, 'card-page');

@@ -1,5 +1,7 @@
-// `npm test`: type-check, lint, unit tests, browser tests, the native check and the size check. Ends with one line
-// "N passed, N failed" over all unit and browser tests.
+// `npm test` (and CI, through .ci/run): named steps, each printed with its time: the
+// type-check of the whole project and of each platform, lint, unit tests, browser tests, the
+// size check and the native check. Ends with one line "N passed, N failed" over all unit and
+// browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -9,10 +11,19 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const results = join(root, 'test-results');
 mkdirSync(results, { recursive: true });
 
+/** Each step run so far: its name, whether it passed, and its time in seconds. */
+const steps = [];
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
 function run(label, command, args) {
   console.log(`\n=== ${label}`);
+  const started = Date.now();
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: process.env });
-  return result.status === 0;
+  const passed = result.status === 0;
+  const time = Date.now() - started;
+  steps.push({ label, passed, time });
+  console.log(`=== ${label}: ${passed ? 'passed' : 'FAILED'} in ${seconds(time)}`);
+  return passed;
 }
 
 function jestCounts(file) {
@@ -27,20 +38,27 @@ function jestCounts(file) {
 }
 
 let ok = true;
-ok = run('type-check', 'npx', ['tsc', '--noEmit']) && ok;
-ok = run('lint', 'npx', ['eslint', '.', '--max-warnings=0']) && ok;
+ok = run('type-check', 'npm', ['run', '--silent', 'typecheck']) && ok;
+ok = run('type-check web', 'npm', ['run', '--silent', 'typecheck:web']) && ok;
+ok = run('type-check native', 'npm', ['run', '--silent', 'typecheck:native']) && ok;
+ok = run('lint', 'npm', ['run', '--silent', 'lint']) && ok;
 
 const unitReport = join(results, 'unit.json');
 const e2eReport = join(results, 'e2e.json');
 rmSync(unitReport, { force: true });
 rmSync(e2eReport, { force: true });
-ok = run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${unitReport}`]) && ok;
-ok = run('browser tests', 'npx', ['jest', '-c', 'e2e/jest.config.js', '--ci', '--json', `--outputFile=${e2eReport}`]) && ok;
+ok = run('unit', 'npx', ['jest', '--ci', '--json', `--outputFile=${unitReport}`]) && ok;
+ok = run('browser', 'npx', ['jest', '-c', 'e2e/jest.config.js', '--ci', '--json', `--outputFile=${e2eReport}`]) && ok;
 // After the browser tests, which leave the web build up to date.
-ok = run('size check', 'npm', ['run', '--silent', 'check:size']) && ok;
+ok = run('size', 'npm', ['run', '--silent', 'check:size']) && ok;
 
-// Native check: prebuild of both phone projects, types per platform, export of the phone bundles.
-ok = run('native check', 'npm', ['run', '--silent', 'check:native']) && ok;
+// Native check: prebuild of both phone projects and export of the phone bundles (the types
+// per platform were checked above).
+ok = run('native', 'npm', ['run', '--silent', 'check:native', '--', 'prebuild', 'export']) && ok;
+
+console.log('\n=== steps');
+const width = Math.max(...steps.map((step) => step.label.length));
+for (const step of steps) console.log(`${step.label.padEnd(width)}  ${step.passed ? 'passed' : 'FAILED'}  ${seconds(step.time).padStart(8)}`);
 
 const unit = jestCounts(unitReport);
 const e2e = jestCounts(e2eReport);

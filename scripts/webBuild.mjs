@@ -28,10 +28,36 @@ export function buildSettingsStamp(env = process.env) {
   return {
     API_URL: env.API_URL ?? '',
     ENVIRONMENT: env.ENVIRONMENT ?? '',
+    EXPO_PUBLIC_TEST_HOOKS: env.EXPO_PUBLIC_TEST_HOOKS ?? '',
     PAYPAL_SHEET: env.PAYPAL_SHEET ?? '',
     SAVED_BASKET_LIST_URL: env.SAVED_BASKET_LIST_URL ?? '',
     SAVED_BASKET_DETAIL_URL: env.SAVED_BASKET_DETAIL_URL ?? '',
   };
+}
+
+/**
+ * The settings of the browser tests' build: the app against the local mobile API that serves
+ * it, with the hooks the tests drive it by (window.__vekOpenAccountRoute). Any other build
+ * leaves EXPO_PUBLIC_TEST_HOOKS unset, and has none of them.
+ */
+export const testBuildEnv = (env = process.env) => ({ ...env, API_URL: '', ENVIRONMENT: '', EXPO_PUBLIC_TEST_HOOKS: '1' });
+
+/** Names in the code that only a build with the test hooks may carry. */
+const testHookNames = ['__vekOpenAccountRoute'];
+
+/** Fails a build that carries the test hooks without being made for the tests, or lacks them when it was. */
+function checkTestHooks(env) {
+  const wanted = env.EXPO_PUBLIC_TEST_HOOKS === '1';
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const code = readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(join(dir, file), 'utf8'));
+  for (const name of testHookNames) {
+    const present = code.some((text) => text.includes(name));
+    if (present !== wanted) {
+      throw new Error(wanted ? `The tests' web build lacks ${name}.` : `The web build carries the test hook ${name}; only the tests' build may.`);
+    }
+  }
 }
 
 export function webBuildIsStale(env = process.env) {
@@ -96,6 +122,7 @@ export function buildWeb(env = process.env) {
     join(dist, 'dotlottie-player.wasm'),
   );
   copyTesseractFiles();
+  checkTestHooks(env);
   writeFileSync(stampFile, JSON.stringify({ ...buildSettingsStamp(env), builtAt: startedAt }));
 }
 
@@ -104,6 +131,8 @@ export function ensureWebBuild(env = process.env) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  if (process.argv.includes('--if-stale')) ensureWebBuild();
-  else buildWeb();
+  // --tests: the browser tests' build.
+  const env = process.argv.includes('--tests') ? testBuildEnv() : process.env;
+  if (process.argv.includes('--if-stale')) ensureWebBuild(env);
+  else buildWeb(env);
 }

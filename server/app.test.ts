@@ -7,6 +7,7 @@ import axios, { type AxiosRequestConfig } from 'axios';
 import { startApiServer, type RunningApiServer } from './app';
 import { expectContractAnswer, withTestServer } from './testServer';
 import type { Fault } from './control';
+import { maskedToken } from './security';
 
 const api = withTestServer();
 
@@ -247,11 +248,31 @@ describe('control over HTTP', () => {
     }
   });
 
-  test('the request log holds no password', async () => {
-    await api.http.post('mobile_app/login?', demoLogin, { headers: form });
+  test('the request log holds no password and no trade token', async () => {
+    const { data: login } = await api.http.post('mobile_app/login?', demoLogin, { headers: form });
+    const token = login.token as string;
+    expect((await api.http.get('mobile_app/myvek/account', { headers: { ...jsonHeaders, Authorization: token } })).status).toBe(200);
     const { data } = await api.http.get('__control/log');
     expect(data[0].body).toBe('username=trade%40vek.test&password=***');
+    expect(data[1].headers.authorization).toBe(maskedToken(token));
     expect(JSON.stringify(data)).not.toContain('vek-demo-1');
+    expect(JSON.stringify(data)).not.toContain(token.split('.')[2]);
+  });
+
+  test('many big refused posts leave only the start of each body in the log and the violations', async () => {
+    const posts = 40;
+    for (let i = 0; i < posts; i += 1) {
+      const answer = await api.http.post('mobile_app/config', `${i} ${'x'.repeat(1_000_000)}`, { headers: { 'Content-Type': 'text/plain' } });
+      expect(answer.status).toBe(422);
+    }
+    const { data: log } = await api.http.get('__control/log');
+    const { data: violations } = await api.http.get('__control/violations');
+    for (const entries of [log, violations] as { body: string }[][]) {
+      expect(entries).toHaveLength(posts);
+      expect(entries[posts - 1].body).toMatch(new RegExp(`^${posts - 1} x{4000,}… \\(\\d+ more characters\\)$`));
+      // A few kilobytes a request, where the bodies sent were 40 MB.
+      expect(JSON.stringify(entries).length).toBeLessThan(posts * 8000);
+    }
   });
 
   describe('when control is off', () => {
@@ -267,6 +288,15 @@ describe('control over HTTP', () => {
     ])('%s /__control/%s is 404', async (method, route) => {
       const answer = await axios.request({ method, url: `${plain.url}__control/${route}`, data: {}, validateStatus: () => true });
       expect(answer.status).toBe(404);
+    });
+
+    test('no request is kept in its log, and a violation keeps only the start of its body', async () => {
+      for (let i = 0; i < 5; i += 1) {
+        await axios.post(`${plain.url}mobile_app/config`, 'x'.repeat(1_000_000), { headers: { 'Content-Type': 'text/plain' }, validateStatus: () => true });
+      }
+      expect(plain.control.log()).toEqual([]);
+      expect(plain.control.violations()).toHaveLength(5);
+      expect(JSON.stringify(plain.control.violations()).length).toBeLessThan(5 * 8000);
     });
   });
 });

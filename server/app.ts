@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { controlOf, registerControlRoutes, ServerState, type ApiControl } from './control';
 import { notBuiltPage } from './data/pages';
+import { startPartnerSite } from './partnerSite';
 import { accountRoutes } from './routes/account';
 import { basketRoutes } from './routes/basket';
 import { checkoutRoutes } from './routes/checkout';
@@ -80,11 +81,12 @@ function hasWebBuild(dir: string | null): dir is string {
 const settingsOf = (options: ApiServerOptions): Settings => ({ ...readSettings(), ...options.settings });
 
 export async function createApiServer(
-  options: ApiServerOptions = {},
+  options: ApiServerOptions & { partnerOrigin?: string | null } = {},
 ): Promise<{ app: FastifyInstance; control: ApiControl; controlSecret: string }> {
   const settings = settingsOf(options);
   const controlSecret = controlSecretOf(settings.controlSecret);
-  const state = new ServerState(settings);
+  const controlOn = options.control ?? settings.control;
+  const state = new ServerState(settings, { keepLog: controlOn, partnerOrigin: options.partnerOrigin });
   const staticDir = options.staticDir === undefined ? settings.staticDir : options.staticDir;
   const webBuild = hasWebBuild(staticDir) ? path.resolve(staticDir) : null;
   const closing = new AbortController();
@@ -100,7 +102,7 @@ export async function createApiServer(
     const urlPath = pathOf(request.url);
     if (isServedPath(urlPath)) {
       // Reaching here means the request could not even be read, e.g. a body over the size limit.
-      const entry = state.record({ method: request.method, path: urlPath, query: {}, headers: { ...request.headers }, body: null });
+      const entry = state.record({ method: request.method, path: urlPath, query: {}, headers: request.headers, body: null });
       entry.status = status;
       state.markViolation(entry, `the request could not be read: ${message}`);
     }
@@ -108,7 +110,8 @@ export async function createApiServer(
   });
 
   await registerRequestGuards(app, settings);
-  registerSecurityHeaders(app);
+  // The card page links to the partner page, which the web view then shows in its frame.
+  registerSecurityHeaders(app, options.partnerOrigin ? [options.partnerOrigin] : []);
 
   // Bodies stay as the text that was sent, so the contract can check their exact form.
   app.removeAllContentTypeParsers();
@@ -117,7 +120,7 @@ export async function createApiServer(
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, keepText);
   app.addContentTypeParser('*', { parseAs: 'string' }, keepText);
 
-  if (options.control ?? settings.control) {
+  if (controlOn) {
     // No web page may use it (mint tokens, read the request log): each request carries the run's secret.
     await app.register(async (scope) => {
       scope.addHook('onRequest', async (request, reply) => {
@@ -159,9 +162,19 @@ export async function createApiServer(
 
 export async function startApiServer(options: ApiServerOptions & { port?: number; host?: string } = {}): Promise<RunningApiServer> {
   const settings = settingsOf(options);
-  const { app, control, controlSecret } = await createApiServer({ ...options, settings });
+  const partner = await startPartnerSite(settings.allowedHosts);
+  const { app, control, controlSecret } = await createApiServer({ ...options, settings, partnerOrigin: partner.origin }).catch(
+    async (error: unknown) => {
+      await partner.close();
+      throw error;
+    },
+  );
+  app.addHook('onClose', () => partner.close());
   const host = options.host ?? settings.host;
-  await app.listen({ port: options.port ?? settings.port, host });
+  await app.listen({ port: options.port ?? settings.port, host }).catch(async (error: unknown) => {
+    await app.close();
+    throw error;
+  });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (options.port ?? settings.port);
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;

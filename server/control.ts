@@ -1,6 +1,8 @@
 // Test control of the local mobile API: injected faults, the request log, contract
 // violations and scenario switches, reachable in-process and (when turned on) over HTTP.
 
+import type { IncomingHttpHeaders } from 'node:http';
+
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
@@ -8,6 +10,7 @@ import { seedData, type SampleData } from './data';
 import type { Settings } from './settings';
 import { nowInSeconds, signToken } from './tokens';
 import { isRecord } from './json';
+import { loggedBody, loggedHeaders, Ring } from './requestLog';
 
 export const faultKinds = ['status', 'empty', 'badJson', 'delay', 'hang', 'drop'] as const;
 export type FaultKind = (typeof faultKinds)[number];
@@ -34,7 +37,9 @@ export interface LogEntry {
   method: string;
   path: string;
   query: Record<string, string | string[]>;
+  /** As sent, with the trade token masked. */
   headers: Record<string, string | string[] | undefined>;
+  /** As sent, with passwords masked, cut to its first few kilobytes. */
   body: string | null;
   /** Status answered; null while pending, or when the request was hung or dropped. */
   status: number | null;
@@ -71,6 +76,7 @@ export const defaultScenario = (): Scenario => ({
 export interface ApiControl {
   addFault(fault: Fault): void;
   clearFaults(): void;
+  /** The latest requests, oldest first; always empty when the server runs without control. */
   log(): LogEntry[];
   clearLog(): void;
   violations(): Violation[];
@@ -130,19 +136,37 @@ export function parseScenario(input: unknown): Partial<Scenario> | string {
   return `${v.getDotPath(issue) ?? 'the scenario'}: ${issue.message}`;
 }
 
-/** Longest request log kept; older entries are dropped so a long demo run stays small. */
-const logLimit = 5000;
+/** Most entries the request log and the violation list keep; older ones are dropped so a long run stays small. */
+export const logLimit = 2000;
+
+/** A request as it arrived, before the log makes its copy. */
+export interface ArrivedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: IncomingHttpHeaders;
+  body: string | null;
+}
 
 /** State shared by the routes of one server and its control. */
 export class ServerState {
   data: SampleData;
   scenario: Scenario = defaultScenario();
   private faults: ActiveFault[] = [];
-  private entries: LogEntry[] = [];
-  private violationEntries: Violation[] = [];
+  private readonly entries: Ring<LogEntry>;
+  private readonly violationEntries = new Ring<Violation>(logLimit);
 
-  constructor(readonly settings: Settings) {
+  /** Origin of the partner page the card page links to; null when there is none. */
+  readonly partnerOrigin: string | null;
+
+  /** Without `keepLog` (a server without control) no request is kept in the log; violations still are. */
+  constructor(
+    readonly settings: Settings,
+    { keepLog = true, partnerOrigin = null }: { keepLog?: boolean; partnerOrigin?: string | null } = {},
+  ) {
     this.data = seedData(settings);
+    this.entries = new Ring(keepLog ? logLimit : 0);
+    this.partnerOrigin = partnerOrigin;
   }
 
   addFault(fault: unknown): void {
@@ -164,30 +188,36 @@ export class ServerState {
     return fault;
   }
 
-  /** Adds an entry to the log; the caller fills in its status when it answers. */
-  record(entry: Omit<LogEntry, 'at' | 'status'>): LogEntry {
-    const full: LogEntry = { ...entry, status: null, at: new Date().toISOString() };
-    this.entries.push(full);
-    if (this.entries.length > logLimit) this.entries.splice(0, this.entries.length - logLimit);
-    return full;
+  /** Adds a request to the log, as the log keeps it; the caller fills in its status when it answers. */
+  record(request: ArrivedRequest): LogEntry {
+    const entry: LogEntry = {
+      method: request.method,
+      path: request.path,
+      query: request.query,
+      headers: loggedHeaders(request.headers),
+      body: loggedBody(request.body),
+      status: null,
+      at: new Date().toISOString(),
+    };
+    this.entries.add(entry);
+    return entry;
   }
 
   markViolation(entry: LogEntry, reason: string): void {
     entry.violation = reason;
-    this.violationEntries.push(entry as Violation);
-    if (this.violationEntries.length > logLimit) this.violationEntries.shift();
+    this.violationEntries.add(entry as Violation);
   }
 
   log(): LogEntry[] {
-    return this.entries.map((entry) => ({ ...entry }));
+    return this.entries.toArray().map((entry) => ({ ...entry }));
   }
 
   clearLog(): void {
-    this.entries = [];
+    this.entries.clear();
   }
 
   violations(): Violation[] {
-    return this.violationEntries.map((entry) => ({ ...entry }));
+    return this.violationEntries.toArray().map((entry) => ({ ...entry }));
   }
 
   setScenario(partial: Partial<Scenario>): Scenario {
@@ -199,8 +229,8 @@ export class ServerState {
 
   reset(): void {
     this.faults = [];
-    this.entries = [];
-    this.violationEntries = [];
+    this.entries.clear();
+    this.violationEntries.clear();
     this.scenario = defaultScenario();
     this.data = seedData(this.settings);
   }

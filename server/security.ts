@@ -2,7 +2,7 @@
 // answers for, the origins that may call it from a browser, the control interface's secret,
 // and the response headers of the web app (its Content-Security-Policy above all).
 
-import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { isIP } from 'node:net';
 
 import cors from '@fastify/cors';
@@ -117,8 +117,11 @@ export function siblingOrigin(origin: string): string {
   return url.origin;
 }
 
-/** The app's policy for a page served to `origin`: its web view may also frame the payment pages. */
-function policyFor(origin: string): string {
+/**
+ * The app's policy for a page served to `origin`: its web view may also frame the payment pages,
+ * and the `otherFrames` origins (pages they link to).
+ */
+function policyFor(origin: string, otherFrames: string[]): string {
   let frames: string[] = contentSecurityPolicy['frame-src'];
   try {
     const sibling = siblingOrigin(origin);
@@ -126,13 +129,13 @@ function policyFor(origin: string): string {
   } catch {
     // No readable Host: the plain policy.
   }
-  return policyText({ ...contentSecurityPolicy, 'frame-src': frames });
+  return policyText({ ...contentSecurityPolicy, 'frame-src': [...frames, ...otherFrames] });
 }
 
 /** Every answer is sent with nosniff; pages also with the app's Content-Security-Policy. */
-export function registerSecurityHeaders(app: FastifyInstance): void {
+export function registerSecurityHeaders(app: FastifyInstance, otherFrames: string[] = []): void {
   app.addHook('onSend', async (request, reply, payload) => {
-    const policy = policyFor(ownOrigin(request));
+    const policy = policyFor(ownOrigin(request), otherFrames);
     reply.header('x-content-type-options', 'nosniff');
     const type = String(reply.getHeader('content-type') ?? '');
     // A page of a payment service stood in for here brings its own policy.
@@ -164,4 +167,17 @@ export function maskPasswords(body: string | null): string | null {
     // Not JSON: a form body, read below.
   }
   return body.replace(passwordField, '$1$2=***');
+}
+
+/**
+ * A trade token as the request log shows it: masked as a password is, with a short fingerprint
+ * that tells one token from another (which token was sent) without holding the token itself.
+ */
+export const maskedToken = (token: string): string => `***${createHash('sha256').update(token).digest('hex').slice(0, 10)}`;
+
+/** Request headers fit for the request log: the value of the Authorization header (a trade token) masked. */
+export function maskAuthorization<T extends Record<string, string | string[] | undefined>>(headers: T): T {
+  const value = headers.authorization;
+  if (value === undefined || value === '') return headers;
+  return { ...headers, authorization: Array.isArray(value) ? value.map(maskedToken) : maskedToken(value) };
 }

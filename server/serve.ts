@@ -5,7 +5,6 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { parseQuery, queryRecord, type Incoming } from './contract';
 import type { Fault, LogEntry, ServerState } from './control';
-import { maskPasswords } from './security';
 import { json, notFound, refused, routeMethods, type Answer, type Method, type ServedRoute } from './routing';
 
 export const pathOf = (url: string): string => url.split('?')[0];
@@ -133,8 +132,8 @@ export async function serve(
     method: incoming.method,
     path: incoming.path,
     query: queryRecord(incoming.query),
-    headers: { ...incoming.headers },
-    body: maskPasswords(incoming.body),
+    headers: incoming.headers,
+    body: incoming.body,
   });
   let violation: string | undefined;
   try {

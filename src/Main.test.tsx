@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as ExpoSecureStore from 'expo-secure-store';
 
 import { absoluteUrls, urlPaths } from '../server/urls';
+import { maskedToken } from '../server/security';
 import { configRequests, renderMain, returnToForeground, seedStorage, withApiServer } from '../test/appHarness';
 import { AppProviders } from './App';
 import { buildSettings } from './config/buildSettings';
@@ -124,7 +125,7 @@ describe('the configuration request the entry sends before the app is drawn', ()
     const [request, ...others] = configRequests(server);
     expect(others).toHaveLength(0);
     expect(request.query).toEqual({ apiVersion: '2', v: '7' });
-    expect(request.headers.authorization).toBe(token);
+    expect(request.headers.authorization).toBe(maskedToken(token));
   });
 
   test('is not taken when the load would send another: a token stored meanwhile goes with a request of its own', async () => {
@@ -134,7 +135,7 @@ describe('the configuration request the entry sends before the app is drawn', ()
     secureValues.set('authorizationToken', token);
     const { app } = await renderMain();
     await waitFor(() => expect(app().getState().isAuthorised).toBe(true), found);
-    expect(configRequests(server).map((r) => r.headers.authorization)).toEqual([undefined, token]);
+    expect(configRequests(server).map((r) => r.headers.authorization)).toEqual([undefined, maskedToken(token)]);
   });
 
   test('a failure is the first load\'s own: a 503 shows the maintenance screen, and nothing is asked again', async () => {
@@ -384,7 +385,7 @@ describe('the trade token', () => {
     secureValues.set('authorizationToken', token);
     const { app } = await renderMain();
     await waitFor(() => expect(app().getState().customer.id).toBe('5001'), found);
-    expect(configRequests(server)[0].headers.authorization).toBe(token);
+    expect(configRequests(server)[0].headers.authorization).toBe(maskedToken(token));
     expect(app().getState()).toMatchObject({ isAuthorised: true, isGuest: false, userSession: true, tradeAuthToken: token });
     // No branch was selected, so the account's own branch is, with its address at the top level.
     expect(app().getState().selectedStore).toMatchObject({ line_1: expect.any(String), postcode: expect.any(String) });
@@ -399,7 +400,7 @@ describe('the trade token', () => {
     expect(configRequests(server)[0].headers.authorization).toBeUndefined();
     const logouts = server.control.log().filter((e) => e.path === '/mobile_app/logout');
     expect(logouts).toHaveLength(1);
-    expect(logouts[0].headers.authorization).toBe(token);
+    expect(logouts[0].headers.authorization).toBe(maskedToken(token));
     expect(app().getState()).toMatchObject({
       modalTitle: 'You have been signed out',
       modalContent: 'Your session has expired. You must sign in every 3 months for security reasons.',

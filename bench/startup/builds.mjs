@@ -30,7 +30,7 @@ function run(command, args, options) {
  * the same steps on the exported scripts.
  */
 export function ensureBuilds() {
-  run(process.execPath, ['scripts/webBuild.mjs', '--if-stale'], { cwd: root });
+  run(process.execPath, ['scripts/webBuild.mjs', '--if-stale', '--tests'], { cwd: root });
   const dist = builds[1].dist;
   const stamp = join(dist, '.build-stamp');
   const sources = readdirSync(baselineDir)

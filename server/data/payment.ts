@@ -68,8 +68,13 @@ interface CardPage {
   session: CheckoutSession;
   steps: readonly unknown[];
   content: OrderContent;
-  used: boolean;
+  /** When it can no longer be paid (ms since the epoch). */
+  expiresAt: number;
 }
+
+/** How long a card page can be paid, and how many unpaid ones are kept (the oldest go first). */
+const cardPageLifetimeMs = 30 * 60 * 1000;
+const openCardPageLimit = 200;
 
 interface PaymentTable {
   placed: PlacedOrder[];
@@ -156,21 +161,33 @@ const stepsOf = (session: CheckoutSession): readonly unknown[] => [session.baske
 
 /** A hosted card page prepared for a checkout as it stands; answers the page's id. */
 export function prepareCardPage(state: ServerState, session: CheckoutSession, content: OrderContent): string {
+  const pages = tableOf(state).cardPages;
+  const now = Date.now();
+  // Pages are kept in the order they were prepared, so the expired and the oldest come first.
+  for (const [key, page] of pages) {
+    if (page.expiresAt > now && pages.size < openCardPageLimit) break;
+    pages.delete(key);
+  }
   const id = randomBytes(12).toString('base64url');
-  tableOf(state).cardPages.set(id, { session, steps: stepsOf(session), content, used: false });
+  pages.set(id, { session, steps: stepsOf(session), content, expiresAt: now + cardPageLifetimeMs });
   return id;
 }
+
+/** How many card pages the server still holds. */
+export const openCardPages = (state: Pick<ServerState, 'data'>): number => tableOf(state).cardPages.size;
 
 /**
  * The card page's payment: taken once per page, and only while its checkout is as it was when
  * the page was prepared and not yet paid. Answers the order placed, or why none was.
  */
 export function payCardPage(state: ServerState, id: string): PlacedOrder | 'expired' | 'paid' {
-  const page = tableOf(state).cardPages.get(id);
-  if (!page || page.used) return 'expired';
+  const pages = tableOf(state).cardPages;
+  const page = pages.get(id);
+  // A page is paid once: it goes as its payment is taken, or when found expired.
+  pages.delete(id);
+  if (!page || page.expiresAt <= Date.now()) return 'expired';
   const current = stepsOf(page.session);
   if (page.steps.some((step, index) => step !== current[index])) return 'expired';
-  page.used = true;
   return placeOrder(state, page.session, 'card', page.content) ?? 'paid';
 }
 

@@ -1,5 +1,5 @@
 // The pages of the payment services that the local server stands in for: the hosted card
-// page (with a link to a partner page of another origin), and the PayPal sheet that answers
+// page (with a link to a partner page of yet another origin), and the PayPal sheet that answers
 // as the provider's drop-in does in its sandbox. Scripts come as files of their own, so the
 // pages run under a policy without inline scripts.
 
@@ -21,6 +21,20 @@ ${body}
 </html>
 `;
 
+/**
+ * What a hosted page may do: its own scripts and its own calls; it may be framed by the
+ * `frameAncestors` sources only, or by any page when null.
+ */
+export const hostedPagePolicy = (frameAncestors: string[] | null): string =>
+  [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "connect-src 'self'",
+    "form-action 'self'",
+    ...(frameAncestors ? [`frame-ancestors ${frameAncestors.join(' ')}`] : []),
+  ].join('; ');
+
 /** Posts one message text to the app: through the phone's web view bridge, or to the framing page. */
 const postToApp = `function postToApp(record) {
   var text = JSON.stringify(record);
@@ -28,15 +42,16 @@ const postToApp = `function postToApp(record) {
   else window.parent.postMessage(text, '*');
 }`;
 
-export const cardPageHtml = (partnerUrl: string): string =>
+/** The card page; with a link to the partner page when there is one. */
+export const cardPageHtml = (partnerUrl: string | null): string =>
   page(
     'Card payment',
     `<h1>Card payment</h1>
 <p>Test card page of the card-payment service. No card details are needed.</p>
 <button id="pay" type="button">Pay now</button>
 <button id="decline" type="button">Decline payment</button>
-<p id="status" role="status"></p>
-<p><a href="${partnerUrl}">Partner offers</a></p>`,
+<p id="status" role="status"></p>${partnerUrl === null ? '' : `
+<p><a href="${partnerUrl}">Partner offers</a></p>`}`,
     '/kyt/pay.js',
   );
 

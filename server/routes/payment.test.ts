@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 
-import { placedOrders } from '../data/payment';
+import { openCardPages, placedOrders } from '../data/payment';
 import { checkoutToPayment, expectContractAnswer, withTestServer } from '../testServer';
 
 const api = withTestServer();
@@ -168,7 +168,6 @@ describe('the hosted card page', () => {
     const pageAnswer = await api.http.get(`${url.pathname}${url.search}`);
     expect(pageAnswer.status).toBe(200);
     expect(String(pageAnswer.headers['content-security-policy'])).toContain(`frame-ancestors 'self' http://localhost:${api.server.port}`);
-    expect(pageAnswer.data).toContain(`http://localhost:${api.server.port}/kyt/partner`);
 
     const page = url.searchParams.get('page');
     const paid = await api.http.post(`mobile_app/kyt/page_payment?page=${page}`);
@@ -177,10 +176,59 @@ describe('the hosted card page', () => {
     expect((await confirmation(api.http)).status).toBe(200);
   });
 
-  test('the app\'s pages may frame the card page\'s origin, and no other', async () => {
+  test('links to a partner page served on a third loopback origin, neither the app\'s nor the card page\'s', async () => {
+    await checkoutToPayment(api.http, { token: tradeToken() });
+    const answer = await api.http.get('mobile_app/checkout/kyt_payment', { headers: javascript });
+    const cardUrl = new URL(answer.data.url as string);
+    const cardPage = await api.http.get(`${cardUrl.pathname}${cardUrl.search}`);
+    const link = /<a href="([^"]+)">Partner offers<\/a>/.exec(cardPage.data as string)?.[1];
+    const partnerUrl = new URL(link ?? '', cardUrl);
+    expect(partnerUrl.hostname).toBe('127.0.0.1');
+    expect(new Set([partnerUrl.origin, cardUrl.origin, new URL(api.server.url).origin]).size).toBe(3);
+
+    const partner = await axios.get(partnerUrl.href, { validateStatus: () => true });
+    expect([partner.status, partner.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(partner.data).toContain('Partner offers');
+    // A site of its own, which any page may frame.
+    expect(partner.headers['content-security-policy']).not.toContain('frame-ancestors');
+    expect((await axios.get(new URL('/kyt/partner.js', partnerUrl).href)).data).toContain('kyt-payment-success-order');
+  });
+
+  test('a paid, an expired and the oldest of many unpaid pages are let go, and cannot be paid', async () => {
+    await checkoutToPayment(api.http, { token: tradeToken() });
+    const openPage = async () => {
+      const answer = await api.http.get('mobile_app/checkout/kyt_payment', { headers: javascript });
+      return new URL(answer.data.url as string).searchParams.get('page');
+    };
+    const pay = async (page: string | null) => (await api.http.post(`mobile_app/kyt/page_payment?page=${page}`)).status;
+    const oldest = await openPage();
+    for (let i = 0; i < 250; i += 1) await openPage();
+    const held = openCardPages(api.server.control);
+    expect(held).toBeLessThanOrEqual(200);
+    expect(await pay(oldest)).toBe(409);
+    expect(await pay(await openPage())).toBe(200);
+    expect(openCardPages(api.server.control)).toBe(held - 1);
+
+    // A new checkout of the same browser, paid afresh.
+    await checkoutToPayment(api.http, { token: tradeToken() });
+    const late = await openPage();
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 31 * 60 * 1000);
+    try {
+      expect(await pay(late)).toBe(409);
+      await openPage();
+      expect(openCardPages(api.server.control)).toBe(1);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  test('the app\'s pages may frame the card page\'s origin and its partner page\'s, and no other', async () => {
     const answer = await api.http.get('pages/terms-and-conditions');
     const policy = String(answer.headers['content-security-policy']);
-    expect(policy).toContain(`frame-src 'self' blob: http://localhost:${api.server.port};`);
+    const partnerPort = new RegExp(`frame-src 'self' blob: http://localhost:${api.server.port} http://127\\.0\\.0\\.1:(\\d+);`).exec(policy)?.[1];
+    expect(partnerPort).toMatch(/^\d+$/);
+    expect(Number(partnerPort)).not.toBe(api.server.port);
     expect(policy).toContain("frame-ancestors 'self'");
   });
 });

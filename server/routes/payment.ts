@@ -31,8 +31,9 @@ import {
   sandboxClientToken,
   spendPaypalNonce,
 } from '../data/payment';
-import { cardPageHtml, cardPageScript, forgedPageHtml, forgedPageScript, paypalSheetHtml, paypalSheetScript } from '../data/paymentPages';
+import { cardPageHtml, cardPageScript, hostedPagePolicy, paypalSheetHtml, paypalSheetScript } from '../data/paymentPages';
 import { isRecord } from '../json';
+import { partnerPagePath } from '../partnerSite';
 import { type Answer, json, refused, type RouteModule } from '../routing';
 import { siblingOrigin } from '../security';
 import { urlPaths } from '../urls';
@@ -40,7 +41,6 @@ import { summaryOf } from './checkout';
 
 export const cardPagePath = '/kyt/pay';
 export const cardPagePayPath = '/mobile_app/kyt/page_payment';
-export const forgedPagePath = '/kyt/partner';
 export const paypalSheetPath = '/paypal_sandbox/sheet';
 
 /** A refusal of a payment that the app shows: the payment steps read `errors`, the PayPal one `title` and `message`. */
@@ -130,17 +130,8 @@ const html = (reply: FastifyReply, body: string, policy: string) =>
 
 const script = (reply: FastifyReply, body: string) => reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-store').send(body);
 
-/** What a hosted page may do: its own scripts, its own calls, and being framed by the app on either loopback name. */
-function pagePolicy(origin: string): string {
-  return [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
-    "connect-src 'self'",
-    "form-action 'self'",
-    `frame-ancestors 'self' ${siblingOrigin(origin)}`,
-  ].join('; ');
-}
+/** The policy of a hosted page: framed by the app on either loopback name. */
+const pagePolicy = (origin: string): string => hostedPagePolicy(["'self'", siblingOrigin(origin)]);
 
 const originOfRequest = (request: { protocol: string; headers: { host?: string } }) => `${request.protocol}://${request.headers.host ?? ''}`;
 
@@ -220,16 +211,13 @@ export const paymentRoutes: RouteModule = {
       },
     },
   ],
-  // The hosted pages: the card page and a partner page of another origin, and the PayPal stand-in sheet.
+  // The hosted pages: the card page (whose partner page lies on a site of its own) and the PayPal stand-in sheet.
   register: (app, state) => {
-    // The partner page lies on the other loopback name, so on another origin than the card page.
     app.get(cardPagePath, async (request, reply) => {
-      const origin = originOfRequest(request);
-      return html(reply, cardPageHtml(`${siblingOrigin(origin)}${forgedPagePath}`), pagePolicy(origin));
+      const partnerUrl = state.partnerOrigin === null ? null : `${state.partnerOrigin}${partnerPagePath}`;
+      return html(reply, cardPageHtml(partnerUrl), pagePolicy(originOfRequest(request)));
     });
     app.get(`${cardPagePath}.js`, async (_request, reply) => script(reply, cardPageScript(cardPagePayPath)));
-    app.get(forgedPagePath, async (request, reply) => html(reply, forgedPageHtml, pagePolicy(originOfRequest(request))));
-    app.get(`${forgedPagePath}.js`, async (_request, reply) => script(reply, forgedPageScript));
     // Each sheet gets a nonce of its own, good for one transaction.
     app.get(paypalSheetPath, async (request, reply) => html(reply, paypalSheetHtml(issuePaypalNonce(state)), pagePolicy(originOfRequest(request))));
     app.get(`${paypalSheetPath}.js`, async (_request, reply) => script(reply, paypalSheetScript));

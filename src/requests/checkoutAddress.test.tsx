@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { absoluteUrls, urlPaths } from '../../server/urls';
+import { maskedToken } from '../../server/security';
 import { withApiServer } from '../../test/appHarness';
 import { type AppState, AppProvider, useAppStore } from '../context/AppProvider';
 import { type CheckoutAddress, CheckoutProvider, useCheckoutStore } from '../context/CheckoutProvider';
@@ -54,7 +55,7 @@ describe('choosing a delivery address', () => {
     expect(checkoutRequests()).toEqual([`POST ${paths.deliveryAddressUrl}`, `PUT ${paths.deliveryAddressUrl}`, `GET ${paths.getDeliveryDetailsUrl}`]);
     const put = server.control.log().find((entry) => entry.method === 'PUT')!;
     expect(Object.keys(JSON.parse(put.body!))).toEqual(['delivery_name', 'delivery_address1', 'delivery_address2', 'delivery_address3', 'delivery_address4', 'delivery_address5', 'delivery_postcode']);
-    expect(put.headers.authorization).toBe(result.current.app.getState().tradeAuthToken);
+    expect(put.headers.authorization).toBe(maskedToken(result.current.app.getState().tradeAuthToken ?? ''));
     const state = result.current.checkout.getState();
     expect(state.deliveryAddress).toEqual({ name: 'Yard', ...leeds });
     expect(state.deliveryServices?.length).toBeGreaterThan(3);

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { urlPaths } from '../../server/urls';
+import { maskedToken } from '../../server/security';
 import { withApiServer } from '../../test/appHarness';
 import { AppProvider, type AppState, useAppStore } from '../context/AppProvider';
 import { persistBasket } from './usePersistBasket';
@@ -55,5 +56,5 @@ test('a token change while the address is held fetches the summary again, with t
   const second = server.control.issueToken({ accountId: '5001', exp: Math.floor(Date.now() / 1000) + 7200 });
   await act(async () => result.current.app.setField('tradeAuthToken', second));
   await waitFor(() => expect(summaryRequests()).toHaveLength(2));
-  expect(summaryRequests().map((entry) => entry.headers.authorization)).toEqual([first, second]);
+  expect(summaryRequests().map((entry) => entry.headers.authorization)).toEqual([maskedToken(first), maskedToken(second)]);
 });

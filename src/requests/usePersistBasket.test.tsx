@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { absoluteUrls, urlPaths } from '../../server/urls';
+import { maskedToken } from '../../server/security';
 import { withApiServer } from '../../test/appHarness';
 import { testProduct } from '../../test/fixtures';
 import { type AppState, AppProvider, useAppStore } from '../context/AppProvider';
@@ -83,7 +84,7 @@ test('a trade user is posted once with the token; the answer sets the checkout t
 
   const requests = persistRequests();
   expect(requests).toHaveLength(1);
-  expect(requests[0]).toMatchObject({ status: 200, headers: { authorization: user.tradeAuthToken } });
+  expect(requests[0]).toMatchObject({ status: 200, headers: { authorization: maskedToken(user.tradeAuthToken ?? '') } });
   expect(server.control.violations()).toEqual([]);
   expect(result.current.checkout.getState()).toMatchObject({
     purchaseOrderRequired: true,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { absoluteUrls, urlPaths } from '../../../server/urls';
+import { maskedToken } from '../../../server/security';
 import { withApiServer } from '../../../test/appHarness';
 import { AppProviders } from '../../App';
 import { type AppState, useAppStore } from '../../context/AppProvider';
@@ -66,7 +67,7 @@ describe('the forms of the box', () => {
     const token = server.control.issueToken({ accountId: '5001' });
     await renderCredit({ token });
     await screen.findByTestId('available-credit-balance');
-    expect(creditRequests()[0].headers).toMatchObject({ authorization: token, accept: 'application/json', 'content-type': 'application/json' });
+    expect(creditRequests()[0].headers).toMatchObject({ authorization: maskedToken(token), accept: 'application/json', 'content-type': 'application/json' });
   });
 });
 

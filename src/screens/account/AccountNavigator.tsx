@@ -39,9 +39,11 @@ declare global {
 }
 
 // "Addresses", "Users" and the change of password are registered before any screen leads to
-// them; in the browser build they can be opened by name (the browser tests do so) once the tab
-// is built: a route of this stack, or `nested` inside one.
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
+// them; in a development build and the browser tests' build (EXPO_PUBLIC_TEST_HOOKS=1, see
+// scripts/webBuild.mjs) they can be opened by name once the tab is built: a route of this
+// stack, or `nested` inside one. The condition is settled when the bundle is made, so the
+// build users get carries none of this.
+if (Platform.OS === 'web' && (__DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1') && typeof window !== 'undefined') {
   window.__vekOpenAccountRoute = (screen, nested) =>
     navigate('AccountNavigator', { screen, params: nested === undefined ? undefined : { screen: nested } });
 }

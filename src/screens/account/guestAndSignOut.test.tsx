@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { urlPaths } from '../../../server/urls';
+import { maskedToken } from '../../../server/security';
 import { renderAccountTabs, testUrls } from '../../../test/accountHarness';
 import { withApiServer } from '../../../test/appHarness';
 import { requestsTo } from '../../../test/basketHarness';
@@ -118,7 +119,7 @@ describe('signing out', () => {
     await waitFor(async () => expect(await readStoredToken()).toBeNull());
     await screen.findByLabelText('Enter your username');
     await waitFor(() => expect(requestsTo(server, urlPaths.logoutUrl)).toHaveLength(deletes), found);
-    if (deletes) expect(requestsTo(server, urlPaths.logoutUrl)[0].headers.authorization).toBe(token);
+    if (deletes) expect(requestsTo(server, urlPaths.logoutUrl)[0].headers.authorization).toBe(maskedToken(token));
     expect(app.getState().modalIsVisible).toBe(false);
   });
 
