@@ -127,6 +127,34 @@ test('a stored basket that cannot be read is not sent: the user is told and stay
   expect(navigate).toHaveBeenCalledWith('Basket');
 });
 
+describe.each([
+  ['no payment statuses', {}, 'proceed', { account: true, kyt: true, paypal: true }],
+  ['payment statuses of null', { payment_option_statuses: null }, 'proceed', { account: true, kyt: true, paypal: true }],
+  ['payment statuses given', { payment_option_statuses: { account: false, kyt: true, paypal: false } }, 'proceed', { account: false, kyt: true, paypal: false }],
+  ['payment statuses that do not read', { payment_option_statuses: { account: 'no', kyt: true, paypal: true } }, 'failed', { account: false, kyt: false, paypal: true }],
+] as const)('an answer with %s', (_case, statuses, verdict, paymentStatus) => {
+  test(`is ${verdict} and leaves the methods ${JSON.stringify(paymentStatus)}`, async () => {
+    server.control.addFault({
+      path: urlPaths.persistBasketUrl,
+      kind: 'status',
+      status: 200,
+      body: { purchase_order_required: false, messaging: {}, ...statuses },
+    });
+    const result = await renderPersist(tradeUser());
+    // What an earlier checkout's answer allowed.
+    await act(async () => {
+      result.current.checkout.setFields({ paymentStatus: { account: false, kyt: false, paypal: true } });
+      result.current.persist.setPersistBasketUrl(server.url + urlPaths.persistBasketUrl.slice(1));
+    });
+    await waitFor(() => expect(result.current.persist.persistBasketResponse).toBe(true));
+    expect(result.current.persist.verdict).toBe(verdict);
+    expect(result.current.checkout.getState().paymentStatus).toEqual(paymentStatus);
+    // Only an answer that does not read stops the checkout at the basket, with the message.
+    expect(result.current.app.getState().modalIsVisible).toBe(verdict === 'failed');
+    expect(jest.mocked(navigate).mock.calls).toEqual(verdict === 'failed' ? [['Basket']] : []);
+  });
+});
+
 test('a guest is posted without a token and with no customer id', async () => {
   // A token left in memory is not a guest's to send.
   const result = await renderPersist({ isAuthorised: true, isGuest: true, tradeAuthToken: 'left-behind' });
