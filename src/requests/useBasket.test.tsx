@@ -314,8 +314,11 @@ describe('another tab sharing the store', () => {
     expect(summary(await stored())).toEqual(['100001 delivery 1', '100003 delivery 2']);
     expect(state().basket).toBeNull();
 
+    const othersText = await AsyncStorage.getItem('@basket');
     await ops.followStoredBasket();
     expect(summary(state().basket)).toEqual(['100001 delivery 1', '100003 delivery 2']);
+    // The other tab stores its own answer; this one only follows.
+    expect(await AsyncStorage.getItem('@basket')).toBe(othersText);
     expect(state().basketCount).toBe(2);
     expect(JSON.parse(validations().at(-1)!.body!).basket_lines).toHaveLength(2);
 

@@ -174,8 +174,16 @@ export function useBasket() {
       return now !== undefined && sameJson(now, storedLinesOf(JSON.stringify(lines))) ? text : undefined;
     };
 
-    /** Sends lines for validation; called from within a queued step. Resolves to whether the answer was applied. */
-    const startValidation = (lines: BasketLine[], addedType: AddedType, addedProductId?: number | string) => {
+    /**
+     * Sends lines for validation; called from within a queued step. Resolves to whether the
+     * answer was applied. With `storeAnswer` false the answer sets memory only.
+     */
+    const startValidation = (
+      lines: BasketLine[],
+      addedType: AddedType,
+      addedProductId?: number | string,
+      { storeAnswer = true }: { storeAnswer?: boolean } = {},
+    ) => {
       const ticket = ++latestValidation;
       const version = basketVersion;
       const { customer, selectedStore, config } = store.getState();
@@ -197,7 +205,7 @@ export function useBasket() {
             return false;
           }
           try {
-            if (storedText !== JSON.stringify(result.basket)) await writeStoredBasket(result.basket);
+            if (storeAnswer && storedText !== JSON.stringify(result.basket)) await writeStoredBasket(result.basket);
           } catch (error) {
             if (!(error instanceof BasketWriteError)) throw error;
             // The lines sent are still the stored basket: memory shows them, not checked.
@@ -425,7 +433,9 @@ export function useBasket() {
           emptyBasketState();
           return null;
         }
-        return { done: startValidation(lines, false) };
+        // The tab that made the change stores its own answer; a second writer would only set
+        // aside that tab's answer (its added-to-basket banner with it).
+        return { done: startValidation(lines, false, undefined, { storeAnswer: false }) };
       }, null);
       if (pending) await pending.done;
     };
