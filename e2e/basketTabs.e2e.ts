@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { placedOrders } from '../server/data/payment';
 import { checkoutFromBasket, onTop, openWith, storedBasket, tokenKey, tutorialSeen } from './checkoutRoad';
 import { type AppSession, setUpAppSessions } from './harness';
+import { openFirstDrill } from './productRoad';
 
 const session = setUpAppSessions();
 
@@ -28,14 +29,7 @@ const stored = (page: Page) =>
 
 /** Finds a drill, opens it and presses its "Add" for delivery; gives its product id. */
 async function addADrill(page: Page): Promise<string> {
-  const box = page.getByPlaceholder('Search Products');
-  await box.fill('drill');
-  await box.press('Enter');
-  const name = page.getByTestId(/^product-row-name-\d+$/).first();
-  await name.waitFor();
-  const id = (await name.getAttribute('data-testid'))!.replace('product-row-name-', '');
-  await name.click();
-  await page.getByTestId('product-name').waitFor();
+  const id = await openFirstDrill(page);
   await page.getByTestId('product-bar').getByTestId(`add-to-basket-${id}-delivery`).click();
   return id;
 }
