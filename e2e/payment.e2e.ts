@@ -5,6 +5,7 @@ import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { placedOrders } from '../server/data/payment';
 import { type AppSession, setUpAppSessions } from './harness';
 import { onTop, reachPayment } from './checkoutRoad';
+import { openFirstDrill } from './productRoad';
 
 const session = setUpAppSessions();
 
@@ -181,14 +182,7 @@ describe('the road of one order', () => {
     const s = session();
     const { page } = s;
     await s.open({ '@finishedAnimation': 'true' });
-    const box = page.getByPlaceholder('Search Products');
-    await box.fill('drill');
-    await box.press('Enter');
-    const name = page.getByTestId(/^product-row-name-\d+$/).first();
-    await name.waitFor();
-    const id = (await name.getAttribute('data-testid'))!.replace('product-row-name-', '');
-    await name.click();
-    await page.getByTestId('product-name').waitFor();
+    const id = await openFirstDrill(page);
     await page.getByTestId('product-bar').getByTestId(`add-to-basket-${id}-delivery`).click();
     await page.getByText('Item added for Delivery').waitFor();
     await page.getByTestId('BottomTabNavBasketBtn').getByText('1', { exact: true }).waitFor();

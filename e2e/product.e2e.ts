@@ -1,23 +1,10 @@
-import type { Page } from 'playwright-core';
-
 import { type AppSession, setUpAppSessions } from './harness';
+import { openFirstDrill } from './productRoad';
 
 const session = setUpAppSessions();
 
 const kirkstall = { id: 101, name: 'Leeds Kirkstall Store' };
 const started = { '@finishedAnimation': 'true', '@ClickCollect:SelectedStore': JSON.stringify(kirkstall) };
-
-async function openFirstDrill(page: Page): Promise<string> {
-  const box = page.getByPlaceholder('Search Products');
-  await box.fill('drill');
-  await box.press('Enter');
-  const name = page.getByTestId(/^product-row-name-\d+$/).first();
-  await name.waitFor();
-  const id = (await name.getAttribute('data-testid'))!.replace('product-row-name-', '');
-  await name.click();
-  await page.getByTestId('product-name').waitFor();
-  return id;
-}
 
 const productRequests = (s: AppSession, id: string) =>
   s.server.control.log().filter((entry) => entry.path.startsWith(`/mobile_app/product/${id}`));

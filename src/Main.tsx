@@ -15,6 +15,7 @@ import { useModal } from './context/useModal';
 import { InitialNavigator } from './navigation/InitialNavigator';
 import { lazyScreen } from './navigation/lazyScreen';
 import { cameraPermissionGranted } from './platform/cameraPermission';
+import { onStoredKeyChangedElsewhere } from './platform/storageEvents';
 import { createConfigLoader, initialStartupFlags, type StartupFlags } from './requests/getConfig';
 import { useAppStoreURL } from './requests/useAppStoreURL';
 import { useAuthorization } from './requests/useAuthorization';
@@ -39,7 +40,7 @@ export default function Main({ fontsReady = true }: { fontsReady?: boolean }) {
   const { isAuthTokenValid } = useAuthorization();
   const { setUserAccount } = useSession();
   const { clearUserSession } = useClearUserSession();
-  const { validateStoredBasket } = useBasket();
+  const { validateStoredBasket, followStoredBasket } = useBasket();
 
   const [flagStore] = useState(() => createStore<StartupFlags>({ ...initialStartupFlags }));
   const flags = useSyncExternalStore(flagStore.subscribe, flagStore.getState, flagStore.getState);
@@ -65,6 +66,12 @@ export default function Main({ fontsReady = true }: { fontsReady?: boolean }) {
     if (Array.isArray(config)) return;
     void validateStoredBasket({ whenEmpty: 'removeAndValidate' });
   }, [config, validateStoredBasket]);
+
+  // The basket another tab of the browser changes is this tab's basket too: memory follows it.
+  useEffect(
+    () => onStoredKeyChangedElsewhere(storageKeys.basket, () => void followStoredBasket()),
+    [followStoredBasket],
+  );
 
   // 3. The session load, whenever the session flag, the configuration or the token changes.
   useEffect(() => {

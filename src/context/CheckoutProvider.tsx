@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 
 import type { AddressLines } from '../records/address';
-import type { OrderSummary } from '../records/checkout';
+import type { OrderSummary, PersistBasketLine } from '../records/checkout';
 import { useAppSelector, useAppStore } from './AppProvider';
 import { createStateContainer, type FieldSetters } from './createStateContainer';
 
@@ -52,6 +52,8 @@ export interface CheckoutState {
   canCheckout: boolean;
   addressOption: AddressOption;
   activeTab: string;
+  /** The basket lines the server was given for this checkout, which its order takes; null: none yet. */
+  persistedBasketLines: PersistBasketLine[] | null;
 }
 
 /** The address screen's tabs for the user signed in now. */
@@ -92,6 +94,7 @@ export function checkoutStateDefaults(): CheckoutState {
     canCheckout: true,
     addressOption: 'GUEST_NEW_ADDRESS',
     activeTab: 'New Address',
+    persistedBasketLines: null,
   };
 }
 

@@ -22,14 +22,18 @@ export const checkoutMessagingSchema = v.fallback(
 );
 export type CheckoutMessaging = v.InferOutput<typeof checkoutMessagingSchema>;
 
+/** Every method allowed: what an answer that names no payment statuses leaves. */
+export const allPaymentOptionsAllowed: PaymentOptionStatuses = { account: true, kyt: true, paypal: true };
+
 /**
- * The answer to persisting the basket. Whether a purchase order is needed and which payments
- * are allowed decide what the user may do, so an answer without them does not read.
+ * The answer to persisting the basket. Whether a purchase order is needed decides what the
+ * user may do, so an answer without it does not read. An answer without payment statuses
+ * (absent or null) leaves every method allowed; statuses that are given must read.
  */
 export const persistBasketAnswerSchema = v.looseObject({
   purchase_order_required: v.boolean(),
   messaging: checkoutMessagingSchema,
-  payment_option_statuses: paymentOptionStatusesSchema,
+  payment_option_statuses: v.nullish(paymentOptionStatusesSchema, () => ({ ...allPaymentOptionsAllowed })),
 });
 export type PersistBasketAnswer = v.InferOutput<typeof persistBasketAnswerSchema>;
 

@@ -9,7 +9,7 @@ import { unreadableBasketKey } from '../utils/basketStorage';
 import type { BasketLine } from '../records/basket';
 import type { ProductRecord } from '../records/product';
 import type { Store } from '../records/store';
-import { useBasket } from './useBasket';
+import { basketSaveFailure, useBasket } from './useBasket';
 
 const validatePath = urlPaths.validateBasketUrl;
 const validations = () => server.control.log().filter((entry) => entry.path === validatePath);
@@ -32,6 +32,28 @@ const line = (id: string, quantity: number, type?: BasketLine['type']): BasketLi
 const stored = async (): Promise<BasketLine[] | null> => JSON.parse((await AsyncStorage.getItem('@basket')) ?? 'null');
 const seedBasket = (lines: BasketLine[]) => AsyncStorage.setItem('@basket', JSON.stringify(lines));
 const summary = (lines: BasketLine[] | null) => lines?.map((l) => `${l.product_id} ${l.type ?? '-'} ${l.quantity}`) ?? null;
+
+/** From now on the device store refuses to write or remove the basket, as a full store does. */
+function refuseBasketWrites() {
+  const setItem = AsyncStorage.setItem as jest.Mock;
+  const removeItem = AsyncStorage.removeItem as jest.Mock;
+  const write = setItem.getMockImplementation()!;
+  const remove = removeItem.getMockImplementation()!;
+  const quota = () => Promise.reject(Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' }));
+  setItem.mockImplementation((key: string, value: string) => (key === '@basket' ? quota() : write(key, value)));
+  removeItem.mockImplementation((key: string) => (key === '@basket' ? quota() : remove(key)));
+  return {
+    mockRestore() {
+      setItem.mockImplementation(write);
+      removeItem.mockImplementation(remove);
+    },
+  };
+}
+
+async function waitForValue(check: () => boolean) {
+  for (let i = 0; i < 100 && !check(); i++) await pause(20);
+  expect(check()).toBe(true);
+}
 
 async function renderBasket(initial: Partial<AppState> = {}) {
   const config = { urls: absoluteUrls(urlPaths, server.url.slice(0, -1)) };
@@ -158,6 +180,63 @@ describe('changing the basket', () => {
     expect(state()).toMatchObject({ modalIsVisible: true, modalTitle: 'Your basket could not be read', addedIds: [] });
   });
 
+  test.each<[string, (ops: ReturnType<typeof useBasket>) => Promise<unknown>, unknown]>([
+    ['an add through the add rules', (ops) => ops.addToBasket(product('100003'), 1, 'delivery'), { kind: 'failed' }],
+    ['an add', (ops) => ops.updateBasket(100003, 1, product('100003'), false, 'delivery'), false],
+    ['a type change', (ops) => ops.toggleProductType(100001, 'collection'), undefined],
+    ['a removal', (ops) => ops.removeItem(100001, 'delivery'), undefined],
+    ['a reorder', (ops) => ops.multipleUpdateBasket([{ ...product('100003'), quantity: 1 }]), undefined],
+  ])('%s that the device store refuses to keep is not made, and says so', async (_case, change, outcome) => {
+    await seedBasket([line('100001', 5, 'delivery')]);
+    const { ops, state } = await renderBasket({ addedIds: [{ id: '100009', type: 'collection' }] });
+    await ops.handleBasketValidation();
+    const before = validations().length;
+    const shown = state().basket;
+    const full = refuseBasketWrites();
+    try {
+      expect(await change(ops)).toEqual(outcome);
+      await pause(100);
+    } finally {
+      full.mockRestore();
+    }
+    expect(summary(await stored())).toEqual(['100001 delivery 5']);
+    expect(validations()).toHaveLength(before);
+    // Memory goes on showing what is stored; nothing reads as added.
+    expect(state().basket).toBe(shown);
+    expect(state()).toMatchObject({
+      basketCount: 1,
+      modalIsVisible: true,
+      modalTitle: 'Your basket could not be saved',
+      modalContent: basketSaveFailure.content,
+      bannerIsVisible: false,
+      addedIds: [{ id: '100009', type: 'collection' }],
+    });
+  });
+
+  test('a checked basket the device store refuses to keep leaves the stored lines shown, not checked', async () => {
+    server.control.addFault({ path: validatePath, kind: 'delay', delayMs: 200 });
+    const { ops, state } = await renderBasket();
+    const adding = ops.addToBasket(product('100001'), 1, 'delivery');
+    expect(await adding).toEqual({ kind: 'add' });
+    // The add was stored; the answer with its stock is what cannot be kept.
+    const full = refuseBasketWrites();
+    try {
+      await waitForValue(() => state().modalIsVisible);
+    } finally {
+      full.mockRestore();
+    }
+    expect(summary(await stored())).toEqual(['100001 delivery 1']);
+    expect(summary(state().basket)).toEqual(['100001 delivery 1']);
+    expect(state()).toMatchObject({
+      basketCount: 1,
+      basketUnchecked: true,
+      modalTitle: 'Your basket could not be saved',
+      modalContent: basketSaveFailure.checked,
+      bannerIsVisible: false,
+      addedIds: [],
+    });
+  });
+
   test('an unreadable stored basket is set aside and counts as none', async () => {
     await AsyncStorage.setItem('@basket', '[{"product_id": 1,');
     const { ops } = await renderBasket();
@@ -219,6 +298,56 @@ describe('changes close together', () => {
     expect(await AsyncStorage.getItem('@basket')).toBeNull();
     expect(state()).toMatchObject({ basket: null, basketCount: 0, prices: { '100001': { price: 1 } } });
     expect(validations()).toHaveLength(1);
+  });
+});
+
+describe('another tab sharing the store', () => {
+  test('an answer to a basket that another tab has changed since is dropped; following the store shows the new one', async () => {
+    await seedBasket([line('100001', 1, 'delivery')]);
+    server.control.addFault({ path: validatePath, kind: 'delay', delayMs: 300 });
+    const { ops, state } = await renderBasket();
+    const validation = ops.handleBasketValidation();
+    await pause(100);
+    // The other tab adds a line while this tab's validation is out.
+    await seedBasket([line('100001', 1, 'delivery'), line('100003', 2, 'delivery')]);
+    await validation;
+    expect(summary(await stored())).toEqual(['100001 delivery 1', '100003 delivery 2']);
+    expect(state().basket).toBeNull();
+
+    const othersText = await AsyncStorage.getItem('@basket');
+    await ops.followStoredBasket();
+    expect(summary(state().basket)).toEqual(['100001 delivery 1', '100003 delivery 2']);
+    // The other tab stores its own answer; this one only follows.
+    expect(await AsyncStorage.getItem('@basket')).toBe(othersText);
+    expect(state().basketCount).toBe(2);
+    expect(JSON.parse(validations().at(-1)!.body!).basket_lines).toHaveLength(2);
+
+    // The other tab's order emptied the basket: memory follows at once, with no request.
+    await AsyncStorage.removeItem('@basket');
+    const sent = validations().length;
+    await ops.followStoredBasket();
+    expect(state()).toMatchObject({ basket: null, basketCount: 0, basketTotals: { total: '0.00' } });
+    expect(validations()).toHaveLength(sent);
+  });
+
+  test('an order takes from the stored basket only what the checkout sent; what was added since stays', async () => {
+    await seedBasket([line('100001', 3, 'delivery'), line('100003', 2, 'delivery'), line('100014', 1, 'delivery')]);
+    const { ops, state } = await renderBasket();
+    // Sent: 100001 at 1 (raised to 3 since) and 100003; 100014 was added since.
+    await ops.removeOrderedLines([
+      { product_id: 100001, quantity: 1, type: 'delivery' },
+      { product_id: 100003, quantity: 2, type: 'delivery' },
+    ]);
+    expect(summary(await stored())).toEqual(['100001 delivery 2', '100014 delivery 1']);
+    expect(summary(state().basket)).toEqual(['100001 delivery 2', '100014 delivery 1']);
+
+    // Everything stored was ordered: the basket is emptied at once, with no request.
+    await ops.removeOrderedLines([
+      { product_id: 100001, quantity: 2, type: 'delivery' },
+      { product_id: 100014, quantity: 1, type: 'delivery' },
+    ]);
+    expect(await AsyncStorage.getItem('@basket')).toBeNull();
+    expect(state()).toMatchObject({ basket: null, basketCount: 0 });
   });
 });
 

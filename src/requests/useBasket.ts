@@ -2,9 +2,25 @@ import { useMemo } from 'react';
 
 import { type AppState, configUrls, defaultBasketTotals, useAppStore } from '../context/AppProvider';
 import { useBanner, useModal } from '../context/useModal';
-import { basketAmounts, capitalizeValue, isLineOf, lineTypeOf, tidyStoredLines } from '../utils/basketLines';
-import { BasketReadError, readStoredBasket, removeStoredBasket, writeStoredBasket } from '../utils/basketStorage';
-import { keepUnchangedLines } from '../utils/basketMerge';
+import {
+  basketAmounts,
+  capitalizeValue,
+  isLineOf,
+  lineTypeOf,
+  type OrderedLine,
+  tidyStoredLines,
+  withoutOrdered,
+} from '../utils/basketLines';
+import {
+  BasketReadError,
+  BasketWriteError,
+  readStoredBasket,
+  readStoredBasketText,
+  removeStoredBasket,
+  storedLinesOf,
+  writeStoredBasket,
+} from '../utils/basketStorage';
+import { keepUnchangedLines, sameJson } from '../utils/basketMerge';
 import { isPositiveQuantity, packedQuantity } from '../utils/quantityRules';
 import { isRecord } from '../utils/storage';
 import { type AddDecision, addToBasketRule } from '../utils/stockRules';
@@ -30,8 +46,17 @@ function enqueue<T>(step: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/**
+ * The stored basket, read as a step of the queue: it holds every change made before it. Null
+ * when there is no basket; rejects with `BasketReadError` when the store cannot be read.
+ */
+export function readBasketInQueue(): Promise<BasketLine[] | null> {
+  return enqueue(() => readStoredBasket());
+}
+
 // Bumped by every change an operation writes; an answer to a validation sent before the
-// latest change, or before a later validation, is dropped.
+// latest change, or before a later validation, is dropped. Another tab's changes are not
+// counted here: an answer is also dropped when the stored basket is no longer what was sent.
 let basketVersion = 0;
 let latestValidation = 0;
 
@@ -57,6 +82,16 @@ export const basketReadFailure = {
   content: 'Nothing in your basket was changed. Please try again.',
 };
 
+/** What the user is told when the device store refuses to keep the basket. */
+export const basketSaveFailure = {
+  title: 'Your basket could not be saved',
+  /** A change was refused: the basket is as it was. */
+  content: "Your device's storage is full or not available, so nothing in your basket was changed. Please free some space and try again.",
+  /** The checked basket was refused: the lines stay as they were stored, not yet checked. */
+  checked:
+    "Your device's storage is full or not available, so your basket's latest prices and stock could not be kept. Please free some space; your basket will be checked again when you open it.",
+};
+
 /**
  * The basket operations. Every operation starts from the stored basket, writes its change
  * and sends the result for validation; the answer sets the in-memory basket, count and
@@ -70,16 +105,19 @@ export function useBasket() {
 
   return useMemo(() => {
     /**
-     * Queues a step that starts from the stored basket. When the device store cannot be read
-     * the step ends there with `failed`: nothing is written and the user is told.
+     * Queues a step that starts from the stored basket. When the device store cannot be read,
+     * or refuses the step's write, the step ends there with `failed`: the stored basket is as
+     * it was, memory goes on showing it, and the user is told.
      */
     const enqueueRead = <T,>(step: () => Promise<T>, failed: T): Promise<T> =>
       enqueue(async () => {
         try {
           return await step();
         } catch (error) {
-          if (!(error instanceof BasketReadError)) throw error;
-          updateModalContent({ ...basketReadFailure, type: 'error' });
+          if (error instanceof BasketReadError) updateModalContent({ ...basketReadFailure, type: 'error' });
+          else if (error instanceof BasketWriteError) {
+            updateModalContent({ title: basketSaveFailure.title, content: basketSaveFailure.content, type: 'error' });
+          } else throw error;
           return failed;
         }
       });
@@ -121,8 +159,31 @@ export function useBasket() {
       }
     };
 
-    /** Sends lines for validation; called from within a queued step. Resolves to whether the answer was applied. */
-    const startValidation = (lines: BasketLine[], addedType: AddedType, addedProductId?: number | string) => {
+    /**
+     * The stored basket text when the stored basket is still these lines (no basket counting as
+     * an empty one), else undefined: another tab has changed it, or it cannot be read.
+     */
+    const storedTextIfStill = async (lines: BasketLine[]): Promise<string | null | undefined> => {
+      let text: string | null;
+      try {
+        text = await readStoredBasketText();
+      } catch {
+        return undefined;
+      }
+      const now = storedLinesOf(text);
+      return now !== undefined && sameJson(now, storedLinesOf(JSON.stringify(lines))) ? text : undefined;
+    };
+
+    /**
+     * Sends lines for validation; called from within a queued step. Resolves to whether the
+     * answer was applied. With `storeAnswer` false the answer sets memory only.
+     */
+    const startValidation = (
+      lines: BasketLine[],
+      addedType: AddedType,
+      addedProductId?: number | string,
+      { storeAnswer = true }: { storeAnswer?: boolean } = {},
+    ) => {
       const ticket = ++latestValidation;
       const version = basketVersion;
       const { customer, selectedStore, config } = store.getState();
@@ -133,9 +194,9 @@ export function useBasket() {
       return (async () => {
         const result = url ? await validateBasket(url, lines, customerId, basketLinesOf(lines), branchId) : false;
         return enqueue(async () => {
-          const current = ticket === latestValidation && version === basketVersion;
-          if (!current) {
-            // A later change or validation brings memory into line.
+          const storedText = ticket === latestValidation && version === basketVersion ? await storedTextIfStill(lines) : undefined;
+          if (storedText === undefined) {
+            // A later change or validation (of this tab or another) brings memory into line.
             forgetAdded(addedType, addedProductId);
             return false;
           }
@@ -143,7 +204,16 @@ export function useBasket() {
             showUnchecked(lines, addedType, addedProductId);
             return false;
           }
-          await writeStoredBasket(result.basket);
+          try {
+            if (storeAnswer && storedText !== JSON.stringify(result.basket)) await writeStoredBasket(result.basket);
+          } catch (error) {
+            if (!(error instanceof BasketWriteError)) throw error;
+            // The lines sent are still the stored basket: memory shows them, not checked.
+            forgetAdded(addedType, addedProductId);
+            store.setFields({ basket: lines, basketCount: lines.length, basketUnchecked: true });
+            updateModalContent({ title: basketSaveFailure.title, content: basketSaveFailure.checked, type: 'error' });
+            return false;
+          }
           const approval = result.order_approvals?.message;
           const fields: Partial<AppState> = {
             // Lines the answer left as they are keep the objects on screen.
@@ -285,11 +355,12 @@ export function useBasket() {
         const existing = at >= 0 ? lines[at] : undefined;
         // The quantity passed the check; a line stored off the pack step is raised to whole packs.
         const next = existing ? (packedQuantity(existing.product, existing.quantity + quantity) ?? quantity) : quantity;
-        store.setField('addedIds', (ids) => [...ids, { id: String(product.id), type }]);
         const changed = existing
           ? lines.map((line, index) => (index === at ? { ...line, quantity: next } : line))
           : [...lines, { product_id: Number(product.id), quantity, product, type }];
+        // Only an add that was stored is marked "Added".
         await storeLines(changed);
+        store.setField('addedIds', (ids) => [...ids, { id: String(product.id), type }]);
         void startValidation(changed, type, product.id);
         return decision;
       }, { kind: 'failed' });
@@ -322,11 +393,52 @@ export function useBasket() {
 
     /** Empties the basket on the device and in memory; sends nothing. Prices, messages and `addedIds` stay. */
     const clearBasket = async (): Promise<void> =>
-      enqueue(async () => {
+      enqueueRead(async () => {
         await removeStoredBasket();
         basketVersion += 1;
         emptyBasketState();
-      });
+      }, undefined);
+
+    /**
+     * Takes what an order took from the stored basket (the lines the checkout sent; null: the
+     * whole basket): lines added or raised since the checkout began stay, and are validated.
+     * A basket left empty is removed and emptied in memory at once, as `clearBasket` does.
+     */
+    const removeOrderedLines = async (ordered: readonly OrderedLine[] | null): Promise<void> => {
+      const pending = await enqueueRead(async (): Promise<Pending<boolean> | null> => {
+        const lines = await readStoredBasket();
+        const rest = lines && ordered ? withoutOrdered(lines, ordered) : [];
+        if (rest.length === 0) {
+          await removeStoredBasket();
+          basketVersion += 1;
+          emptyBasketState();
+          return null;
+        }
+        await storeLines(rest);
+        return { done: startValidation(rest, false) };
+      }, null);
+      if (pending) await pending.done;
+    };
+
+    /**
+     * Another tab has changed the stored basket: memory follows it. A removed basket empties
+     * memory at once; any other is validated, the answer (or a failure) setting memory.
+     */
+    const followStoredBasket = async (): Promise<void> => {
+      const pending = await enqueueRead(async (): Promise<Pending<boolean> | null> => {
+        // Answers to what this tab sent before no longer apply.
+        basketVersion += 1;
+        const lines = await readStoredBasket();
+        if (lines === null) {
+          emptyBasketState();
+          return null;
+        }
+        // The tab that made the change stores its own answer; a second writer would only set
+        // aside that tab's answer (its added-to-basket banner with it).
+        return { done: startValidation(lines, false, undefined, { storeAnswer: false }) };
+      }, null);
+      if (pending) await pending.done;
+    };
 
     /**
      * The basket becomes exactly these products, as delivery lines in the given order. A
@@ -334,7 +446,7 @@ export function useBasket() {
      * product without a quantity above 0 is left out. Asks for every line's price.
      */
     const multipleUpdateBasket = async (products: (ProductRecord & { quantity: number })[]): Promise<void> => {
-      const pending = await enqueue(async (): Promise<Pending<boolean>> => {
+      const pending = await enqueueRead(async (): Promise<Pending<boolean> | null> => {
         const lines: BasketLine[] = [];
         for (const product of products) {
           const quantity = packedQuantity(product, Number(product.quantity));
@@ -349,8 +461,8 @@ export function useBasket() {
         await storeLines(lines);
         askPrices(Object.fromEntries(lines.map((line) => [String(line.product_id), line.quantity])));
         return { done: startValidation(lines, false) };
-      });
-      await pending.done;
+      }, null);
+      if (pending) await pending.done;
     };
 
     /**
@@ -384,6 +496,8 @@ export function useBasket() {
       addToBasket,
       removeItem,
       clearBasket,
+      removeOrderedLines,
+      followStoredBasket,
       multipleUpdateBasket,
       toggleProductType,
     };

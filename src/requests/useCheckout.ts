@@ -8,11 +8,10 @@ export function useCheckout() {
 
   /**
    * Forgets the addresses and the delivery choice of any earlier checkout. The collection
-   * tick goes too: the customer confirms paying at collection for each order anew.
+   * tick stays: once given, it holds for later collection checkouts until the app restarts.
    */
   const resetCheckout = useCallback(() => {
     checkout.setFields({
-      collectionConfirmation: false,
       deliveryAddress: null,
       deliveryDate: null,
       deliveryTime: null,

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -42,7 +43,9 @@ function tradeUser(accountId = '5002'): Partial<AppState> {
   };
 }
 
-async function renderPersist(initial: Partial<AppState>) {
+async function renderPersist(initial: Partial<AppState>, stored: AppState['basket'] = basket) {
+  if (stored) await AsyncStorage.setItem('@basket', JSON.stringify(stored));
+  else await AsyncStorage.removeItem('@basket');
   const config = { urls: absoluteUrls(urlPaths, server.url.slice(0, -1)) } as AppState['config'];
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppProvider initial={{ config, basket, selectedStore: branch, ...initial }}>
@@ -57,8 +60,8 @@ async function renderPersist(initial: Partial<AppState>) {
 }
 
 test('the body is the basket, the customer, the branch, the API version and the platform', () => {
-  const state = { customer: { id: '', deliveryAddress: {} }, basket, selectedStore: null, contextApiVersion: '1' };
-  expect(persistBasketBody(state, 'ios')).toEqual({
+  const state = { customer: { id: '', deliveryAddress: {} }, selectedStore: null, contextApiVersion: '1' };
+  expect(persistBasketBody(state, basket, 'ios')).toEqual({
     customer_id: '',
     basket_lines: [
       { product_id: 100001, quantity: 2, type: 'collection' },
@@ -66,7 +69,7 @@ test('the body is the basket, the customer, the branch, the API version and the 
     ],
     options: { information: { api_version: 1, platform: 'ios' } },
   });
-  expect(persistBasketBody({ ...state, basket: null, selectedStore: branch }, 'web')).toEqual({
+  expect(persistBasketBody({ ...state, selectedStore: branch }, null, 'web')).toEqual({
     customer_id: '',
     basket_lines: [],
     collection_location_id: 101,
@@ -94,6 +97,63 @@ test('a trade user is posted once with the token; the answer sets the checkout t
   });
   expect(result.current.persist.verdict).toBe('proceed');
   expect(navigate).not.toHaveBeenCalled();
+});
+
+test('the lines sent are the stored basket as it stands when sent, not the copy in memory', async () => {
+  // Memory still shows one line; the store holds another tab's second line too.
+  const result = await renderPersist({ ...tradeUser(), basket: basket!.slice(0, 1) });
+  await act(async () => result.current.persist.setPersistBasketUrl(server.url + urlPaths.persistBasketUrl.slice(1)));
+  // A change stored after the address was handed over, before the request goes, goes with it.
+  const later = [...basket!, { product_id: 100003, quantity: 4, product: testProduct('100003'), type: 'delivery' as const }];
+  await AsyncStorage.setItem('@basket', JSON.stringify(later));
+  await waitFor(() => expect(result.current.persist.persistBasketResponse).toBe(true));
+  const sent = [
+    { product_id: 100001, quantity: 2, type: 'collection' },
+    { product_id: 100006, quantity: 1, type: 'delivery' },
+    { product_id: 100003, quantity: 4, type: 'delivery' },
+  ];
+  expect(JSON.parse(persistRequests()[0].body!).basket_lines).toEqual(sent);
+  // What the order will take from the basket at its confirmation.
+  expect(result.current.checkout.getState().persistedBasketLines).toEqual(sent);
+});
+
+test('a stored basket that cannot be read is not sent: the user is told and stays at the basket', async () => {
+  const result = await renderPersist(tradeUser());
+  (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk I/O error'));
+  await act(async () => result.current.persist.setPersistBasketUrl(server.url + urlPaths.persistBasketUrl.slice(1)));
+  await waitFor(() => expect(result.current.persist.persistBasketResponse).toBe(true));
+  expect(persistRequests()).toHaveLength(0);
+  expect(result.current.persist.verdict).toBe('failed');
+  expect(result.current.app.getState()).toMatchObject({ modalIsVisible: true, modalTitle: 'Your basket could not be read' });
+  expect(navigate).toHaveBeenCalledWith('Basket');
+});
+
+describe.each([
+  ['no payment statuses', {}, 'proceed', { account: true, kyt: true, paypal: true }],
+  ['payment statuses of null', { payment_option_statuses: null }, 'proceed', { account: true, kyt: true, paypal: true }],
+  ['payment statuses given', { payment_option_statuses: { account: false, kyt: true, paypal: false } }, 'proceed', { account: false, kyt: true, paypal: false }],
+  ['payment statuses that do not read', { payment_option_statuses: { account: 'no', kyt: true, paypal: true } }, 'failed', { account: false, kyt: false, paypal: true }],
+] as const)('an answer with %s', (_case, statuses, verdict, paymentStatus) => {
+  test(`is ${verdict} and leaves the methods ${JSON.stringify(paymentStatus)}`, async () => {
+    server.control.addFault({
+      path: urlPaths.persistBasketUrl,
+      kind: 'status',
+      status: 200,
+      body: { purchase_order_required: false, messaging: {}, ...statuses },
+    });
+    const result = await renderPersist(tradeUser());
+    // What an earlier checkout's answer allowed.
+    await act(async () => {
+      result.current.checkout.setFields({ paymentStatus: { account: false, kyt: false, paypal: true } });
+      result.current.persist.setPersistBasketUrl(server.url + urlPaths.persistBasketUrl.slice(1));
+    });
+    await waitFor(() => expect(result.current.persist.persistBasketResponse).toBe(true));
+    expect(result.current.persist.verdict).toBe(verdict);
+    expect(result.current.checkout.getState().paymentStatus).toEqual(paymentStatus);
+    // Only an answer that does not read stops the checkout at the basket, with the message.
+    expect(result.current.app.getState().modalIsVisible).toBe(verdict === 'failed');
+    expect(jest.mocked(navigate).mock.calls).toEqual(verdict === 'failed' ? [['Basket']] : []);
+  });
 });
 
 test('a guest is posted without a token and with no customer id', async () => {

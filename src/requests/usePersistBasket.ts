@@ -6,19 +6,31 @@ import { type CheckoutState, useCheckoutStore } from '../context/CheckoutProvide
 import type { StateStore } from '../context/createStateContainer';
 import { writeModal } from '../context/useModal';
 import { navigate } from '../navigation/navigationRef';
-import { type PersistBasketAnswer, type PersistBasketBody, persistBasketAnswerSchema } from '../records/checkout';
+import type { BasketLine } from '../records/basket';
+import {
+  type PersistBasketAnswer,
+  type PersistBasketBody,
+  type PersistBasketLine,
+  persistBasketAnswerSchema,
+} from '../records/checkout';
 import type { ApiResult } from '../utils/apiResult';
+import { BasketReadError } from '../utils/basketStorage';
 import { sendParsed, useDebouncedRequest } from './request';
+import { basketReadFailure, readBasketInQueue } from './useBasket';
 import { endSessionLocally } from './useClearUserSession';
 
-/** The body of the persist request, from the app state at the moment checkout starts. */
+/** What of the app state the persist request sends beside the basket. */
+export type PersistBasketState = Pick<AppState, 'customer' | 'selectedStore' | 'contextApiVersion'>;
+
+/** The body of the persist request: the stored basket's lines, the customer, the branch and the app. */
 export function persistBasketBody(
-  state: Pick<AppState, 'customer' | 'basket' | 'selectedStore' | 'contextApiVersion'>,
+  state: PersistBasketState,
+  lines: readonly BasketLine[] | null,
   os: typeof Platform.OS = Platform.OS,
 ): PersistBasketBody {
   return {
     customer_id: state.customer.id,
-    basket_lines: (state.basket ?? []).map((line) => ({
+    basket_lines: (lines ?? []).map((line) => ({
       product_id: line.product_id,
       quantity: line.quantity,
       type: line.type ?? 'delivery',
@@ -55,6 +67,37 @@ export async function persistBasket(input: PersistBasketInput | null): Promise<A
   );
 }
 
+/** A persist request as the checkout makes it: the basket is read from the store when it is sent. */
+export interface PersistStoredBasketInput {
+  url: string;
+  state: PersistBasketState;
+  token: string | null;
+}
+
+/** What persisting the stored basket came to: the answer and the lines sent, or a store that could not be read. */
+export type PersistStoredOutcome =
+  | { result: ApiResult<PersistBasketAnswer>; lines: PersistBasketLine[] }
+  | { unreadable: true };
+
+/**
+ * Posts the stored basket for checkout. The lines are read as a step of the basket's queue,
+ * so every change stored before (in this tab or another) goes with them; they are what the
+ * order will hold.
+ */
+export async function persistStoredBasket(input: PersistStoredBasketInput): Promise<PersistStoredOutcome> {
+  let stored: BasketLine[] | null;
+  try {
+    stored = await readBasketInQueue();
+  } catch (error) {
+    if (error instanceof BasketReadError) return { unreadable: true };
+    throw error;
+  }
+  const body = persistBasketBody(input.state, stored);
+  const result = await persistBasket({ url: input.url, body, token: input.token });
+  // Only a null input gives no outcome.
+  return { result: result!, lines: body.basket_lines };
+}
+
 /**
  * What a persist outcome means for the checkout: go on, stop at the basket with the
  * failure message, sign out (the server refused the trade token), or the maintenance screen
@@ -80,11 +123,15 @@ export const persistSignedOutModal = {
   content: 'Your session has expired. Please login again.',
 } as const;
 
-/** Applies a persist outcome to the app and checkout state. */
+/**
+ * Applies a persist outcome to the app and checkout state. `lines`: the lines sent, which an
+ * accepted basket's order takes from the stored basket at its confirmation.
+ */
 export function applyPersistOutcome(
   result: ApiResult<PersistBasketAnswer>,
   app: StateStore<AppState>,
   checkout: StateStore<CheckoutState>,
+  lines: PersistBasketLine[] | null = null,
 ): PersistVerdict {
   const verdict = persistVerdict(result);
   if (verdict === 'failed') {
@@ -96,7 +143,7 @@ export function applyPersistOutcome(
     writeModal(app, { ...persistSignedOutModal, type: 'error' });
     navigate('Basket');
   }
-  checkout.setFields({ orderSummary: null });
+  checkout.setFields({ orderSummary: null, persistedBasketLines: result.success ? lines : null });
   if (result.success) {
     checkout.setFields({
       purchaseOrderRequired: result.data.purchase_order_required,
@@ -109,7 +156,7 @@ export function applyPersistOutcome(
 
 /**
  * Persists the basket when the checkout starts. `setPersistBasketUrl` with an address sends
- * the basket as it stands then (300 ms later); the same address again sends nothing.
+ * the stored basket 300 ms later, as it stands then; the same address again sends nothing.
  * `persistBasketResponse` is null until an outcome has been applied, then true; `verdict`
  * says what that outcome meant.
  */
@@ -118,10 +165,18 @@ export function usePersistBasket() {
   const checkout = useCheckoutStore();
   const lastUrl = useRef<string | null>(null);
   const [verdict, setVerdict] = useState<PersistVerdict | null>(null);
-  const run = useCallback((input: PersistBasketInput) => persistBasket(input), []);
+  const run = useCallback((input: PersistStoredBasketInput) => persistStoredBasket(input), []);
   const onAnswer = useCallback(
-    (result: ApiResult<PersistBasketAnswer> | undefined) => {
-      if (result) setVerdict(applyPersistOutcome(result, app, checkout));
+    (outcome: PersistStoredOutcome) => {
+      if ('unreadable' in outcome) {
+        // Nothing was sent: a basket that cannot be read is not checked out.
+        checkout.setFields({ orderSummary: null, persistedBasketLines: null });
+        writeModal(app, { ...basketReadFailure, type: 'error' });
+        navigate('Basket');
+        setVerdict('failed');
+        return;
+      }
+      setVerdict(applyPersistOutcome(outcome.result, app, checkout, outcome.lines));
     },
     [app, checkout],
   );
@@ -137,7 +192,7 @@ export function usePersistBasket() {
       }
       const state = app.getState();
       const tradeUser = !state.isGuest && state.isAuthorised;
-      setInput({ url, body: persistBasketBody(state), token: tradeUser ? state.tradeAuthToken : null });
+      setInput({ url, state, token: tradeUser ? state.tradeAuthToken : null });
     },
     [app, setInput],
   );

@@ -67,3 +67,27 @@ export function tidyStoredLines(lines: readonly BasketLine[]): { lines: BasketLi
   }
   return { lines: kept, changed };
 }
+
+/** A line as an order took it: product, type and units. */
+export interface OrderedLine {
+  product_id: number | string;
+  quantity: number;
+  type?: BasketLineType;
+}
+
+/**
+ * The basket without what was ordered: each ordered line takes its units from the line of
+ * the same product and type, which stays only with the units added since (in its place).
+ * Lines that were not ordered stay as they are.
+ */
+export function withoutOrdered(lines: readonly BasketLine[], ordered: readonly OrderedLine[]): BasketLine[] {
+  const rest: BasketLine[] = [];
+  for (const line of lines) {
+    const taken = ordered
+      .filter((entry) => isLineOf(line, entry.product_id, lineTypeOf(entry)))
+      .reduce((units, entry) => units + entry.quantity, 0);
+    if (taken === 0) rest.push(line);
+    else if (line.quantity > taken) rest.push({ ...line, quantity: line.quantity - taken });
+  }
+  return rest;
+}

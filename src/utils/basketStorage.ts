@@ -2,7 +2,7 @@ import { storageKeys } from '../config/constants';
 import * as v from 'valibot';
 
 import { type BasketLine, basketLineSchema } from '../records/basket';
-import { parseStoredJSON, readText, readTextOrFail, removeKey, writeText } from './storage';
+import { parseStoredJSON, readText, readTextOrFail, removeKey, removeKeyOrFail, writeText, writeTextOrFail } from './storage';
 
 /** Where a stored basket that cannot be read is set aside, so that nothing is lost. */
 export const unreadableBasketKey = `${storageKeys.basket}:unreadable`;
@@ -54,12 +54,7 @@ export class BasketReadError extends Error {
  * that cannot be read at all rejects with `BasketReadError`: the basket may well be there.
  */
 export async function readStoredBasket(): Promise<BasketLine[] | null> {
-  let text: string | null;
-  try {
-    text = await readTextOrFail(storageKeys.basket);
-  } catch (cause) {
-    throw new BasketReadError(cause);
-  }
+  const text = await readStoredBasketText();
   if (text === null) return null;
   const read = readBasketText(text);
   if (!read || read.incomplete) await writeText(unreadableBasketKey, text);
@@ -68,10 +63,48 @@ export async function readStoredBasket(): Promise<BasketLine[] | null> {
   return null;
 }
 
-export function writeStoredBasket(lines: BasketLine[]): Promise<void> {
-  return writeText(storageKeys.basket, JSON.stringify(lines));
+/**
+ * The device store refused to write the basket (full, or unavailable): the stored basket is
+ * still the one stored before, and nothing that depends on the change may go on.
+ */
+export class BasketWriteError extends Error {
+  constructor(cause: unknown) {
+    super('The basket could not be stored', { cause });
+    this.name = 'BasketWriteError';
+  }
 }
 
+async function orWriteError(write: Promise<void>): Promise<void> {
+  try {
+    await write;
+  } catch (cause) {
+    throw new BasketWriteError(cause);
+  }
+}
+
+/** Stores the basket; a refused write rejects with `BasketWriteError`. */
+export function writeStoredBasket(lines: BasketLine[]): Promise<void> {
+  return orWriteError(writeTextOrFail(storageKeys.basket, JSON.stringify(lines)));
+}
+
+/** Removes the stored basket; a refused removal rejects with `BasketWriteError`. */
 export function removeStoredBasket(): Promise<void> {
-  return removeKey(storageKeys.basket);
+  return orWriteError(removeKeyOrFail(storageKeys.basket));
+}
+
+/**
+ * The lines of a stored basket text as the store would give them back (null text: an empty
+ * basket), for telling whether the stored basket is still a given list.
+ */
+export function storedLinesOf(text: string | null): BasketLine[] | undefined {
+  return text === null ? [] : readBasketText(text)?.lines;
+}
+
+/** The stored basket text as it stands; rejects with `BasketReadError` when it cannot be read. */
+export async function readStoredBasketText(): Promise<string | null> {
+  try {
+    return await readTextOrFail(storageKeys.basket);
+  } catch (cause) {
+    throw new BasketReadError(cause);
+  }
 }

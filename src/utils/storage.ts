@@ -14,12 +14,21 @@ export function readTextOrFail(key: string): Promise<string | null> {
   return AsyncStorage.getItem(key);
 }
 
+/**
+ * Writes a text where a lost write only costs a preference or a cache: a failed write is not
+ * reported, and what is in memory stands until the next start.
+ */
 export async function writeText(key: string, value: string): Promise<void> {
   try {
     await AsyncStorage.setItem(key, value);
   } catch {
-    // A failed write is not reported: what is in memory stands until the next start.
+    // Nothing to report (see above).
   }
+}
+
+/** Writes a text; a store that refuses the write (full, or unavailable) rejects. */
+export function writeTextOrFail(key: string, value: string): Promise<void> {
+  return AsyncStorage.setItem(key, value);
 }
 
 export async function removeKey(key: string): Promise<void> {
@@ -28,6 +37,11 @@ export async function removeKey(key: string): Promise<void> {
   } catch {
     // Nothing to report: the key is read defensively wherever it is used.
   }
+}
+
+/** Removes a key; a store that refuses rejects. */
+export function removeKeyOrFail(key: string): Promise<void> {
+  return AsyncStorage.removeItem(key);
 }
 
 /** Parses stored JSON text; unreadable text counts as absent. */

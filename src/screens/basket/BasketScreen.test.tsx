@@ -138,9 +138,9 @@ describe('showing the basket', () => {
     expect(unhandled).toEqual([]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(refused ? 'Basket' : 'Checkout');
     expect(app.getState().hasDeliveryLines).toBe(!refused);
-    // The collection tick goes with the rest: it is given anew for each order.
+    // The collection tick outlasts the reset: it holds for later checkouts.
     const cleared = { deliveryAddress: null, invoiceAddress: null, billingAddress: null, deliveryServices: null, deliveryDetails: null, deliveryDate: null, deliveryTime: null };
-    expect(checkout.getState()).toMatchObject(refused ? { deliveryAddress: earlier, deliveryServices: [service] } : { ...cleared, collectionConfirmation: false });
+    expect(checkout.getState()).toMatchObject(refused ? { deliveryAddress: earlier, deliveryServices: [service] } : { ...cleared, collectionConfirmation: true });
   });
 });
 

@@ -1,9 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { urlPaths } from '../../../../server/urls';
 import { renderAccountTabs } from '../../../../test/accountHarness';
 import { withApiServer } from '../../../../test/appHarness';
 import { requestsTo, sampleLine, sampleStore } from '../../../../test/basketHarness';
+import { Colours } from '../../../components/theme/colours';
 import { type AppState, defaultCustomer } from '../../../context/AppProvider';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { analyticsRecorder } from '../../../platform/analytics/recorder';
@@ -34,8 +37,14 @@ async function pressCheckout() {
   await fireEvent.press(button);
 }
 
+/** The basket tab, with the basket of `state` stored on the device as well as held in memory. */
+async function renderBasketTab(state: Partial<AppState>) {
+  if (state.basket) await AsyncStorage.setItem('@basket', JSON.stringify(state.basket));
+  return renderAccountTabs(server, { initialTab: 'BasketNavigator', state });
+}
+
 async function openCollectionDetails(state: Partial<AppState> = collectingGuest()) {
-  const rendered = await renderAccountTabs(server, { initialTab: 'BasketNavigator', state });
+  const rendered = await renderBasketTab(state);
   await pressCheckout();
   await screen.findByTestId('collection-details', {}, found);
   return rendered;
@@ -49,7 +58,7 @@ async function placeOrder(phone = '07700 900123') {
 
 describe('the checkout entry', () => {
   test('signed out: the start is logged and the sign-in form offers the guest checkout; nothing is persisted', async () => {
-    await renderAccountTabs(server, { initialTab: 'BasketNavigator', state: { basket: [sampleLine(server, '100001', 1, 'delivery')] } });
+    await renderBasketTab({ basket: [sampleLine(server, '100001', 1, 'delivery')] });
     await pressCheckout();
     await screen.findByText('Checkout as Guest', {}, found);
     expect(analyticsRecorder.eventsNamed('begin_checkout')).toHaveLength(1);
@@ -60,10 +69,7 @@ describe('the checkout entry', () => {
     ['collection lines only', 'collection', 'collection-details'],
     ['delivery lines', 'delivery', 'delivery-details-screen'],
   ] as const)('a basket of %s is persisted, then goes on to its details', async (_case, type, shown) => {
-    await renderAccountTabs(server, {
-      initialTab: 'BasketNavigator',
-      state: { ...collectingGuest(), basket: [sampleLine(server, '100001', 1, type)] },
-    });
+    await renderBasketTab({ ...collectingGuest(), basket: [sampleLine(server, '100001', 1, type)] });
     await pressCheckout();
     await screen.findByTestId(shown, {}, found);
     expect(requestsTo(server, urlPaths.persistBasketUrl)).toHaveLength(1);
@@ -105,13 +111,17 @@ describe('the collection details', () => {
     expect(requestsTo(server, urlPaths.checkoutUrls.collectionsUrl)).toHaveLength(0);
   });
 
-  test('the tick starts unticked at every checkout', async () => {
+  test('a tick given in one checkout is still given in the next: the box ticked, "Place Order" green', async () => {
     await openCollectionDetails();
+    const placeOrderColour = () => StyleSheet.flatten(screen.getAllByTestId('place-order').at(-1)!.props.style).backgroundColor;
+    expect(placeOrderColour()).toBe(Colours.borderColor);
     await fireEvent.press(screen.getByTestId('collection-confirmation'));
     expect(screen.getByTestId('collection-confirmation').props.accessibilityState).toMatchObject({ checked: true });
     await act(async () => navigationRef.navigate('BasketNavigator', { screen: 'Basket' }));
     await pressCheckout();
-    await waitFor(() => expect(screen.getAllByTestId('collection-confirmation').at(-1)!.props.accessibilityState).toMatchObject({ checked: false }), found);
+    await waitFor(() => expect(requestsTo(server, urlPaths.persistBasketUrl)).toHaveLength(2), found);
+    await waitFor(() => expect(screen.getAllByTestId('collection-confirmation').at(-1)!.props.accessibilityState).toMatchObject({ checked: true }), found);
+    expect(placeOrderColour()).toBe(Colours.success);
   });
 
   test('the server\'s reasons show as "- " lines, and the form stays', async () => {
@@ -130,7 +140,7 @@ describe('the collection details', () => {
     ['the completion', completionPath, 'There was a problem creating your order', 'If the problem continues, please contact our customer service team for help.'],
   ])('a failure of %s shows its message and leaves the checkout', async (_case, path, title, content) => {
     server.control.addFault({ path, kind: 'status', status: 500, body: { title: 'Summary down', message: 'Summary down' } });
-    const rendered = await renderAccountTabs(server, { initialTab: 'BasketNavigator', state: collectingGuest() });
+    const rendered = await renderBasketTab(collectingGuest());
     await pressCheckout();
     if (path === completionPath) {
       await screen.findByTestId('collection-details', {}, found);

@@ -16,6 +16,7 @@ import {
 import { FillTickIcon, InformationIcon } from '../../../components/icons';
 import { useAccountStore } from '../../../context/AccountProvider';
 import { useAppSelector, useAppStore } from '../../../context/AppProvider';
+import { useCheckoutStore } from '../../../context/CheckoutProvider';
 import { lazyScreen } from '../../../navigation/lazyScreen';
 import { readOrderConfirmation } from '../../../records/payment';
 import { useBasket } from '../../../requests/useBasket';
@@ -73,19 +74,21 @@ export function OrderConfirmationScreen() {
   const isGuest = useAppSelector((s) => s.isGuest);
   const app = useAppStore();
   const account = useAccountStore();
-  const { clearBasket } = useBasket();
+  const checkout = useCheckoutStore();
+  const { removeOrderedLines } = useBasket();
   const title = confirmationTitle(order);
 
   useLayoutEffect(() => {
     navigation.getParent()?.setOptions({ title });
   }, [navigation, title]);
 
-  // Once per showing: the basket is emptied and the purchase reported (only an order with its
-  // number). Both wait for the confirmation's first frame, which they would otherwise hold up
+  // Once per showing: what was ordered leaves the basket and the purchase is reported (only an
+  // order with its number). The order holds the lines the checkout sent; lines added since (in
+  // another tab, or on another tab of the app) stay for the next order. Both wait for the confirmation's first frame, which they would otherwise hold up
   // (the basket's screens and its badge draw anew); they run even if the screen has gone by then.
   useEffect(() => {
     afterNextPaint(() => {
-      void clearBasket();
+      void removeOrderedLines(checkout.getState().persistedBasketLines);
       if (unavailable || !hasOrderId(order)) return;
       const delivery = app.getState().hasDeliveryLines;
       logAnalyticsPurchase(

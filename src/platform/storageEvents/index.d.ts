@@ -1,0 +1,3 @@
+import type { OnStoredKeyChangedElsewhere } from './types';
+
+export declare const onStoredKeyChangedElsewhere: OnStoredKeyChangedElsewhere;
