@@ -14,6 +14,7 @@ import {
 } from '../../../components';
 import { useAppSelector } from '../../../context/AppProvider';
 import { type PaymentType, useCheckoutSelector, useCheckoutStore } from '../../../context/CheckoutProvider';
+import { paypalSheet } from '../../../platform/paypalSheet';
 import { Summary } from '../checkout/Summary';
 import { Account } from './Account';
 import { Card } from './Card';
@@ -53,7 +54,7 @@ function Chooser() {
   const lock = usePaymentLock();
   const [cardLoading, setCardLoading] = useState(false);
 
-  const input = { isGuest, canPayOnAccount, accountDetails, paymentStatus };
+  const input = { isGuest, canPayOnAccount, accountDetails, paymentStatus, paypalAvailable: paypalSheet.isAvailable() };
   const offered = offeredMethods(input);
 
   // The first choice, each time the chooser opens anew.

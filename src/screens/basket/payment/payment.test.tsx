@@ -17,8 +17,9 @@ import { detailsUnavailableText, OrderConfirmationScreen } from '../confirmation
 import { noPaymentMethodText } from './Payment';
 import { PaymentScreen } from './PaymentScreen';
 
-jest.mock('../../../platform/paypalSheet', () => ({ paypalSheet: { open: jest.fn() } }));
+jest.mock('../../../platform/paypalSheet', () => ({ paypalSheet: { open: jest.fn(), isAvailable: jest.fn() } }));
 const openSheet = paypalSheet.open as jest.Mock;
+const sheetAvailable = paypalSheet.isAvailable as jest.Mock;
 
 const server = withApiServer();
 const Stack = createNativeStackNavigator();
@@ -72,6 +73,7 @@ const path = urlPaths.checkoutUrls;
 beforeEach(() => {
   analyticsRecorder.clear();
   openSheet.mockReset();
+  sheetAvailable.mockReturnValue(true);
   buildSettings.ENVIRONMENT = 'production';
 });
 
@@ -232,6 +234,18 @@ describe('methods the server turned off', () => {
 
 describe('PayPal', () => {
   const guest = { isGuest: true, isAuthorised: true, hasDeliveryLines: true };
+
+  test('a build without a PayPal sheet does not offer it: no button, no token asked for, nothing reported', async () => {
+    sheetAvailable.mockReturnValue(false);
+    // Without card payments such a guest has no method left.
+    await renderInApp(server, checkoutStack({ paymentType: 'PayPal', paymentStatus: { ...allOn, kyt: false } }), { state: guest });
+    await screen.findByText(noPaymentMethodText);
+    expect(screen.queryByText('PayPal')).toBeNull();
+    expect(screen.queryByTestId('paypal-button')).toBeNull();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(requestsTo(server, path.getPaypalTokenUrl)).toHaveLength(0);
+    expect(analyticsRecorder.eventsNamed('add_payment_info')).toEqual([]);
+  });
 
   async function payByPaypal(state: Partial<CheckoutState> = {}, beforePress = () => {}) {
     const rendered = await renderInApp(server, checkoutStack({ paymentType: 'PayPal', paymentStatus: allOn, ...state }), { state: guest });
