@@ -10,6 +10,7 @@ import { WebView } from '../../../platform/webView';
 import type { FullResponse } from '../../../requests/request';
 import { useOrderConfirmation } from '../../../requests/useOrderConfirmation';
 import type { ApiResult } from '../../../utils/apiResult';
+import { returnToPayment } from '../checkout/returnToPayment';
 import { cardPageScript, readCardPageMessage } from './cardPageMessage';
 import { useFinishOrder } from './finishOrder';
 
@@ -48,7 +49,7 @@ export function KYTPaymentScreen() {
         return;
       }
       checkout.setFields({ paymentType: 'Card', paymentError: true });
-      navigation.navigate('CheckoutSwitch', { screen: 'Payment' });
+      returnToPayment(navigation);
     },
     [webViewUrl, getOrderConfirmation, checkout, navigation],
   );
