@@ -19,7 +19,7 @@ import { Summary } from '../checkout/Summary';
 import { Account } from './Account';
 import { Card } from './Card';
 import { PaymentError } from './PaymentError';
-import { PaymentLockProvider, usePaymentLock } from './paymentLock';
+import { usePaymentLock } from './paymentLock';
 import { chargedSentence, offeredMethods, preselectedMethod } from './paymentMethods';
 import { Paypal } from './Paypal';
 
@@ -43,7 +43,8 @@ function MethodButton({ method, selected, disabled, onPress }: { method: Payment
   );
 }
 
-function Chooser() {
+/** The method chooser with the selected method's blocks above and below the order summary. */
+export function Payment() {
   const isGuest = useAppSelector((s) => s.isGuest);
   const canPayOnAccount = useAppSelector((s) => s.customer.canPayOnAccount);
   const accountDetails = useAppSelector((s) => s.customer.accountDetails);
@@ -104,15 +105,6 @@ function Chooser() {
       {selected === 'Card' ? <Card loading={cardLoading} setLoading={setCardLoading} /> : null}
       {selected === 'PayPal' ? <Paypal /> : null}
     </ScrollView>
-  );
-}
-
-/** The method chooser with the selected method's blocks above and below the order summary. */
-export function Payment() {
-  return (
-    <PaymentLockProvider>
-      <Chooser />
-    </PaymentLockProvider>
   );
 }
 
