@@ -1,31 +1,38 @@
 // The way through the checkout to the payment screen, for the payment's browser tests and
 // its bench: a basket held on the device, a guest or a restored trade session, the delivery
 // step, and "Proceed to Payment".
-import type { Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 
 import type { RunningApiServer } from '../server/app';
+import type { AppSession } from './harness';
 import type { BasketLine } from '../src/records/basket';
 
 export const tutorialSeen = { '@finishedAnimation': 'true' };
 export const tokenKey = '@authorizationToken';
 
-/** The element of that test id drawn on top, once there is one (other tabs keep theirs behind). */
-export async function onTop(page: Page, testId: string): Promise<Locator> {
+/** The element matching `selector` drawn on top, once there is one (other tabs and screens keep theirs behind). */
+export async function onTopOf(page: Page, selector: string): Promise<Locator> {
   for (let i = 0; i < 200; i++) {
-    const index = await page.evaluate((id) => {
-      const all = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
+    const index = await page.evaluate((css) => {
+      const all = Array.from(document.querySelectorAll(css));
       return all.findIndex((element) => {
         const box = element.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) return false;
         const hit = document.elementFromPoint(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
         return hit !== null && element.contains(hit);
       });
-    }, testId);
-    if (index >= 0) return page.getByTestId(testId).nth(index);
+    }, selector);
+    if (index >= 0) return page.locator(selector).nth(index);
     await page.waitForTimeout(100);
   }
-  throw new Error(`nothing with the test id ${testId} is drawn on top`);
+  throw new Error(`nothing matching ${selector} is drawn on top`);
 }
+
+/** The element of that test id drawn on top, once there is one. */
+export const onTop = (page: Page, testId: string): Promise<Locator> => onTopOf(page, `[data-testid="${testId}"]`);
+
+/** The header's back button of the screen in view. */
+export const headerBack = (page: Page): Promise<Locator> => onTopOf(page, '[aria-label="Back"]');
 
 /** A basket of the sample products (for delivery unless a line says otherwise), as the device stores it. */
 export function storedBasket(
@@ -62,14 +69,19 @@ export async function checkoutFromBasket(page: Page): Promise<void> {
   await page.getByTestId('basket-checkout').click();
 }
 
-/** A guest picks a looked-up address for delivery (and so for billing) on the delivery step. */
-async function guestAddress(page: Page, step: Locator): Promise<Locator> {
-  await step.getByRole('button', { name: 'Please select an address' }).click();
-  const address = await onTop(page, 'address-screen');
+/** On the new address form: the name "Site" and the second address the lookup finds at LS12 1DR. */
+export async function lookUpAddress(address: Locator): Promise<void> {
   await address.getByLabel('Enter your name').fill('Site');
   await address.getByLabel('Enter your postcode').first().fill('ls12 1dr');
   await address.getByText('Find Address').click();
   await address.getByRole('combobox').selectOption({ label: 'Unit 2, Canal Wharf, Wellington Road, Leeds, West Yorkshire, LS12 1DR' });
+}
+
+/** A guest picks a looked-up address for delivery (and so for billing) on the delivery step. */
+async function guestAddress(page: Page, step: Locator): Promise<Locator> {
+  await step.getByRole('button', { name: 'Please select an address' }).click();
+  const address = await onTop(page, 'address-screen');
+  await lookUpAddress(address);
   await address.getByText('Deliver to this address').click();
   const back = await onTop(page, 'delivery-details-screen');
   await back.getByRole('button', { name: /LS12 1DR \. change delivery address$/ }).waitFor();
@@ -109,3 +121,43 @@ export async function reachPayment(
   }
   return onTop(page, 'payment-screen');
 }
+
+export const checkout = (key: string) => `/mobile_app/checkout/${key}`;
+export const requestsTo = (s: AppSession, path: string) => s.server.control.log().filter((entry) => entry.path === path);
+
+/** The payment requests the server heard, in order ("POST checkout/pay_on_account", ...). */
+export const paymentLog = (s: AppSession) =>
+  s.server.control
+    .log()
+    .filter((entry) => /^\/mobile_app\/(checkout\/(pay_on_account|kyt_payment|paypal_token|paypal_transaction|order_confirmation)|kyt\/)/.test(entry.path))
+    .map((entry) => `${entry.method} ${entry.path.replace(/^\/mobile_app\//, '')}`);
+
+/** Waits until the server has answered every request the page sent. */
+export async function settled(s: AppSession, quiet = 400) {
+  await s.page.waitForTimeout(quiet);
+  for (let i = 0; i < 50 && s.server.control.log().some((entry) => entry.status === null); i++) await s.page.waitForTimeout(100);
+}
+
+export async function closeModal(page: Page) {
+  await page.getByTestId('global-modal-card').getByRole('button', { name: 'Try Again' }).click();
+  await page.getByTestId('global-modal-card').waitFor({ state: 'hidden' });
+}
+
+export const cardFrame = (page: Page): FrameLocator => page.frameLocator('iframe[src*="/kyt/pay"]');
+
+/**
+ * Presses a control of a page framed from another origin. Playwright's pointer click does not
+ * complete in such a frame inside the app's scrolling view here, so the control gets its click
+ * event directly: the page's own handler runs as it does for a tap.
+ */
+export const press = (control: Locator) => control.dispatchEvent('click');
+
+export async function openCardPage(s: AppSession, payment: Locator): Promise<FrameLocator> {
+  await payment.getByText('Pay by Card').first().click();
+  await onTop(s.page, 'card-page');
+  const frame = cardFrame(s.page);
+  await frame.getByRole('button', { name: 'Pay now' }).waitFor();
+  return frame;
+}
+
+export const basketBadge = (page: Page) => page.getByTestId('BottomTabNavBasketBtn').innerText();

@@ -1,51 +1,13 @@
 // Browser tests of the payments, each reached through the checkout's delivery step, and the
 // road of one order from the search box to the account's orders.
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { placedOrders } from '../server/data/payment';
-import { type AppSession, setUpAppSessions } from './harness';
-import { onTop, reachPayment } from './checkoutRoad';
+import { setUpAppSessions } from './harness';
+import { basketBadge, cardFrame, checkout, closeModal, onTop, openCardPage, paymentLog, press, reachPayment, requestsTo, settled } from './checkoutRoad';
 import { openFirstDrill } from './productRoad';
 
 const session = setUpAppSessions();
-
-const checkout = (key: string) => `/mobile_app/checkout/${key}`;
-const requestsTo = (s: AppSession, path: string) => s.server.control.log().filter((entry) => entry.path === path);
-const paymentLog = (s: AppSession) =>
-  s.server.control
-    .log()
-    .filter((entry) => /^\/mobile_app\/(checkout\/(pay_on_account|kyt_payment|paypal_token|paypal_transaction|order_confirmation)|kyt\/)/.test(entry.path))
-    .map((entry) => `${entry.method} ${entry.path.replace(/^\/mobile_app\//, '')}`);
-
-/** Waits until the server has answered every request the page sent. */
-async function settled(s: AppSession, quiet = 400) {
-  await s.page.waitForTimeout(quiet);
-  for (let i = 0; i < 50 && s.server.control.log().some((entry) => entry.status === null); i++) await s.page.waitForTimeout(100);
-}
-
-async function closeModal(page: Page) {
-  await page.getByTestId('global-modal-card').getByRole('button', { name: 'Try Again' }).click();
-  await page.getByTestId('global-modal-card').waitFor({ state: 'hidden' });
-}
-
-const cardFrame = (page: Page): FrameLocator => page.frameLocator('iframe[src*="/kyt/pay"]');
-
-/**
- * Presses a control of a page framed from another origin. Playwright's pointer click does not
- * complete in such a frame inside the app's scrolling view here, so the control gets its click
- * event directly: the page's own handler runs as it does for a tap.
- */
-const press = (control: Locator) => control.dispatchEvent('click');
-
-async function openCardPage(s: AppSession, payment: Locator): Promise<FrameLocator> {
-  await payment.getByText('Pay by Card').first().click();
-  await onTop(s.page, 'card-page');
-  const frame = cardFrame(s.page);
-  await frame.getByRole('button', { name: 'Pay now' }).waitFor();
-  return frame;
-}
-
-const basketBadge = (page: Page) => page.getByTestId('BottomTabNavBasketBtn').innerText();
 
 /** The value beside the last row of that title on the screen (the totals' row, below the box's header). */
 const rowValue = (screen: Locator, title: string) =>

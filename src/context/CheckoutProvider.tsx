@@ -48,6 +48,8 @@ export interface CheckoutState {
   paymentType: PaymentType;
   paymentError: boolean;
   paymentStatus: { account: boolean; kyt: boolean; paypal: boolean };
+  /** The method whose payment is under way, from its press to its last answer; one at a time. */
+  paymentUnderWay: PaymentType | null;
   loadingCheckout: boolean;
   canCheckout: boolean;
   addressOption: AddressOption;
@@ -90,6 +92,7 @@ export function checkoutStateDefaults(): CheckoutState {
     paymentType: 'Card',
     paymentError: false,
     paymentStatus: { account: true, kyt: true, paypal: true },
+    paymentUnderWay: null,
     loadingCheckout: false,
     canCheckout: true,
     addressOption: 'GUEST_NEW_ADDRESS',

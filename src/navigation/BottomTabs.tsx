@@ -104,9 +104,9 @@ const CameraTab = withFaultBoundary(closedOnLeaving(CameraNavigator), 'tab-fault
 const AccountTab = withFaultBoundary(keptBehind(builtAfterFirstView(AccountNavigator)), 'tab-fault');
 const BasketTab = withFaultBoundary(closedOnLeaving(BasketNavigator), 'tab-fault');
 
-/** Leaving a closing tab forgets the screen an earlier navigation asked it for. */
+/** Leaving a closing tab forgets the screen (or the whole stack) an earlier navigation asked it for. */
 const forgetScreenOnLeaving = ({ navigation }: { navigation: { setParams: (p: object) => void } }) => ({
-  blur: () => navigation.setParams({ screen: undefined, params: undefined }),
+  blur: () => navigation.setParams({ screen: undefined, params: undefined, state: undefined }),
 });
 
 /** The tab bar; while the focused tab hides it (the tutorial) it is not drawn at all. */

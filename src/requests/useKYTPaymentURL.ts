@@ -1,8 +1,6 @@
-import { useCallback } from 'react';
-
 import { kytPaymentAnswerSchema } from '../records/payment';
 import type { ApiResult } from '../utils/apiResult';
-import { sendParsed, useDebouncedRequest } from './request';
+import { sendParsed } from './request';
 
 const javascript = 'application/javascript';
 
@@ -15,11 +13,4 @@ export function kytPaymentUrl(url: string): Promise<ApiResult<KytPaymentAnswer>>
     kytPaymentAnswerSchema,
     'card payment page',
   );
-}
-
-/** `setURL(address)` asks 300 ms later (null sends nothing); `onAnswer` hears each answer once. */
-export function useKYTPaymentURL(onAnswer: (result: ApiResult<KytPaymentAnswer>) => void) {
-  const run = useCallback((url: string) => kytPaymentUrl(url), []);
-  const { setInput, response } = useDebouncedRequest(run, undefined, onAnswer);
-  return { response, setURL: setInput };
 }

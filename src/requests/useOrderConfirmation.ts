@@ -1,7 +1,5 @@
-import { useCallback } from 'react';
-
 import type { ApiResult } from '../utils/apiResult';
-import { type FullResponse, sendRequestFull, useDebouncedRequest } from './request';
+import { type FullResponse, sendRequestFull } from './request';
 import { encodeQueryValue } from './useSubmitSearch';
 
 /** What asks for a confirmation: true (no reference) or a guest order's reference. */
@@ -23,11 +21,4 @@ export function orderConfirmation(url: string, input: ConfirmationInput): Promis
 /** The body of a confirmation outcome, whichever it was. */
 export function confirmationBody(result: ApiResult<FullResponse<unknown>>): unknown {
   return result.data.data;
-}
-
-/** `getOrderConfirmation(input)` asks 300 ms later (null sends nothing); `onAnswer` hears each answer once. */
-export function useOrderConfirmation(url: string | undefined, onAnswer: (result: ApiResult<FullResponse<unknown>>) => void) {
-  const run = useCallback((input: ConfirmationInput) => orderConfirmation(url ?? '', input), [url]);
-  const { setInput, response } = useDebouncedRequest(run, undefined, onAnswer);
-  return { orderConfirmationResponse: response, getOrderConfirmation: setInput };
 }

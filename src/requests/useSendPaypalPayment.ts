@@ -1,9 +1,8 @@
-import { useCallback } from 'react';
 import type { InferOutput } from 'valibot';
 
 import { paypalTransactionAnswerSchema } from '../records/payment';
 import type { ApiResult } from '../utils/apiResult';
-import { sendParsed, useDebouncedRequest } from './request';
+import { sendParsed } from './request';
 
 export type PaypalTransactionAnswer = InferOutput<typeof paypalTransactionAnswerSchema>;
 
@@ -19,11 +18,4 @@ export function sendPaypalPayment(url: string, record: PaypalTransaction): Promi
     paypalTransactionAnswerSchema,
     'PayPal payment',
   );
-}
-
-/** `setResult(record)` posts it 300 ms later to `url` (null sends nothing); `onAnswer` hears each answer once. */
-export function useSendPaypalPayment(url: string | undefined, onAnswer: (result: ApiResult<PaypalTransactionAnswer>) => void) {
-  const run = useCallback((record: PaypalTransaction) => sendPaypalPayment(url ?? '', record), [url]);
-  const { setInput, response } = useDebouncedRequest(run, undefined, onAnswer);
-  return { response, setResult: setInput };
 }

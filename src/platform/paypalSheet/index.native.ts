@@ -27,8 +27,9 @@ async function openStandIn(options: PaypalSheetOptions): Promise<PaypalSheetAnsw
 // one kept up to date (new architecture, its own config plugin, the provider's current SDKs) is
 // not available from the package registry the builds use, and the others are built on SDK lines
 // the provider no longer supports, whose payments it may refuse. Until one can be added, phone
-// builds that ask for the provider's sheet refuse PayPal, and the payment screen shows its error.
+// builds that ask for the provider's sheet have no PayPal: the payment screen does not offer it.
 export const paypalSheet: PaypalSheet = {
+  isAvailable: usesStandInSheet,
   open: async (options) => {
     if (usesStandInSheet()) return openStandIn(options);
     throw new PaypalSheetClosed('failed', 'PayPal is not available on this device.');

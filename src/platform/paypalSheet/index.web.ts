@@ -112,5 +112,7 @@ async function openDropIn(options: PaypalSheetOptions): Promise<PaypalSheetAnswe
 }
 
 export const paypalSheet: PaypalSheet = {
+  // The browser has both sheets: the stand-in's frame and the provider's web drop-in.
+  isAvailable: () => true,
   open: (options) => (usesStandInSheet() ? openStandIn(options) : openDropIn(options)),
 };

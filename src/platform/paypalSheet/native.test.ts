@@ -63,6 +63,14 @@ test.each([
   expect(refusal).toEqual(expect.objectContaining({ reason }));
 });
 
+test.each([
+  ['stand-in', true],
+  ['provider', false],
+])('with the %s sheet, phones have PayPal: %s', (sheet, available) => {
+  mockSettings.PAYPAL_SHEET = sheet;
+  expect(paypalSheet.isAvailable()).toBe(available);
+});
+
 test('with the provider sheet, phones refuse PayPal without opening anything', async () => {
   mockSettings.PAYPAL_SHEET = 'provider';
   await expect(open()).rejects.toEqual(expect.objectContaining({ reason: 'failed', message: 'PayPal is not available on this device.' }));

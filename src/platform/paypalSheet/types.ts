@@ -17,6 +17,8 @@ export type PaypalSheetAnswer = Record<string, unknown> & { nonce: string };
  * when the user closes the sheet or the payment cannot be set up.
  */
 export interface PaypalSheet {
+  /** Whether this build has a sheet that can take a PayPal payment; where it has none, PayPal is not offered. */
+  isAvailable(): boolean;
   open(options: PaypalSheetOptions): Promise<PaypalSheetAnswer>;
 }
 

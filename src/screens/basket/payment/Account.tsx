@@ -1,21 +1,16 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { boldRobotoFamily, Colours, LoadingSpinner, md1Spacing, VekText } from '../../../components';
 import { configUrls, useAppSelector } from '../../../context/AppProvider';
 import { useCheckoutSelector, useCheckoutStore } from '../../../context/CheckoutProvider';
 import { useModal } from '../../../context/useModal';
-import type { FullResponse } from '../../../requests/request';
-import { useOrderConfirmation } from '../../../requests/useOrderConfirmation';
-import { usePayOnAccount } from '../../../requests/usePayOnAccount';
-import type { PayOnAccountAnswer } from '../../../records/payment';
-import { afterNextPaint } from '../../../utils/afterPaint';
-import type { ApiResult } from '../../../utils/apiResult';
+import { orderConfirmation } from '../../../requests/useOrderConfirmation';
+import { payOnAccount } from '../../../requests/usePayOnAccount';
 import { defaultErrorTitle } from '../../../utils/errorMessage';
 import { firstError, useFinishOrder } from './finishOrder';
 import { OrderTotalRow } from './OrderTotalRow';
-import { usePaymentLock } from './paymentLock';
+import { type PaymentOutcome, usePaymentLock, useStillShown } from './paymentLock';
 import { usePaymentStart } from './usePaymentStart';
 
 /** Pay on account: "Place Order" places the order, then its confirmation opens. */
@@ -28,50 +23,33 @@ export function Account({ showTotal = false }: { showTotal?: boolean }) {
   const lock = usePaymentLock();
   const { checkToken, reportPayment } = usePaymentStart();
   const finishOrder = useFinishOrder();
+  const shown = useStillShown();
 
-  const onConfirmation = useCallback(
-    (result: ApiResult<FullResponse<unknown>>) => {
-      finishOrder(result);
-      // The confirmation is drawn first; the payment screen under it gets its button back after.
-      afterNextPaint(() => lock.release('Account'));
-    },
-    [lock, finishOrder],
-  );
-  const { getOrderConfirmation } = useOrderConfirmation(urls?.orderConfirmationUrl, onConfirmation);
-
-  const onPayment = useCallback(
-    (result: ApiResult<PayOnAccountAnswer>) => {
-      if (result.success) {
-        const { message, data } = result.data;
-        if (typeof message === 'string' && message.includes('Error')) {
-          updateModalContent({ title: data?.title || defaultErrorTitle, content: message, type: 'error' });
-          lock.release('Account');
-          return;
-        }
-        getOrderConfirmation(true);
-        return;
+  /** The order placed on account and its confirmation; what follows is applied once the lock is free. */
+  const pay = async (): Promise<PaymentOutcome> => {
+    reportPayment('Account');
+    const paid = await payOnAccount(urls?.payOnAccountUrl ?? '');
+    if (paid.success) {
+      const { message, data } = paid.data;
+      if (typeof message === 'string' && message.includes('Error')) {
+        return () => updateModalContent({ title: data?.title || defaultErrorTitle, content: message, type: 'error' });
       }
-      const error = firstError(result.data.data);
-      if (error !== undefined) {
-        updateModalContent({ title: 'Sorry, there was an error processing your order', content: error, type: 'error' });
-        checkout.setField('deliveryDetailsError', true);
-        lock.release('Account');
-        navigation.goBack();
-        return;
-      }
-      setModalData(result.data);
-      lock.release('Account');
-    },
-    [updateModalContent, setModalData, getOrderConfirmation, checkout, lock, navigation],
-  );
-  const { setHandlePayment } = usePayOnAccount(urls?.payOnAccountUrl, onPayment);
+      const confirmation = await orderConfirmation(urls?.orderConfirmationUrl ?? '', true);
+      return () => finishOrder(confirmation);
+    }
+    const error = firstError(paid.data.data);
+    if (error === undefined) return () => setModalData(paid.data);
+    return () => {
+      updateModalContent({ title: 'Sorry, there was an error processing your order', content: error, type: 'error' });
+      checkout.setField('deliveryDetailsError', true);
+      if (shown()) navigation.goBack();
+    };
+  };
 
   const placeOrder = () => {
     if (lock.busy !== null) return;
     if (!checkToken()) return;
-    if (!lock.claim('Account')) return;
-    reportPayment('Account');
-    setHandlePayment(true);
+    lock.run('Account', pay);
   };
 
   if (lock.busy === 'Account') return <LoadingSpinner size="large" testID="account-spinner" />;

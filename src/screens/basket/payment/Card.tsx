@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { boldRobotoFamily, Colours, LoadingSpinner, md1Spacing, VekButton, VekText } from '../../../components';
@@ -7,12 +7,11 @@ import { ArrowIcon } from '../../../components/icons';
 import { configUrls, useAppSelector } from '../../../context/AppProvider';
 import { useCheckoutSelector, useCheckoutStore } from '../../../context/CheckoutProvider';
 import { useModal } from '../../../context/useModal';
-import { useKYTPaymentURL } from '../../../requests/useKYTPaymentURL';
-import type { ApiResult } from '../../../utils/apiResult';
+import { kytPaymentUrl } from '../../../requests/useKYTPaymentURL';
 import { connectionContent, defaultErrorTitle } from '../../../utils/errorMessage';
 import { firstError } from './finishOrder';
 import { OrderTotalRow } from './OrderTotalRow';
-import { usePaymentLock } from './paymentLock';
+import { type PaymentOutcome, usePaymentLock, useStillShown } from './paymentLock';
 import { usePaymentStart } from './usePaymentStart';
 
 const billingModal = { title: 'Please enter a billing address', content: 'We require this to process your card payment', type: 'error' };
@@ -48,6 +47,7 @@ export function Card({ showBillingAddress = false, loading, setLoading }: CardPr
   const { updateModalContent, setModalData } = useModal();
   const lock = usePaymentLock();
   const { checkToken, reportPayment } = usePaymentStart();
+  const shown = useStillShown();
 
   // The billing address follows the invoice address until one is chosen.
   useEffect(() => {
@@ -64,30 +64,31 @@ export function Card({ showBillingAddress = false, loading, setLoading }: CardPr
     checkout.setFields({ billingAddressError: false, billingAddress: null });
   }, [billingAddressError, checkout, updateModalContent]);
 
-  const onPageAddress = useCallback(
-    (result: ApiResult<{ url?: string }>) => {
-      if (result.success) {
-        if (result.data.url) navigation.navigate('KYTPay', { webViewUrl: result.data.url });
-      } else {
-        const error = firstError(result.data.data);
-        if (error !== undefined) {
-          updateModalContent({ title: 'Error with your delivery details', content: error, type: 'error' });
-          checkout.setField('deliveryDetailsError', true);
-          navigation.goBack();
-        } else if (result.data.status === 500) {
-          setModalData(result.data);
-        }
-      }
+  /** The hosted page's address, then the page; its answer is applied once the lock is free. */
+  const fetchPage = async (): Promise<PaymentOutcome> => {
+    setLoading(true);
+    const result = await kytPaymentUrl(urls?.getKytPaymentUrl ?? '');
+    return () => {
       setLoading(false);
-      lock.release('Card');
-    },
-    [navigation, updateModalContent, setModalData, checkout, setLoading, lock],
-  );
-  const { setURL } = useKYTPaymentURL(onPageAddress);
+      if (result.success) {
+        if (result.data.url && shown()) navigation.navigate('KYTPay', { webViewUrl: result.data.url });
+        return;
+      }
+      const error = firstError(result.data.data);
+      if (error !== undefined) {
+        updateModalContent({ title: 'Error with your delivery details', content: error, type: 'error' });
+        checkout.setField('deliveryDetailsError', true);
+        if (shown()) navigation.goBack();
+      } else if (result.data.status === 500) {
+        setModalData(result.data);
+      }
+    };
+  };
 
   const payByCard = () => {
-    if (lock.busy !== null) return;
+    // The store, not the last drawing: a second tap in the same frame reports nothing.
     const state = checkout.getState();
+    if (state.paymentUnderWay !== null) return;
     if (state.storeDeliveryHasSet) {
       updateModalContent(billingModal);
       return;
@@ -98,9 +99,7 @@ export function Card({ showBillingAddress = false, loading, setLoading }: CardPr
       updateModalContent(billingModal);
       return;
     }
-    if (!lock.claim('Card')) return;
-    setLoading(true);
-    setURL(urls?.getKytPaymentUrl ?? '');
+    lock.run('Card', fetchPage);
   };
 
   if (loading) return <LoadingSpinner size="large" testID="card-spinner" />;

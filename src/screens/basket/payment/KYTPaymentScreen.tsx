@@ -7,11 +7,11 @@ import { KeyboardAwareView } from '../../../components/keyboard/KeyboardAwareVie
 import { configUrls, useAppSelector } from '../../../context/AppProvider';
 import { useCheckoutStore } from '../../../context/CheckoutProvider';
 import { WebView } from '../../../platform/webView';
-import type { FullResponse } from '../../../requests/request';
-import { useOrderConfirmation } from '../../../requests/useOrderConfirmation';
-import type { ApiResult } from '../../../utils/apiResult';
+import { orderConfirmation } from '../../../requests/useOrderConfirmation';
+import { returnToPayment } from '../checkout/returnToPayment';
 import { cardPageScript, readCardPageMessage } from './cardPageMessage';
 import { useFinishOrder } from './finishOrder';
+import { type PaymentOutcome, useKeptWhilePaying, usePaymentLock } from './paymentLock';
 
 // On phones the page scrolls inside the screen; in a browser its frame scrolls by itself.
 const PageArea = Platform.OS === 'web' ? View : ScrollView;
@@ -30,11 +30,19 @@ export function KYTPaymentScreen() {
   const [spinner, setSpinner] = useState(true);
   // Once a success is being confirmed, later messages change nothing.
   const confirming = useRef(false);
-  const finishOrder = useFinishOrder(true);
+  const finishOrder = useFinishOrder();
+  const lock = usePaymentLock();
+  // From the success message to the confirmation's answer the page cannot be left.
+  useKeptWhilePaying();
 
-  // Each confirmation answer is heard once, and only one is ever asked for: it opens the confirmation once.
-  const onConfirmation = useCallback((result: ApiResult<FullResponse<unknown>>) => finishOrder(result), [finishOrder]);
-  const { getOrderConfirmation } = useOrderConfirmation(urls?.orderConfirmationUrl, onConfirmation);
+  // Only one confirmation is ever asked for, and its answer opens the confirmation once.
+  const confirm = useCallback(
+    async (reference: string | true): Promise<PaymentOutcome> => {
+      const result = await orderConfirmation(urls?.orderConfirmationUrl ?? '', reference);
+      return () => finishOrder(result);
+    },
+    [urls?.orderConfirmationUrl, finishOrder],
+  );
 
   const onMessage = useCallback(
     (data: string, sender: string) => {
@@ -42,15 +50,16 @@ export function KYTPaymentScreen() {
       const outcome = readCardPageMessage(data, sender, webViewUrl);
       if (!outcome) return;
       if (outcome.kind === 'success') {
+        const reference = outcome.guestReference || true;
+        if (!lock.run('Card', () => confirm(reference))) return;
         confirming.current = true;
         setSpinner(true);
-        getOrderConfirmation(outcome.guestReference || true);
         return;
       }
       checkout.setFields({ paymentType: 'Card', paymentError: true });
-      navigation.navigate('CheckoutSwitch', { screen: 'Payment' });
+      returnToPayment(navigation);
     },
-    [webViewUrl, getOrderConfirmation, checkout, navigation],
+    [webViewUrl, lock, confirm, checkout, navigation],
   );
 
   const onLoadingChange = useCallback((loading: boolean) => {

@@ -14,11 +14,12 @@ import {
 } from '../../../components';
 import { useAppSelector } from '../../../context/AppProvider';
 import { type PaymentType, useCheckoutSelector, useCheckoutStore } from '../../../context/CheckoutProvider';
+import { paypalSheet } from '../../../platform/paypalSheet';
 import { Summary } from '../checkout/Summary';
 import { Account } from './Account';
 import { Card } from './Card';
 import { PaymentError } from './PaymentError';
-import { PaymentLockProvider, usePaymentLock } from './paymentLock';
+import { usePaymentLock } from './paymentLock';
 import { chargedSentence, offeredMethods, preselectedMethod } from './paymentMethods';
 import { Paypal } from './Paypal';
 
@@ -42,7 +43,8 @@ function MethodButton({ method, selected, disabled, onPress }: { method: Payment
   );
 }
 
-function Chooser() {
+/** The method chooser with the selected method's blocks above and below the order summary. */
+export function Payment() {
   const isGuest = useAppSelector((s) => s.isGuest);
   const canPayOnAccount = useAppSelector((s) => s.customer.canPayOnAccount);
   const accountDetails = useAppSelector((s) => s.customer.accountDetails);
@@ -53,7 +55,7 @@ function Chooser() {
   const lock = usePaymentLock();
   const [cardLoading, setCardLoading] = useState(false);
 
-  const input = { isGuest, canPayOnAccount, accountDetails, paymentStatus };
+  const input = { isGuest, canPayOnAccount, accountDetails, paymentStatus, paypalAvailable: paypalSheet.isAvailable() };
   const offered = offeredMethods(input);
 
   // The first choice, each time the chooser opens anew.
@@ -103,15 +105,6 @@ function Chooser() {
       {selected === 'Card' ? <Card loading={cardLoading} setLoading={setCardLoading} /> : null}
       {selected === 'PayPal' ? <Paypal /> : null}
     </ScrollView>
-  );
-}
-
-/** The method chooser with the selected method's blocks above and below the order summary. */
-export function Payment() {
-  return (
-    <PaymentLockProvider>
-      <Chooser />
-    </PaymentLockProvider>
   );
 }
 

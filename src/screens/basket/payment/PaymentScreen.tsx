@@ -9,6 +9,7 @@ import { useModal } from '../../../context/useModal';
 import { useGA4 } from '../../../requests/useGA4';
 import { usePaymentScreen } from '../../../requests/usePaymentScreen';
 import { Payment } from './Payment';
+import { useKeptWhilePaying } from './paymentLock';
 
 export const paymentFailedModal = {
   title: 'Payment not successful',
@@ -27,6 +28,7 @@ export function PaymentScreen() {
   const { updateModalContent, setModalData } = useModal();
   const { logShippingEventGa4 } = useGA4();
   const { setUrl, response } = usePaymentScreen();
+  useKeptWhilePaying();
   // Only a summary missing when the screen opens is fetched; one held already is used as it is,
   // with no request and no event. Until it is held the spinner stands in for the chooser.
   useEffect(() => {

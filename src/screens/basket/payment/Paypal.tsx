@@ -7,16 +7,14 @@ import { isDevelopmentBuild } from '../../../config/buildSettings';
 import { configUrls, useAppSelector } from '../../../context/AppProvider';
 import { useCheckoutSelector, useCheckoutStore } from '../../../context/CheckoutProvider';
 import { useModal } from '../../../context/useModal';
-import { paypalSheet } from '../../../platform/paypalSheet';
-import type { FullResponse } from '../../../requests/request';
-import { useOrderConfirmation } from '../../../requests/useOrderConfirmation';
+import { type PaypalSheetAnswer, paypalSheet } from '../../../platform/paypalSheet';
+import { orderConfirmation } from '../../../requests/useOrderConfirmation';
 import { type PaypalTokenAnswer, usePaypal } from '../../../requests/usePaypal';
-import { type PaypalTransactionAnswer, useSendPaypalPayment } from '../../../requests/useSendPaypalPayment';
-import { afterNextPaint } from '../../../utils/afterPaint';
+import { sendPaypalPayment } from '../../../requests/useSendPaypalPayment';
 import type { ApiResult } from '../../../utils/apiResult';
 import { firstError, useFinishOrder } from './finishOrder';
 import { OrderTotalRow } from './OrderTotalRow';
-import { usePaymentLock } from './paymentLock';
+import { type PaymentOutcome, usePaymentLock, useStillShown } from './paymentLock';
 import { TempPaypalRadio } from './TempPaypalRadio';
 import { usePaymentStart } from './usePaymentStart';
 
@@ -42,15 +40,14 @@ export function Paypal({ showTotal = false }: { showTotal?: boolean }) {
   // Held only here: the client token is never shown, logged or reported.
   const clientToken = useRef<string | null>(null);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const shown = useStillShown();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (retryTimer.current) clearTimeout(retryTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const onToken = useCallback(
     (result: ApiResult<PaypalTokenAnswer>) => {
@@ -73,59 +70,46 @@ export function Paypal({ showTotal = false }: { showTotal?: boolean }) {
   const tokenUrl = urls?.getPaypalTokenUrl;
   useEffect(() => setUrl(tokenUrl ?? null), [tokenUrl, setUrl]);
 
-  const onConfirmation = useCallback(
-    (result: ApiResult<FullResponse<unknown>>) => {
-      setSpinner(false);
-      finishOrder(result);
-      // The confirmation is drawn first; the payment screen under it gets its button back after.
-      afterNextPaint(() => lock.release('PayPal'));
-    },
-    [lock, finishOrder],
-  );
-  const { getOrderConfirmation } = useOrderConfirmation(urls?.orderConfirmationUrl, onConfirmation);
-
-  const onTransaction = useCallback(
-    (result: ApiResult<PaypalTransactionAnswer>) => {
-      setSpinner(true);
-      if (result.success) {
-        getOrderConfirmation(result.data.guest_ref || true);
-        return;
-      }
-      setEnabled(true);
-      setModalData(result.data);
-      setSpinner(false);
-      lock.release('PayPal');
-    },
-    [getOrderConfirmation, setModalData, lock],
-  );
-  const { setResult } = useSendPaypalPayment(urls?.paypalTransactionUrl, onTransaction);
-
-  const pay = () => {
-    if (!enabled || lock.busy !== null || !clientToken.current) return;
-    if (!lock.claim('PayPal')) return;
+  /** The sheet, the transaction and the confirmation; what follows is applied once the lock is free. */
+  const payThroughSheet = async (token: string): Promise<PaymentOutcome> => {
     reportPayment('PayPal');
     setEnabled(false);
-    if (!checkToken()) {
-      lock.release('PayPal');
-      return;
-    }
-    paypalSheet.open({ clientToken: clientToken.current, cardDisabled: true, amount: total }).then(
-      (answer) => {
-        if (!mounted.current) return;
-        setSpinner(true);
-        setResult({ ...answer, force_failure: forceFailureOf(checkout.getState().paypalFailureFlag) });
-      },
-      () => {
-        if (!mounted.current) return;
+    if (!checkToken()) return;
+    let answer: PaypalSheetAnswer;
+    try {
+      answer = await paypalSheet.open({ clientToken: token, cardDisabled: true, amount: total });
+    } catch {
+      return () => {
         updateModalContent({ title: 'Error processing payment', content: 'Please try again', type: 'error' });
         setSpinner(false);
-        lock.release('PayPal');
+        if (!shown()) return;
         retryTimer.current = setTimeout(() => {
           retryTimer.current = null;
           setEnabled(true);
         }, paypalRetryDelayMs);
-      },
-    );
+      };
+    }
+    setSpinner(true);
+    const record = { ...answer, force_failure: forceFailureOf(checkout.getState().paypalFailureFlag) };
+    const paid = await sendPaypalPayment(urls?.paypalTransactionUrl ?? '', record);
+    if (!paid.success) {
+      return () => {
+        setEnabled(true);
+        setModalData(paid.data);
+        setSpinner(false);
+      };
+    }
+    const confirmation = await orderConfirmation(urls?.orderConfirmationUrl ?? '', paid.data.guest_ref || true);
+    return () => {
+      setSpinner(false);
+      finishOrder(confirmation);
+    };
+  };
+
+  const pay = () => {
+    const token = clientToken.current;
+    if (!enabled || !token) return;
+    lock.run('PayPal', () => payThroughSheet(token));
   };
 
   if (spinner) return <LoadingSpinner size="large" testID="paypal-spinner" />;

@@ -1,9 +1,11 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { confirmationBody } from '../../../requests/useOrderConfirmation';
+import { navigate } from '../../../navigation/navigationRef';
 import type { FullResponse } from '../../../requests/request';
+import { confirmationBody } from '../../../requests/useOrderConfirmation';
 import type { ApiResult } from '../../../utils/apiResult';
+import { useStillShown } from './paymentLock';
 
 /** The confirmation route's parameters. */
 export interface OrderConfirmationParams {
@@ -18,19 +20,30 @@ export function confirmationParams(result: ApiResult<FullResponse<unknown>>): Or
   return { orderData: confirmationBody(result), detailsUnavailable: !result.success };
 }
 
+/** The checkout's stack holding only the confirmation. */
+const confirmationOnly = (params: OrderConfirmationParams) => ({ routes: [{ name: 'OrderConfirmationScreen', params }] });
+
 /**
- * Opens the confirmation after a payment: from a screen of the checkout's own stack, or
- * (`fromOutside`) from a screen over it, such as the card page.
+ * Opens the confirmation once a paid order's confirmation has answered. It takes the place of
+ * the checkout's steps and of the screens over them (the card page), so that going back from
+ * it never leads to a payment again. Should the calling screen have gone meanwhile (the user
+ * left the basket tab), the basket tab opens on the confirmation.
  */
-export function useFinishOrder(fromOutside = false) {
+export function useFinishOrder() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const shown = useStillShown();
   return useCallback(
     (result: ApiResult<FullResponse<unknown>>) => {
       const params = confirmationParams(result);
-      if (fromOutside) navigation.navigate('CheckoutSwitch', { screen: 'OrderConfirmationScreen', params });
-      else navigation.navigate('OrderConfirmationScreen', params);
+      if (shown()) {
+        navigation.dispatch(StackActions.popTo('CheckoutSwitch', { state: confirmationOnly(params) }));
+      } else {
+        navigate('BasketNavigator', {
+          state: { index: 1, routes: [{ name: 'Basket' }, { name: 'CheckoutSwitch', state: confirmationOnly(params) }] },
+        });
+      }
     },
-    [navigation, fromOutside],
+    [navigation, shown],
   );
 }
 

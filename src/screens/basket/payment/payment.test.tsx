@@ -21,11 +21,13 @@ import { detailsUnavailableText, OrderConfirmationScreen } from '../confirmation
 import { noPaymentMethodText } from './Payment';
 import { PaymentScreen } from './PaymentScreen';
 
-jest.mock('../../../platform/paypalSheet', () => ({ paypalSheet: { open: jest.fn() } }));
+jest.mock('../../../platform/paypalSheet', () => ({ paypalSheet: { open: jest.fn(), isAvailable: jest.fn() } }));
 const openSheet = paypalSheet.open as jest.Mock;
+const sheetAvailable = paypalSheet.isAvailable as jest.Mock;
 
 const server = withApiServer();
 const Stack = createNativeStackNavigator();
+const Inner = createNativeStackNavigator();
 
 const summary = { total_delivery_items_with_carriage: '120.00', lines: [], delivery_lines: [], collection_lines: [] };
 
@@ -41,19 +43,27 @@ function DeliveryStep() {
 }
 
 /**
- * The checkout's stack, opened on the payment screen with the checkout state given; with
- * `fromDelivery`, reached from the delivery details step, to which a refusal goes back.
+ * The checkout's stack, opened on the payment screen with the checkout state given, nested as
+ * in the basket tab, with the card page over it; with `fromDelivery`, reached from the delivery
+ * details step, to which a refusal goes back.
  */
 function checkoutStack(state: Partial<CheckoutState>, { fromDelivery = false } = {}) {
+  function CheckoutSwitch() {
+    return (
+      <Inner.Navigator initialRouteName={fromDelivery ? 'Checkout' : 'Payment'} screenOptions={{ headerShown: false }}>
+        <Inner.Screen name="Basket">{() => <StandIn name="Basket" />}</Inner.Screen>
+        <Inner.Screen name="Checkout" component={DeliveryStep} />
+        <Inner.Screen name="Payment" component={PaymentScreen} />
+        <Inner.Screen name="OrderConfirmationScreen" component={OrderConfirmationScreen} />
+      </Inner.Navigator>
+    );
+  }
   return function Checkout() {
     const checkout = useCheckoutStore();
     useState(() => checkout.setFields({ orderSummary: summary as never, ...state }));
     return (
-      <Stack.Navigator initialRouteName={fromDelivery ? 'Checkout' : 'Payment'} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Basket">{() => <StandIn name="Basket" />}</Stack.Screen>
-        <Stack.Screen name="Checkout" component={DeliveryStep} />
-        <Stack.Screen name="Payment" component={PaymentScreen} />
-        <Stack.Screen name="OrderConfirmationScreen" component={OrderConfirmationScreen} />
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="CheckoutSwitch" component={CheckoutSwitch} />
         <Stack.Screen name="KYTPay">{() => <StandIn name="KYTPay" />}</Stack.Screen>
       </Stack.Navigator>
     );
@@ -79,6 +89,7 @@ const path = urlPaths.checkoutUrls;
 beforeEach(() => {
   analyticsRecorder.clear();
   openSheet.mockReset();
+  sheetAvailable.mockReturnValue(true);
   buildSettings.ENVIRONMENT = 'production';
 });
 
@@ -128,7 +139,7 @@ describe('the answers to paying on account', () => {
       state: tradeUser(),
     });
     await act(async () => fireEvent.press((await screen.findAllByText('Place Order'))[0]));
-    await waitFor(() => expect(requestsTo(server, path.payOnAccountUrl).every((entry) => entry.status !== null)).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(requestsTo(server, path.payOnAccountUrl)).toHaveLength(1), { timeout: 3000 });
     await waitFor(() => expect(rendered.app.getState().modalIsVisible).toBe(true));
     return rendered;
   };
@@ -203,7 +214,7 @@ describe('the card block', () => {
       { state: guest },
     );
     await act(async () => fireEvent.press((await screen.findAllByText('Pay by Card'))[0]));
-    await waitFor(() => expect(requestsTo(server, path.getKytPaymentUrl).every((entry) => entry.status !== null)).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(requestsTo(server, path.getKytPaymentUrl)).toHaveLength(1), { timeout: 3000 });
     if (back) await screen.findByTestId('stand-in-Checkout');
     else expect(await screen.findAllByText('Pay by Card')).toHaveLength(2);
     if (modal) expect(app.getState()).toMatchObject({ modalIsVisible: true, modalTitle: modal.title, modalContent: modal.content });
@@ -259,6 +270,18 @@ describe('methods the server turned off', () => {
 
 describe('PayPal', () => {
   const guest = { isGuest: true, isAuthorised: true, hasDeliveryLines: true };
+
+  test('a build without a PayPal sheet does not offer it: no button, no token asked for, nothing reported', async () => {
+    sheetAvailable.mockReturnValue(false);
+    // Without card payments such a guest has no method left.
+    await renderInApp(server, checkoutStack({ paymentType: 'PayPal', paymentStatus: { ...allOn, kyt: false } }), { state: guest });
+    await screen.findByText(noPaymentMethodText);
+    expect(screen.queryByText('PayPal')).toBeNull();
+    expect(screen.queryByTestId('paypal-button')).toBeNull();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(requestsTo(server, path.getPaypalTokenUrl)).toHaveLength(0);
+    expect(analyticsRecorder.eventsNamed('add_payment_info')).toEqual([]);
+  });
 
   async function payByPaypal(state: Partial<CheckoutState> = {}, beforePress = () => {}) {
     const rendered = await renderInApp(server, checkoutStack({ paymentType: 'PayPal', paymentStatus: allOn, ...state }), { state: guest });

@@ -1,43 +1,76 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import type { PaymentType } from '../../../context/CheckoutProvider';
+import { type PaymentType, useCheckoutSelector, useCheckoutStore } from '../../../context/CheckoutProvider';
+
+/** What a payment does with its outcome once the lock is free again (open the confirmation, say). */
+export type PaymentOutcome = (() => void) | void;
 
 /**
- * The one payment under way on the payment screen. Both placements of a method's block share
- * it, so that double taps, or presses in both blocks, start one payment only; while it is held
- * no other payment can start either.
+ * The one payment under way in the checkout. It is held by the checkout, not by a screen: a
+ * payment keeps it until its last answer has come, wherever the user is by then, and while it
+ * is held no other payment starts, in either block of a method or in another method.
  */
 export interface PaymentLock {
   /** The method whose payment is under way, or null. */
   busy: PaymentType | null;
-  /** Takes the lock for `method`; false (and nothing changes) while any payment is under way. */
-  claim(method: PaymentType): boolean;
-  release(method: PaymentType): void;
-}
-
-const PaymentLockContext = createContext<PaymentLock | null>(null);
-
-export function PaymentLockProvider({ children }: { children?: ReactNode }) {
-  // The ref answers at once, before React draws again: a second tap in the same frame is refused.
-  const held = useRef<PaymentType | null>(null);
-  const [busy, setBusy] = useState<PaymentType | null>(null);
-  const claim = useCallback((method: PaymentType) => {
-    if (held.current !== null) return false;
-    held.current = method;
-    setBusy(method);
-    return true;
-  }, []);
-  const release = useCallback((method: PaymentType) => {
-    if (held.current !== method) return;
-    held.current = null;
-    setBusy(null);
-  }, []);
-  const lock = useMemo(() => ({ busy, claim, release }), [busy, claim, release]);
-  return <PaymentLockContext.Provider value={lock}>{children}</PaymentLockContext.Provider>;
+  /**
+   * Runs `payment` under the lock; false (and nothing runs) while another payment is under way.
+   * The lock is given back when the payment has settled, and then its outcome is applied.
+   */
+  run(method: PaymentType, payment: () => Promise<PaymentOutcome>): boolean;
 }
 
 export function usePaymentLock(): PaymentLock {
-  const lock = useContext(PaymentLockContext);
-  if (!lock) throw new Error('usePaymentLock needs a PaymentLockProvider');
-  return lock;
+  const checkout = useCheckoutStore();
+  const busy = useCheckoutSelector((s) => s.paymentUnderWay);
+  const run = useCallback(
+    (method: PaymentType, payment: () => Promise<PaymentOutcome>) => {
+      // Read from the store, not from the last drawing: a second tap in the same frame is refused.
+      if (checkout.getState().paymentUnderWay !== null) return false;
+      checkout.setField('paymentUnderWay', method);
+      const release = () => checkout.setField('paymentUnderWay', null);
+      void payment().then(
+        (outcome) => {
+          release();
+          outcome?.();
+        },
+        (error: unknown) => {
+          release();
+          throw error;
+        },
+      );
+      return true;
+    },
+    [checkout],
+  );
+  return useMemo(() => ({ busy, run }), [busy, run]);
+}
+
+/** Whether the calling screen is still shown: an answer that comes later navigates from it only then. */
+export function useStillShown(): () => boolean {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return useCallback(() => shown.current, []);
+}
+
+/**
+ * While a payment is under way its screen cannot be left: the header's back button and the
+ * system back action do nothing until the payment has answered.
+ */
+export function useKeptWhilePaying(): void {
+  const navigation = useNavigation();
+  const checkout = useCheckoutStore();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (checkout.getState().paymentUnderWay !== null) event.preventDefault();
+      }),
+    [navigation, checkout],
+  );
 }

@@ -1,12 +1,13 @@
 import { chargedSentence, offeredMethods, type PaymentChooserInput, preselectedMethod } from './paymentMethods';
 
 const on = { account: true, kyt: true, paypal: true };
-const guest: PaymentChooserInput = { isGuest: true, paymentStatus: on };
+const guest: PaymentChooserInput = { isGuest: true, paymentStatus: on, paypalAvailable: true };
 const trade = (extra: Partial<PaymentChooserInput> = {}): PaymentChooserInput => ({
   isGuest: false,
   canPayOnAccount: true,
   accountDetails: { order_approvals_enabled: false },
   paymentStatus: on,
+  paypalAvailable: true,
   ...extra,
 });
 
@@ -23,6 +24,10 @@ describe('the methods offered and the one selected first', () => {
     ['account payments off', trade({ paymentStatus: { ...on, account: false } }), ['Card', 'PayPal'], 'Card'],
     ['account and card off', trade({ paymentStatus: { ...on, account: false, kyt: false } }), ['PayPal'], 'PayPal'],
     ['PayPal off', trade({ paymentStatus: { ...on, paypal: false } }), ['Account', 'Card'], 'Account'],
+    // A build without a PayPal sheet (a phone asking for the provider's) never offers PayPal.
+    ['a guest in a build without a PayPal sheet', { ...guest, paypalAvailable: false }, ['Card'], 'Card'],
+    ['a trade user in a build without a PayPal sheet', trade({ paypalAvailable: false }), ['Account', 'Card'], 'Account'],
+    ['a guest without card payments nor a PayPal sheet', { ...guest, paymentStatus: { ...on, kyt: false }, paypalAvailable: false }, [], null],
     // The server can turn off every method a user has: nothing is offered and nothing is selected.
     ['approvals with account payments off', trade({ accountDetails: { order_approvals_enabled: true }, paymentStatus: { ...on, account: false } }), [], null],
     ['a guest with card and PayPal off', { ...guest, paymentStatus: { account: true, kyt: false, paypal: false } }, [], null],

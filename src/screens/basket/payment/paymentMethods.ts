@@ -16,21 +16,26 @@ export interface PaymentChooserInput {
   /** The account record; absent for guests and until it is loaded. */
   accountDetails?: { order_approvals_enabled?: boolean } | null;
   paymentStatus: PaymentStatus;
+  /** Whether this build has a PayPal sheet at all. */
+  paypalAvailable: boolean;
 }
 
-const statusOf = (method: PaymentType, status: PaymentStatus): boolean =>
-  method === 'Account' ? status.account : method === 'Card' ? status.kyt : status.paypal;
+const allowed = (method: PaymentType, { paymentStatus: status, paypalAvailable }: PaymentChooserInput): boolean =>
+  method === 'Account' ? status.account : method === 'Card' ? status.kyt : status.paypal && paypalAvailable;
 
 const mayPayOnAccount = ({ isGuest, canPayOnAccount }: PaymentChooserInput): boolean => !isGuest && canPayOnAccount === true;
 
-/** The methods this user may use for this order, in the fixed order; a method the server turned off is never among them. */
+/**
+ * The methods this user may use for this order, in the fixed order; a method the server turned
+ * off is never among them, nor PayPal where the build has no sheet for it.
+ */
 export function offeredMethods(input: PaymentChooserInput): PaymentType[] {
   let base: readonly PaymentType[];
   if (!mayPayOnAccount(input)) base = ['Card', 'PayPal'];
   else if (!input.accountDetails) base = paymentMethods;
   else if (input.accountDetails.order_approvals_enabled === true) base = ['Account'];
   else base = paymentMethods;
-  return base.filter((method) => statusOf(method, input.paymentStatus));
+  return base.filter((method) => allowed(method, input));
 }
 
 /**

@@ -32,6 +32,7 @@ import {
   postcodeLookupUrl,
 } from './addressRules';
 import { CheckoutTextInput } from '../CheckoutTextInput';
+import { returnToPayment } from '../returnToPayment';
 import { useBillingMode } from './AddressScreen';
 import { useCommitGuard } from './useCommitGuard';
 
@@ -98,7 +99,7 @@ export function NewAddress() {
       billingCandidate.current = null;
       if (candidate && result.success) checkout.setFields({ billingAddress: candidate, storeDelivery: true, storeDeliveryHasSet: false });
       setLoading(false);
-      navigation.navigate(...(['CheckoutSwitch', { screen: 'Payment' }] as never));
+      returnToPayment(navigation);
     },
     [checkout, navigation],
   );
