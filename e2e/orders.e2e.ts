@@ -1,4 +1,4 @@
-import { openAccountLink } from './documents';
+import { openAccountLink, pageAfterFailure } from './documents';
 import { setUpAppSessions } from './harness';
 
 const session = setUpAppSessions();
@@ -37,5 +37,16 @@ describe('orders in the browser', () => {
       ['100008', 10, 'delivery'],
       ['100011', 1, 'delivery'],
     ]);
+  });
+
+  test('a page that failed to load is asked for again by the next press; the tabs still switch', async () => {
+    const s = session();
+    const { page } = s;
+    await openAccountLink(s, 'Orders');
+    await page.getByText('1-30 of 33 Delivery Orders').waitFor();
+    await pageAfterFailure(s, '/mobile_app/myvek/orders');
+    await page.getByText('31-33 of 33 Delivery Orders').waitFor();
+    await page.getByRole('tab', { name: 'Collection' }).click();
+    await page.getByText('5 Collection Orders').waitFor();
   });
 });

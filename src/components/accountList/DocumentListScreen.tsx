@@ -208,7 +208,7 @@ export function DocumentListScreen<T>({ useList, readReply, itemRoute, ...body }
   const { handleItemPress } = useAccountCommon();
   const state = useDocumentListState(readReply);
   const { setUrl } = useList(state.onResult);
-  useDocumentList(body.type, setUrl);
+  useDocumentList(body.type, setUrl, { listLoading: state.listLoading });
   return <DocumentListBody {...body} state={state} onItemPress={(id) => handleItemPress(id, itemRoute)} />;
 }
 

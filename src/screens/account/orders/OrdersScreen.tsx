@@ -93,7 +93,7 @@ export function OrdersScreen() {
     [onDelivery, onCollection],
   );
   const { setUrl } = useOrders(onResult);
-  const { reset } = useDocumentList(activeItem, setUrl, otherHeldUrl[activeItem]);
+  const { reset } = useDocumentList(activeItem, setUrl, { clearedOnOpen: otherHeldUrl[activeItem], listLoading: state.listLoading });
 
   const showSlide = useCallback(
     (tab: OrderTab) => carousel.current?.scrollTo({ x: tabs.indexOf(tab) * width, animated: false }),
