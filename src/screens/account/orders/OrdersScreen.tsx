@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import {
   AccountPageFilter,
@@ -121,6 +121,14 @@ export function OrdersScreen() {
     switchTo(tab);
   };
 
+  // The browser reports no end of momentum: its scroll view reports a scroll when one starts
+  // and again once it has stood still, and the slide it has come to rest on counts.
+  const handleWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const slide = Math.round(x / Math.max(1, width));
+    if (Math.abs(x - slide * width) < 1) handleSnapToItem(event);
+  };
+
   // A navigation that asks for a refetch shows the tab it names and fetches it afresh.
   const refetch = useEffectEvent((params: OrdersParams | undefined, clear: () => void) => {
     if (params?.shouldTriggerRefetch !== true) return;
@@ -158,6 +166,7 @@ export function OrdersScreen() {
         decelerationRate={0.9}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={handleSnapToItem}
+        onScroll={Platform.OS === 'web' ? handleWebScroll : undefined}
         contentOffset={{ x: tabs.indexOf(activeItem) * width, y: 0 }}
         style={styles.carousel}
       >
