@@ -1,5 +1,6 @@
 import { openAccountLink, pageAfterFailure } from './documents';
 import { setUpAppSessions } from './harness';
+import { pickerText } from './pickers';
 
 const session = setUpAppSessions();
 
@@ -98,5 +99,7 @@ describe('orders in the browser', () => {
     const sheet = (await page.getByTestId('filter-sheet').boundingBox())!;
     expect([sheet.x, sheet.x + sheet.width]).toEqual([90, 390]);
     await page.getByText('Order Status', { exact: true }).waitFor();
+    await page.getByLabel('Order Status').selectOption({ label: 'Processing' });
+    expect(await pickerText(page, 'Order Status')).toEqual({ text: 'Processing', whole: true, fitsFont: true });
   });
 });
