@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, setUpAppSessions } from './harness';
+import { pickerText } from './pickers';
 
 const session = setUpAppSessions();
 
@@ -97,6 +98,21 @@ describe('the users', () => {
     await page.getByTestId('global-modal-card').getByText('Are you sure you want to disable this account?').waitFor();
     await page.getByTestId('global-modal-card').getByRole('button', { name: 'Disable' }).click();
     await details.getByText('This user account is disabled').waitFor();
+    // The warning's words and mark keep clear of its red border on every side.
+    const insets = await page.evaluate(() => {
+      const boxes = Array.from(document.querySelectorAll('[data-testid="user-disabled"]')).filter((box) => box.getBoundingClientRect().height > 0);
+      const row = boxes[0]?.firstElementChild;
+      if (!row) return null;
+      const outer = row.getBoundingClientRect();
+      const inner = Array.from(row.children).map((child) => child.getBoundingClientRect());
+      return [
+        Math.min(...inner.map((r) => r.top)) - outer.top,
+        outer.right - Math.max(...inner.map((r) => r.right)),
+        outer.bottom - Math.max(...inner.map((r) => r.bottom)),
+        Math.min(...inner.map((r) => r.left)) - outer.left,
+      ].map(Math.round);
+    });
+    expect(insets?.every((inset) => inset >= 8)).toBe(true);
 
     await details.getByRole('link', { name: 'Edit Permissions' }).click();
     const editor = visible(page, 'edit-permissions');
@@ -114,6 +130,18 @@ describe('the users', () => {
     expect(await visible(page, 'user-details').getByText('This user account is disabled').count()).toBe(0);
 
     expect(sentSince(s, before).filter((entry) => !entry.startsWith('GET'))).toEqual([]);
+  });
+});
+
+describe('a new user', () => {
+  test('the title is read whole in its field', async () => {
+    const s = session();
+    const { page } = s;
+    await signInAndOpen(s, 'Users');
+    await visible(page, 'users').getByText('Page 1 of 2').waitFor();
+    await visible(page, 'users').getByText('Add User', { exact: true }).click();
+    await visible(page, 'add-user').getByLabel('Title').selectOption({ label: 'Mrs' });
+    expect(await pickerText(page, 'Title')).toEqual({ text: 'Mrs', whole: true, fitsFont: true });
   });
 });
 

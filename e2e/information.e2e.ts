@@ -19,6 +19,16 @@ async function openFromDrawer(page: Page, item: string) {
   await page.getByTestId('drawer-main-menu').getByText(item, { exact: true }).click();
 }
 
+/** The font of the header title `title` drawn in view at the top of the screen. */
+const headerTitleFont = (page: Page, title: string) =>
+  page.evaluate((text) => {
+    const titles = Array.from(document.querySelectorAll('[role="heading"], div, span')).filter((element) => {
+      const box = element.getBoundingClientRect();
+      return element.textContent === text && element.children.length === 0 && box.top < 80 && box.left >= 0 && box.right <= window.innerWidth && box.height > 0;
+    });
+    return titles.length === 1 ? getComputedStyle(titles[0]).fontFamily : `${titles.length} titles`;
+  }, title);
+
 /** The outline colour of each of the five stars. */
 const starOutlines = (page: Page) =>
   page.evaluate(() =>
@@ -104,9 +114,12 @@ describe('feedback, app details and contact in the browser', () => {
     expect(await page.getByTestId('app-version').innerText()).toBe('1.0.0');
     expect(await page.getByTestId('device-id').innerText()).toMatch(/Chrome \d+/);
     expect(await page.getByText('App Environment').count()).toBe(0);
+    expect(await headerTitleFont(page, 'App Details')).toBe('Roboto-Regular');
 
     await openFromDrawer(page, 'Contact Us');
     await page.getByText('Customer Services', { exact: true }).waitFor();
+    // The red headers' titles are in the app's own type, as every other header's.
+    expect(await headerTitleFont(page, 'Contact Us')).toBe('Roboto-Regular');
     await page.getByText('Email us').click();
     await page.getByText('Call us').click();
     expect(await page.evaluate(() => (window as unknown as { __links?: string[] }).__links)).toEqual([

@@ -1,4 +1,4 @@
-import { onTop, openAccountLink } from './documents';
+import { onTop, openAccountLink, pageAfterFailure } from './documents';
 import { setUpAppSessions } from './harness';
 
 const session = setUpAppSessions();
@@ -46,5 +46,13 @@ describe('invoices in the browser', () => {
     expect(lastList?.query).toEqual({ 'q[purchase_order_cont]': 'SITE-ROOF-7', page: '1', per_page: '30' });
     await page.locator('[data-testid="account-row"]:visible').first().getByText('Viewed').waitFor();
     expect(s.server.control.violations()).toEqual([]);
+  });
+
+  test('a page that failed to load is asked for again by the next press, and then shows', async () => {
+    const s = session();
+    await openAccountLink(s, 'Invoices');
+    await s.page.getByText('1-30 of 34 Invoices').waitFor();
+    await pageAfterFailure(s, invoicesPath);
+    await s.page.getByText('31-34 of 34 Invoices').waitFor();
   });
 });

@@ -35,7 +35,8 @@ describe('the product page in the browser', () => {
     expect([await link.getAttribute('href'), await link.getAttribute('target')]).toEqual([`${s.server.url}pages/reviews`, '_blank']);
 
     await s.page.getByTestId('product-bar').getByTestId(`add-to-basket-${id}-delivery`).click();
-    await s.page.getByText('Item added for Delivery').waitFor();
+    // The banner is read out: it is an alert, which screen readers announce as it appears.
+    await s.page.getByRole('alert').getByText('Item added for Delivery').waitFor();
     await s.page.waitForFunction(() => (localStorage.getItem('@basket') ?? '').includes('"product_id"'));
     const badge = s.page.getByTestId('BottomTabNavBasketBtn').getByText('1', { exact: true });
     await badge.waitFor();

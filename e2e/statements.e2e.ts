@@ -1,5 +1,6 @@
 import { openAccountLink } from './documents';
 import { setUpAppSessions } from './harness';
+import { pickerText } from './pickers';
 
 const session = setUpAppSessions();
 
@@ -10,6 +11,9 @@ describe('statements in the browser', () => {
     await openAccountLink(s, 'Statements');
     await page.getByText('Download statement PDF').waitFor();
     await page.getByLabel('Select Month').selectOption({ label: 'October' });
+    // The choices are read whole in their fields.
+    expect(await pickerText(page, 'Select Month')).toEqual({ text: 'October', whole: true, fitsFont: true });
+    expect(await pickerText(page, 'Select Year')).toEqual({ text: '2026', whole: true, fitsFont: true });
     await page.getByText('Download Statement', { exact: true }).click();
     const frame = page.locator('iframe[title="Statement October 2026"]');
     await frame.waitFor();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { AccountProvider } from '../context/AccountProvider';
 import { AppProvider, useAppStore, type AppState } from '../context/AppProvider';
@@ -117,5 +118,23 @@ describe('drawing', () => {
 
     await show({ title: 'Request successfully sent', content: 'We’ll contact you within 3 working days', type: 'formSuccess' });
     expect(screen.getByText('We’ll contact you within 3 working days')).toBeOnTheScreen();
+  });
+});
+
+describe('screen readers', () => {
+  test('are told of each banner shown and of new words while it is up, not of a type it does not draw', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    await renderBanner();
+    await show({ title: 'Item added for Delivery', content: 'Makita 18V Combi Drill', type: 'addItemSuccess' });
+    await wait(2000);
+    await show({ title: 'Item added for Collection', content: 'Makita 18V Combi Drill', type: 'addItemSuccess' });
+    await wait(5000);
+    await show({ title: 'Nothing to draw' });
+    await show({ title: 'New Address Added', type: 'formSuccess' });
+    expect(announce.mock.calls).toEqual([
+      ['Item added for Delivery. Makita 18V Combi Drill'],
+      ['Item added for Collection. Makita 18V Combi Drill'],
+      ['New Address Added'],
+    ]);
   });
 });

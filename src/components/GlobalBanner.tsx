@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formConfirmationTimeout, formConfirmationTimeoutWithItem } from '../config/constants';
@@ -26,7 +26,16 @@ export interface SuccessBannerProps {
   mediumWeightTitle?: boolean;
 }
 
-/** The green confirmation bar across the top of the screen. */
+/** What a screen reader says of a banner: its title, then its text. */
+export function bannerAnnouncement(title: string, content: string): string {
+  return [title, content].filter((text) => text !== '').join('. ');
+}
+
+/**
+ * The green confirmation bar across the top of the screen. It goes by itself after a few
+ * seconds, so screen readers are told of it: the browser's readers by its alert role, which
+ * they read out when it appears and when its words change.
+ */
 export function SuccessBanner({
   bannerTitle = '',
   bannerContent = '',
@@ -36,7 +45,7 @@ export function SuccessBanner({
 }: SuccessBannerProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { top: insets.top }]} testID="success-banner">
+    <View style={[styles.bar, { top: insets.top }]} testID="success-banner" role={Platform.OS === 'web' ? 'alert' : undefined}>
       <FillTickIcon width={24} height={24} circleFill={Colours.white} tickFill={Colours.success} />
       <View style={styles.texts}>
         <VekText color={Colours.white} ff={mediumWeightTitle ? mediumRobotoFamily : regularRobotoFamily} fs={md3FontSize}>
@@ -80,6 +89,12 @@ export function GlobalBanner() {
     const timer = setTimeout(() => store.setField('bannerIsVisible', false), time);
     return () => clearTimeout(timer);
   }, [isVisible, store]);
+
+  // The phones' readers are told in words, once per showing and again when the words change.
+  const shown = isVisible && displayTime !== undefined;
+  useEffect(() => {
+    if (shown && Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(bannerAnnouncement(title, content));
+  }, [shown, title, content]);
 
   // A type that draws nothing would otherwise leave the banner marked visible for ever.
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '../context/AppProvider';
 import { logAnalyticsEvent, setAnalyticsScreen } from '../utils/analytics';
@@ -85,16 +86,24 @@ export function InitialNavigator() {
       onUnhandledAction={handleUnhandledAction}
       documentTitle={{ enabled: false }}
     >
-      <Drawer.Navigator
-        initialRouteName="BottomTabs"
-        drawerContent={(props) => <DrawerMenu {...props} />}
-        screenLayout={({ children }) => <BehindTheDrawer>{children}</BehindTheDrawer>}
-        screenOptions={{ drawerPosition: 'right', drawerType: 'front', headerShown: false }}
-      >
-        <Drawer.Screen name="BottomTabs" component={BottomTabs} />
-        <Drawer.Screen name="AppStack" component={AppStackNavigator} />
-        <Drawer.Screen name="AccountStack" component={AccountNavigator} />
-      </Drawer.Navigator>
+      {/* The closed drawer waits beyond the right edge; in the browser the page would
+          otherwise grow by its width, and what is laid out on the page with it. */}
+      <View style={styles.frame}>
+        <Drawer.Navigator
+          initialRouteName="BottomTabs"
+          drawerContent={(props) => <DrawerMenu {...props} />}
+          screenLayout={({ children }) => <BehindTheDrawer>{children}</BehindTheDrawer>}
+          screenOptions={{ drawerPosition: 'right', drawerType: 'front', headerShown: false }}
+        >
+          <Drawer.Screen name="BottomTabs" component={BottomTabs} />
+          <Drawer.Screen name="AppStack" component={AppStackNavigator} />
+          <Drawer.Screen name="AccountStack" component={AccountNavigator} />
+        </Drawer.Navigator>
+      </View>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+});

@@ -25,29 +25,44 @@ export function getStatement(url: string, token: string, signal?: AbortSignal): 
   );
 }
 
+interface StatementAsk {
+  url: string;
+  token: string;
+  /** Stops this request; a stopped request answers nothing. */
+  stop: AbortController;
+}
+
 /**
  * The statements request function. `setAbort` stops the request in hand, waiting or sent:
  * it answers nothing, and the next address asked for is sent as usual.
  */
 export function useStatements(onResult?: (result: ApiResult<StatementReply>) => void) {
   const token = useAppSelector((s) => s.tradeAuthToken);
-  const controller = useRef<AbortController | null>(null);
-  const run = useCallback(({ url, token: sent }: { url: string; token: string }) => {
-    controller.current = new AbortController();
-    return getStatement(url, sent, controller.current.signal);
+  const inHand = useRef<AbortController | null>(null);
+  const run = useCallback(({ url, token: sent, stop }: StatementAsk) => {
+    inHand.current = stop;
+    return getStatement(url, sent, stop.signal);
   }, []);
-  const { setInput, response } = useDebouncedRequest(run, undefined, onResult);
+  // A stopped request fails at once, often before the stop has been drawn and the request
+  // superseded: its own signal, not the order of events, says it was stopped.
+  const onAnswer = useCallback(
+    (result: ApiResult<StatementReply>, { stop }: StatementAsk) => {
+      if (!stop.signal.aborted) onResult?.(result);
+    },
+    [onResult],
+  );
+  const { setInput, response } = useDebouncedRequest(run, undefined, onAnswer);
   const [url, setUrlBox] = useState<{ value: string | null }>({ value: null });
   const setUrl = useCallback((value: string | null) => setUrlBox({ value }), []);
   useEffect(() => {
-    setInput(url.value !== null && token !== null ? { url: url.value, token } : null);
+    setInput(url.value !== null && token !== null ? { url: url.value, token, stop: new AbortController() } : null);
   }, [url, token, setInput]);
   const setAbort = useCallback(() => {
-    controller.current?.abort();
-    controller.current = null;
-    // A new (empty) input supersedes the stopped request, so its failure is never taken.
+    inHand.current?.abort();
+    inHand.current = null;
+    // A new (empty) input supersedes the stopped request, also one still waiting to be sent.
     setUrlBox({ value: null });
   }, []);
-  useEffect(() => () => controller.current?.abort(), []);
+  useEffect(() => () => inHand.current?.abort(), []);
   return { response, setUrl, setAbort };
 }

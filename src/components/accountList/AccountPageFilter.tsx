@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAccountSelector, useAccountStore } from '../../context/AccountProvider';
 import { DatePicker } from '../../platform/datePicker';
@@ -7,6 +7,7 @@ import { applyFilterChoice } from '../../utils/accountFilter';
 import { datePresetsOf, formatListDate, listTypeOf, readListDate, type DatePreset } from '../../utils/accountQuery';
 import { VekButton } from '../buttons/VekButton';
 import { Picker } from '../forms/Picker';
+import { SideSheet } from '../sheets/SideSheet';
 import { VekText } from '../text/VekText';
 import { Colours } from '../theme/colours';
 import { md1Spacing, md2Spacing, sm4Spacing } from '../theme/spacing';
@@ -75,100 +76,92 @@ export function AccountPageFilter({ screen = 'default', firstRecordDate }: Accou
           Filters
         </VekText>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.overlay}>
-          <Pressable style={styles.backdrop} accessibilityRole="button" accessibilityLabel="Close filters" onPress={() => setOpen(false)} />
-          <View style={styles.sheet} testID="filter-sheet" accessibilityViewIsModal>
-            <View style={styles.header}>
-              <VekText ff={boldRobotoFamily} fs={lg1FontSize} color={Colours.vekRed}>
-                Filters
+      <SideSheet visible={open} onClose={() => setOpen(false)} width={300} backdropLabel="Close filters" testID="filter-sheet">
+        <View style={styles.header}>
+          <VekText ff={boldRobotoFamily} fs={lg1FontSize} color={Colours.vekRed}>
+            Filters
+          </VekText>
+          <Pressable accessibilityRole="button" onPress={() => setOpen(false)} hitSlop={sm4Spacing}>
+            <VekText ff={boldRobotoFamily} fs={sm2FontSize} color={Colours.lightGrey}>
+              CLOSE
+            </VekText>
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.content}>
+          {screen === 'Delivery' ? (
+            <>
+              <VekText ff={boldRobotoFamily} mb={sm4Spacing}>
+                Order Status
               </VekText>
-              <Pressable accessibilityRole="button" onPress={() => setOpen(false)} hitSlop={sm4Spacing}>
-                <VekText ff={boldRobotoFamily} fs={sm2FontSize} color={Colours.lightGrey}>
-                  CLOSE
-                </VekText>
-              </Pressable>
+              <Picker
+                accessibilityLabel="Order Status"
+                id="order-status"
+                items={statuses.map(([key, label]) => ({ label, value: key }))}
+                value={status ?? appliedStatus ?? null}
+                onChange={(value) => setStatus(value ?? undefined)}
+              />
+            </>
+          ) : null}
+          <VekText ff={boldRobotoFamily} mt={md1Spacing} mb={sm4Spacing}>
+            Select a date range
+          </VekText>
+          <View style={styles.fields}>
+            <View style={styles.field}>
+              <VekText mb={sm4Spacing}>From</VekText>
+              <DatePicker
+                accessibilityLabel="From"
+                value={shownDate(from, fromName)}
+                onChange={pick(setFrom)}
+                minimumDate={earliest}
+                maximumDate={today}
+              />
             </View>
-            <ScrollView contentContainerStyle={styles.content}>
-              {screen === 'Delivery' ? (
-                <>
-                  <VekText ff={boldRobotoFamily} mb={sm4Spacing}>
-                    Order Status
-                  </VekText>
-                  <Picker
-                    accessibilityLabel="Order Status"
-                    id="order-status"
-                    items={statuses.map(([key, label]) => ({ label, value: key }))}
-                    value={status ?? appliedStatus ?? null}
-                    onChange={(value) => setStatus(value ?? undefined)}
-                  />
-                </>
-              ) : null}
-              <VekText ff={boldRobotoFamily} mt={md1Spacing} mb={sm4Spacing}>
-                Select a date range
-              </VekText>
-              <View style={styles.fields}>
-                <View style={styles.field}>
-                  <VekText mb={sm4Spacing}>From</VekText>
-                  <DatePicker
-                    accessibilityLabel="From"
-                    value={shownDate(from, fromName)}
-                    onChange={pick(setFrom)}
-                    minimumDate={earliest}
-                    maximumDate={today}
-                  />
-                </View>
-                <View style={styles.field}>
-                  <VekText mb={sm4Spacing}>To</VekText>
-                  <DatePicker
-                    accessibilityLabel="To"
-                    value={shownDate(to, toName)}
-                    onChange={pick(setTo)}
-                    minimumDate={earliest}
-                    maximumDate={today}
-                  />
-                </View>
-              </View>
-              <View accessibilityRole="radiogroup" accessibilityLabel="Date presets">
-                {datePresetsOf(firstRecordDate, today).map((item) => {
-                  const chosen = item === preset;
-                  return (
-                    <Pressable
-                      key={String(item)}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: chosen }}
-                      aria-checked={chosen}
-                      onPress={() => setPreset(item)}
-                      style={styles.preset}
-                    >
-                      <VekText fs={lg1FontSize}>{String(item)}</VekText>
-                      <View style={styles.circle}>{chosen ? <View style={styles.dot} /> : null}</View>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            </ScrollView>
-            <View style={styles.buttons}>
-              {filterQuery ? (
-                <View style={styles.button}>
-                  <VekButton text="Reset" borderButton height={40} onPress={() => clearFilters(screen)} />
-                </View>
-              ) : null}
-              <View style={styles.button}>
-                <VekButton text="Apply" height={40} onPress={apply} />
-              </View>
+            <View style={styles.field}>
+              <VekText mb={sm4Spacing}>To</VekText>
+              <DatePicker
+                accessibilityLabel="To"
+                value={shownDate(to, toName)}
+                onChange={pick(setTo)}
+                minimumDate={earliest}
+                maximumDate={today}
+              />
             </View>
           </View>
+          <View accessibilityRole="radiogroup" accessibilityLabel="Date presets">
+            {datePresetsOf(firstRecordDate, today).map((item) => {
+              const chosen = item === preset;
+              return (
+                <Pressable
+                  key={String(item)}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
+                  onPress={() => setPreset(item)}
+                  style={styles.preset}
+                >
+                  <VekText fs={lg1FontSize}>{String(item)}</VekText>
+                  <View style={styles.circle}>{chosen ? <View style={styles.dot} /> : null}</View>
+                </Pressable>
+              );
+            })}
+          </View>
+        </ScrollView>
+        <View style={styles.buttons}>
+          {filterQuery ? (
+            <View style={styles.button}>
+              <VekButton text="Reset" borderButton height={40} onPress={() => clearFilters(screen)} />
+            </View>
+          ) : null}
+          <View style={styles.button}>
+            <VekButton text="Apply" height={40} onPress={apply} />
+          </View>
         </View>
-      </Modal>
+      </SideSheet>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, flexDirection: 'row' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { width: 300, height: '100%', backgroundColor: Colours.white },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: md2Spacing },
   content: { paddingHorizontal: md2Spacing, paddingBottom: md2Spacing },
   fields: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: md1Spacing },

@@ -82,6 +82,8 @@ export interface DocumentListBodyProps {
   onSearch?: (text: string) => void;
   /** Invoices show the pager whenever the page holds rows; the others only past one page. */
   pagerWithRows?: boolean;
+  /** The range line counts the reply's page length (invoices, quotations); the others count 30. */
+  replyPageLength?: boolean;
   /** The pager stands even over an empty list (saved baskets). */
   pagerAlways?: boolean;
   /** False for a list that the account lists' shared loading flag does not cover. */
@@ -110,6 +112,7 @@ export function DocumentListBody({
   onItemPress,
   onSearch,
   pagerWithRows,
+  replyPageLength,
   pagerAlways,
   sharedLoading = true,
   pagerHidden,
@@ -173,7 +176,7 @@ export function DocumentListBody({
         items={rows}
         totalItems={state.totalItems}
         currentPage={currentPage}
-        perPage={pagerWithRows ? state.perPage : undefined}
+        perPage={replyPageLength ? state.perPage : undefined}
         firstRecordDate={state.firstRecordDate}
         handleSearch={search}
         handleItemPress={onItemPress}
@@ -208,7 +211,7 @@ export function DocumentListScreen<T>({ useList, readReply, itemRoute, ...body }
   const { handleItemPress } = useAccountCommon();
   const state = useDocumentListState(readReply);
   const { setUrl } = useList(state.onResult);
-  useDocumentList(body.type, setUrl);
+  useDocumentList(body.type, setUrl, { listLoading: state.listLoading });
   return <DocumentListBody {...body} state={state} onItemPress={(id) => handleItemPress(id, itemRoute)} />;
 }
 

@@ -9,15 +9,23 @@ const noFields: readonly HeldUrlField[] = [];
 
 /**
  * What every document list screen does with its held URL: it opens from the base URL with
- * no search or filter, fetches each new held URL, and fetches again when a search asks for
- * the URL already held (the full-screen flag is set but the URL did not change). Leaving the
- * screen stops its requests; coming back fetches the same query anew under the spinner.
+ * no search or filter, fetches each new held URL, and fetches again when a search or a page
+ * change asks for the URL already held (a loading flag is set but the URL did not change: a
+ * page asked for again after it failed, whose URL stays held). Leaving the screen stops its
+ * requests; coming back fetches the same query anew under the spinner.
  */
 export function useDocumentList(
   type: AccountListType,
   setUrl: (url: string | null) => void,
-  /** Held URLs the opening clears to "" (the orders' other tab). */
-  clearedOnOpen: readonly HeldUrlField[] = noFields,
+  {
+    clearedOnOpen = noFields,
+    listLoading = false,
+  }: {
+    /** Held URLs the opening clears to "" (the orders' other tab). */
+    clearedOnOpen?: readonly HeldUrlField[];
+    /** The screen's own list-area flag, set by the pager while a page loads. */
+    listLoading?: boolean;
+  } = {},
 ) {
   const entry = listTypes[type];
   const accountStore = useAccountStore();
@@ -42,11 +50,11 @@ export function useDocumentList(
   const lastAsked = useRef<string | null>(null);
   useEffect(() => {
     if (!focused.current || !heldUrl) return;
-    if (heldUrl !== lastAsked.current || loading) {
+    if (heldUrl !== lastAsked.current || loading || listLoading) {
       lastAsked.current = heldUrl;
       setUrl(heldUrl);
     }
-  }, [heldUrl, loading, setUrl]);
+  }, [heldUrl, loading, listLoading, setUrl]);
 
   useFocusEffect(
     useCallback(() => {

@@ -3,6 +3,7 @@
 import { StyleSheet } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
+import type { AutofillField } from '../../utils/autofill';
 import { VekTextInput } from '../kit/VekTextInput';
 import { Colours } from '../theme/colours';
 import { lg3Spacing, md1Spacing, sm2Spacing, sm4Spacing } from '../theme/spacing';
@@ -18,6 +19,8 @@ export interface InputProps<T extends FieldValues> {
   inputType?: string;
   /** What a screen reader calls the field; the placeholder, else the field's name, when left out. */
   accessibilityLabel?: string;
+  /** What the field holds, for autofill and password managers. */
+  autofill?: AutofillField;
 }
 
 /** The text of a field's value as the input shows it. */
@@ -35,6 +38,7 @@ export function Input<T extends FieldValues>({
   width50,
   inputType,
   accessibilityLabel,
+  autofill,
 }: InputProps<T>) {
   const {
     field: { ref, value, onChange, onBlur },
@@ -51,6 +55,7 @@ export function Input<T extends FieldValues>({
       secureTextEntry={secureTextEntry}
       keyboardType={inputType === 'number' ? 'number-pad' : 'default'}
       accessibilityLabel={accessibilityLabel ?? placeholder ?? name}
+      autofill={autofill}
       style={[
         styles.input,
         { borderColor: error ? Colours.vekRed : Colours.borderColor },

@@ -26,5 +26,6 @@ export function WarningMessage({ text, border }: WarningMessageProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  border: { borderWidth: 1, borderColor: Colours.vekRed },
+  // A bordered warning is a box: its words keep clear of the border.
+  border: { borderWidth: 1, borderColor: Colours.vekRed, padding: sm4Spacing },
 });

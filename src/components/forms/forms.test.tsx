@@ -214,11 +214,14 @@ describe('pickerStyles', () => {
   });
 
   test.each([
-    ['ios', 32, 14],
-    ['android', 28, undefined],
-  ] as const)('on %s the right inner space is %i and the font size %p', (os, paddingRight, fontSize) => {
+    ['ios', 32, 20, 14],
+    ['android', 28, undefined, undefined],
+    // The label's line takes the whole field, less its borders.
+    ['web', 32, undefined, 14],
+  ] as const)('on %s the right inner space is %i, above and below %p, and the font size %p', (os, paddingRight, paddingVertical, fontSize) => {
     const { input } = pickerStyles(false, false, os);
     expect(input.paddingRight).toBe(paddingRight);
+    expect([input.paddingTop, input.paddingBottom]).toEqual([paddingVertical, paddingVertical]);
     expect(input.fontSize).toBe(fontSize);
   });
 });

@@ -15,7 +15,10 @@ export interface PickerStyleSet {
 
 /**
  * The picker field's styles. Android draws the field with these in place of its native look;
- * the web takes the iOS sizes, having no platform size of its own to fall back on.
+ * the web takes the iOS sizes, having no platform size of its own to fall back on, all but
+ * the inner space above and below: the browser keeps the label's line inside that space, and
+ * the 8 points it leaves of the field would show half a line. There the label is centred in
+ * the whole field instead.
  */
 export function pickerStyles(
   hideHorizontalBorder: unknown,
@@ -36,9 +39,11 @@ export function pickerStyles(
   };
   if (!android) {
     input.fontSize = md1FontSize;
+    input.justifyContent = 'center';
+  }
+  if (os === 'ios') {
     input.paddingTop = md3Spacing;
     input.paddingBottom = md3Spacing;
-    input.justifyContent = 'center';
   }
   return {
     input,

@@ -1,1 +1,2 @@
 export * from './ModalComponent';
+export * from './SideSheet';

@@ -113,6 +113,7 @@ export function GuestSignInScreen() {
           name="name"
           label="Name"
           accessibilityLabel="Enter your name"
+          autofill="name"
           warn={nameError}
           onTextChange={(text) => {
             if (text !== '') setNameError(false);
@@ -123,6 +124,7 @@ export function GuestSignInScreen() {
           name="email"
           label="Email"
           accessibilityLabel="Enter your email address"
+          autofill="email"
           keyboardType="email-address"
           autoCapitalize="none"
           warn={nameError}

@@ -1,11 +1,11 @@
 import { type Control, Controller, type FieldPath, type FieldValues } from 'react-hook-form';
-import { StyleSheet, type TextInputProps } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colours, InputLabel, inputHeight, md1Spacing, sm4Spacing, VekTextInput } from '../../components';
+import { Colours, InputLabel, inputHeight, md1Spacing, sm4Spacing, VekTextInput, type VekTextInputProps } from '../../components';
 
 export interface SignInFieldProps<T extends FieldValues> extends Pick<
-  TextInputProps,
-  'secureTextEntry' | 'keyboardType' | 'autoCapitalize'
+  VekTextInputProps,
+  'secureTextEntry' | 'keyboardType' | 'autoCapitalize' | 'autofill'
 > {
   control: Control<T>;
   name: FieldPath<T>;

@@ -180,6 +180,7 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
         name="username"
         label="Username"
         accessibilityLabel="Enter your username"
+        autofill="username"
       />
       <SignInField
         control={form.control}
@@ -187,6 +188,7 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
         label="Password"
         accessibilityLabel="Enter your password"
         secureTextEntry
+        autofill="password"
         autoCapitalize="none"
       />
       {errorText !== '' ? (

@@ -10,7 +10,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colours, headerFontSize, LoadingSpinner, md2Spacing, MenuDots } from '../../components';
+import { Colours, headerTitle, LoadingSpinner, md2Spacing, MenuDots } from '../../components';
 import { useAppSelector, useAppSetters } from '../../context/AppProvider';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { HomeScreen } from './HomeScreen';
@@ -49,7 +49,7 @@ function redHeader(title: string): NativeStackNavigationOptions {
     title,
     headerStyle: { backgroundColor: Colours.vekRed },
     headerTintColor: Colours.white,
-    headerTitleStyle: { color: Colours.white, fontSize: headerFontSize },
+    headerTitle,
     headerTitleAlign: 'center',
     headerBackVisible: false,
     headerLeft: () => null,

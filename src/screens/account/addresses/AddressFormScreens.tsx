@@ -17,6 +17,7 @@ import {
 } from '../../../components';
 import { Input } from '../../../components/forms/Input';
 import { accountNewAddressFormValues } from '../details/accountForms';
+import { autofillOfField } from '../../../utils/autofill';
 import { accountNewAddressSchema, addressNotChangeable, type NewAddressValues } from './addressRules';
 
 function Buttons({ saveText, onSave, notSent }: { saveText: string; onSave: () => void; notSent: boolean }) {
@@ -63,7 +64,7 @@ export function EditAddressScreen() {
         {editRows.map((row) => (
           <View key={row.field}>
             <Label text={row.label} optional={row.optional} />
-            <Input control={form.control} name={row.field} placeholder={params[row.from] ?? row.label} />
+            <Input control={form.control} name={row.field} placeholder={params[row.from] ?? row.label} autofill={autofillOfField(row.field)} />
           </View>
         ))}
         <Buttons saveText="Save Changes" onSave={() => setNotSent(true)} notSent={notSent} />
@@ -95,7 +96,13 @@ export function NewAddressScreen() {
         {rows.map((row) => (
           <View key={row.formName}>
             <Label text={row.text} optional={row.optional} screen="NewAddress" />
-            <Input control={form.control} name={row.formName} placeholder={row.text.trim()} width50={row.width === 'half'} />
+            <Input
+              control={form.control}
+              name={row.formName}
+              placeholder={row.text.trim()}
+              width50={row.width === 'half'}
+              autofill={autofillOfField(row.formName)}
+            />
             {errors[row.formName]?.message ? <VekText color={Colours.vekRed}>{errors[row.formName]?.message}</VekText> : null}
           </View>
         ))}

@@ -64,10 +64,10 @@ export function AccountDetailsPasswordScreen() {
           <Rule text="Different from previous passwords" />
         </View>
         <Label text="New Password" />
-        <Input control={form.control} name="newPassword" placeholder="New Password" secureTextEntry />
+        <Input control={form.control} name="newPassword" placeholder="New Password" secureTextEntry autofill="newPassword" />
         {errors.newPassword?.message ? <VekText color={Colours.vekRed}>{errors.newPassword.message}</VekText> : null}
         <Label text="Password Confirmation" />
-        <Input control={form.control} name="confirmNewPassword" placeholder="Password Confirmation" secureTextEntry />
+        <Input control={form.control} name="confirmNewPassword" placeholder="Password Confirmation" secureTextEntry autofill="newPassword" />
         {errors.confirmNewPassword ? <VekText color={Colours.vekRed}>{passwordMessages.mismatch}</VekText> : null}
         <VekButton text="Cancel" secondary height={40} onPress={() => navigation.navigate('AccountDetailsScreen' as never)} />
         <VekButton text="Save Changes" height={40} onPress={save} testID="save-password" />

@@ -24,6 +24,7 @@ import {
   VekText,
   VekTextInput,
 } from '../../../components';
+import { autofillOfField } from '../../../utils/autofill';
 import type { AccountFieldDescription } from './accountForms';
 
 /** A 20 by 20 box that holds its own state from `checked` on. */
@@ -136,6 +137,7 @@ export function AccountForm<T extends FieldValues>({ row, control, errors, defau
           onBlur={onBlur}
           keyboardType={row.inputType as KeyboardTypeOptions}
           accessibilityLabel={row.text}
+          autofill={autofillOfField(row.formName)}
           testID={`field-${row.formName}`}
           style={[styles.input, { borderColor: error ? Colours.vekRed : Colours.secondaryBorderColor }]}
         />

@@ -27,6 +27,7 @@ export function InvoicesScreen() {
       emptyIcon={<NoInvoicesIcon />}
       itemRoute="SingleInvoiceScreen"
       pagerWithRows
+      replyPageLength
       removeFilters
     />
   );

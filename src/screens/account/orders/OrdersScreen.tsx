@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import {
   AccountPageFilter,
@@ -93,7 +93,7 @@ export function OrdersScreen() {
     [onDelivery, onCollection],
   );
   const { setUrl } = useOrders(onResult);
-  const { reset } = useDocumentList(activeItem, setUrl, otherHeldUrl[activeItem]);
+  const { reset } = useDocumentList(activeItem, setUrl, { clearedOnOpen: otherHeldUrl[activeItem], listLoading: state.listLoading });
 
   const showSlide = useCallback(
     (tab: OrderTab) => carousel.current?.scrollTo({ x: tabs.indexOf(tab) * width, animated: false }),
@@ -119,6 +119,14 @@ export function OrdersScreen() {
     const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
     const tab = tabs[Math.min(Math.max(index, 0), tabs.length - 1)];
     switchTo(tab);
+  };
+
+  // The browser reports no end of momentum: its scroll view reports a scroll when one starts
+  // and again once it has stood still, and the slide it has come to rest on counts.
+  const handleWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const slide = Math.round(x / Math.max(1, width));
+    if (Math.abs(x - slide * width) < 1) handleSnapToItem(event);
   };
 
   // A navigation that asks for a refetch shows the tab it names and fetches it afresh.
@@ -158,6 +166,7 @@ export function OrdersScreen() {
         decelerationRate={0.9}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={handleSnapToItem}
+        onScroll={Platform.OS === 'web' ? handleWebScroll : undefined}
         contentOffset={{ x: tabs.indexOf(activeItem) * width, y: 0 }}
         style={styles.carousel}
       >

@@ -47,6 +47,7 @@ export function QuotationsScreen() {
       page="Quotations"
       listViewType="quotations"
       searchPlaceholder="Search quotations"
+      replyPageLength
       onItemPress={(id) => handleItemPress(id, 'SingleQuotationsScreen')}
       onSearch={(text) => handleItemSearch(text, 'Quotations Search Icon')}
       filter={() => <AccountPageFilter screen="quotations" />}

@@ -13,14 +13,18 @@ beforeEach(() => removeStoredToken());
 const found = { timeout: 5000 };
 const path = urlPaths.myvek.quotationsUrl;
 
-async function openQuotations() {
+async function signInToQuotations() {
   await renderAccountTabs(server);
   await fireEvent.changeText(await screen.findByLabelText('Enter your username'), 'trade@vek.test');
   await fireEvent.changeText(screen.getByLabelText('Enter your password'), 'vek-demo-1');
   await fireEvent.press(screen.getByTestId('sign-in-button'));
   await screen.findByTestId('account-home', {}, found);
   // Nothing in the app leads here yet.
-  (navigationRef.navigate as (name: string, params: object) => void)('AccountNavigator', { screen: 'Quotations' });
+  await act(async () => (navigationRef.navigate as (name: string, params: object) => void)('AccountNavigator', { screen: 'Quotations' }));
+}
+
+async function openQuotations() {
+  await signInToQuotations();
   await screen.findByText('6 Quotations', {}, found);
 }
 
@@ -32,6 +36,21 @@ describe('quotations', () => {
     await fireEvent.press(screen.getByLabelText('Search'));
     expect(screen.getAllByTestId('account-row')).toHaveLength(6);
     expect(requestsTo(server, path)).toHaveLength(1);
+  });
+
+  test('the range line and the pager count the page length the reply gives', async () => {
+    const quotations = Array.from({ length: 10 }, (_, index) => ({
+      id: 48800 - index,
+      number: `QT-${48800 - index}`,
+      quoted_at: '2026-12-10 11:00',
+      total: '120.00',
+      purchase_order: `QUOTE-${300 + index}`,
+    }));
+    server.control.addFault({ path, kind: 'status', status: 200, body: { quotations, meta: { total: 25, page: 1, per_page: 10 } } });
+    await signInToQuotations();
+    await screen.findByText('1-10 of 25 Quotations', {}, found);
+    expect(screen.getAllByTestId('account-row')).toHaveLength(10);
+    expect(screen.getByTestId('pagination')).toBeTruthy();
   });
 
   test('one quotation without a delivery address shows the invoice address alone, and its summary', async () => {
@@ -48,12 +67,7 @@ describe('quotations', () => {
 
   test('a failed list ends the spinner with the error, and "Try Again" fetches it again', async () => {
     server.control.addFault({ path, kind: 'status', status: 500, times: 1 });
-    await renderAccountTabs(server);
-    await fireEvent.changeText(await screen.findByLabelText('Enter your username'), 'trade@vek.test');
-    await fireEvent.changeText(screen.getByLabelText('Enter your password'), 'vek-demo-1');
-    await fireEvent.press(screen.getByTestId('sign-in-button'));
-    await screen.findByTestId('account-home', {}, found);
-    await act(async () => (navigationRef.navigate as (name: string, params: object) => void)('AccountNavigator', { screen: 'Quotations' }));
+    await signInToQuotations();
     await screen.findByText('Your quotations could not be loaded.', {}, found);
     await fireEvent.press(within(screen.getByTestId('global-modal')).getByRole('button', { name: 'Try Again' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));

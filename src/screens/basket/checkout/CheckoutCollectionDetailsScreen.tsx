@@ -22,6 +22,7 @@ import { useCollectionOrderConfirmation, useSetCollectionDetails } from '../../.
 import { usePaymentScreen } from '../../../requests/usePaymentScreen';
 import type { FailedResponse } from '../../../utils/apiResult';
 import { getErrorMessage } from '../../../utils/errorMessage';
+import { autofillOfField } from '../../../utils/autofill';
 import { type CheckoutCollectionFormInput, type CheckoutFieldDescription, checkoutCollectionFormSchema, checkoutCollectionFormValues } from './checkoutForms';
 import { InstructionsTab } from './InstructionsTab';
 import { StoreIcon } from './StoreIcon';
@@ -258,7 +259,12 @@ function RenderCollectionInputType({ row, control, error }: { row: CheckoutField
       return (
         <View>
           {label}
-          <Input control={control} name={row.formName as FieldPath<CheckoutCollectionFormInput>} accessibilityLabel={text} />
+          <Input
+            control={control}
+            name={row.formName as FieldPath<CheckoutCollectionFormInput>}
+            accessibilityLabel={text}
+            autofill={autofillOfField(row.formName)}
+          />
         </View>
       );
   }

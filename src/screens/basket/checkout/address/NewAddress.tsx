@@ -32,6 +32,7 @@ import {
   postcodeLookupUrl,
 } from './addressRules';
 import { CheckoutTextInput } from '../CheckoutTextInput';
+import type { AutofillField } from '../../../../utils/autofill';
 import { returnToPayment } from '../returnToPayment';
 import { useBillingMode } from './AddressScreen';
 import { useCommitGuard } from './useCommitGuard';
@@ -51,10 +52,11 @@ interface FieldProps {
   optional?: boolean;
   half?: boolean;
   inputRef?: React.Ref<TextInput>;
+  autofill?: AutofillField;
 }
 
 /** A labelled one-line field with its error below. */
-function Field({ label, accessibilityLabel, value, onChangeText, error, optional, half, inputRef }: FieldProps) {
+function Field({ label, accessibilityLabel, value, onChangeText, error, optional, half, inputRef, autofill }: FieldProps) {
   return (
     <View style={styles.field}>
       <InputLabel marginBottom>
@@ -70,6 +72,7 @@ function Field({ label, accessibilityLabel, value, onChangeText, error, optional
         value={value}
         onChangeText={onChangeText}
         accessibilityLabel={accessibilityLabel}
+        autofill={autofill}
         error={Boolean(error)}
         style={half ? styles.half : undefined}
       />
@@ -214,6 +217,7 @@ export function NewAddress() {
       <Field
         label="Name"
         accessibilityLabel="Enter your name"
+        autofill="name"
         value={name}
         inputRef={nameField}
         onChangeText={(text) => {
@@ -227,6 +231,7 @@ export function NewAddress() {
           <Field
             label="Postcode"
             accessibilityLabel="Enter your postcode"
+            autofill="postcode"
             value={lookupPostcode}
             onChangeText={setLookupPostcode}
             error={lookupFailed ? 'Please enter a valid postcode' : undefined}
@@ -262,11 +267,11 @@ export function NewAddress() {
       ) : null}
       {showManual ? (
         <View>
-          <Field label="Address Line 1" accessibilityLabel="Enter address line 1" value={edited.line_1} onChangeText={edit('line_1')} error={errors.line_1} />
-          <Field label="Address Line 2" optional accessibilityLabel="Enter address line 2" value={edited.line_2} onChangeText={edit('line_2')} />
-          <Field label="Town" accessibilityLabel="Enter address line 3" value={edited.line_3} onChangeText={edit('line_3')} error={errors.line_3} />
-          <Field label="County" optional accessibilityLabel="Enter address line 4" value={edited.line_4} onChangeText={edit('line_4')} />
-          <Field label="Postcode" half accessibilityLabel="Enter your postcode" value={edited.postcode} onChangeText={edit('postcode')} error={errors.postcode} />
+          <Field label="Address Line 1" accessibilityLabel="Enter address line 1" autofill="addressLine1" value={edited.line_1} onChangeText={edit('line_1')} error={errors.line_1} />
+          <Field label="Address Line 2" optional accessibilityLabel="Enter address line 2" autofill="addressLine2" value={edited.line_2} onChangeText={edit('line_2')} />
+          <Field label="Town" accessibilityLabel="Enter address line 3" autofill="town" value={edited.line_3} onChangeText={edit('line_3')} error={errors.line_3} />
+          <Field label="County" optional accessibilityLabel="Enter address line 4" autofill="county" value={edited.line_4} onChangeText={edit('line_4')} />
+          <Field label="Postcode" half accessibilityLabel="Enter your postcode" autofill="postcode" value={edited.postcode} onChangeText={edit('postcode')} error={errors.postcode} />
           <VekButton text={billing ? 'Use as billing address' : 'Deliver to this address'} onPress={submit} />
         </View>
       ) : null}

@@ -16,6 +16,7 @@ import type { CheckoutFieldDescription } from '../checkoutForms';
 import { approvalCutoff, deliveryDays, serviceLabel, servicesOfDay } from './deliveryRules';
 import { CheckoutTextInput } from '../CheckoutTextInput';
 import { InstructionsTab } from '../InstructionsTab';
+import { autofillOfField } from '../../../../utils/autofill';
 
 interface LineErrorProps {
   lineError?: string;
@@ -198,6 +199,7 @@ export function CheckoutDeliveryForm({ entry, purchaseOrderRequired, field, erro
           onChangeText={field.onChange}
           onBlur={field.onBlur}
           accessibilityLabel={text}
+          autofill={autofillOfField(formName)}
           error={Boolean(error)}
         />
       );

@@ -1,6 +1,11 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
 import { withTestServer } from '../../server/testServer';
+import { urlPaths } from '../../server/urls';
+import { AppProvider } from '../context/AppProvider';
 import { checkPdf } from '../platform/pdfViewer/types';
-import { getStatement } from './useStatements';
+import { getStatement, useStatements } from './useStatements';
 
 const api = withTestServer();
 let token = '';
@@ -45,5 +50,30 @@ describe('statements', () => {
   ])('refuses %s', async (_case, query) => {
     expect((await getStatement(`${base()}?${query}`, token)).success).toBe(false);
     expect(api.server.control.violations()).toHaveLength(1);
+  });
+});
+
+describe('a stopped statement request', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProvider initial={{ tradeAuthToken: token }}>{children}</AppProvider>;
+  const monthAsks = () => api.server.control.log().filter((entry) => entry.query.month !== undefined);
+
+  it('answers nothing, even when its failure comes before the screen has drawn the stop', async () => {
+    api.server.control.addFault({ path: urlPaths.myvek.statementsUrl, kind: 'hang' });
+    const onResult = jest.fn();
+    const { result } = await renderHook(() => useStatements(onResult), { wrapper });
+    await act(async () => result.current.setUrl(`${base()}?month=March&year=2024`));
+    for (let i = 0; i < 50 && monthAsks().length === 0; i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(monthAsks()).toHaveLength(1);
+    // The stop and the settling of the stopped request in one go, before anything is drawn.
+    await act(async () => {
+      result.current.setAbort();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(onResult).not.toHaveBeenCalled();
+
+    await act(async () => result.current.setUrl(`${base()}?month=March&year=2024`));
+    await waitFor(() => expect(onResult).toHaveBeenCalledTimes(1));
+    expect(onResult.mock.calls[0][0]).toMatchObject({ success: true, data: { type: 'application/pdf' } });
   });
 });
