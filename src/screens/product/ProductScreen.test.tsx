@@ -67,7 +67,8 @@ const productPath = (id: string) => `${urlPaths.productShowUrl}/${id}`;
 beforeEach(() => analyticsRecorder.clear());
 
 test('the product with its codes, price, stock and sections; priced in the list form, viewed once', async () => {
-  const { app } = await openProduct('100002');
+  // As a quantity changed on an earlier page leaves it.
+  const { app } = await openProduct('100002', { singlePriceCheck: true });
   expect(await screen.findByTestId('product-name')).toHaveTextContent('Makita 18V LXT Combi Drill Body Only');
   expect(screen.getByTestId('product-codes')).toHaveTextContent('Part Code: Power ToolsStock Code: 1001-4820');
   expect(screen.getByTestId('product-stock')).toBeTruthy();

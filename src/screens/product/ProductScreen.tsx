@@ -16,7 +16,7 @@ import { VekText } from '../../components/text/VekText';
 import { Colours } from '../../components/theme/colours';
 import { md2Spacing, sm4Spacing } from '../../components/theme/spacing';
 import { lg2FontSize } from '../../components/theme/typography';
-import { configImportantMessage, configUrls, useAppSelector } from '../../context/AppProvider';
+import { configImportantMessage, configUrls, useAppSelector, useAppStore } from '../../context/AppProvider';
 import { useModal } from '../../context/useModal';
 import type { ProductSpecification } from '../../records/productPage';
 import type { ProductRecord } from '../../records/product';
@@ -59,6 +59,7 @@ interface Loaded {
 export function ProductScreen() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const app = useAppStore();
   const id = String((route.params as Partial<ProductRouteParams> | undefined)?.id ?? '');
   const productShowUrl = useAppSelector((s) => configUrls(s.config)?.productShowUrl);
   const { setUrl, response } = useSingleProduct();
@@ -95,13 +96,15 @@ export function ProductScreen() {
     }
     const products = productResult.data.products as ProductRecord[];
     const product = products[0];
+    // The list form: a quantity chosen on an earlier page must not carry over.
+    app.setField('singlePriceCheck', false);
     setProductsForPricingContext([Object.fromEntries(products.map((entry) => [entry.id, entry.minimum_order]))]);
     logAnalyticsViewItem({
       currency: analyticsCurrency,
       items: generateProductListGA([{ ...product, quantity: product.delivery_minimum_order }]),
       value: product.price_exclusive_vat,
     });
-  }, [result, navigation, setModalData, setProductsForPricingContext]);
+  }, [result, app, navigation, setModalData, setProductsForPricingContext]);
 
   if (!loaded) {
     return (
