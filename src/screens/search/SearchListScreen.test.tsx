@@ -145,8 +145,13 @@ describe('the results screen', () => {
     await openResults('zzzz-nothing');
     await screen.findByTestId('no-results');
     expect(within(screen.getByTestId('no-results')).getByText('zzzz-nothing')).toBeTruthy();
+    const categoryRequests = requestsTo(server, urlPaths.categoryTreeUrl).length;
     await fireEvent.press(screen.getByText('Categories'));
-    await screen.findByTestId('search-screen');
+    await waitFor(() => expect(screen.queryByTestId('no-results')).toBeNull());
+    // Back to the one search screen the tab has, which keeps its categories.
+    expect(screen.getAllByTestId('search-screen')).toHaveLength(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(requestsTo(server, urlPaths.categoryTreeUrl)).toHaveLength(categoryRequests);
   });
 });
 
