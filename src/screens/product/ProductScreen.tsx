@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { basketImageAddress, useAddToBasket } from '../../components/basket';
@@ -22,12 +22,12 @@ import type { ProductSpecification } from '../../records/productPage';
 import type { ProductRecord } from '../../records/product';
 import { usePricing } from '../../requests/usePricing';
 import { productAddress, useSingleProduct } from '../../requests/useSingleProduct';
-import { useStoreStock } from '../../requests/useStoreStock';
+import { useSelectedBranchStock } from '../../requests/useStoreStock';
 import { analyticsCurrency, generateProductListGA, logAnalyticsViewItem } from '../../utils/analytics';
+import { branchStockOf } from '../../utils/branchStock';
 import { ImageCarousel } from './ImageCarousel';
 import { Codes, Promotion } from './Codes';
 import { ProductBar } from './ProductBar';
-import { type BranchStockState, branchStockValue } from './productRules';
 import { Tabs } from './Tabs';
 
 export interface ProductRouteParams {
@@ -123,25 +123,11 @@ function ProductPage({ product, specification }: Loaded) {
   const creditShown = useAppSelector((s) => Boolean(s.orderApprovalsEnabled && s.renderCreditLimit));
   const prices = useAppSelector((s) => s.prices);
   const loadingPrice = useAppSelector((s) => s.loadingPrice);
-  const { setData, response } = useStoreStock();
-  const [branchStock, setBranchStock] = useState<BranchStockState>('loading');
-
-  const branchId = selectedStore?.id;
-  useEffect(() => {
-    if (branchId !== undefined && branchId !== null) setData({ store_ids: [branchId], product_ids: [product.id] });
-  }, [branchId, product.id, setData]);
-
-  const stockResult = response.result;
-  const [seenStock, setSeenStock] = useState(stockResult);
-  if (stockResult !== seenStock) {
-    setSeenStock(stockResult);
-    // A failure keeps what was known; a first one leaves "not known" rather than a spinner for ever.
-    if (stockResult?.success) setBranchStock(stockResult.data);
-    else if (stockResult && branchStock === 'loading') setBranchStock({});
-  }
+  const productIds = useMemo(() => [product.id], [product.id]);
+  const branchStock = useSelectedBranchStock(productIds);
 
   const specialDelivery = Boolean(product.third_party_logistical_partner);
-  const storeStock = branchStockValue(branchId, branchStock, product.id);
+  const storeStock = branchStockOf(branchStock, selectedStore?.id, product.id);
   const stockCheckProduct = useMemo(() => stockCheckProductOf(product), [product]);
   // With no prices at all the block falls back to the product's own.
   const price: MaybePriceRecord =

@@ -180,13 +180,19 @@ describe('branch stock of the rows', () => {
     await waitFor(() => expect(asked()).toEqual([[101], [server.control.data.stores[1].id]]), { timeout: 5000 });
   });
 
-  test('a failed first branch-stock request ends the spinners', async () => {
+  test('a failed first branch-stock request ends the spinners: every row reads not known, none "Out of stock"', async () => {
     server.control.addFault({ path: urlPaths.checkStoreStockUrl, kind: 'status', status: 500 });
     await openResults('Makita Combi', { selectedStore: kirkstall() });
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     expect(screen.queryAllByTestId(/branch-loading$/).length).toBeGreaterThan(0);
     await waitFor(() => expect(requestsTo(server, urlPaths.checkStoreStockUrl)[0]?.status).toBe(500), { timeout: 5000 });
     await waitFor(() => expect(screen.queryAllByTestId(/branch-loading$/)).toHaveLength(0), { timeout: 5000 });
+    const branchBoxes = screen.getAllByTestId(/^product-row-stock-\d+-branch$/);
+    expect(branchBoxes.length).toBe(rows().length);
+    for (const box of branchBoxes) {
+      expect(within(box).queryByText('Out of stock')).toBeNull();
+      expect(within(box).getByText('Branch stock unavailable')).toBeTruthy();
+    }
   });
 });
 
