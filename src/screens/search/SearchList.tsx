@@ -1,6 +1,6 @@
 import { type NavigationProp, useIsFocused, useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -133,19 +133,28 @@ export function SearchList({
   const hideFilters = useCallback(() => setShowFilters(null), [setShowFilters]);
 
   const openProduct = useCallback((id: string) => navigation.navigate('Product', { id }), [navigation]);
+  // The height each row last had, so that a row put away keeps its place in the list.
+  const rowHeights = useRef(new Map<string, number>());
   // The list reuses a row's cell for another product as it scrolls; keyed by the product, the
-  // row starts afresh there (no quantity typed for another product is carried over).
+  // row starts afresh there (no quantity typed for another product is carried over). Under
+  // another screen the rows are not drawn: each leaves an empty space of its height, so the
+  // list keeps its length and its scroll position for the return.
   const renderItem = useCallback<ListRenderItem<SearchProduct>>(
-    ({ item }) => (
-      <RenderProduct
-        key={item.id}
-        item={item}
-        storeStock={rowStoreStock(storeStock, selectedStoreId, item.id)}
-        list={params}
-        openProduct={openProduct}
-      />
-    ),
-    [storeStock, selectedStoreId, params, openProduct],
+    ({ item, index }) => {
+      const key = productKey(item, index);
+      if (!focused) return <View key={item.id} style={{ height: rowHeights.current.get(key) ?? 0 }} />;
+      return (
+        <View key={item.id} onLayout={(event) => rowHeights.current.set(key, event.nativeEvent.layout.height)}>
+          <RenderProduct
+            item={item}
+            storeStock={rowStoreStock(storeStock, selectedStoreId, item.id)}
+            list={params}
+            openProduct={openProduct}
+          />
+        </View>
+      );
+    },
+    [focused, storeStock, selectedStoreId, params, openProduct],
   );
 
   const header = useMemo(

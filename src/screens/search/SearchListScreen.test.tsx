@@ -93,6 +93,18 @@ describe('the results screen', () => {
     expect(searches()).toHaveLength(1);
   });
 
+  test('the rows are not drawn while the product page covers them, and are again on the return', async () => {
+    await openResults();
+    await waitFor(() => expect(rows()).toHaveLength(12));
+    const shown = rows().map((row) => row.props.testID);
+    await fireEvent.press(screen.getAllByTestId(/^product-row-name-\d+$/)[0]);
+    await screen.findByTestId('product-page');
+    expect(rows()).toHaveLength(0);
+    await fireEvent.press(screen.getByLabelText('Back'));
+    // (Rows here have no size, so the list may go on to the next page: the first ones are the same.)
+    await waitFor(() => expect(rows().slice(0, 12).map((row) => row.props.testID)).toEqual(shown));
+  });
+
   test('a failed first page shows the error and goes back to where the search came from', async () => {
     server.control.addFault({ path: searchPath, kind: 'status', status: 500, body: { title: 'Search is down', message: 'Try later' } });
     const { app } = await openResults();
