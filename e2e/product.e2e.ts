@@ -1,5 +1,5 @@
 import { type AppSession, setUpAppSessions } from './harness';
-import { openFirstDrill } from './productRoad';
+import { firstResultRow, openFirstDrill } from './productRoad';
 
 const session = setUpAppSessions();
 
@@ -48,11 +48,8 @@ describe('the product page in the browser', () => {
   test('the results are not drawn under the page; back, the list is where it was left', async () => {
     const s = session();
     await s.open(started);
-    const box = s.page.getByPlaceholder('Search Products');
-    await box.fill('drill');
-    await box.press('Enter');
+    await firstResultRow(s.page, 'drill');
     const names = s.page.getByTestId(/^product-row-name-\d+$/);
-    await names.first().waitFor();
     // Scrolled down a few rows; the row then at the middle of the screen is opened.
     await s.page.mouse.move(195, 500);
     await s.page.mouse.wheel(0, 600);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { BasketLine } from '../src/records/basket';
 import { type AppSession, setUpAppSessions } from './harness';
+import { firstResultRow } from './productRoad';
 
 const session = setUpAppSessions();
 
@@ -186,12 +187,7 @@ describe('branches in the browser', () => {
   test('the stock checker from a product page: that product\'s stock at each branch; "Select Store" changes the branch and closes it', async () => {
     const s = session();
     await s.open({ ...tutorialSeen, '@ClickCollect:SelectedStore': JSON.stringify({ id: 101, name: 'Leeds Kirkstall Store' }) });
-    const box = s.page.getByPlaceholder('Search Products');
-    await box.fill('drill');
-    await box.press('Enter');
-    const rowName = s.page.getByTestId(/^product-row-name-\d+$/).first();
-    await rowName.waitFor();
-    const id = (await rowName.getAttribute('data-testid'))!.replace('product-row-name-', '');
+    const { rowName, id } = await firstResultRow(s.page, 'drill');
     await rowName.click();
     // The page's own stock request answered, the log is read from here on.
     await s.page.getByTestId('product-stock-collection-open').waitFor();
@@ -245,13 +241,8 @@ describe("the branch's stock in the browser", () => {
     const atHome = (id: string) => s.server.control.data.branchStock[String(home.id)]?.[id] ?? 0;
     await s.open({ ...tutorialSeen, '@authorizationToken': s.server.control.issueToken() });
 
-    const box = s.page.getByPlaceholder('Search Products');
-    await box.fill('drill');
-    await box.press('Enter');
+    const { rowName, id } = await firstResultRow(s.page, 'drill');
     await s.page.getByTestId('store-selector-name').getByText(home.name).waitFor();
-    const rowName = s.page.getByTestId(/^product-row-name-\d+$/).first();
-    await rowName.waitFor();
-    const id = (await rowName.getAttribute('data-testid'))!.replace('product-row-name-', '');
     const rowStock = s.page.getByTestId(`product-row-stock-${id}-branch-open`);
     await rowStock.waitFor();
     expect(await rowStock.innerText()).toContain(figure(atHome(id)));
@@ -280,12 +271,7 @@ describe("the branch's stock in the browser", () => {
     const s = session();
     s.server.control.addFault({ path: '/mobile_app/store_stock', kind: 'status', status: 500, body: {}, times: 0 });
     await s.open({ ...tutorialSeen, '@ClickCollect:SelectedStore': JSON.stringify({ id: 101, name: 'Leeds Kirkstall Store' }) });
-    const box = s.page.getByPlaceholder('Search Products');
-    await box.fill('drill');
-    await box.press('Enter');
-    const rowName = s.page.getByTestId(/^product-row-name-\d+$/).first();
-    await rowName.waitFor();
-    const id = (await rowName.getAttribute('data-testid'))!.replace('product-row-name-', '');
+    const { rowName, id } = await firstResultRow(s.page, 'drill');
     await s.page.getByTestId(/^product-row-stock-\d+-branch-unknown$/).first().waitFor();
     const branchBoxes = s.page.getByTestId(/^product-row-stock-\d+-branch$/);
     const texts = await branchBoxes.allInnerTexts();
