@@ -1,5 +1,5 @@
 import { type AppSession, setUpAppSessions } from './harness';
-import { openFirstDrill } from './productRoad';
+import { firstResultRow, openFirstDrill } from './productRoad';
 
 const session = setUpAppSessions();
 
@@ -43,5 +43,37 @@ describe('the product page in the browser', () => {
     // The results under the page asked for no further pages meanwhile.
     const searched = s.server.control.log().filter((entry) => entry.path === '/mobile_app/search.json');
     expect(searched.map((entry) => entry.query.page)).toEqual(['1']);
+  });
+
+  test('the results are not drawn under the page; back, the list is where it was left', async () => {
+    const s = session();
+    await s.open(started);
+    await firstResultRow(s.page, 'drill');
+    const names = s.page.getByTestId(/^product-row-name-\d+$/);
+    // Scrolled down a few rows; the row then at the middle of the screen is opened.
+    await s.page.mouse.move(195, 500);
+    await s.page.mouse.wheel(0, 600);
+    await s.page.waitForTimeout(300);
+    const middle = async () =>
+      s.page.evaluate(() => {
+        const row = document.elementsFromPoint(195, 500).find((node) => /^product-row-\d+$/.test(node.getAttribute('data-testid') ?? ''));
+        return row ? { id: row.getAttribute('data-testid'), top: Math.round(row.getBoundingClientRect().top) } : null;
+      });
+    const before = await middle();
+    expect(before).not.toBeNull();
+    await s.page.getByTestId(before!.id!).getByTestId(/^product-row-name-\d+$/).click();
+    await s.page.getByTestId('product-name').waitFor();
+    expect(await names.count()).toBe(0);
+
+    await s.page.getByLabel('Back').filter({ visible: true }).first().click();
+    await s.page.getByTestId('product-name').waitFor({ state: 'detached' });
+    await names.first().waitFor();
+    // The same row at the same place, once the list has drawn its rows again.
+    let after = await middle();
+    for (let tries = 0; tries < 20 && JSON.stringify(after) !== JSON.stringify(before); tries++) {
+      await s.page.waitForTimeout(100);
+      after = await middle();
+    }
+    expect(after).toEqual(before);
   });
 });

@@ -25,6 +25,10 @@ describe('the scanner with a camera', () => {
 
   test('the shutter lists the products whose codes are on the page; "Add" puts one in the basket', async () => {
     const { page, context, server, open } = session();
+    // What the text reader prints, from the page or from its worker.
+    const printed: string[] = [];
+    page.on('console', (message) => printed.push(message.text()));
+    page.on('worker', (worker) => worker.on('console', (message) => printed.push(message.text())));
     await context.grantPermissions(['camera']);
     await openScanner(page, open);
     await page.getByTestId('camera-preview').locator('video').waitFor();
@@ -48,6 +52,9 @@ describe('the scanner with a camera', () => {
     }
     const searches = server.control.log().filter((entry) => entry.path === urlPaths.stockCodeSearchUrl);
     expect(searches.length).toBeGreaterThan(0);
+
+    // The reader is told the frames' resolution, so it prints nothing for each frame read.
+    expect(printed.filter((text) => /Estimating resolution/i.test(text))).toEqual([]);
 
     const tape = server.control.data.products.find((product) => product.stock_code === pictured[0].code)!;
     await page.getByTestId(`add-to-basket-${tape.id}-delivery`).click();

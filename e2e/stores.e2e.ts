@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { BasketLine } from '../src/records/basket';
 import { type AppSession, setUpAppSessions } from './harness';
+import { firstResultRow } from './productRoad';
 
 const session = setUpAppSessions();
 
@@ -186,12 +187,7 @@ describe('branches in the browser', () => {
   test('the stock checker from a product page: that product\'s stock at each branch; "Select Store" changes the branch and closes it', async () => {
     const s = session();
     await s.open({ ...tutorialSeen, '@ClickCollect:SelectedStore': JSON.stringify({ id: 101, name: 'Leeds Kirkstall Store' }) });
-    const box = s.page.getByPlaceholder('Search Products');
-    await box.fill('drill');
-    await box.press('Enter');
-    const rowName = s.page.getByTestId(/^product-row-name-\d+$/).first();
-    await rowName.waitFor();
-    const id = (await rowName.getAttribute('data-testid'))!.replace('product-row-name-', '');
+    const { rowName, id } = await firstResultRow(s.page, 'drill');
     await rowName.click();
     // The page's own stock request answered, the log is read from here on.
     await s.page.getByTestId('product-stock-collection-open').waitFor();
@@ -230,5 +226,78 @@ describe('branches in the browser', () => {
     expect(after).toContainEqual({ store_ids: [otherId], product_ids: [id] });
     expect(after.every((body) => body.store_ids.length === 1 && body.store_ids[0] === otherId)).toBe(true);
     expect(finderRequests(s)).toHaveLength(1);
+  });
+});
+
+describe("the branch's stock in the browser", () => {
+  const figure = (count: number, at = '') => (count > 0 ? `${count} in stock${at ? ` at ${at}` : ''}` : `Out of stock${at ? ` at ${at}` : ''}`);
+
+  test("signed in with no branch selected: the account's own branch, found with its id, gives the rows, the product page and the stock checker its stock", async () => {
+    const s = session();
+    // The account answer names its branch without an id.
+    const location = s.server.control.data.accounts[0].details.account.location;
+    expect(location).not.toHaveProperty('id');
+    const home = s.server.control.data.stores.find((store) => store.name === location.address.name)!;
+    const atHome = (id: string) => s.server.control.data.branchStock[String(home.id)]?.[id] ?? 0;
+    await s.open({ ...tutorialSeen, '@authorizationToken': s.server.control.issueToken() });
+
+    const { rowName, id } = await firstResultRow(s.page, 'drill');
+    await s.page.getByTestId('store-selector-name').getByText(home.name).waitFor();
+    const rowStock = s.page.getByTestId(`product-row-stock-${id}-branch-open`);
+    await rowStock.waitFor();
+    expect(await rowStock.innerText()).toContain(figure(atHome(id)));
+
+    await rowName.click();
+    const collection = s.page.getByTestId('product-stock-collection-open');
+    await collection.waitFor();
+    expect(await collection.innerText()).toContain(figure(atHome(id), home.name.replace(/ Store$/, '')));
+    expect(JSON.parse((await s.page.evaluate(() => localStorage.getItem('@ClickCollect:SelectedStore')))!)).toMatchObject({ id: home.id, name: home.name });
+
+    await collection.click();
+    const sheet = s.page.getByTestId('stock-checker');
+    await sheet.getByPlaceholder('Search Town/Postcode').fill('LS1');
+    await sheet.getByPlaceholder('Search Town/Postcode').press('Enter');
+    await sheet.getByTestId(`stock-checker-store-${home.id}`).waitFor();
+    await sheet.getByTestId('stock-checker-store-loading').first().waitFor({ state: 'detached' });
+    const asked = stockRequests(s, 0);
+    // Every stock request named real branches and was answered.
+    expect(asked.map((entry) => entry.status)).toEqual(asked.map(() => 200));
+    const sheetAsked = JSON.parse(asked.at(-1)!.body!);
+    expect(sheetAsked.store_ids[0]).toBe(home.id);
+    expect(sheetAsked.store_ids.every((storeId: unknown) => typeof storeId === 'number')).toBe(true);
+  });
+
+  test('a failed branch-stock request: rows and the product page say the stock is not known, never "Out of stock"; a later answer shows it', async () => {
+    const s = session();
+    s.server.control.addFault({ path: '/mobile_app/store_stock', kind: 'status', status: 500, body: {}, times: 0 });
+    await s.open({ ...tutorialSeen, '@ClickCollect:SelectedStore': JSON.stringify({ id: 101, name: 'Leeds Kirkstall Store' }) });
+    const { rowName, id } = await firstResultRow(s.page, 'drill');
+    await s.page.getByTestId(/^product-row-stock-\d+-branch-unknown$/).first().waitFor();
+    const branchBoxes = s.page.getByTestId(/^product-row-stock-\d+-branch$/);
+    const texts = await branchBoxes.allInnerTexts();
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.every((text) => text.includes('Branch stock unavailable'))).toBe(true);
+    expect(await s.page.getByTestId(/^product-row-stock-\d+-branch-loading$/).count()).toBe(0);
+
+    await rowName.click();
+    const collection = s.page.getByTestId('product-stock-collection');
+    await collection.getByText('Branch stock unavailable').waitFor();
+    expect(await collection.innerText()).not.toContain('Out of stock');
+    expect(await s.page.getByTestId('product-stock-collection-loading').count()).toBe(0);
+
+    // Answered again: another branch chosen in the stock checker, and its figure is shown.
+    s.server.control.clearFaults();
+    await collection.getByText('Change Store').click();
+    const sheet = s.page.getByTestId('stock-checker');
+    await sheet.getByPlaceholder('Search Town/Postcode').fill('LS1');
+    await sheet.getByPlaceholder('Search Town/Postcode').press('Enter');
+    const other = sheet.getByTestId(/^stock-checker-store-\d+$/).filter({ has: s.page.getByText('Select Store', { exact: true }) }).first();
+    await other.waitFor();
+    const otherId = Number((await other.getAttribute('data-testid'))!.split('-').pop());
+    await other.getByText('Select Store', { exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    const atOther = s.server.control.data.branchStock[String(otherId)]?.[id] ?? 0;
+    await collection.getByText(atOther > 0 ? ' in stock ' : 'Out of stock ', { exact: false }).waitFor();
+    expect(await collection.innerText()).toContain(figure(atOther));
   });
 });

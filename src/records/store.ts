@@ -3,12 +3,18 @@
 import * as v from 'valibot';
 
 import { addressLinesEntries, addressLinesSchema } from './address';
-import { dropped, finite, idValue, optionalText, text } from './schema';
+import { dropped, finite, optionalText, text } from './schema';
 
-/** A branch of the supplier. A branch without an id is not one; a name that is not a text is "". */
+/** A branch's id: a whole number or a text that is not blank. */
+const branchId = v.union([v.pipe(v.number(), v.safeInteger()), v.pipe(v.string(), v.check((id) => id.trim() !== '', 'a blank id'))]);
+
+/**
+ * A branch of the supplier. A branch without an id is not one (nothing could be asked or sent
+ * for it): it does not read. A name that is not a text is "".
+ */
 export const storeSchema = v.looseObject({
   ...addressLinesEntries,
-  id: idValue,
+  id: branchId,
   name: text,
   short_name: optionalText,
   telephone: optionalText,

@@ -3,9 +3,10 @@ import { useCallback } from 'react';
 import { configUrls, defaultCustomer, useAppStore } from '../context/AppProvider';
 import { isRecord } from '../utils/storage';
 import { removeStoredToken } from '../utils/tokenStorage';
-import { type AccountDetailsResponse, accountDetailsResponseSchema } from '../records/account';
+import { accountDetailsResponseSchema } from '../records/account';
 import type { Urls } from '../records/config';
 import type { Store } from '../records/store';
+import type { AccountLocation } from './accountBranch';
 import { sendParsed } from './request';
 import { useApplyAccountAnswer } from './useCustomer';
 import { useReserveAndCollect } from './useReserveAndCollect';
@@ -14,9 +15,18 @@ export function accountUrlOf(urls: Urls | undefined): string | undefined {
   return urls?.myvekAccountUrl || urls?.myvek?.accountUrl || undefined;
 }
 
-/** The account's own branch as a branch record, its address laid over it. */
-export function accountBranch(location: NonNullable<AccountDetailsResponse['account']['location']>): Store {
-  return { ...location, ...(isRecord(location.address) ? location.address : {}) } as Store;
+/**
+ * The account's own branch with its id, or null when it cannot be found (see accountBranch.ts,
+ * fetched only when a session has no branch selected).
+ */
+async function findAccountBranch(urls: Urls | undefined, location: AccountLocation): Promise<Store | null> {
+  try {
+    const { findAccountBranch: find } = await import('./accountBranch');
+    return await find(urls?.checkoutUrls?.storeFinderUrl, location);
+  } catch {
+    // Its code could not be fetched: no branch now; the next session load tries again.
+    return null;
+  }
 }
 
 /** Loads the signed-in trade user's account into the app state. */
@@ -69,8 +79,12 @@ export function useSession() {
     const body = result.data;
     // The screens that load the record themselves set the invoice address.
     applyAccountAnswer(body, { invoiceAddress: false });
-    if (store.getState().selectedStore === null && isRecord(body.account.location)) {
-      handleSelectStore(accountBranch(body.account.location));
+    const location = body.account.location;
+    if (store.getState().selectedStore === null && isRecord(location)) {
+      const branch = await findAccountBranch(configUrls(config), location);
+      // A branch chosen meanwhile stays, and a session that ended meanwhile selects nothing.
+      const now = store.getState();
+      if (branch && now.selectedStore === null && now.tradeAuthToken === token) handleSelectStore(branch);
     }
   }, [store, applyAccountAnswer, handleSelectStore]);
 

@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { configUrls, useAppStore } from '../context/AppProvider';
+import { configUrls, useAppSelector, useAppStore } from '../context/AppProvider';
 import type { ApiResult } from '../utils/apiResult';
+import { type KnownBranchStock, noBranchStockYet } from '../utils/branchStock';
 import { type StoreStockMap, storeStockMapSchema } from '../records/store';
 import { sendParsed, useDebouncedRequest } from './request';
 
@@ -69,4 +70,29 @@ export function useStoreStock() {
     [store, setInput],
   );
   return { setData, response: { result: latest } };
+}
+
+/**
+ * The stock of some products at the selected branch, asked again whenever the branch or the
+ * products change (a fresh copy of the same branch asks nothing). Without a branch nothing is
+ * asked. An answer replaces what was known; a failure keeps it and marks the rest not known.
+ */
+export function useSelectedBranchStock(productIds: readonly string[]): KnownBranchStock {
+  const storeId = useAppSelector((s) => s.selectedStore?.id);
+  const { setData, response } = useStoreStock();
+  const [known, setKnown] = useState<KnownBranchStock>(noBranchStockYet);
+
+  useEffect(() => {
+    if (storeId === undefined || storeId === null) return;
+    setData({ store_ids: [storeId], product_ids: [...productIds] });
+  }, [storeId, productIds, setData]);
+
+  const result = response.result;
+  const [seen, setSeen] = useState(result);
+  if (seen !== result) {
+    setSeen(result);
+    if (result?.success) setKnown({ answer: result.data, failed: false });
+    else if (result) setKnown((before) => ({ ...before, failed: true }));
+  }
+  return known;
 }

@@ -1,6 +1,7 @@
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector, useAppStore } from '../../context/AppProvider';
+import { useAppSelector } from '../../context/AppProvider';
+import { useModal } from '../../context/useModal';
 import { navigate } from '../../navigation/navigationRef';
 import { VekButton } from '../buttons/VekButton';
 import { MailFillIcon, PhoneFillIcon } from '../icons';
@@ -26,11 +27,12 @@ const open = (url: string) => void Linking.openURL(url).catch(() => {});
 /** The selected branch's contact card for ordering a special-delivery product. */
 export function RenewableStoreCta({ product, modal = false, heading, message }: RenewableStoreCtaProps) {
   const store = useAppSelector((s) => s.selectedStore);
-  const app = useAppStore();
+  const { closeModal } = useModal();
   if (!store) return null;
 
+  // Closed as every closing does, so that the next message is not drawn as this sheet.
   const change = () => {
-    app.setField('modalIsVisible', false);
+    closeModal();
     navigate('ProductStoreFinder');
   };
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Text } from 'react-native';
 
@@ -83,12 +83,21 @@ describe('ordering a special-delivery product through a branch', () => {
     opened.mockRestore();
   });
 
-  test('"Change" in the sheet closes it and opens the store finder', async () => {
+  test('"Change" in the sheet closes it and opens the store finder; a message written later is an error', async () => {
     await show(undefined, branch);
     await fireEvent.press(screen.getByText('Contact Store to Order'));
     await fireEvent.press(await screen.findByText('Change'));
     expect(await screen.findByText('Store finder')).toBeTruthy();
     expect(app.getState().modalIsVisible).toBe(false);
+    expect(screen.queryByTestId('renewable-sheet')).toBeNull();
+
+    // As the checkout's branch search writes its message: title, content and visible, no type.
+    await act(async () =>
+      app.setFields({ modalTitle: 'Please provide a postcode', modalContent: 'Add a postcode to search for a store.', modalIsVisible: true }),
+    );
+    expect(await screen.findByText('Please provide a postcode')).toBeTruthy();
+    expect(screen.getByText('Try Again')).toBeTruthy();
+    expect(screen.queryByTestId('renewable-sheet')).toBeNull();
   });
 
   test('the page form shows the notice and the card without the heading', async () => {

@@ -8,13 +8,14 @@ import { VekText } from '../text/VekText';
 import { Colours } from '../theme/colours';
 import { sm2Spacing, sm4Spacing } from '../theme/spacing';
 import { boldRobotoFamily, sm3FontSize } from '../theme/typography';
+import { unknownStock, unknownStockText } from '../../utils/branchStock';
 import { hasLeadingStock, isInStock } from './stockValues';
 import { NoStockMark, StoreIcon } from './StockMarks';
 import { type StockCheckProduct, useOpenStockChecker } from './useOpenStockChecker';
 
 export interface ProductListStockProps {
   deliveryStock?: number | string | null;
-  /** "loading", a stock text or 0; anything while no branch is selected. */
+  /** "loading", a stock text, 0 or `unknownStock`; anything while no branch is selected. */
   storeStock?: number | string | null;
   productCheck: StockCheckProduct;
   collectionOnly?: boolean;
@@ -95,7 +96,15 @@ export function ProductListStock({
         hitSlop={{ top: 12, bottom: 12, left: 40, right: 60 }}
         testID={`${testID}-branch-open`}
       >
-        {hasLeadingStock(storeStock) ? <InStock value={storeStock} /> : <OutOfStock />}
+        {storeStock === unknownStock ? (
+          <VekText ff={boldRobotoFamily} fs={sm3FontSize} testID={`${testID}-branch-unknown`}>
+            {unknownStockText}
+          </VekText>
+        ) : hasLeadingStock(storeStock) ? (
+          <InStock value={storeStock} />
+        ) : (
+          <OutOfStock />
+        )}
       </Pressable>
     );
   }

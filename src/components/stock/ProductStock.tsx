@@ -8,6 +8,7 @@ import { VekText } from '../text/VekText';
 import { Colours } from '../theme/colours';
 import { md1Spacing, sm2Spacing, sm4Spacing } from '../theme/spacing';
 import { boldRobotoFamily, md1FontSize } from '../theme/typography';
+import { unknownStock, unknownStockText } from '../../utils/branchStock';
 import { isInStock, trimStoreStock } from './stockValues';
 import { NoStockMark, StoreIcon } from './StockMarks';
 import { type StockCheckProduct, useOpenStockChecker } from './useOpenStockChecker';
@@ -15,7 +16,10 @@ import { type StockCheckProduct, useOpenStockChecker } from './useOpenStockCheck
 export interface ProductStockProps {
   /** Delivery stock: a number or a decimal text. */
   deliveryStock?: number | string | null;
-  /** Stock at the selected branch: "loading" while it is fetched, else a decimal text, 0 or nothing. */
+  /**
+   * Stock at the selected branch: "loading" while it is fetched, `unknownStock` when it could
+   * not be had, else a decimal text, 0 or nothing.
+   */
   storeStock?: number | string | null;
   productCheck: StockCheckProduct;
   collectionOnly?: boolean;
@@ -113,6 +117,43 @@ export function StoreStockRight({
 
   const branch = productPage ? trimStoreStock(selectedStore.name) : '';
   const inStock = isInStock(storeStock);
+  let figure: ReactNode;
+  if (storeStock === unknownStock) {
+    // Not known is never read as none in stock.
+    figure = (
+      <VekText ff={boldRobotoFamily} fs={md1FontSize} testID={`${testID}-unknown`}>
+        {unknownStockText}
+      </VekText>
+    );
+  } else if (inStock) {
+    figure = (
+      <>
+        <TickIcon />
+        <VekText fs={md1FontSize} ml={sm2Spacing}>
+          <Count value={storeStock} />
+          {' in stock '}
+          {productPage ? (
+            <>
+              {'at '}
+              <VekText ff={boldRobotoFamily} fs={md1FontSize}>
+                {branch}
+              </VekText>
+            </>
+          ) : null}
+        </VekText>
+      </>
+    );
+  } else {
+    figure = (
+      <>
+        <NoStockMark />
+        <VekText ff={boldRobotoFamily} fs={md1FontSize} ml={sm2Spacing}>
+          {'Out of stock '}
+          {productPage ? `at ${branch}` : ''}
+        </VekText>
+      </>
+    );
+  }
   return (
     <Strip testID={testID}>
       <Pressable
@@ -122,26 +163,7 @@ export function StoreStockRight({
         style={[styles.row, styles.grow]}
         testID={`${testID}-open`}
       >
-        {inStock ? <TickIcon /> : <NoStockMark />}
-        {inStock ? (
-          <VekText fs={md1FontSize} ml={sm2Spacing}>
-            <Count value={storeStock} />
-            {' in stock '}
-            {productPage ? (
-              <>
-                {'at '}
-                <VekText ff={boldRobotoFamily} fs={md1FontSize}>
-                  {branch}
-                </VekText>
-              </>
-            ) : null}
-          </VekText>
-        ) : (
-          <VekText ff={boldRobotoFamily} fs={md1FontSize} ml={sm2Spacing}>
-            {'Out of stock '}
-            {productPage ? `at ${branch}` : ''}
-          </VekText>
-        )}
+        {figure}
       </Pressable>
       {productPage ? (
         <Pressable accessibilityRole="button" onPress={open} testID={`${testID}-change`}>

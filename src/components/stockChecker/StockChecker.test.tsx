@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import * as Location from 'expo-location';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import * as v from 'valibot';
 
 import { absoluteUrls, urlPaths } from '../../../server/urls';
 import { AppStoreProbe, withApiServer } from '../../../test/appHarness';
@@ -10,7 +11,8 @@ import { AppProvider, type AppState } from '../../context/AppProvider';
 import type { StateStore } from '../../context/createStateContainer';
 import { SearchProvider, type SearchState, useSearchStore } from '../../context/SearchProvider';
 import type { BasketLine } from '../../records/basket';
-import type { Store } from '../../records/store';
+import { type Store, storeSchema } from '../../records/store';
+import { accountBranchFields } from '../../requests/accountBranch';
 import { StockCheckerModal } from './StockCheckerModal';
 
 const server = withApiServer();
@@ -31,8 +33,11 @@ const product = (id: string) => {
 };
 const stockRequests = () => server.control.log().filter((entry) => entry.path === urlPaths.checkStoreStockUrl);
 const kirkstallAsHeld = { id: 101, name: 'Leeds Kirkstall Store' } as Store;
-// The account's own branch: a position at the top level, no coordinates, no hours.
-const accountBranch = { id: 127, name: 'Halifax Store', latitude: 53.73, longitude: -1.87, address: { name: 'Halifax Store' } } as unknown as Store;
+// The account's own branch as the session load selects it: the account answer's branch (a
+// position at the top level, no coordinates, no hours, no id) with its address laid over it and
+// the id the store search gives it.
+const accountBranch = () =>
+  v.parse(storeSchema, { ...accountBranchFields(server.control.data.accounts[0].details.account.location), id: server.control.data.stores[0].id });
 
 async function open(initial: Partial<AppState>) {
   const config = { urls: absoluteUrls(urlPaths, server.url.slice(0, -1)) };
@@ -81,15 +86,18 @@ test('a found selected branch comes first and is stored anew; choosing another c
 });
 
 test("the selected branch the search did not find comes first without distance; its callout shows what it has", async () => {
-  await open({ selectedStore: accountBranch, productStockCheck: product('100001') });
+  const branch = accountBranch();
+  expect(branch).not.toHaveProperty('coordinates');
+  await open({ selectedStore: branch, productStockCheck: product('100001') });
   await searchFor('Bristol');
   await waitFor(() => expect(screen.queryAllByTestId('stock-checker-store-loading')).toHaveLength(0));
-  expect(screen.getAllByTestId(/^stock-checker-store-/)[0].props.testID).toBe('stock-checker-store-127');
-  expect(card(127).queryByText(/miles/)).toBeNull();
+  expect(screen.getAllByTestId(/^stock-checker-store-/)[0].props.testID).toBe(`stock-checker-store-${branch.id}`);
+  expect(card(Number(branch.id)).queryByText(/miles/)).toBeNull();
+  expect(JSON.parse(stockRequests()[0].body!).store_ids[0]).toBe(branch.id);
 
-  await fireEvent.press(card(127).getByText('Contact Store'));
+  await fireEvent.press(card(Number(branch.id)).getByText('Contact Store'));
   const callout = within(await screen.findByTestId('store-callout'));
-  expect(callout.getByText('Halifax Store')).toBeTruthy();
+  expect(callout.getByText(branch.name)).toBeTruthy();
   // Its position is on the record's top level: map and directions; no hours given: no rows.
   expect(callout.getByTestId('callout-map')).toBeTruthy();
   expect(callout.queryAllByTestId(/^callout-hours-(row|today)$/)).toHaveLength(0);

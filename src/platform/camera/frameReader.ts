@@ -33,8 +33,10 @@ export async function createRecogniser(base = document.baseURI): Promise<Recogni
     cacheMethod: 'none',
   });
   // Sparse text: a page of scattered entries, each read as a block of its own (the default
-  // reads the whole picture as one block, so only its first code would count).
-  await worker.setParameters({ tessedit_pageseg_mode: '11' as PSM });
+  // reads the whole picture as one block, so only its first code would count). A canvas carries
+  // no resolution, which the engine would otherwise estimate, and report, for every frame; a
+  // catalogue page held to the camera reads at about 300 dpi.
+  await worker.setParameters({ tessedit_pageseg_mode: '11' as PSM, user_defined_dpi: '300' });
   return {
     recognise: async (image) => {
       // The typings leave out ImageBitmap, which the worker takes as it takes a canvas.

@@ -67,7 +67,8 @@ const productPath = (id: string) => `${urlPaths.productShowUrl}/${id}`;
 beforeEach(() => analyticsRecorder.clear());
 
 test('the product with its codes, price, stock and sections; priced in the list form, viewed once', async () => {
-  const { app } = await openProduct('100002');
+  // As a quantity changed on an earlier page leaves it.
+  const { app } = await openProduct('100002', { singlePriceCheck: true });
   expect(await screen.findByTestId('product-name')).toHaveTextContent('Makita 18V LXT Combi Drill Body Only');
   expect(screen.getByTestId('product-codes')).toHaveTextContent('Part Code: Power ToolsStock Code: 1001-4820');
   expect(screen.getByTestId('product-stock')).toBeTruthy();
@@ -156,13 +157,28 @@ describe('branch stock', () => {
     expect(requests(urlPaths.checkStoreStockUrl).map((entry) => JSON.parse(entry.body!).store_ids)).toEqual([[first.id], [second.id]]);
   });
 
-  test('a failed first answer does not leave the spinner turning', async () => {
+  test('a failed first answer ends the spinner with the stock not known, never "Out of stock"', async () => {
     server.control.addFault({ method: 'POST', path: urlPaths.checkStoreStockUrl, kind: 'status', status: 500, body: {} });
     await openProduct('100002', { selectedStore: { ...server.control.data.stores[0] } as never });
     await screen.findByTestId('product-name');
     expect(screen.getByTestId('product-stock-collection-loading')).toBeTruthy();
-    expect(await screen.findByTestId('product-stock-collection-open')).toBeTruthy();
+    expect(await screen.findByTestId('product-stock-collection-open')).toHaveTextContent('Branch stock unavailable');
     expect(screen.queryByTestId('product-stock-collection-loading')).toBeNull();
+    expect(screen.queryByText(/Out of stock/)).toBeNull();
+    // The collection button offers another branch.
+    expect(screen.getByTestId('select-store-100002')).toHaveTextContent('Change Store');
+  });
+
+  test('a failed answer for another branch: not known there, not the figure of the branch before', async () => {
+    const [first, second] = server.control.data.stores;
+    const { app } = await openProduct('100002', { selectedStore: { ...first } as never });
+    expect(await screen.findByTestId('product-stock-collection-open')).toHaveTextContent(/2 in stock/);
+    server.control.addFault({ method: 'POST', path: urlPaths.checkStoreStockUrl, kind: 'status', status: 500, body: {} });
+    await act(async () => app.setField('selectedStore', { ...second } as never));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(requests(urlPaths.checkStoreStockUrl).map((entry) => entry.status)).toEqual([200, 500]);
+    expect(screen.getByTestId('product-stock-collection-open')).toHaveTextContent('Branch stock unavailable');
+    expect(screen.queryByText(/Out of stock|in stock at/)).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { basketImageAddress, useAddToBasket } from '../../components/basket';
@@ -16,18 +16,18 @@ import { VekText } from '../../components/text/VekText';
 import { Colours } from '../../components/theme/colours';
 import { md2Spacing, sm4Spacing } from '../../components/theme/spacing';
 import { lg2FontSize } from '../../components/theme/typography';
-import { configImportantMessage, configUrls, useAppSelector } from '../../context/AppProvider';
+import { configImportantMessage, configUrls, useAppSelector, useAppStore } from '../../context/AppProvider';
 import { useModal } from '../../context/useModal';
 import type { ProductSpecification } from '../../records/productPage';
 import type { ProductRecord } from '../../records/product';
 import { usePricing } from '../../requests/usePricing';
 import { productAddress, useSingleProduct } from '../../requests/useSingleProduct';
-import { useStoreStock } from '../../requests/useStoreStock';
+import { useSelectedBranchStock } from '../../requests/useStoreStock';
 import { analyticsCurrency, generateProductListGA, logAnalyticsViewItem } from '../../utils/analytics';
+import { branchStockOf } from '../../utils/branchStock';
 import { ImageCarousel } from './ImageCarousel';
 import { Codes, Promotion } from './Codes';
 import { ProductBar } from './ProductBar';
-import { type BranchStockState, branchStockValue } from './productRules';
 import { Tabs } from './Tabs';
 
 export interface ProductRouteParams {
@@ -59,6 +59,7 @@ interface Loaded {
 export function ProductScreen() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const app = useAppStore();
   const id = String((route.params as Partial<ProductRouteParams> | undefined)?.id ?? '');
   const productShowUrl = useAppSelector((s) => configUrls(s.config)?.productShowUrl);
   const { setUrl, response } = useSingleProduct();
@@ -95,13 +96,15 @@ export function ProductScreen() {
     }
     const products = productResult.data.products as ProductRecord[];
     const product = products[0];
+    // The list form: a quantity chosen on an earlier page must not carry over.
+    app.setField('singlePriceCheck', false);
     setProductsForPricingContext([Object.fromEntries(products.map((entry) => [entry.id, entry.minimum_order]))]);
     logAnalyticsViewItem({
       currency: analyticsCurrency,
       items: generateProductListGA([{ ...product, quantity: product.delivery_minimum_order }]),
       value: product.price_exclusive_vat,
     });
-  }, [result, navigation, setModalData, setProductsForPricingContext]);
+  }, [result, app, navigation, setModalData, setProductsForPricingContext]);
 
   if (!loaded) {
     return (
@@ -120,25 +123,11 @@ function ProductPage({ product, specification }: Loaded) {
   const creditShown = useAppSelector((s) => Boolean(s.orderApprovalsEnabled && s.renderCreditLimit));
   const prices = useAppSelector((s) => s.prices);
   const loadingPrice = useAppSelector((s) => s.loadingPrice);
-  const { setData, response } = useStoreStock();
-  const [branchStock, setBranchStock] = useState<BranchStockState>('loading');
-
-  const branchId = selectedStore?.id;
-  useEffect(() => {
-    if (branchId !== undefined && branchId !== null) setData({ store_ids: [branchId], product_ids: [product.id] });
-  }, [branchId, product.id, setData]);
-
-  const stockResult = response.result;
-  const [seenStock, setSeenStock] = useState(stockResult);
-  if (stockResult !== seenStock) {
-    setSeenStock(stockResult);
-    // A failure keeps what was known; a first one leaves "not known" rather than a spinner for ever.
-    if (stockResult?.success) setBranchStock(stockResult.data);
-    else if (stockResult && branchStock === 'loading') setBranchStock({});
-  }
+  const productIds = useMemo(() => [product.id], [product.id]);
+  const branchStock = useSelectedBranchStock(productIds);
 
   const specialDelivery = Boolean(product.third_party_logistical_partner);
-  const storeStock = branchStockValue(branchId, branchStock, product.id);
+  const storeStock = branchStockOf(branchStock, selectedStore?.id, product.id);
   const stockCheckProduct = useMemo(() => stockCheckProductOf(product), [product]);
   // With no prices at all the block falls back to the product's own.
   const price: MaybePriceRecord =

@@ -1,4 +1,4 @@
-import { branchStockValue, carouselSlides, documentAddress, formatTitle, openableDownloads, stripMarkup } from './productRules';
+import { carouselSlides, documentAddress, formatTitle, openableDownloads, stripMarkup } from './productRules';
 
 describe('formatTitle', () => {
   it.each([
@@ -57,19 +57,5 @@ describe('carouselSlides', () => {
     ['only texts', { _512x512: ['l1', '', 7 as unknown as string] }, ['l1']],
   ])('%s', (_, images, slides) => {
     expect(carouselSlides(images)).toEqual(slides);
-  });
-});
-
-describe('branchStockValue', () => {
-  const answer = { '3': [{ product_id: 100002, stock: '7' }], '4': [] };
-  it.each([
-    ['no branch', null, answer, 'loading'],
-    ['no answer yet', 3, 'loading' as const, 'loading'],
-    ['the product at the branch', 3, answer, '7'],
-    ['the branch id as a number or text', '3', answer, '7'],
-    ['a branch without the product', 4, answer, undefined],
-    ['a branch not in the answer', 9, answer, undefined],
-  ])('%s', (_, branch, state, value) => {
-    expect(branchStockValue(branch, state, '100002')).toBe(value);
   });
 });

@@ -1,5 +1,4 @@
 import type { ProductImages } from '../../records/product';
-import type { StoreStockMap } from '../../records/store';
 import { originOf } from '../../platform/webView';
 import { isWebAddress } from '../../utils/inAppBrowser';
 
@@ -52,24 +51,4 @@ export function carouselSlides(images: ProductImages | undefined): string[] {
   if (large.length > 0) return large;
   const medium = images?._256x256;
   return typeof medium === 'string' ? pictures([medium]) : pictures(medium);
-}
-
-/** The page's branch stock: "loading" until a first answer, then the last answer kept. */
-export type BranchStockState = 'loading' | StoreStockMap;
-
-/**
- * What the stock display and the add buttons get for the selected branch: the state itself
- * while there is no branch or no answer yet, else the product's stock text in that branch's
- * list, or undefined when the branch or the product is not in the answer.
- */
-export function branchStockValue(
-  branchId: string | number | null | undefined,
-  branchStock: BranchStockState,
-  productId: string,
-): 'loading' | string | undefined {
-  if (branchId === null || branchId === undefined || branchStock === 'loading') return 'loading';
-  const entries = branchStock[String(branchId)];
-  if (!Array.isArray(entries)) return undefined;
-  const wanted = Number.parseInt(productId, 10);
-  return entries.find((entry) => entry.product_id === wanted)?.stock;
 }

@@ -1,4 +1,5 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +12,7 @@ import type { SearchRouteParams } from './routes';
 export function NoResults() {
   const app = useAppStore();
   const productSearchTerm = useAppSelector((s) => s.productSearchTerm);
-  const navigation = useNavigation<NavigationProp<SearchRouteParams>>();
+  const navigation = useNavigation<NativeStackNavigationProp<SearchRouteParams>>();
 
   useEffect(() => {
     logAnalyticsEvent('AppError', { name: 'No Results From Search', productSearchTerm: app.getState().productSearchTerm });
@@ -19,7 +20,8 @@ export function NoResults() {
 
   const categories = () => {
     logAnalyticsEvent('button_press', { name: 'No Results Category', productSearchTerm });
-    navigation.navigate('Search');
+    // Back to the search screen below the results (in its place when the tab was opened on them).
+    navigation.popTo('Search');
   };
 
   return (

@@ -1,6 +1,6 @@
 import { type NavigationProp, useIsFocused, useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -19,12 +19,13 @@ import { StoreSelector } from '../../components/stock';
 import { configImportantMessage, useAppSelector } from '../../context/AppProvider';
 import { useSearchSelector, useSearchSetters } from '../../context/SearchProvider';
 import type { Aggregations, SearchProduct, SortingOption } from '../../records/catalogue';
-import { useStoreStock } from '../../requests/useStoreStock';
+import { useSelectedBranchStock } from '../../requests/useStoreStock';
+import type { KnownBranchStock } from '../../utils/branchStock';
 import { logAnalyticsEvent } from '../../utils/analytics';
 import { ProductFilters } from './filters/ProductFilters';
 import { RenderProduct } from './RenderProduct';
 import type { SearchListParams, SearchRouteParams } from './routes';
-import { type ListStoreStock, rowStoreStock } from './rowRules';
+import { rowStoreStock } from './rowRules';
 import type { ListEnd } from './useSearchResults';
 
 export interface SearchListProps {
@@ -39,30 +40,10 @@ export interface SearchListProps {
   params: SearchListParams;
 }
 
-/**
- * The branch stock of the listed products at the selected branch: asked again whenever the
- * branch or the rows change; "loading" until the first answer. A failure keeps what was
- * shown, and before any answer it ends the waiting: the rows then show no branch stock.
- */
-export function useListStoreStock(products: readonly Pick<SearchProduct, 'id'>[]): ListStoreStock {
-  // The branch's id: a fresh copy of the same branch's record asks for nothing again.
-  const storeId = useAppSelector((s) => s.selectedStore?.id);
-  const { setData, response } = useStoreStock();
-  const [stock, setStock] = useState<ListStoreStock>('loading');
-
-  useEffect(() => {
-    if (storeId === undefined || storeId === null) return;
-    setData({ store_ids: [storeId], product_ids: products.map((product) => product.id) });
-  }, [storeId, products, setData]);
-
-  const result = response.result;
-  const [seen, setSeen] = useState(result);
-  if (seen !== result) {
-    setSeen(result);
-    if (result?.success) setStock(result.data);
-    else if (result && stock === 'loading') setStock({});
-  }
-  return stock;
+/** The branch stock of the listed products at the selected branch (see `useSelectedBranchStock`). */
+export function useListStoreStock(products: readonly Pick<SearchProduct, 'id'>[]): KnownBranchStock {
+  const productIds = useMemo(() => products.map((product) => product.id), [products]);
+  return useSelectedBranchStock(productIds);
 }
 
 function ListHeader({
@@ -152,19 +133,28 @@ export function SearchList({
   const hideFilters = useCallback(() => setShowFilters(null), [setShowFilters]);
 
   const openProduct = useCallback((id: string) => navigation.navigate('Product', { id }), [navigation]);
+  // The height each row last had, so that a row put away keeps its place in the list.
+  const rowHeights = useRef(new Map<string, number>());
   // The list reuses a row's cell for another product as it scrolls; keyed by the product, the
-  // row starts afresh there (no quantity typed for another product is carried over).
+  // row starts afresh there (no quantity typed for another product is carried over). Under
+  // another screen the rows are not drawn: each leaves an empty space of its height, so the
+  // list keeps its length and its scroll position for the return.
   const renderItem = useCallback<ListRenderItem<SearchProduct>>(
-    ({ item }) => (
-      <RenderProduct
-        key={item.id}
-        item={item}
-        storeStock={rowStoreStock(storeStock, selectedStoreId, item.id)}
-        list={params}
-        openProduct={openProduct}
-      />
-    ),
-    [storeStock, selectedStoreId, params, openProduct],
+    ({ item, index }) => {
+      const key = productKey(item, index);
+      if (!focused) return <View key={item.id} style={{ height: rowHeights.current.get(key) ?? 0 }} />;
+      return (
+        <View key={item.id} onLayout={(event) => rowHeights.current.set(key, event.nativeEvent.layout.height)}>
+          <RenderProduct
+            item={item}
+            storeStock={rowStoreStock(storeStock, selectedStoreId, item.id)}
+            list={params}
+            openProduct={openProduct}
+          />
+        </View>
+      );
+    },
+    [focused, storeStock, selectedStoreId, params, openProduct],
   );
 
   const header = useMemo(

@@ -93,6 +93,18 @@ describe('the results screen', () => {
     expect(searches()).toHaveLength(1);
   });
 
+  test('the rows are not drawn while the product page covers them, and are again on the return', async () => {
+    await openResults();
+    await waitFor(() => expect(rows()).toHaveLength(12));
+    const shown = rows().map((row) => row.props.testID);
+    await fireEvent.press(screen.getAllByTestId(/^product-row-name-\d+$/)[0]);
+    await screen.findByTestId('product-page');
+    expect(rows()).toHaveLength(0);
+    await fireEvent.press(screen.getByLabelText('Back'));
+    // (Rows here have no size, so the list may go on to the next page: the first ones are the same.)
+    await waitFor(() => expect(rows().slice(0, 12).map((row) => row.props.testID)).toEqual(shown));
+  });
+
   test('a failed first page shows the error and goes back to where the search came from', async () => {
     server.control.addFault({ path: searchPath, kind: 'status', status: 500, body: { title: 'Search is down', message: 'Try later' } });
     const { app } = await openResults();
@@ -145,8 +157,13 @@ describe('the results screen', () => {
     await openResults('zzzz-nothing');
     await screen.findByTestId('no-results');
     expect(within(screen.getByTestId('no-results')).getByText('zzzz-nothing')).toBeTruthy();
+    const categoryRequests = requestsTo(server, urlPaths.categoryTreeUrl).length;
     await fireEvent.press(screen.getByText('Categories'));
-    await screen.findByTestId('search-screen');
+    await waitFor(() => expect(screen.queryByTestId('no-results')).toBeNull());
+    // Back to the one search screen the tab has, which keeps its categories.
+    expect(screen.getAllByTestId('search-screen')).toHaveLength(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(requestsTo(server, urlPaths.categoryTreeUrl)).toHaveLength(categoryRequests);
   });
 });
 
@@ -175,13 +192,19 @@ describe('branch stock of the rows', () => {
     await waitFor(() => expect(asked()).toEqual([[101], [server.control.data.stores[1].id]]), { timeout: 5000 });
   });
 
-  test('a failed first branch-stock request ends the spinners', async () => {
+  test('a failed first branch-stock request ends the spinners: every row reads not known, none "Out of stock"', async () => {
     server.control.addFault({ path: urlPaths.checkStoreStockUrl, kind: 'status', status: 500 });
     await openResults('Makita Combi', { selectedStore: kirkstall() });
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     expect(screen.queryAllByTestId(/branch-loading$/).length).toBeGreaterThan(0);
     await waitFor(() => expect(requestsTo(server, urlPaths.checkStoreStockUrl)[0]?.status).toBe(500), { timeout: 5000 });
     await waitFor(() => expect(screen.queryAllByTestId(/branch-loading$/)).toHaveLength(0), { timeout: 5000 });
+    const branchBoxes = screen.getAllByTestId(/^product-row-stock-\d+-branch$/);
+    expect(branchBoxes.length).toBe(rows().length);
+    for (const box of branchBoxes) {
+      expect(within(box).queryByText('Out of stock')).toBeNull();
+      expect(within(box).getByText('Branch stock unavailable')).toBeTruthy();
+    }
   });
 });
 

@@ -2,9 +2,10 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import type { ReactNode } from 'react';
 
 import { absoluteUrls, urlPaths } from '../../../server/urls';
-import { withApiServer } from '../../../test/appHarness';
+import { AppStoreProbe, withApiServer } from '../../../test/appHarness';
 import { StockCheckerResults } from '../../components/stockChecker/StockCheckerModal';
-import { AppProvider } from '../../context/AppProvider';
+import { AppProvider, type AppState } from '../../context/AppProvider';
+import type { StateStore } from '../../context/createStateContainer';
 import { SearchProvider } from '../../context/SearchProvider';
 import { productLine, StockChecker } from './StockChecker';
 
@@ -57,4 +58,25 @@ test("a search on the screen fills only the search tab's own list, not the sheet
   await fireEvent(screen.getByTestId('stock-checker-search'), 'submitEditing');
   await waitFor(() => expect(screen.getAllByTestId('stock-checker-stores')).toHaveLength(1), { timeout: 4000 });
   expect(within(screen.getByTestId('stock-checker-screen')).getByTestId('stock-checker-stores')).toBeTruthy();
+});
+
+test('"Contact Store" on a card opens the callout over the screen; closing it leaves none open', async () => {
+  let app: StateStore<AppState> | undefined;
+  await render(
+    <Providers productStockCheck={{ id: '100001', brand_and_description_short: 'Stanley Tape', images: { _256x256: [] } }}>
+      <AppStoreProbe onStore={(store) => (app = store)} />
+      <SearchProvider>
+        <StockChecker />
+      </SearchProvider>
+    </Providers>,
+  );
+  await fireEvent.changeText(screen.getByTestId('stock-checker-search'), 'LS1');
+  await fireEvent(screen.getByTestId('stock-checker-search'), 'submitEditing');
+  const card = within(await screen.findByTestId('stock-checker-store-106', {}, { timeout: 4000 }));
+  await fireEvent.press(card.getByText('Contact Store'));
+  const callout = within(await screen.findByTestId('store-callout'));
+  expect(callout.getByText('Leeds Hunslet Store')).toBeTruthy();
+  await fireEvent.press(callout.getByLabelText('Close'));
+  expect(screen.queryByTestId('store-callout')).toBeNull();
+  expect(app!.getState().mapCalloutIsOpen).toBe(false);
 });

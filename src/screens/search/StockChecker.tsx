@@ -4,6 +4,7 @@ import { boldRobotoFamily, Colours, lg1FontSize, md1Spacing, md2Spacing, VekText
 import { StockCheckerResults } from '../../components/stockChecker/StockCheckerModal';
 import { StockCheckerSearch } from '../../components/stockChecker/StockCheckerSearch';
 import { checkedProduct, type CheckedProduct } from '../../components/stockChecker/stockCheckerRules';
+import { StoreFinderCallout } from '../../components/stores/StoreFinderCallout';
 import { useAppSelector } from '../../context/AppProvider';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -32,7 +33,10 @@ export function StockCheckerProduct({ image, description }: { image: string; des
   );
 }
 
-/** The stock checker as a screen of the search stack, on the search tab's own search state. */
+/**
+ * The stock checker as a screen of the search stack, on the search tab's own search state,
+ * with the store callout that its cards open.
+ */
 export function StockChecker() {
   const product = useAppSelector((s) => checkedProduct(s.productStockCheck));
   const line = productLine(product);
@@ -44,6 +48,8 @@ export function StockChecker() {
       <StockCheckerProduct image={line.image} description={line.description} />
       <StockCheckerSearch />
       <StockCheckerResults />
+      {/* A card's "Contact Store" opens the branch's callout over the screen, as over the sheet. */}
+      <StoreFinderCallout />
     </ScrollView>
   );
 }

@@ -13,16 +13,11 @@ test.each<[string, object, unknown]>([
 });
 
 describe('rowStoreStock', () => {
-  const answer = { '101': [{ product_id: 7, stock: '4' }, { product_id: 100012, stock: '0' }], '102': [] };
+  const answer = { '101': [{ product_id: 7, stock: '4' }] };
   test.each<[string, Parameters<typeof rowStoreStock>, string | number]>([
-    ['awaiting the first answer', ['loading', 101, '7'], 'loading'],
-    ['in the answer', [answer, 101, '7'], '4'],
-    // Ids are compared as numbers: "007" is product 7.
-    ['with a padded id', [answer, '101', '007'], '4'],
-    ['none at the branch', [answer, 101, '100012'], '0'],
-    ['left out of the answer', [answer, 101, '8'], 0],
-    ['a branch with no list', [answer, 103, '7'], 0],
-    ['an empty answer', [{}, 101, '7'], 0],
+    ['in the answer', [{ answer, failed: false }, 101, '7'], '4'],
+    ['left out of the answer: none', [{ answer, failed: false }, 101, '8'], 0],
+    ['left out of an answer, the latest request failed: not known', [{ answer, failed: true }, 101, '8'], 'unknown'],
   ])('%s', (_case, args, shown) => {
     expect(rowStoreStock(...args)).toBe(shown);
   });

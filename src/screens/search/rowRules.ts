@@ -1,6 +1,6 @@
 import { noImageBaseUrl } from '../../config/settings';
 import type { ProductRecord } from '../../records/product';
-import type { StoreStockMap } from '../../records/store';
+import { branchStockOf, type KnownBranchStock } from '../../utils/branchStock';
 
 /** The picture of a result row: the first 128 × 128 picture, else the 64 × 64 placeholder. */
 export function rowImageAddress(product: Pick<ProductRecord, 'images'>): string {
@@ -9,21 +9,14 @@ export function rowImageAddress(product: Pick<ProductRecord, 'images'>): string 
   return `${noImageBaseUrl()}64x64/no_image.png`;
 }
 
-/** The branch stock of the rows: "loading" until the first answer, then the latest answer. */
-export type ListStoreStock = StoreStockMap | 'loading';
-
 /**
- * What one row shows for the selected branch: "loading" while the first answer is awaited,
- * else the stock the answer gives the product at that branch, 0 where it gives none.
+ * What one row shows for the selected branch: as `branchStockOf` gives it, with 0 where the
+ * answer gives the product none.
  */
 export function rowStoreStock(
-  stock: ListStoreStock,
+  stock: KnownBranchStock,
   storeId: number | string | null | undefined,
   productId: string,
 ): string | number {
-  if (stock === 'loading') return 'loading';
-  if (storeId === null || storeId === undefined) return 0;
-  const id = parseInt(productId, 10);
-  const entry = stock[String(storeId)]?.find((item) => Number(item.product_id) === id);
-  return entry ? entry.stock : 0;
+  return branchStockOf(stock, storeId, productId) ?? 0;
 }
