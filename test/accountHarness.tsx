@@ -1,6 +1,7 @@
 // Renders the account and basket tabs as the app holds them, against the local mobile API:
 // the four state holders, the real account and basket stacks in a bottom-tab navigator, and
 // the global modal over them while visible.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
@@ -40,6 +41,9 @@ export async function renderAccountTabs(
     beside,
   }: { state?: Partial<AppState>; initialTab?: string; beside?: ReactNode } = {},
 ): Promise<RenderedAccount> {
+  // The basket a test starts with is the stored one too, as the app's own basket always is:
+  // the checkout sends what is stored.
+  if (state.basket) await AsyncStorage.setItem('@basket', JSON.stringify(state.basket));
   let app: StateStore<AppState> | undefined;
   function Probe() {
     const store = useAppStore();

@@ -38,10 +38,7 @@ async function pressCheckout() {
 }
 
 /** The basket tab, with the basket of `state` stored on the device as well as held in memory. */
-async function renderBasketTab(state: Partial<AppState>) {
-  if (state.basket) await AsyncStorage.setItem('@basket', JSON.stringify(state.basket));
-  return renderAccountTabs(server, { initialTab: 'BasketNavigator', state });
-}
+const renderBasketTab = (state: Partial<AppState>) => renderAccountTabs(server, { initialTab: 'BasketNavigator', state });
 
 async function openCollectionDetails(state: Partial<AppState> = collectingGuest()) {
   const rendered = await renderBasketTab(state);
