@@ -31,7 +31,8 @@ export function authorization(input: LoginInput, loginUrl: string): Promise<ApiR
     method: 'POST',
     url: `${loginUrl}?`,
     data: loginBody(input),
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    // The one header of the login: the HTTP client's default Accept is left out (false drops it).
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: false },
     // The body is already encoded: sent as it stands.
     transformRequest: [(data: unknown) => data],
   });
