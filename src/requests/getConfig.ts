@@ -9,7 +9,7 @@ import { isEmptyBody } from '../utils/errorMessage';
 import { isRecord, parseStoredJSON, readText, writeText } from '../utils/storage';
 import { isDecodableToken, isTokenValid, tokenExpiry } from '../utils/token';
 import { readStoredToken, removeStoredToken } from '../utils/tokenStorage';
-import { type ConfigAnswer, configAnswerSchema, remoteConfigSchema, type RemoteConfig } from '../records/config';
+import { type ConfigAnswer, configAnswerSchema, type RemoteConfig, usableConfigSchema } from '../records/config';
 import { vatChoiceSchema } from '../records/device';
 import { parseRecord } from '../records/schema';
 import { type Store, storeSchema } from '../records/store';
@@ -76,7 +76,7 @@ function refusalOf(config: RemoteConfig): string | undefined {
 
 /** The stored configuration; one that does not read, or cannot be used, counts as none cached. */
 export function restoreCachedConfig(text: string | null): RemoteConfig | undefined {
-  const parsed = parseRecord(remoteConfigSchema, parseStoredJSON(text), 'stored configuration');
+  const parsed = parseRecord(usableConfigSchema, parseStoredJSON(text), 'stored configuration');
   return parsed.ok && !refusalOf(parsed.value) ? parsed.value : undefined;
 }
 
