@@ -9,6 +9,7 @@ import { AppProviders } from './App';
 import { buildSettings } from './config/buildSettings';
 import { configUrls } from './context/AppProvider';
 import Main from './Main';
+import { navigationRef } from './navigation/navigationRef';
 import type { ProductRecord } from './records/product';
 import { startConfigRequest } from './requests/getConfig';
 import { useBasket } from './requests/useBasket';
@@ -507,6 +508,57 @@ describe('the trade token', () => {
     await waitFor(() => expect(configRequests(server)[1].status).toBe(200), found);
     await pause(100);
     expect(app().getState().tradeAuthToken).toBeNull();
+  });
+});
+
+describe('a device clock far ahead of the server', () => {
+  const fast = 100 * 24 * 60 * 60 * 1000;
+  // The app's clock only: the server in this process keeps the true time.
+  const runFast = () => {
+    const realNow = Date.now.bind(Date);
+    const onServer = () => /[\\/]server[\\/]/.test(new Error().stack ?? '');
+    return jest.spyOn(Date, 'now').mockImplementation(() => (onServer() ? realNow() : realNow() + fast));
+  };
+  const logouts = () => server.control.log().filter((e) => e.path === urlPaths.logoutUrl);
+
+  test('a token the server has just issued keeps the user signed in after the login', async () => {
+    await seedStorage({ '@finishedAnimation': 'true' });
+    const { app } = await renderMain();
+    expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
+    // Issued for 90 days on the server's clock; the device then runs 100 days ahead of it.
+    const token = server.control.issueToken();
+    server.control.addFault({ path: urlPaths.loginUrl, kind: 'status', status: 200, body: { token } });
+    const clock = runFast();
+    try {
+      await act(async () => navigationRef.navigate('AccountNavigator'));
+      await fireEvent.changeText((await screen.findAllByLabelText('Enter your username', {}, found))[0], 'trade@vek.test');
+      await fireEvent.changeText(screen.getAllByLabelText('Enter your password')[0], 'vek-demo-1');
+      await fireEvent.press(screen.getAllByTestId('sign-in-button')[0]);
+      expect(await screen.findByText('Northern Build & Plumb Ltd', {}, found)).toBeTruthy();
+      await pause(500);
+      expect(app().getState()).toMatchObject({ isAuthorised: true, isGuest: false, tradeAuthToken: token });
+      expect(app().getState().modalTitle).not.toBe('You have been signed out');
+      expect(logouts()).toHaveLength(0);
+      expect(secureValues.get('authorizationToken')).toBe(token);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  test("after a restart the stored token is judged on the configuration answer's clock", async () => {
+    const token = server.control.issueToken();
+    secureValues.set('authorizationToken', token);
+    const clock = runFast();
+    try {
+      const { app } = await renderMain();
+      await waitFor(() => expect(app().getState().isAuthorised).toBe(true), found);
+      await waitFor(() => expect(app().getState().customer.id).toBe('5001'), found);
+      expect(app().getState().modalTitle).not.toBe('You have been signed out');
+      expect(logouts()).toHaveLength(0);
+      expect(secureValues.get('authorizationToken')).toBe(token);
+    } finally {
+      clock.mockRestore();
+    }
   });
 });
 

@@ -17,10 +17,9 @@ import {
   VekText,
 } from '../../components';
 import { configUrls, useAppSelector, useAppStore } from '../../context/AppProvider';
-import type { FullResponse } from '../../requests/request';
 import { useModal } from '../../context/useModal';
 import { accountUrlOf, useAccountDetails } from '../../requests/useAccountDetails';
-import { loginOutcome, useAuthorization } from '../../requests/useAuthorization';
+import { type LoginResponse, loginOutcome, useAuthorization } from '../../requests/useAuthorization';
 import { useBasket } from '../../requests/useBasket';
 import { endSessionLocally } from '../../requests/useClearUserSession';
 import { useApplyAccountAnswer } from '../../requests/useCustomer';
@@ -76,12 +75,14 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
   });
 
   // The answer to this screen's login.
-  const handleLoginResult = (result: ApiResult<FullResponse<unknown>>) => {
+  const handleLoginResult = (result: ApiResult<LoginResponse>) => {
     setBusy(false);
     const outcome = loginOutcome(result);
     if (outcome.kind === 'signedIn') {
       void storeToken(outcome.token);
-      store.setFields({ tradeAuthToken: outcome.token, isAuthorised: true, isGuest: false, authMessage: '' });
+      // The token is judged on the clock of the server that has just issued it.
+      const clock = outcome.serverClockOffsetMs === undefined ? {} : { serverClockOffsetMs: outcome.serverClockOffsetMs };
+      store.setFields({ tradeAuthToken: outcome.token, isAuthorised: true, isGuest: false, authMessage: '', ...clock });
       // The stored basket is validated (read inside the basket's queue), for the account now signed in.
       void handleBasketValidation();
       return;
