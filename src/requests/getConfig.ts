@@ -4,7 +4,7 @@ import { apiVersion, axiosTimeout, storageKeys } from '../config/constants';
 import { buildSettings, isDevelopmentBuild } from '../config/buildSettings';
 import { type AppState, appStateDefaults } from '../context/AppProvider';
 import type { StateStore } from '../context/createStateContainer';
-import { type FailedResponse, HandleApiError } from '../utils/apiResult';
+import { type FailedResponse, HandleApiError, refusesToken } from '../utils/apiResult';
 import { isEmptyBody } from '../utils/errorMessage';
 import { isRecord, parseStoredJSON, readText, writeText } from '../utils/storage';
 import { isDecodableToken, serverClockOffset, tokenExpiry } from '../utils/token';
@@ -272,7 +272,7 @@ export function createConfigLoader({ app, flags, setModalData }: ConfigLoaderDep
 
     // The server refuses the token (signed with another key, revoked): the session ends as an
     // expiry ends it, and the configuration is asked for again without the token.
-    if (headers.Authorization && (failure?.status === 401 || failure?.status === 403)) {
+    if (headers.Authorization && failure && refusesToken(failure.status)) {
       HandleApiError(failure);
       await removeStoredToken();
       if (call !== latestCall) return;

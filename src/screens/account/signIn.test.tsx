@@ -141,6 +141,20 @@ describe('the account home', () => {
     expect(requestsTo(server, urlPaths.myvekAccountUrl).length).toBeGreaterThan(asked + 1);
   });
 
+  test('a 401 on a reload (the token expired while the app stayed open) ends the session', async () => {
+    const { app } = await showAccountHome();
+    server.control.addFault({ path: urlPaths.myvekAccountUrl, kind: 'status', status: 401, body: { title: 'Session expired', message: 'Please sign in again.' } });
+    await act(async () => navigationRef.navigate('BasketNavigator'));
+    await act(async () => navigationRef.navigate('AccountNavigator'));
+    await waitFor(() => expect(app.getState().modalTitle).toBe('You have been signed out'), found);
+    expect(app.getState().modalContent).toBe('Your session has expired. You must sign in every 3 months for security reasons.');
+    // The sign-in form in place of the account home, and no token left anywhere.
+    expect(await screen.findByLabelText('Enter your username', {}, found)).toBeTruthy();
+    expect(screen.queryByTestId('account-home')).toBeNull();
+    expect(app.getState()).toMatchObject({ tradeAuthToken: null, isAuthorised: false, isGuest: true, customer: defaultCustomer() });
+    await waitFor(async () => expect(await readStoredToken()).toBeNull());
+  });
+
   test('its links open the account routes by name', async () => {
     await showAccountHome();
     const accountTabParams = () =>
