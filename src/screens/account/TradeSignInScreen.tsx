@@ -1,4 +1,5 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
+import { useNetInfo } from '@react-native-community/netinfo';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -16,6 +17,7 @@ import {
   VekScrollView,
   VekText,
 } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { configUrls, useAppSelector, useAppStore } from '../../context/AppProvider';
 import { useModal } from '../../context/useModal';
 import { accountUrlOf, useAccountDetails } from '../../requests/useAccountDetails';
@@ -25,6 +27,7 @@ import { endSessionLocally } from '../../requests/useClearUserSession';
 import { useApplyAccountAnswer } from '../../requests/useCustomer';
 import { logAnalyticsEvent, setAnalyticsUserProperty } from '../../utils/analytics';
 import type { ApiResult } from '../../utils/apiResult';
+import { getErrorMessage } from '../../utils/errorMessage';
 import { openInAppBrowser } from '../../utils/inAppBrowser';
 import { storeToken } from '../../utils/tokenStorage';
 import { AccountScreen } from './AccountScreen';
@@ -98,11 +101,14 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
     }
   };
   const { setParams } = useAuthorization({ onResult: handleLoginResult });
-  const { setUrl: setAccountUrl } = useAccountDetails({
+  const { setUrl: setAccountUrl, response: accountResponse } = useAccountDetails({
     onResult: (result) => {
       if (result.success) applyAccountAnswer(result.data);
     },
   });
+  const accountResult = accountResponse.result;
+  const accountFailure = accountResult && !accountResult.success ? accountResult.data : undefined;
+  const accountUrl = accountUrlOf(urls);
 
   const login = () => {
     void form.handleSubmit(
@@ -132,11 +138,23 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
   // A held token without an account record: load it.
   useEffect(() => {
     if (token && tradeUser && store.getState().customer.accountDetails === undefined) {
-      setAccountUrl(accountUrlOf(urls));
+      setAccountUrl(accountUrl);
     }
     // The address is read when the token or the sign-in state changes, not on every new configuration.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token, tradeUser, store, setAccountUrl]);
+
+  // A record that could not be loaded is asked for again on "Try Again" and when the
+  // connection comes back.
+  const retryAccount = () => setAccountUrl(accountUrl);
+  const connected = useNetInfo().isConnected;
+  const wasConnected = useRef(connected);
+  const waitsForAccount = tradeUser && !hasAccount && accountFailure !== undefined;
+  useEffect(() => {
+    const back = wasConnected.current === false && connected === true;
+    wasConnected.current = connected;
+    if (back && waitsForAccount) setAccountUrl(accountUrl);
+  }, [connected, waitsForAccount, accountUrl, setAccountUrl]);
 
   // A signed-out form starts empty: the account tab's form lives as long as the app.
   const [shownFor, setShownFor] = useState(tradeUser);
@@ -158,6 +176,28 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
   }
 
   if (tradeUser && hasAccount) return <AccountScreen />;
+
+  // Signed in, without the account record yet: never the sign-in form.
+  if (tradeUser) {
+    if (accountFailure || !accountUrl) {
+      const { title, content } = getErrorMessage(accountFailure);
+      return (
+        <LoadFailed
+          fill
+          text="Your account could not be loaded."
+          detail={accountFailure ? content || title : undefined}
+          onRetry={accountUrl ? retryAccount : undefined}
+          testID="account-load-failed"
+          retryTestID="account-load-retry"
+        />
+      );
+    }
+    return (
+      <View style={styles.centred} testID="account-loading">
+        <LoadingSpinner size="large" color={Colours.vekRed} />
+      </View>
+    );
+  }
 
   const forgotPassword = () => {
     logAnalyticsEvent('button_press', { name: 'Forgot Password' });

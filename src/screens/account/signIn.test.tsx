@@ -92,13 +92,10 @@ describe('trade sign-in on the account tab', () => {
   });
 
   test('a failed login while an earlier token is held leaves no token and no customer behind', async () => {
-    // Signed in, but the account record never loaded, so the form shows.
-    server.control.addFault({ path: urlPaths.myvekAccountUrl, kind: 'status', status: 500, body: {}, times: 0 });
+    // A stored token read back, before the session load has signed the user in: the form shows.
     const token = server.control.issueToken();
     await storeToken(token);
-    const { app } = await renderAccountTabs(server, {
-      state: { tradeAuthToken: token, isAuthorised: true, isGuest: false, customer: { id: '5001', deliveryAddress: {} } },
-    });
+    const { app } = await renderAccountTabs(server, { state: { tradeAuthToken: token, isAuthorised: false, isGuest: true } });
     await signIn({ username: demo.username, password: 'wrong' });
     await waitFor(() => expect(app.getState().modalTitle).toBe('Invalid credentials'), found);
     expect(app.getState()).toMatchObject({ tradeAuthToken: null, isAuthorised: false, isGuest: true, customer: defaultCustomer() });
