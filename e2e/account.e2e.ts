@@ -127,9 +127,9 @@ describe('trade sign-in in the browser', () => {
   });
 
   test.each([
-    ['a server error', { kind: 'status' as const, status: 500, body: { title: 'Down', message: 'Try later' } }, 'Try Again'],
-    ['a dropped connection', { kind: 'drop' as const }, 'the connection coming back'],
-  ])('the account failing to load at start with %s: signed in throughout, the account tab says so and %s loads it', async (_case, fault, retry) => {
+    ['a server error', 'Try Again', { kind: 'status' as const, status: 500, body: { title: 'Down', message: 'Try later' } }],
+    ['a dropped connection', 'the connection coming back', { kind: 'drop' as const }],
+  ])('the account failing to load at start with %s: signed in throughout, the account tab says so and %s loads it', async (_case, retry, fault) => {
     const s = session();
     const { page, context } = s;
     const token = s.server.control.issueToken();
@@ -154,7 +154,7 @@ describe('trade sign-in in the browser', () => {
 
     s.server.control.clearFaults();
     if (retry === 'Try Again') {
-      await failed.getByText('Try Again').click();
+      await failed.getByTestId('account-load-retry').click();
     } else {
       await context.setOffline(true);
       await page.getByText('No internet connection').waitFor();
