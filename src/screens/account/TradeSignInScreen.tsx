@@ -50,9 +50,18 @@ export interface TradeSignInScreenProps {
   prevLocation?: string;
 }
 
+function CentredSpinner({ testID }: { testID: string }) {
+  return (
+    <View style={styles.centred} testID={testID}>
+      <LoadingSpinner size="large" color={Colours.vekRed} />
+    </View>
+  );
+}
+
 /**
  * Trade sign-in. Once a trade user is signed in and the account record has loaded, the
- * account home shows in place of the form.
+ * account home shows in place of the form; until then a spinner, or, when the record could
+ * not be loaded, why and "Try Again". The form is only for users who are not signed in.
  */
 export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
   const route = useRoute();
@@ -167,13 +176,7 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
     if (!tradeUser) reset();
   }, [tradeUser, reset]);
 
-  if (busy) {
-    return (
-      <View style={styles.centred} testID="sign-in-busy">
-        <LoadingSpinner size="large" color={Colours.vekRed} />
-      </View>
-    );
-  }
+  if (busy) return <CentredSpinner testID="sign-in-busy" />;
 
   if (tradeUser && hasAccount) return <AccountScreen />;
 
@@ -192,11 +195,7 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
         />
       );
     }
-    return (
-      <View style={styles.centred} testID="account-loading">
-        <LoadingSpinner size="large" color={Colours.vekRed} />
-      </View>
-    );
+    return <CentredSpinner testID="account-loading" />;
   }
 
   const forgotPassword = () => {
