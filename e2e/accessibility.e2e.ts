@@ -101,7 +101,8 @@ describe('the screens the browser tests pass through', () => {
     await context.setOffline(true);
     await check(page, page.getByTestId('no-internet-connection'));
     await context.setOffline(false);
-    await page.getByPlaceholder('Search Products').waitFor();
+    // The connection back, the form is where it was.
+    await page.getByText('We value your feedback').waitFor();
 
     await page.getByTestId('BottomTabNavSearchBtn').click();
     await page.getByText('Fixings', { exact: true }).click();

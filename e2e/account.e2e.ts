@@ -127,19 +127,40 @@ describe('trade sign-in in the browser', () => {
   });
 
   test.each([
-    ['a server error', { kind: 'status' as const, status: 500, body: { title: 'Down', message: 'Try later' } }],
-    ['no answer', { kind: 'drop' as const }],
-  ])('the session load failing with %s keeps the user signed in', async (_case, fault) => {
+    ['a server error', 'Try Again', { kind: 'status' as const, status: 500, body: { title: 'Down', message: 'Try later' } }],
+    ['a dropped connection', 'the connection coming back', { kind: 'drop' as const }],
+  ])('the account failing to load at start with %s: signed in throughout, the account tab says so and %s loads it', async (_case, retry, fault) => {
     const s = session();
-    const { page } = s;
+    const { page, context } = s;
     const token = s.server.control.issueToken();
     s.server.control.addFault({ path: accountPath, ...fault, times: 0 });
     await s.open({ ...tutorialSeen, [tokenKey]: token });
     await page.getByPlaceholder('Search Products').waitFor();
-    await page.waitForFunction(() => true);
-    for (let i = 0; i < 50 && requestsTo(s, accountPath).length === 0; i++) await page.waitForTimeout(100);
-    await page.waitForTimeout(500);
+    // Home, the account tab and the drawer all treat the user as signed in: the account tab
+    // says the record could not be loaded, with "Try Again", and never shows the sign-in form.
+    await visible(page, 'home-screen').getByText('Your Account', { exact: true }).waitFor();
+    await openAccountTab(page);
+    const failed = await onTop(page, 'account-load-failed');
+    await failed.getByText('Your account could not be loaded.').waitFor();
+    await failed.getByText('Please check your connection and try again').waitFor();
     expect((await page.getByTestId('BottomTabNavAccountBtn').innerText()).trim()).toBe('Account');
+    expect(await page.locator('[data-testid="trade-sign-in-form"]:visible').count()).toBe(0);
+    expect(await storedToken(page)).toBe(token);
+    await (await onTop(page, 'menu-dots')).click();
+    await page.getByTestId('sign-out-button').waitFor();
+    // Closed again by a tap beside it.
+    await page.mouse.click(10, 400);
+    await onTop(page, 'account-load-failed');
+
+    s.server.control.clearFaults();
+    if (retry === 'Try Again') {
+      await failed.getByTestId('account-load-retry').click();
+    } else {
+      await context.setOffline(true);
+      await page.getByText('No internet connection').waitFor();
+      await context.setOffline(false);
+    }
+    await visible(page, 'account-home').getByText('Northern Build & Plumb Ltd').waitFor();
     expect(await storedToken(page)).toBe(token);
   });
 
@@ -190,14 +211,19 @@ describe('guest checkout in the browser', () => {
     expect(JSON.parse(persisted[0].body!)).toMatchObject({ customer_id: '', basket_lines: [{ product_id: 100001, quantity: 1, type: 'delivery' }] });
   });
 
-  test('a failed trade login after a trade session leaves no token for the guest checkout that follows', async () => {
+  test('signing out of a session whose account did not load, then a failed trade login, leaves no token for the guest checkout', async () => {
     const s = session();
     const { page } = s;
-    // A trade session whose account record does not load: the account tab shows the form.
+    // A trade session whose account record does not load: the account tab says so.
     s.server.control.addFault({ path: accountPath, kind: 'status', status: 500, body: {}, times: 0 });
     await s.open({ ...tutorialSeen, ...basketWithOneLine(s), [tokenKey]: s.server.control.issueToken() });
     await openAccountTab(page);
+    await onTop(page, 'account-load-failed');
     expect((await page.getByTestId('BottomTabNavAccountBtn').innerText()).trim()).toBe('Account');
+    await (await onTop(page, 'menu-dots')).click();
+    await page.getByTestId('sign-out-button').click();
+    await onTop(page, 'trade-sign-in-form');
+    expect(await storedToken(page)).toBeNull();
 
     await signIn(page, 'trade@vek.test', 'not-the-password');
     await page.getByTestId('global-modal-card').getByText('Invalid credentials').waitFor();

@@ -131,7 +131,7 @@ describe('the basket tab in the browser', () => {
     expect(await s.page.getByRole('switch').isChecked()).toBe(true);
   });
 
-  test('a navigation tree drawn again after going offline starts on Home with the VAT toggle free', async () => {
+  test('after a moment offline the basket is still in view, and its VAT toggle still locked', async () => {
     const s = session();
     await s.open(seeded([line(s, '100003', 10, 'delivery')], { '@VAToggle:IncVAT': JSON.stringify({ incVAT: true }) }));
     await openBasket(s.page);
@@ -139,11 +139,12 @@ describe('the basket tab in the browser', () => {
     await s.context.setOffline(true);
     await s.page.getByText('No internet connection').waitFor();
     await s.context.setOffline(false);
-    await s.page.getByPlaceholder('Search Products').waitFor();
+    await s.page.getByText('No internet connection').waitFor({ state: 'detached' });
 
-    await s.page.getByTestId('menu-dots').first().click();
-    expect(await s.page.getByRole('switch').isDisabled()).toBe(false);
-    expect(await s.page.getByRole('switch').isChecked()).toBe(false);
+    await s.page.locator('[data-testid="basket-screen"]:visible').getByTestId('price-100003').waitFor();
+    await s.page.getByTestId('menu-dots').last().click();
+    expect(await s.page.getByRole('switch').isDisabled()).toBe(true);
+    expect(await s.page.getByRole('switch').isChecked()).toBe(true);
   });
 
   test.each([

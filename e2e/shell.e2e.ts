@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { setUpAppSessions } from './harness';
+import { checkoutFromBasket, onTop, storedBasket } from './checkoutRoad';
+import { type AppSession, setUpAppSessions } from './harness';
 
 const session = setUpAppSessions();
 
@@ -9,6 +10,22 @@ const tutorialSeen = { '@finishedAnimation': 'true' };
 
 const analytics = (page: Page) =>
   page.evaluate(() => (window as unknown as { __vekAnalytics: { events: { name: string; params: Record<string, unknown> }[]; screenViews: string[] } }).__vekAnalytics);
+
+/**
+ * The names of what the browser hands to a screen reader (its accessibility tree, less what it
+ * ignores). Its DevTools session is opened before the test goes offline: opening one drops the
+ * offline setting.
+ */
+async function screenReader(s: AppSession) {
+  const cdp = await s.context.newCDPSession(s.page);
+  return {
+    names: async (): Promise<string[]> => {
+      const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: { ignored: boolean; name?: { value?: unknown } }[] };
+      return nodes.filter((node) => !node.ignored && typeof node.name?.value === 'string').map((node) => node.name!.value as string);
+    },
+    close: () => cdp.detach(),
+  };
+}
 
 async function openDrawer(page: Page) {
   await page.getByTestId('menu-dots').first().click();
@@ -114,5 +131,59 @@ describe('the app shell in the browser', () => {
     const recorded = await analytics(page);
     expect(recorded.events.filter((e) => e.name === 'screen_hit').map((e) => e.params.name)).toEqual(['Tutorial', 'Home']);
     expect(recorded.screenViews).toEqual(['Tutorial', 'Home']);
+  });
+
+  test.each([
+    [
+      'a half-typed sign-in on the account tab',
+      async (s: AppSession) => {
+        await s.open(tutorialSeen);
+        await s.page.getByPlaceholder('Search Products').waitFor();
+        await s.page.getByTestId('BottomTabNavAccountBtn').click();
+        return 'trade-sign-in-form';
+      },
+      { 'Enter your username': 'trade@vek.test' },
+    ],
+    [
+      "a guest's details on the way into the checkout",
+      async (s: AppSession) => {
+        await s.open({ ...tutorialSeen, ...storedBasket(s.server, [{ id: '100001' }]) });
+        await checkoutFromBasket(s.page);
+        await (await onTop(s.page, 'trade-sign-in-form')).getByText('Checkout as Guest').click();
+        return 'guest-sign-in-form';
+      },
+      { 'Enter your name': 'Jo Bloggs', 'Enter your email address': 'jo@site.co' },
+    ],
+  ])('a moment offline keeps %s: the screen lies over it, out of reach, and it is there again with the connection', async (_case, reach, typed) => {
+    const s = session();
+    const { page, context } = s;
+    const formId = await reach(s);
+    const form = await onTop(page, formId);
+    for (const [label, value] of Object.entries(typed)) await form.getByLabel(label).fill(value);
+    const [first] = Object.keys(typed);
+    await form.getByLabel(first).focus();
+
+    const reader = await screenReader(s);
+    await context.setOffline(true);
+    const gate = page.getByText('No internet connection');
+    await gate.waitFor();
+    // Nothing beneath it can be read out or reached with the keyboard.
+    const readOut = await reader.names();
+    expect(readOut).toContain('No internet connection');
+    for (const label of Object.keys(typed)) expect(readOut).not.toContain(label);
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      const focusBeneath = await page.evaluate(() => {
+        const focused = document.activeElement;
+        return focused !== null && focused.closest('[data-testid="navigation-tree"]') !== null;
+      });
+      expect(focusBeneath).toBe(false);
+    }
+
+    await context.setOffline(false);
+    await reader.close();
+    await gate.waitFor({ state: 'detached' });
+    const again = await onTop(page, formId);
+    for (const [label, value] of Object.entries(typed)) expect(await again.getByLabel(label).inputValue()).toBe(value);
   });
 });

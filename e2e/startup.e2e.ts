@@ -1,3 +1,4 @@
+import { absoluteUrls, urlPaths } from '../server/urls';
 import { setUpAppSessions } from './harness';
 
 const session = setUpAppSessions();
@@ -34,7 +35,7 @@ describe('start-up in the browser', () => {
   test('a cached configuration sends its version; Retry drops it and asks again without one', async () => {
     const { page, open, server } = session();
     server.control.addFault({ path: '/mobile_app/config', kind: 'status', status: 502, body: { message: 'Bad gateway' } });
-    await open({ '@config': JSON.stringify({ configFileVersion: 7, urls: {} }) });
+    await open({ '@config': JSON.stringify({ configFileVersion: 7, urls: absoluteUrls(urlPaths, server.url.replace(/\/$/, '')) }) });
     await page.getByText('Sorry, something went wrong').waitFor();
     expect(configRequests()[0].query).toEqual({ apiVersion: '2', v: '7' });
 

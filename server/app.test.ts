@@ -341,13 +341,17 @@ describe('web app', () => {
       headers: { Origin: origin(), 'Access-Control-Request-Method': 'DELETE', 'Access-Control-Request-Headers': 'authorization' },
       validateStatus: () => true,
     });
+    const config = await axios.get(`${web.url}mobile_app/config?apiVersion=2`, { headers: { Origin: origin() }, validateStatus: () => true });
     if (allowed) {
       expect(answer.headers).toMatchObject({
         'access-control-allow-origin': origin(),
         'access-control-allow-credentials': 'true',
         'access-control-allow-methods': expect.stringContaining('DELETE'),
       });
+      // The answer's Date, the server's clock, can be read by the page.
+      expect(config.headers['access-control-expose-headers']).toBe('Date');
     } else {
+      expect(config.headers['access-control-expose-headers']).toBeUndefined();
       expect(answer.headers['access-control-allow-origin']).toBeUndefined();
       expect(answer.headers['access-control-allow-credentials']).toBeUndefined();
     }

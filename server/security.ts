@@ -100,7 +100,14 @@ export async function registerRequestGuards(app: FastifyInstance, settings: Guar
     delegator: (request, callback) => {
       const origin = request.headers.origin;
       const allowed = origin !== undefined && isAllowedOrigin(origin, request, settings);
-      callback(null, { origin: allowed, credentials: allowed, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
+      // The app reads the server's clock from an answer's Date, which a page of another origin
+      // may read only when it is exposed.
+      callback(null, {
+        origin: allowed,
+        credentials: allowed,
+        methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+        exposedHeaders: allowed ? ['Date'] : [],
+      });
     },
   });
 }

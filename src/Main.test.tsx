@@ -10,6 +10,7 @@ import { AppProviders } from './App';
 import { buildSettings } from './config/buildSettings';
 import { configUrls } from './context/AppProvider';
 import Main from './Main';
+import { navigationRef } from './navigation/navigationRef';
 import type { ProductRecord } from './records/product';
 import { startConfigRequest } from './requests/getConfig';
 import { useBasket } from './requests/useBasket';
@@ -21,6 +22,8 @@ const pause = (ms: number) => act(async () => new Promise<void>((resolve) => set
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 const server = withApiServer();
+/** The server's own endpoint table, as its configuration answer names it. */
+const serverUrls = () => absoluteUrls(urlPaths, server.url.replace(/\/$/, ''));
 beforeEach(async () => {
   secureValues.clear();
   buildSettings.ENVIRONMENT = 'production';
@@ -59,7 +62,7 @@ describe('first start and the cached configuration', () => {
   });
 
   test('a cached version is sent back; Retry on the error screen drops the cache and asks without it', async () => {
-    await seedStorage({ '@config': JSON.stringify({ configFileVersion: 7, urls: {} }) });
+    await seedStorage({ '@config': JSON.stringify({ configFileVersion: 7, urls: serverUrls() }) });
     server.control.addFault({ path: '/mobile_app/config', kind: 'status', status: 502, body: { message: 'down' } });
     await renderMain();
     expect(await screen.findByText('Sorry, something went wrong', {}, found)).toBeTruthy();
@@ -116,7 +119,7 @@ describe('the configuration request the entry sends before the app is drawn', ()
   test('is taken by the first load while in flight: one request, with the cached version and the token', async () => {
     const token = server.control.issueToken();
     secureValues.set('authorizationToken', token);
-    await seedStorage({ '@config': JSON.stringify({ configFileVersion: 7, urls: {} }) });
+    await seedStorage({ '@config': JSON.stringify({ configFileVersion: 7, urls: serverUrls() }) });
     server.control.addFault({ path: '/mobile_app/config', kind: 'delay', delayMs: 300 });
     startConfigRequest();
     const { app } = await renderMain();
@@ -291,7 +294,7 @@ describe('failures of the configuration request', () => {
   });
 
   test('400 with config_updated carries on with the cached configuration', async () => {
-    const cached = { configFileVersion: 7, urls: { loginUrl: `${server.url}mobile_app/cached/login` } };
+    const cached = { configFileVersion: 7, urls: { ...serverUrls(), loginUrl: `${server.url}mobile_app/cached/login` } };
     await seedStorage({ '@config': JSON.stringify(cached) });
     server.control.setScenario({ configUpdatedWhenCurrent: true });
     const { app } = await renderMain();
@@ -301,11 +304,11 @@ describe('failures of the configuration request', () => {
 });
 
 describe('records of the wrong form', () => {
-  const urls = () => absoluteUrls(urlPaths, server.url.replace(/\/$/, ''));
+  const urls = serverUrls;
 
   test('fields of the wrong type in the configuration are dropped, never drawn, and not stored', async () => {
     const config = {
-      urls: { ...urls(), loginUrl: { to: 'elsewhere' } },
+      urls: { ...urls(), myvekAccountUrl: { to: 'elsewhere' } },
       important_message: { title: 'Branches close at 3pm on Friday.', body: { html: '<b>Friday</b>' } },
       messaging: { title: ['Offers'], button_text: { label: 'See' }, url: 7, image: null },
       feature: 'reviews',
@@ -322,7 +325,7 @@ describe('records of the wrong form', () => {
     const stored = JSON.parse((await AsyncStorage.getItem('@config'))!);
     expect(stored.important_message).toEqual({ title: 'Branches close at 3pm on Friday.' });
     expect(stored.messaging).toEqual({});
-    expect(stored.urls.loginUrl).toBeUndefined();
+    expect(stored.urls.myvekAccountUrl).toBeUndefined();
     expect(stored.urls.validateBasketUrl).toBe(urls().validateBasketUrl);
   });
 
@@ -330,11 +333,18 @@ describe('records of the wrong form', () => {
     ['no endpoint table', { config: { configFileVersion: 9 } }],
     ['an endpoint table that is not one', { config: { urls: 'http://elsewhere/', configFileVersion: 9 } }],
     ['a configuration that is not a record', { config: ['urls'] }],
+    ['an empty endpoint table', { config: { urls: {}, configFileVersion: 9 } }],
+    ['mistyped keys', () => {
+      const { searchUrl, myvek, ...rest } = urls();
+      return { config: { urls: { ...rest, searchURL: searchUrl, myVek: myvek }, configFileVersion: 9 } };
+    }],
   ])('%s: the answer is not used or cached, and a later "config_updated" cannot bring it back', async (_case, body) => {
-    server.control.addFault({ path: '/mobile_app/config', kind: 'status', status: 200, body });
+    server.control.addFault({ path: '/mobile_app/config', kind: 'status', status: 200, body: typeof body === 'function' ? body() : body });
     server.control.setScenario({ configUpdatedWhenCurrent: true, configFileVersion: 9 });
     await renderMain();
     expect(await screen.findByText('Sorry, something went wrong', {}, found)).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
+    expect(screen.queryByTestId('navigation-tree')).toBeNull();
     expect(await AsyncStorage.getItem('@config')).toBeNull();
     // The next load sends no cached version, so it gets a whole configuration.
     await returnToForeground();
@@ -502,6 +512,57 @@ describe('the trade token', () => {
   });
 });
 
+describe('a device clock far ahead of the server', () => {
+  const fast = 100 * 24 * 60 * 60 * 1000;
+  // The app's clock only: the server in this process keeps the true time.
+  const runFast = () => {
+    const realNow = Date.now.bind(Date);
+    const onServer = () => /[\\/]server[\\/]/.test(new Error().stack ?? '');
+    return jest.spyOn(Date, 'now').mockImplementation(() => (onServer() ? realNow() : realNow() + fast));
+  };
+  const logouts = () => server.control.log().filter((e) => e.path === urlPaths.logoutUrl);
+
+  test('a token the server has just issued keeps the user signed in after the login', async () => {
+    await seedStorage({ '@finishedAnimation': 'true' });
+    const { app } = await renderMain();
+    expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
+    // Issued for 90 days on the server's clock; the device then runs 100 days ahead of it.
+    const token = server.control.issueToken();
+    server.control.addFault({ path: urlPaths.loginUrl, kind: 'status', status: 200, body: { token } });
+    const clock = runFast();
+    try {
+      await act(async () => navigationRef.navigate('AccountNavigator'));
+      await fireEvent.changeText((await screen.findAllByLabelText('Enter your username', {}, found))[0], 'trade@vek.test');
+      await fireEvent.changeText(screen.getAllByLabelText('Enter your password')[0], 'vek-demo-1');
+      await fireEvent.press(screen.getAllByTestId('sign-in-button')[0]);
+      expect(await screen.findByText('Northern Build & Plumb Ltd', {}, found)).toBeTruthy();
+      await pause(500);
+      expect(app().getState()).toMatchObject({ isAuthorised: true, isGuest: false, tradeAuthToken: token });
+      expect(app().getState().modalTitle).not.toBe('You have been signed out');
+      expect(logouts()).toHaveLength(0);
+      expect(secureValues.get('authorizationToken')).toBe(token);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  test("after a restart the stored token is judged on the configuration answer's clock", async () => {
+    const token = server.control.issueToken();
+    secureValues.set('authorizationToken', token);
+    const clock = runFast();
+    try {
+      const { app } = await renderMain();
+      await waitFor(() => expect(app().getState().isAuthorised).toBe(true), found);
+      await waitFor(() => expect(app().getState().customer.id).toBe('5001'), found);
+      expect(app().getState().modalTitle).not.toBe('You have been signed out');
+      expect(logouts()).toHaveLength(0);
+      expect(secureValues.get('authorizationToken')).toBe(token);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+});
+
 describe('reloads', () => {
   test('a return to the foreground reloads the configuration, but not before the first answer', async () => {
     server.control.addFault({ path: '/mobile_app/config', kind: 'delay', delayMs: 300 });
@@ -529,7 +590,7 @@ describe('reloads', () => {
       kind: 'status',
       status: 200,
       delayMs: 500,
-      body: { config: { urls: {}, configFileVersion: 1 }, deprecated: false },
+      body: { config: { urls: serverUrls(), configFileVersion: 1 }, deprecated: false },
     });
     await act(async () => {
       await returnToForeground();

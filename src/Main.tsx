@@ -2,7 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { AppState, type AppStateStatus, Platform, StyleSheet, View } from 'react-native';
+import { AppState, type AppStateStatus, Modal, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingSpinner } from './components';
@@ -29,6 +29,29 @@ import { removeKey } from './utils/storage';
 
 // Shown only when the installed version may no longer be used, so it comes in a chunk of its own.
 const UpdateApp = lazyScreen(() => import('./screens/gates/UpdateApp'), 'UpdateApp');
+
+/**
+ * What keeps the app's view out of reach while the no-connection screen lies over it: out of
+ * the screen reader's and the keyboard's way (in the browser `inert`, passed on to the page as
+ * it stands), and out of the touches' way.
+ */
+const outOfReach: ViewProps =
+  Platform.OS === 'web'
+    ? ({ inert: true } as ViewProps)
+    : { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true, pointerEvents: 'none' };
+
+/**
+ * The no-connection screen over everything, the app's own sheets included, while the device
+ * is offline. The app's view stays in place beneath it, so that where the user was and what
+ * they had typed are there when the connection comes back.
+ */
+function OfflineGate() {
+  return (
+    <Modal visible animationType="none" onRequestClose={() => {}} testID="offline-gate">
+      <NoInternetConnection />
+    </Modal>
+  );
+}
 
 /**
  * The start-up controller: loads the configuration and chooses the top-level view. Until
@@ -155,26 +178,25 @@ export default function Main({ fontsReady = true }: { fontsReady?: boolean }) {
     );
   }
 
+  // Offline, the no-connection screen lies over the view of the connection, which stays drawn
+  // (and its state kept) beneath it; the global modal and banner wait for the connection.
   return (
     <SafeAreaProvider>
-      {offline ? (
-        <NoInternetConnection />
-      ) : (
-        <View style={styles.full}>
-          {Platform.OS === 'ios' ? <StatusBar style="auto" /> : null}
-          {configUrls(config) ? (
-            <View style={styles.full} testID="navigation-tree">
-              <InitialNavigator />
-            </View>
-          ) : flags.maintenance ? (
-            <MaintenanceMode />
-          ) : (
-            <NoInternetConnection configError />
-          )}
-          {modalIsVisible ? <GlobalModal onRetryConfig={configUrls(config) ? undefined : retryConfig} /> : null}
-          {bannerIsVisible ? <GlobalBanner /> : null}
-        </View>
-      )}
+      <View style={styles.full} {...(offline ? outOfReach : {})}>
+        {Platform.OS === 'ios' ? <StatusBar style="auto" /> : null}
+        {configUrls(config) ? (
+          <View style={styles.full} testID="navigation-tree">
+            <InitialNavigator />
+          </View>
+        ) : flags.maintenance ? (
+          <MaintenanceMode />
+        ) : (
+          <NoInternetConnection configError />
+        )}
+        {modalIsVisible && !offline ? <GlobalModal onRetryConfig={configUrls(config) ? undefined : retryConfig} /> : null}
+        {bannerIsVisible && !offline ? <GlobalBanner /> : null}
+      </View>
+      {offline ? <OfflineGate /> : null}
     </SafeAreaProvider>
   );
 }

@@ -47,6 +47,11 @@ export interface AppState {
   isGuest: boolean;
   authMessage: string;
   userSession: boolean;
+  /**
+   * The server's clock less the device's, in milliseconds, from the Date of its latest login or
+   * configuration answer: the trade token's expiry is judged on the server's time.
+   */
+  serverClockOffsetMs: number;
   customer: CustomerRecord;
   isEditable: boolean;
   orderApprovalsEnabled: boolean;
@@ -127,6 +132,7 @@ export const appStateDefaults = (): AppState => ({
   isGuest: true,
   authMessage: '',
   userSession: false,
+  serverClockOffsetMs: 0,
   customer: defaultCustomer(),
   isEditable: true,
   orderApprovalsEnabled: false,

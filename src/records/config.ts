@@ -81,8 +81,83 @@ const configMembers = {
 export const remoteConfigSchema = v.looseObject({ urls: dropped(urlsSchema), ...configMembers });
 export type RemoteConfig = v.InferOutput<typeof remoteConfigSchema>;
 
-/** A configuration the app can run on: one with its endpoint table. */
-export const usableConfigSchema = v.looseObject({ urls: urlsSchema, ...configMembers });
+/**
+ * The endpoints that the screens the app leads to call or open. Left out: `myvekAccountUrl`,
+ * for which `myvek.accountUrl` stands in, and the quotation and user screens, which no screen
+ * leads to.
+ */
+export const requiredUrls = {
+  top: [
+    'productPriceUrl',
+    'validateBasketUrl',
+    'sufficientStockUrl',
+    'searchUrl',
+    'categoryTreeUrl',
+    'productShowUrl',
+    'stockCodeSearchUrl',
+    'termsAndConditionsUrl',
+    'privacyPolicyUrl',
+    'checkStoreStockUrl',
+    'loginUrl',
+    'logoutUrl',
+    'passwordResetUrl',
+    'newAccountUrl',
+    'persistBasketUrl',
+    'feedbackFormV2Url',
+  ],
+  checkoutUrls: [
+    'storeFinderUrl',
+    'validateGuestUrl',
+    'addressBookUrl',
+    'addressEnquiryUrl',
+    'setBasketBillingAddressUrl',
+    'deliveryAddressUrl',
+    'getDeliveryDetailsUrl',
+    'setDeliveryDetailsUrl',
+    'collectionsUrl',
+    'orderSummaryUrl',
+    'payOnAccountUrl',
+    'getPaypalTokenUrl',
+    'paypalTransactionUrl',
+    'getKytPaymentUrl',
+    'orderConfirmationUrl',
+  ],
+  myvek: ['accountUrl', 'invoicesUrl', 'statementsUrl', 'creditNotesUrl', 'ordersUrl', 'collectionsUrl'],
+  orderApprovalUrls: ['availableCreditUrl'],
+  forms: ['account_change_request'],
+} as const satisfies {
+  top: readonly (keyof Urls)[];
+  checkoutUrls: readonly (keyof CheckoutUrls)[];
+  myvek: readonly (keyof MyVekUrls)[];
+  orderApprovalUrls: readonly (keyof NonNullable<Urls['orderApprovalUrls']>)[];
+  forms: readonly (keyof NonNullable<Urls['forms']>)[];
+};
+
+/** The required endpoints that the table lacks (or names with an empty address), as dotted keys. */
+export function missingUrls(urls: Urls): string[] {
+  const lacking = (group: Record<string, unknown> | undefined, keys: readonly string[], prefix: string) =>
+    keys.filter((key) => !group?.[key]).map((key) => `${prefix}${key}`);
+  return [
+    ...lacking(urls, requiredUrls.top, ''),
+    ...lacking(urls.checkoutUrls, requiredUrls.checkoutUrls, 'checkoutUrls.'),
+    ...lacking(urls.myvek, requiredUrls.myvek, 'myvek.'),
+    ...lacking(urls.orderApprovalUrls, requiredUrls.orderApprovalUrls, 'orderApprovalUrls.'),
+    ...lacking(urls.forms, requiredUrls.forms, 'forms.'),
+  ];
+}
+
+/** An endpoint table with every required endpoint. */
+const usableUrlsSchema = v.pipe(
+  urlsSchema,
+  v.rawCheck(({ dataset, addIssue }) => {
+    if (!dataset.typed) return;
+    const missing = missingUrls(dataset.value);
+    if (missing.length > 0) addIssue({ message: `it names no address for ${missing.join(', ')}` });
+  }),
+);
+
+/** A configuration the app can run on: one whose endpoint table names every required endpoint. */
+export const usableConfigSchema = v.looseObject({ urls: usableUrlsSchema, ...configMembers });
 
 /** Body of a successful configuration answer. */
 export const configAnswerSchema = v.object({

@@ -4,16 +4,17 @@ import { apiVersion, axiosTimeout, storageKeys } from '../config/constants';
 import { buildSettings, isDevelopmentBuild } from '../config/buildSettings';
 import { type AppState, appStateDefaults } from '../context/AppProvider';
 import type { StateStore } from '../context/createStateContainer';
-import { type FailedResponse, HandleApiError } from '../utils/apiResult';
+import { type FailedResponse, HandleApiError, refusesToken } from '../utils/apiResult';
 import { isEmptyBody } from '../utils/errorMessage';
 import { isRecord, parseStoredJSON, readText, writeText } from '../utils/storage';
-import { isDecodableToken, isTokenValid, tokenExpiry } from '../utils/token';
+import { isDecodableToken, serverClockOffset, tokenExpiry } from '../utils/token';
 import { readStoredToken, removeStoredToken } from '../utils/tokenStorage';
-import { type ConfigAnswer, configAnswerSchema, remoteConfigSchema, type RemoteConfig } from '../records/config';
+import { type ConfigAnswer, configAnswerSchema, type RemoteConfig, usableConfigSchema } from '../records/config';
 import { vatChoiceSchema } from '../records/device';
 import { parseRecord } from '../records/schema';
 import { type Store, storeSchema } from '../records/store';
 import { failedResponseOf, httpClient, setDefaultTimeout, unreadableAnswer } from './request';
+import { tradeTokenValid } from './useAuthorization';
 import { endSessionOnDevice } from './useClearUserSession';
 
 /** `Main`'s own flags, shared with nothing else. */
@@ -76,7 +77,7 @@ function refusalOf(config: RemoteConfig): string | undefined {
 
 /** The stored configuration; one that does not read, or cannot be used, counts as none cached. */
 export function restoreCachedConfig(text: string | null): RemoteConfig | undefined {
-  const parsed = parseRecord(remoteConfigSchema, parseStoredJSON(text), 'stored configuration');
+  const parsed = parseRecord(usableConfigSchema, parseStoredJSON(text), 'stored configuration');
   return parsed.ok && !refusalOf(parsed.value) ? parsed.value : undefined;
 }
 
@@ -122,10 +123,13 @@ async function usableStoredToken(): Promise<string | null> {
   return token;
 }
 
-/** Only a token with a numeric expiry still ahead is sent: the server refuses any other. */
-function configHeaders(token: string | null, isGuest: boolean): Record<string, string> {
+/**
+ * Only a token with a numeric expiry still ahead (on the server's clock as last known) is sent:
+ * the server refuses any other.
+ */
+function configHeaders(token: string | null, state: Pick<AppState, 'isGuest' | 'serverClockOffsetMs'>): Record<string, string> {
   const headers: Record<string, string> = {};
-  if (token !== null && typeof tokenExpiry(token) === 'number' && isTokenValid(token, isGuest)) {
+  if (token !== null && typeof tokenExpiry(token) === 'number' && tradeTokenValid({ ...state, tradeAuthToken: null }, token)) {
     headers.Authorization = token;
   }
   return headers;
@@ -187,7 +191,7 @@ export function startConfigRequest(): void {
     const { root, timeout } = await serverSettings();
     const request = {
       address: configAddress(root, apiVersion, cachedVersionOf(cached)),
-      headers: configHeaders(token, appStateDefaults().isGuest),
+      headers: configHeaders(token, appStateDefaults()),
       timeout,
     };
     // The time-out goes with this request alone; `getConfig` sets the default as it always does.
@@ -238,7 +242,7 @@ export function createConfigLoader({ app, flags, setModalData }: ConfigLoaderDep
     // A sign-in or sign-out made while the store was read wins over what was read.
     if (app.getState().tradeAuthToken === tokenBefore) app.setField('tradeAuthToken', token);
 
-    const headers = configHeaders(token, app.getState().isGuest);
+    const headers = configHeaders(token, app.getState());
     const { root, timeout } = await serverSettings();
     setDefaultTimeout(timeout);
     const request = { address: configAddress(root, version, cachedVersion), headers, timeout };
@@ -246,8 +250,10 @@ export function createConfigLoader({ app, flags, setModalData }: ConfigLoaderDep
 
     let answer: ConfigAnswer | undefined;
     let failure: FailedResponse | undefined;
+    let serverDate: unknown;
     try {
       const response = await (early?.answer ?? httpClient.get(request.address, { headers, withCredentials: true }));
+      serverDate = response.headers.date;
       // A 2xx answer that is not a usable configuration is handled as a failed one, and
       // is neither used nor cached.
       const parsed = parseRecord(configAnswerSchema, response.data, 'configuration');
@@ -256,13 +262,17 @@ export function createConfigLoader({ app, flags, setModalData }: ConfigLoaderDep
       else failure = unreadableAnswer(response.status, refusal ?? '');
     } catch (error) {
       failure = failedResponseOf(error);
+      serverDate = failure?.headers?.date;
     }
+    const serverClockOffsetMs = serverClockOffset(serverDate, Date.now());
 
     if (call !== latestCall) return;
+    // The server's clock, before the configuration that has the held token tested on it.
+    if (serverClockOffsetMs !== undefined) app.setField('serverClockOffsetMs', serverClockOffsetMs);
 
     // The server refuses the token (signed with another key, revoked): the session ends as an
     // expiry ends it, and the configuration is asked for again without the token.
-    if (headers.Authorization && (failure?.status === 401 || failure?.status === 403)) {
+    if (headers.Authorization && failure && refusesToken(failure.status)) {
       HandleApiError(failure);
       await removeStoredToken();
       if (call !== latestCall) return;

@@ -68,11 +68,19 @@ export async function sendParsed<S extends GenericSchema>(
   return parsed.ok ? { success: true, data: parsed.value } : { success: false, data: unreadableAnswer(response.status, parsed.message) };
 }
 
-/** As `sendRequest`, with the whole response (status and body) as the success data. */
-export async function sendRequestFull<T>(config: AxiosRequestConfig): Promise<ApiResult<FullResponse<T>>> {
+/**
+ * As `sendRequest`, with the whole response (status and body) as the success data; `keep`
+ * adds what else the caller reads of a successful response (a header, say).
+ */
+export async function sendRequestFull<T, E extends object = object>(
+  config: AxiosRequestConfig,
+  keep?: (response: AxiosResponse<T>) => E,
+): Promise<ApiResult<FullResponse<T> & E>> {
   try {
     const response = await httpClient.request<T>(config);
-    return { success: true, data: { status: response.status, data: response.data } };
+    // Without `keep`, E is the empty record.
+    const kept = keep ? keep(response) : ({} as E);
+    return { success: true, data: { ...kept, status: response.status, data: response.data } };
   } catch (error) {
     return HandleApiError(failedResponseOf(error));
   }

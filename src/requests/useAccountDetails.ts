@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAppSelector, useAppStore } from '../context/AppProvider';
-import type { ApiResult } from '../utils/apiResult';
+import { type ApiResult, refusesToken } from '../utils/apiResult';
 import { type AccountDetailsResponse, accountDetailsResponseSchema } from '../records/account';
 import { sendParsed, useDebouncedRequest } from './request';
+import { endSessionOnDevice } from './useClearUserSession';
 
 export { accountUrlOf } from './useSession';
 
@@ -16,7 +17,8 @@ export interface SignedInAsk {
 /**
  * A GET of the signed-in trade user: sent 300 ms after the last change of the address or of
  * the token, none while either is null. An answer for a token that is no longer the app's (a
- * sign-out or another sign-in meanwhile) is dropped: `result` stays empty.
+ * sign-out or another sign-in meanwhile) is dropped: `result` stays empty. A refusal of the
+ * token ends the session, with the signed-out notice, and is dropped as well.
  */
 export function useSignedInGet<T>(
   get: (ask: SignedInAsk) => Promise<ApiResult<T>>,
@@ -27,7 +29,12 @@ export function useSignedInGet<T>(
   const run = useCallback(
     async (ask: SignedInAsk) => {
       const result = await get(ask);
-      return store.getState().tradeAuthToken === ask.token ? result : undefined;
+      if (store.getState().tradeAuthToken !== ask.token) return undefined;
+      if (!result.success && refusesToken(result.data.status)) {
+        endSessionOnDevice(store);
+        return undefined;
+      }
+      return result;
     },
     [store, get],
   );

@@ -26,6 +26,8 @@ describe('the login request', () => {
     expect(sent.body).toBe('username=trade%40vek.test&password=***');
     expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(sent.headers.authorization).toBeUndefined();
+    // The one header of the login: no Accept (the HTTP client's default is left out).
+    expect(sent.headers.accept).toBeUndefined();
   });
 
   test('the address ends in a bare "?"', async () => {

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import * as v from 'valibot';
 
-import { configUrls, useAppStore } from '../context/AppProvider';
+import { type AppState, configUrls, useAppStore } from '../context/AppProvider';
 import { loginAnswerSchema } from '../records/account';
 import type { ApiResult, FailedResponse } from '../utils/apiResult';
-import { isTokenValid } from '../utils/token';
+import { isTokenValid, serverClockOffset, serverNow } from '../utils/token';
 import { type FullResponse, sendRequestFull, useDebouncedRequest } from './request';
 
 export interface LoginInput {
@@ -25,21 +25,29 @@ export function loginBody({ username, password }: LoginInput): string {
     .join('&');
 }
 
+/** A successful login answer: status and body, and the server's clock as its Date gives it. */
+export type LoginResponse = FullResponse<unknown> & { serverClockOffsetMs?: number };
+
 /** The login request; on success the whole response (status and body) is kept. */
-export function authorization(input: LoginInput, loginUrl: string): Promise<ApiResult<FullResponse<unknown>>> {
-  return sendRequestFull<unknown>({
+export function authorization(input: LoginInput, loginUrl: string): Promise<ApiResult<LoginResponse>> {
+  return sendRequestFull<unknown, { serverClockOffsetMs?: number }>(
+    {
     method: 'POST',
     url: `${loginUrl}?`,
     data: loginBody(input),
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    // The one header of the login: the HTTP client's default Accept is left out (false drops it).
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: false },
     // The body is already encoded: sent as it stands.
     transformRequest: [(data: unknown) => data],
-  });
+    },
+    (response) => ({ serverClockOffsetMs: serverClockOffset(response.headers.date, Date.now()) }),
+  );
 }
 
 /** What a login answer means for the sign-in screen. */
 export type LoginOutcome =
-  | { kind: 'signedIn'; token: string }
+  /** The token, and the server's clock less the device's when its date was readable. */
+  | { kind: 'signedIn'; token: string; serverClockOffsetMs?: number }
   /** Credentials refused: "Invalid credentials", and the attempt counts. */
   | { kind: 'rejected' }
   /** The maintenance route has opened; nothing more is said. */
@@ -47,10 +55,13 @@ export type LoginOutcome =
   /** A server fault, no answer, or an answer that carries no token: the error modal. */
   | { kind: 'failed'; response: FailedResponse };
 
-export function loginOutcome(result: ApiResult<FullResponse<unknown>>): LoginOutcome {
+export function loginOutcome(result: ApiResult<LoginResponse>): LoginOutcome {
   if (result.success) {
     const parsed = v.safeParse(loginAnswerSchema, result.data.data);
-    if (parsed.success) return { kind: 'signedIn', token: parsed.output.token };
+    if (parsed.success) {
+      const { serverClockOffsetMs } = result.data;
+      return { kind: 'signedIn', token: parsed.output.token, ...(serverClockOffsetMs === undefined ? {} : { serverClockOffsetMs }) };
+    }
     // A success that brings no token cannot sign anybody in.
     return {
       kind: 'failed',
@@ -63,10 +74,21 @@ export function loginOutcome(result: ApiResult<FullResponse<unknown>>): LoginOut
   return { kind: 'rejected' };
 }
 
+/**
+ * The trade token test on the app state: `token`, else the held one, judged on the server's
+ * time (a device clock that is wrong neither ends a fresh session nor keeps an expired one).
+ */
+export function tradeTokenValid(
+  state: Pick<AppState, 'tradeAuthToken' | 'isGuest' | 'serverClockOffsetMs'>,
+  token?: string | null,
+): boolean {
+  return isTokenValid(token || state.tradeAuthToken, state.isGuest, serverNow(state.serverClockOffsetMs));
+}
+
 /** The login request (300 ms after the last input) and the trade token test. */
 export function useAuthorization({
   onResult,
-}: { onResult?: (result: ApiResult<FullResponse<unknown>>) => void } = {}) {
+}: { onResult?: (result: ApiResult<LoginResponse>) => void } = {}) {
   const store = useAppStore();
   const run = useCallback(
     (input: LoginInput) => authorization(input, configUrls(store.getState().config)?.loginUrl ?? ''),
@@ -74,12 +96,6 @@ export function useAuthorization({
   );
   const { setInput, response } = useDebouncedRequest(run, undefined, onResult);
 
-  const isAuthTokenValid = useCallback(
-    (token?: string | null) => {
-      const { tradeAuthToken, isGuest } = store.getState();
-      return isTokenValid(token || tradeAuthToken, isGuest);
-    },
-    [store],
-  );
+  const isAuthTokenValid = useCallback((token?: string | null) => tradeTokenValid(store.getState(), token), [store]);
   return { response, setParams: setInput, isAuthTokenValid };
 }

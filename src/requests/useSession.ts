@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 
-import { configUrls, defaultCustomer, useAppStore } from '../context/AppProvider';
+import { configUrls, useAppStore } from '../context/AppProvider';
 import { isRecord } from '../utils/storage';
-import { removeStoredToken } from '../utils/tokenStorage';
+import { refusesToken } from '../utils/apiResult';
 import { accountDetailsResponseSchema } from '../records/account';
 import type { Urls } from '../records/config';
 import type { Store } from '../records/store';
 import type { AccountLocation } from './accountBranch';
 import { sendParsed } from './request';
+import { endSessionOnDevice } from './useClearUserSession';
 import { useApplyAccountAnswer } from './useCustomer';
 import { useReserveAndCollect } from './useReserveAndCollect';
 
@@ -42,17 +43,6 @@ export function useSession() {
 
     store.setFields({ isAuthorised: true, isGuest: false });
 
-    const endSession = async () => {
-      await removeStoredToken();
-      store.setFields({
-        tradeAuthToken: null,
-        isAuthorised: false,
-        isGuest: true,
-        authMessage: '',
-        customer: defaultCustomer(),
-      });
-    };
-
     if (!url) return;
     const result = await sendParsed(
       {
@@ -69,11 +59,11 @@ export function useSession() {
     // An answer for a session that has ended or changed meanwhile is not applied.
     if (store.getState().tradeAuthToken !== token) return;
     if (!result.success) {
-      // Only a refusal of the token ends the session. A network failure, a time-out, a
-      // server fault or an answer that is not an account (a captive portal's page, say)
-      // keeps the user signed in until the next load.
-      const { status } = result.data;
-      if (status === 401 || status === 403) await endSession();
+      // Only a refusal of the token ends the session, as it ends on every signed-in request.
+      // A network failure, a time-out, a server fault or an answer that is not an account (a
+      // captive portal's page, say) keeps the user signed in: the account tab says the record
+      // could not be loaded and offers to ask again.
+      if (refusesToken(result.data.status)) endSessionOnDevice(store);
       return;
     }
     const body = result.data;

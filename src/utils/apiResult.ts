@@ -16,6 +16,11 @@ export const networkErrorResponse: FailedResponse = Object.freeze({
   data: Object.freeze({ message: 'Network error' }),
 });
 
+/** The server refuses the trade token it was sent (expired, revoked, signed with another key): the session is over. */
+export function refusesToken(status: number): boolean {
+  return status === 401 || status === 403;
+}
+
 /** Turns a failed request into a failed `ApiResult`; a 503 opens the maintenance route. */
 export function HandleApiError(response?: FailedResponse | null): { success: false; data: FailedResponse } {
   if (response && response.status === 503) {

@@ -15,7 +15,22 @@ export function isDecodableToken(token: string): boolean {
 }
 
 /**
- * Whether a trade token still counts. A token that cannot be read is not valid. Without a
+ * The server's clock less the device's, from an answer's Date header (an HTTP date, to the
+ * second) and the device time at which the answer came; undefined when there is no readable date.
+ */
+export function serverClockOffset(dateHeader: unknown, receivedAtMs: number): number | undefined {
+  if (typeof dateHeader !== 'string' || dateHeader.trim() === '') return undefined;
+  const serverMs = Date.parse(dateHeader);
+  return Number.isFinite(serverMs) ? serverMs - receivedAtMs : undefined;
+}
+
+/** The server's time now, as far as the device knows it. */
+export function serverNow(offsetMs: number, deviceNowMs: number = Date.now()): number {
+  return deviceNowMs + offsetMs;
+}
+
+/**
+ * Whether a trade token still counts, at `nowMs` (the server's time: the token's expiry is its). A token that cannot be read is not valid. Without a
  * token, or with a token that carries no expiry, the answer is the guest flag.
  */
 export function isTokenValid(token: string | null | undefined, isGuest: boolean, nowMs: number = Date.now()): boolean {

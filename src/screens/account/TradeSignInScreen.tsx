@@ -1,4 +1,5 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
+import { useNetInfo } from '@react-native-community/netinfo';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -16,16 +17,17 @@ import {
   VekScrollView,
   VekText,
 } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { configUrls, useAppSelector, useAppStore } from '../../context/AppProvider';
-import type { FullResponse } from '../../requests/request';
 import { useModal } from '../../context/useModal';
 import { accountUrlOf, useAccountDetails } from '../../requests/useAccountDetails';
-import { loginOutcome, useAuthorization } from '../../requests/useAuthorization';
+import { type LoginResponse, loginOutcome, useAuthorization } from '../../requests/useAuthorization';
 import { useBasket } from '../../requests/useBasket';
 import { endSessionLocally } from '../../requests/useClearUserSession';
 import { useApplyAccountAnswer } from '../../requests/useCustomer';
 import { logAnalyticsEvent, setAnalyticsUserProperty } from '../../utils/analytics';
 import type { ApiResult } from '../../utils/apiResult';
+import { getErrorMessage } from '../../utils/errorMessage';
 import { openInAppBrowser } from '../../utils/inAppBrowser';
 import { storeToken } from '../../utils/tokenStorage';
 import { AccountScreen } from './AccountScreen';
@@ -48,9 +50,18 @@ export interface TradeSignInScreenProps {
   prevLocation?: string;
 }
 
+function CentredSpinner({ testID }: { testID: string }) {
+  return (
+    <View style={styles.centred} testID={testID}>
+      <LoadingSpinner size="large" color={Colours.vekRed} />
+    </View>
+  );
+}
+
 /**
  * Trade sign-in. Once a trade user is signed in and the account record has loaded, the
- * account home shows in place of the form.
+ * account home shows in place of the form; until then a spinner, or, when the record could
+ * not be loaded, why and "Try Again". The form is only for users who are not signed in.
  */
 export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
   const route = useRoute();
@@ -76,12 +87,14 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
   });
 
   // The answer to this screen's login.
-  const handleLoginResult = (result: ApiResult<FullResponse<unknown>>) => {
+  const handleLoginResult = (result: ApiResult<LoginResponse>) => {
     setBusy(false);
     const outcome = loginOutcome(result);
     if (outcome.kind === 'signedIn') {
       void storeToken(outcome.token);
-      store.setFields({ tradeAuthToken: outcome.token, isAuthorised: true, isGuest: false, authMessage: '' });
+      // The token is judged on the clock of the server that has just issued it.
+      const clock = outcome.serverClockOffsetMs === undefined ? {} : { serverClockOffsetMs: outcome.serverClockOffsetMs };
+      store.setFields({ tradeAuthToken: outcome.token, isAuthorised: true, isGuest: false, authMessage: '', ...clock });
       // The stored basket is validated (read inside the basket's queue), for the account now signed in.
       void handleBasketValidation();
       return;
@@ -97,11 +110,14 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
     }
   };
   const { setParams } = useAuthorization({ onResult: handleLoginResult });
-  const { setUrl: setAccountUrl } = useAccountDetails({
+  const { setUrl: setAccountUrl, response: accountResponse } = useAccountDetails({
     onResult: (result) => {
       if (result.success) applyAccountAnswer(result.data);
     },
   });
+  const accountResult = accountResponse.result;
+  const accountFailure = accountResult && !accountResult.success ? accountResult.data : undefined;
+  const accountUrl = accountUrlOf(urls);
 
   const login = () => {
     void form.handleSubmit(
@@ -131,11 +147,23 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
   // A held token without an account record: load it.
   useEffect(() => {
     if (token && tradeUser && store.getState().customer.accountDetails === undefined) {
-      setAccountUrl(accountUrlOf(urls));
+      setAccountUrl(accountUrl);
     }
     // The address is read when the token or the sign-in state changes, not on every new configuration.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token, tradeUser, store, setAccountUrl]);
+
+  // A record that could not be loaded is asked for again on "Try Again" and when the
+  // connection comes back.
+  const retryAccount = () => setAccountUrl(accountUrl);
+  const connected = useNetInfo().isConnected;
+  const wasConnected = useRef(connected);
+  const waitsForAccount = tradeUser && !hasAccount && accountFailure !== undefined;
+  useEffect(() => {
+    const back = wasConnected.current === false && connected === true;
+    wasConnected.current = connected;
+    if (back && waitsForAccount) setAccountUrl(accountUrl);
+  }, [connected, waitsForAccount, accountUrl, setAccountUrl]);
 
   // A signed-out form starts empty: the account tab's form lives as long as the app.
   const [shownFor, setShownFor] = useState(tradeUser);
@@ -148,15 +176,27 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
     if (!tradeUser) reset();
   }, [tradeUser, reset]);
 
-  if (busy) {
-    return (
-      <View style={styles.centred} testID="sign-in-busy">
-        <LoadingSpinner size="large" color={Colours.vekRed} />
-      </View>
-    );
-  }
+  if (busy) return <CentredSpinner testID="sign-in-busy" />;
 
   if (tradeUser && hasAccount) return <AccountScreen />;
+
+  // Signed in, without the account record yet: never the sign-in form.
+  if (tradeUser) {
+    if (accountFailure || !accountUrl) {
+      const { title, content } = getErrorMessage(accountFailure);
+      return (
+        <LoadFailed
+          fill
+          text="Your account could not be loaded."
+          detail={accountFailure ? content || title : undefined}
+          onRetry={accountUrl ? retryAccount : undefined}
+          testID="account-load-failed"
+          retryTestID="account-load-retry"
+        />
+      );
+    }
+    return <CentredSpinner testID="account-loading" />;
+  }
 
   const forgotPassword = () => {
     logAnalyticsEvent('button_press', { name: 'Forgot Password' });

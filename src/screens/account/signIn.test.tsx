@@ -92,13 +92,10 @@ describe('trade sign-in on the account tab', () => {
   });
 
   test('a failed login while an earlier token is held leaves no token and no customer behind', async () => {
-    // Signed in, but the account record never loaded, so the form shows.
-    server.control.addFault({ path: urlPaths.myvekAccountUrl, kind: 'status', status: 500, body: {}, times: 0 });
+    // A stored token read back, before the session load has signed the user in: the form shows.
     const token = server.control.issueToken();
     await storeToken(token);
-    const { app } = await renderAccountTabs(server, {
-      state: { tradeAuthToken: token, isAuthorised: true, isGuest: false, customer: { id: '5001', deliveryAddress: {} } },
-    });
+    const { app } = await renderAccountTabs(server, { state: { tradeAuthToken: token, isAuthorised: false, isGuest: true } });
     await signIn({ username: demo.username, password: 'wrong' });
     await waitFor(() => expect(app.getState().modalTitle).toBe('Invalid credentials'), found);
     expect(app.getState()).toMatchObject({ tradeAuthToken: null, isAuthorised: false, isGuest: true, customer: defaultCustomer() });
@@ -139,6 +136,20 @@ describe('the account home', () => {
     await act(async () => screen.getByTestId('account-home').props.refreshControl.props.onRefresh());
     await screen.findByText('Renamed Ltd', {}, found);
     expect(requestsTo(server, urlPaths.myvekAccountUrl).length).toBeGreaterThan(asked + 1);
+  });
+
+  test('a 401 on a reload (the token expired while the app stayed open) ends the session', async () => {
+    const { app } = await showAccountHome();
+    server.control.addFault({ path: urlPaths.myvekAccountUrl, kind: 'status', status: 401, body: { title: 'Session expired', message: 'Please sign in again.' } });
+    await act(async () => navigationRef.navigate('BasketNavigator'));
+    await act(async () => navigationRef.navigate('AccountNavigator'));
+    await waitFor(() => expect(app.getState().modalTitle).toBe('You have been signed out'), found);
+    expect(app.getState().modalContent).toBe('Your session has expired. You must sign in every 3 months for security reasons.');
+    // The sign-in form in place of the account home, and no token left anywhere.
+    expect(await screen.findByLabelText('Enter your username', {}, found)).toBeTruthy();
+    expect(screen.queryByTestId('account-home')).toBeNull();
+    expect(app.getState()).toMatchObject({ tradeAuthToken: null, isAuthorised: false, isGuest: true, customer: defaultCustomer() });
+    await waitFor(async () => expect(await readStoredToken()).toBeNull());
   });
 
   test('its links open the account routes by name', async () => {

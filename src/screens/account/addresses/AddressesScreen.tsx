@@ -21,7 +21,7 @@ import { configUrls, useAppSelector, useAppStore } from '../../../context/AppPro
 import { useModal } from '../../../context/useModal';
 import type { BookAddress } from '../../../records/accountChanges';
 import { useAddressBook } from '../../../requests/useAddressBook';
-import { isTokenValid } from '../../../utils/token';
+import { tradeTokenValid } from '../../../requests/useAuthorization';
 import { filterAddresses } from './addressRules';
 
 /**
@@ -104,8 +104,7 @@ export function AddressesScreen() {
       setFailed(true);
       setBook([]);
       accountStore.setField('addressBook', null);
-      const { tradeAuthToken, isGuest } = store.getState();
-      if (result.data.status !== 503 && isTokenValid(tradeAuthToken, isGuest)) setModalData(result.data);
+      if (result.data.status !== 503 && tradeTokenValid(store.getState())) setModalData(result.data);
     },
   });
 

@@ -15,11 +15,11 @@ import { useModal } from '../../../../context/useModal';
 import type { AddressBookResponse } from '../../../../records/accountChanges';
 import { billingAddressBody } from '../../../../requests/checkoutAddress';
 import { useAddressBook } from '../../../../requests/useAddressBook';
+import { tradeTokenValid } from '../../../../requests/useAuthorization';
 import { useCheckoutAddress } from '../../../../requests/useCheckoutAddress';
 import { useSetBillingAddress } from '../../../../requests/useSetBillingAddress';
 import type { ApiResult } from '../../../../utils/apiResult';
 import { getErrorMessage } from '../../../../utils/errorMessage';
-import { isTokenValid } from '../../../../utils/token';
 import { CheckoutTextInput } from '../CheckoutTextInput';
 import { AddressCard, RenderCard } from './AddressCard';
 import { searchAddresses } from './addressRules';
@@ -80,8 +80,7 @@ export function AddressBook() {
       } else {
         checkout.setField('addressBook', undefined);
         setFullList(null);
-        const { tradeAuthToken, isGuest } = app.getState();
-        if (isTokenValid(tradeAuthToken, isGuest)) updateModalContent(getErrorMessage(result.data));
+        if (tradeTokenValid(app.getState())) updateModalContent(getErrorMessage(result.data));
       }
       setLoading(false);
     },

@@ -4,7 +4,7 @@ import { type AppState, configUrls, useAppStore } from '../../../../context/AppP
 import type { StateStore } from '../../../../context/createStateContainer';
 import { navigate } from '../../../../navigation/navigationRef';
 import { cancelAuthorization, endSessionLocally, endSessionOnDevice } from '../../../../requests/useClearUserSession';
-import { isTokenValid } from '../../../../utils/token';
+import { tradeTokenValid } from '../../../../requests/useAuthorization';
 
 /**
  * Ends the trade sign-in from a checkout screen that is closing: the server is told (not
@@ -26,8 +26,7 @@ export function endCheckoutSession(app: StateStore<AppState>, notice = true): vo
 export function useCommitGuard() {
   const app = useAppStore();
   return useCallback(() => {
-    const { tradeAuthToken, isGuest } = app.getState();
-    if (isTokenValid(tradeAuthToken, isGuest)) return true;
+    if (tradeTokenValid(app.getState())) return true;
     navigate('Basket');
     endCheckoutSession(app);
     return false;
