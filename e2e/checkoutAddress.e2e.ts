@@ -143,7 +143,8 @@ describe('the checkout\'s address step in the browser', () => {
     const summary = await onTop(page, 'order-summary');
     await settled(s);
 
-    const log = checkoutLog(s);
+    // The session's own look-up of the account's branch (a branch search) may come at any time.
+    const log = checkoutLog(s).filter((entry) => entry !== 'GET store_finder');
     // The invoice address is applied first (its billing save and its services in either order), then the choice.
     expect(log.slice(0, 3).sort()).toEqual(['GET get_delivery_details', 'PUT billing_address', 'PUT delivery_address']);
     expect(log.slice(3)).toEqual(['GET address_book', 'PUT delivery_address', 'GET get_delivery_details', 'PUT set_delivery_details']);
