@@ -2,7 +2,7 @@
 // `import()` asks for.
 import 'expo';
 import './src/platform/urlParser';
-import './src/components/theme/loadFontsEarly';
+import './src/services/loadFontsEarly';
 
 import { AppRegistry, Platform } from 'react-native';
 

@@ -8,6 +8,8 @@ module.exports = {
   // A ceiling for a busy machine, where a file's first test also pays for loading its modules.
   testTimeout: 20000,
   moduleNameMapper: {
+    // The app's own path alias (tsconfig.json's `paths`, which Metro reads too).
+    '^@/(.*)$': '<rootDir>/src/$1',
     // Requests in tests go over real HTTP to the local mobile API, so use axios' Node build.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },

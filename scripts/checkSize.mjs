@@ -1,6 +1,6 @@
 // `npm run check:size`: the app's main bundle, gzipped, must stay within the budget set
 // against the baseline app's, both built here. A screen that does not fit goes into a
-// chunk of its own (see src/navigation/lazyScreen.tsx); the budget is not raised.
+// chunk of its own (see src/services/lazyScreen.tsx); the budget is not raised.
 import { builds, ensureBuilds, mainBundleBudget, scriptSizes } from '../bench/startup/builds.mjs';
 
 ensureBuilds();

@@ -9,13 +9,15 @@ import { AccountProvider } from './context/AccountProvider';
 import { AppProvider } from './context/AppProvider';
 import { CheckoutProvider } from './context/CheckoutProvider';
 import { SearchProvider } from './context/SearchProvider';
-import { useAppFonts } from './components/theme/fonts';
+import { useAppFonts } from './services/fonts';
 import Main from './Main';
-import { FaultBoundary } from './navigation/FaultBoundary';
+import { FaultBoundary } from './services/FaultBoundary';
 import { GestureRoot } from './platform/gestureRoot';
 import { startSessionAnalytics } from './platform/sessionAnalytics';
 import { setDefaultTimeout } from './requests/request';
-import { checkForUpdate } from './utils/updateCheck';
+import { screenFallbacks } from './root/screenFallbacks';
+import { ScreenFallbacksProvider } from './services/screenFallbacks';
+import { checkForUpdate } from './services/updateCheck';
 
 // Before any request: the default time-out of every HTTP request.
 setDefaultTimeout(axiosTimeout);
@@ -30,23 +32,26 @@ void SplashScreen.preventAutoHideAsync().catch(() => {});
 if (isDevelopmentBuild()) {
   LogBox.ignoreLogs([
     'VirtualizedLists should never be nested',
-    'Possible Unhandled Promise Rejection',
     "Can't perform a React state update on an unmounted component",
     'Non-serializable values were found in the navigation state',
     'Sending `onAnimatedValueUpdate` with no listeners registered',
-    'Require cycle:',
     'new NativeEventEmitter',
     'EventEmitter.removeListener',
   ]);
 }
 
-/** The four state holders, outermost first; they live as long as the app. */
+/**
+ * The four state holders, outermost first; they live as long as the app. Inside them, what
+ * lazy screens and fault boundaries draw while loading and when they fail.
+ */
 export function AppProviders({ children }: { children?: React.ReactNode }) {
   return (
     <AppProvider>
       <SearchProvider>
         <CheckoutProvider>
-          <AccountProvider>{children}</AccountProvider>
+          <AccountProvider>
+            <ScreenFallbacksProvider value={screenFallbacks}>{children}</ScreenFallbacksProvider>
+          </AccountProvider>
         </CheckoutProvider>
       </SearchProvider>
     </AppProvider>

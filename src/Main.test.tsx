@@ -10,10 +10,10 @@ import { AppProviders } from './App';
 import { buildSettings } from './config/buildSettings';
 import { configUrls } from './context/AppProvider';
 import Main from './Main';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from './services/navigationRef';
 import type { ProductRecord } from './records/product';
 import { startConfigRequest } from './requests/getConfig';
-import { useBasket } from './requests/useBasket';
+import { useBasket } from './basket/useBasket';
 
 const found = { timeout: 5000 };
 

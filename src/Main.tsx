@@ -6,26 +6,26 @@ import { AppState, type AppStateStatus, Modal, Platform, StyleSheet, View, type 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingSpinner } from './components';
-import { GlobalBanner } from './components/GlobalBanner';
-import { GlobalModal } from './components/GlobalModal';
+import { GlobalBanner } from './root/GlobalBanner';
+import { GlobalModal } from './root/GlobalModal';
 import { storageKeys } from './config/constants';
 import { configUrls, useAppSelector, useAppStore } from './context/AppProvider';
 import { createStore } from './context/createStateContainer';
 import { useModal } from './context/useModal';
 import { InitialNavigator } from './navigation/InitialNavigator';
-import { lazyScreen } from './navigation/lazyScreen';
+import { lazyScreen } from './services/lazyScreen';
 import { cameraPermissionGranted } from './platform/cameraPermission';
 import { onStoredKeyChangedElsewhere } from './platform/storageEvents';
 import { createConfigLoader, initialStartupFlags, type StartupFlags } from './requests/getConfig';
 import { useAppStoreURL } from './requests/useAppStoreURL';
 import { useAuthorization } from './requests/useAuthorization';
-import { useBasket } from './requests/useBasket';
+import { useBasket } from './basket/useBasket';
 import { useClearUserSession } from './requests/useClearUserSession';
 import { useSession } from './requests/useSession';
 import { MaintenanceMode } from './screens/gates/MaintenanceMode';
 import { applyFirstRunCheck } from './screens/home/firstRun';
 import { NoInternetConnection } from './screens/gates/NoInternetConnection';
-import { removeKey } from './utils/storage';
+import { removeKey } from './services/storage';
 
 // Shown only when the installed version may no longer be used, so it comes in a chunk of its own.
 const UpdateApp = lazyScreen(() => import('./screens/gates/UpdateApp'), 'UpdateApp');

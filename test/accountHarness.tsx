@@ -8,12 +8,12 @@ import { render } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 
 import { absoluteUrls, urlPaths } from '../server/urls';
-import { AppProviders } from '../src/App';
-import { type AppState, useAppStore } from '../src/context/AppProvider';
-import type { StateStore } from '../src/context/createStateContainer';
-import { navigationRef } from '../src/navigation/navigationRef';
-import { AccountNavigator } from '../src/screens/account/AccountNavigator';
-import { BasketNavigator } from '../src/screens/basket/BasketNavigator';
+import { AppProviders } from '@/App';
+import { type AppState, useAppStore } from '@/context/AppProvider';
+import type { StateStore } from '@/context/createStateContainer';
+import { navigationRef } from '@/services/navigationRef';
+import { AccountNavigator } from '@/screens/account/AccountNavigator';
+import { BasketNavigator } from '@/screens/basket/BasketNavigator';
 import type { RunningServer } from './appHarness';
 import { ModalWhileVisible, Seed } from './basketHarness';
 import { unhandledActionRecorder } from './fixtures';

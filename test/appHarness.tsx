@@ -6,12 +6,12 @@ import { AppState } from 'react-native';
 
 import { startApiServer } from '../server/app';
 import { keepCookies } from '../server/testServer';
-import { AppProviders } from '../src/App';
-import { buildSettings } from '../src/config/buildSettings';
-import { type AppState as AppStateRecord, useAppStore } from '../src/context/AppProvider';
-import type { StateStore } from '../src/context/createStateContainer';
-import Main from '../src/Main';
-import { httpClient } from '../src/requests/request';
+import { AppProviders } from '@/App';
+import { buildSettings } from '@/config/buildSettings';
+import { type AppState as AppStateRecord, useAppStore } from '@/context/AppProvider';
+import type { StateStore } from '@/context/createStateContainer';
+import Main from '@/Main';
+import { httpClient } from '@/requests/request';
 
 export type RunningServer = Awaited<ReturnType<typeof startApiServer>>;
 

@@ -12,15 +12,15 @@ import { Text } from 'react-native';
 
 import { absoluteUrls, urlPaths } from '../server/urls';
 import type { RunningServer } from './appHarness';
-import { AppProviders } from '../src/App';
-import { type AppState, useAppSelector, useAppStore } from '../src/context/AppProvider';
-import { type CheckoutState, useCheckoutStore } from '../src/context/CheckoutProvider';
-import type { StateStore } from '../src/context/createStateContainer';
-import { navigationRef } from '../src/navigation/navigationRef';
-import type { BasketLine } from '../src/records/basket';
-import type { ProductRecord } from '../src/records/product';
-import type { Store } from '../src/records/store';
-import { GlobalModal } from '../src/components/GlobalModal';
+import { AppProviders } from '@/App';
+import { type AppState, useAppSelector, useAppStore } from '@/context/AppProvider';
+import { type CheckoutState, useCheckoutStore } from '@/context/CheckoutProvider';
+import type { StateStore } from '@/context/createStateContainer';
+import { navigationRef } from '@/services/navigationRef';
+import type { BasketLine } from '@/records/basket';
+import type { ProductRecord } from '@/records/product';
+import type { Store } from '@/records/store';
+import { GlobalModal } from '@/root/GlobalModal';
 import { unhandledActionRecorder } from './fixtures';
 
 /** A sample product of the local mobile API, as the app holds it. */

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { CameraPreviewProps } from '../src/platform/camera/types';
-import type { CameraPermissionStatus } from '../src/utils/scannerView';
-import type { RecognitionResult } from '../src/utils/stockCodes';
+import type { CameraPreviewProps } from '@/platform/camera/types';
+import type { CameraPermissionStatus } from '@/utils/scannerView';
+import type { RecognitionResult } from '@/utils/stockCodes';
 
 /**
  * The camera layer in unit tests (test/mocks/camera.ts puts it in place): set what the device

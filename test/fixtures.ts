@@ -1,4 +1,4 @@
-import type { ProductRecord } from '../src/records/product';
+import type { ProductRecord } from '@/records/product';
 
 /** A product record for tests that need one but no particular product of the catalogue. */
 export function testProduct(id: string, extra: Partial<ProductRecord> = {}): ProductRecord {

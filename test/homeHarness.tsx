@@ -8,12 +8,12 @@ import { render } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 
-import { AppProviders } from '../src/App';
-import { type AppState, useAppStore } from '../src/context/AppProvider';
-import type { StateStore } from '../src/context/createStateContainer';
-import { navigationRef } from '../src/navigation/navigationRef';
-import type { RemoteConfig } from '../src/records/config';
-import { HomeNavigator, homeTabListeners } from '../src/screens/home/HomeNavigator';
+import { AppProviders } from '@/App';
+import { type AppState, useAppStore } from '@/context/AppProvider';
+import type { StateStore } from '@/context/createStateContainer';
+import { navigationRef } from '@/services/navigationRef';
+import type { RemoteConfig } from '@/records/config';
+import { HomeNavigator, homeTabListeners } from '@/screens/home/HomeNavigator';
 import { unhandledActionRecorder } from './fixtures';
 
 export const testConfig: RemoteConfig = {

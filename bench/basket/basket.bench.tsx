@@ -26,16 +26,16 @@ import { type Commit, commitLog, figuresOf, resetCommitLog } from './profiling';
 
 // The basket's own parts, each counted where it renders: a line inside its memo boundary,
 // the totals, the checkout bar, and every render of the screen's body.
-jest.mock('../../src/components/basket/BasketProduct', () => {
-  const actual = jest.requireActual('../../src/components/basket/BasketProduct');
+jest.mock('../../src/basket/BasketProduct', () => {
+  const actual = jest.requireActual('../../src/basket/BasketProduct');
   const { profileMemo } = jest.requireActual('./profiling');
   return {
     ...actual,
     BasketProduct: profileMemo(actual.BasketProduct, (props: { id: number; type: string }) => `line:${props.id}-${props.type}`),
   };
 });
-jest.mock('../../src/components/basket/Totals', () => {
-  const actual = jest.requireActual('../../src/components/basket/Totals');
+jest.mock('../../src/basket/Totals', () => {
+  const actual = jest.requireActual('../../src/basket/Totals');
   const { profileComponent } = jest.requireActual('./profiling');
   return { ...actual, Totals: profileComponent(actual.Totals, 'totals') };
 });

@@ -16,7 +16,7 @@ import { type CheckoutState, useCheckoutStore } from '../../src/context/Checkout
 import type { StateStore } from '../../src/context/createStateContainer';
 import type { BasketLine } from '../../src/records/basket';
 import type { ProductRecord } from '../../src/records/product';
-import { useBasket } from '../../src/requests/useBasket';
+import { useBasket } from '../../src/basket/useBasket';
 import { BasketNavigator } from '../../src/screens/basket/BasketNavigator';
 import { NaiveBadge, NaiveBasket } from './naive';
 import { lastCommitTime, onRender } from './profiling';

@@ -7,7 +7,7 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { type AppState, configUrls, useAppContext } from '../../src/context/AppProvider';
 import type { StateStore } from '../../src/context/createStateContainer';
-import { basketLinesOf, validateBasket } from '../../src/requests/basketValidation';
+import { basketLinesOf, validateBasket } from '../../src/basket/basketValidation';
 import type { BasketLine, BasketLineType } from '../../src/records/basket';
 import type { PriceRecord } from '../../src/records/product';
 import { lineTypeOf } from '../../src/utils/basketLines';

@@ -7,7 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { header, type Incoming } from '../contract';
 import type { ServerState } from '../control';
 import type { Answer } from '../routing';
-import type { SampleData } from '.';
+import type { SampleData } from './';
 
 export const checkoutCookieName = 'vek_checkout';
 

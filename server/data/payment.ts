@@ -7,7 +7,7 @@ import { randomBytes } from 'node:crypto';
 import type { ServerState } from '../control';
 import { money, type OrderSummaryAnswer, pricedLines, type SummaryBasketLine } from './checkout';
 import type { CheckoutSession } from './checkoutSession';
-import type { ProductRecord, SampleData } from '.';
+import type { ProductRecord, SampleData } from './';
 
 /** The client token the PayPal drop-in is opened with. */
 export const sandboxClientToken = 'sandbox_vek_client_token';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as Updates from 'expo-updates';
 import React from 'react';
 
-import { environments } from '../config/environments';
+import { environments } from '@/config/environments';
 import { EnvironmentPicker, environmentRoot, isRefusedEnvironment, notAnAddressText, refusedText } from './EnvironmentPicker';
 
 describe('environment addresses', () => {

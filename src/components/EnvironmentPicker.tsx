@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildSettings } from '../config/buildSettings';
-import { storageKeys } from '../config/constants';
-import { environments, excludedEnvironments } from '../config/environments';
-import { restartApp } from '../platform/restart';
-import { readText, writeText } from '../utils/storage';
-import { removeStoredToken } from '../utils/tokenStorage';
+import { buildSettings } from '@/config/buildSettings';
+import { storageKeys } from '@/config/constants';
+import { environments, excludedEnvironments } from '@/config/environments';
+import { restartApp } from '@/platform/restart';
+import { readText, writeText } from '@/services/storage';
+import { removeStoredToken } from '@/services/tokenStorage';
 import { VekButton } from './buttons/VekButton';
 import { Picker } from './forms/Picker';
 import { VekTextInput } from './kit/VekTextInput';
 import { VekText } from './text/VekText';
-import { Colours } from './theme/colours';
-import { inputHeight, lg3Spacing, md1Spacing, sm4Spacing } from './theme/spacing';
+import { Colours } from '@/theme/colours';
+import { inputHeight, lg3Spacing, md1Spacing, sm4Spacing } from '@/theme/spacing';
 
 const custom = 'Custom';
 export const refusedText = 'This environment is disabled for development apps';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AccountProvider } from '../context/AccountProvider';
-import { AppProvider } from '../context/AppProvider';
+import { AccountProvider } from '@/context/AccountProvider';
+import { AppProvider } from '@/context/AppProvider';
 import {
   equals,
   ImportantMessage,

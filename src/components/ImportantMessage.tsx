@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dismissedMessageSchema } from '../records/device';
-import { parseRecord } from '../records/schema';
-import { parseStoredJSON } from '../utils/storage';
+import { dismissedMessageSchema } from '@/records/device';
+import { parseRecord } from '@/records/schema';
+import { parseStoredJSON } from '@/services/storage';
 import { VekButton } from './buttons/VekButton';
 import {
   earlyRead,
@@ -15,9 +15,9 @@ import {
 } from './dismissedMessageEarly';
 import { ErrorIcon } from './icons';
 import { VekText } from './text/VekText';
-import { Colours } from './theme/colours';
-import { md1Spacing, md2Spacing, sm4Spacing } from './theme/spacing';
-import { boldRobotoFamily, md1FontSize, md3FontSize } from './theme/typography';
+import { Colours } from '@/theme/colours';
+import { md1Spacing, md2Spacing, sm4Spacing } from '@/theme/spacing';
+import { boldRobotoFamily, md1FontSize, md3FontSize } from '@/theme/typography';
 
 export { importantMessageKeys, lastDismissedMessageKey, type ImportantMessageKey };
 

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { VekButton } from './buttons/VekButton';
 import { VekText } from './text/VekText';
-import { Colours } from './theme/colours';
-import { md2Spacing, md4Spacing } from './theme/spacing';
+import { Colours } from '@/theme/colours';
+import { md2Spacing, md4Spacing } from '@/theme/spacing';
 
 export interface LoadFailedProps {
   /** What could not be loaded, as a sentence. */

@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from
 
 import { VekScrollView } from './kit/VekScrollView';
 import { LoadingSpinner } from './LoadingSpinner';
-import { Colours } from './theme/colours';
+import { Colours } from '@/theme/colours';
 
 export interface RefreshableScreenProps {
   /** True: only the large spinner, centred on white. */

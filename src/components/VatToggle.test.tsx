@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppStoreProbe } from '../../test/appHarness';
-import { AppProvider, type AppState } from '../context/AppProvider';
-import type { StateStore } from '../context/createStateContainer';
+import { AppProvider, type AppState } from '@/context/AppProvider';
+import type { StateStore } from '@/context/createStateContainer';
 import { VatToggle } from './VatToggle';
 
 async function renderToggle(initial: Partial<AppState>) {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { storageKeys } from '../config/constants';
-import { useAppSelector, useAppSetters } from '../context/AppProvider';
-import { writeText } from '../utils/storage';
+import { storageKeys } from '@/config/constants';
+import { useAppSelector, useAppSetters } from '@/context/AppProvider';
+import { writeText } from '@/services/storage';
 import { VekText } from './text/VekText';
-import { Colours } from './theme/colours';
-import { boldRobotoFamily, md2FontSize } from './theme/typography';
+import { Colours } from '@/theme/colours';
+import { boldRobotoFamily, md2FontSize } from '@/theme/typography';
 
 // The browser's switch colours its knob in the "on" position with a prop of its own.
 const webThumb = Platform.OS === 'web' ? { activeThumbColor: Colours.white } : {};

@@ -1,14 +1,14 @@
-export * from './theme/colours';
-export * from './theme/spacing';
-export * from './theme/layout';
-export * from './theme/typography';
-export * from './theme/ratingColours';
+export * from '@/theme/colours';
+export * from '@/theme/spacing';
+export * from '@/theme/layout';
+export * from '@/theme/typography';
+export * from '@/theme/ratingColours';
 export * from './text/VekText';
 export * from './buttons/VekButton';
 export * from './buttons/AltSubmitButton';
 export * from './LoadingSpinner';
 export * from './illustrations';
-export * from './theme/fonts';
+export * from '@/services/fonts';
 export * from './kit';
 export * from './keyboard';
 export * from './forms';
@@ -18,8 +18,6 @@ export * from './sheets';
 export * from './search';
 export * from './notices';
 export * from './truncation';
-export { GlobalModal } from './GlobalModal';
-export { GlobalBanner, SuccessBanner, type SuccessBannerProps } from './GlobalBanner';
 export {
   ImportantMessage,
   importantMessageKeys,

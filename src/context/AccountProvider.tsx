@@ -1,4 +1,4 @@
-import type { AddressLines } from '../records/address';
+import type { AddressLines } from '@/records/address';
 import { createStateContainer, type FieldSetters } from './createStateContainer';
 
 export interface AccountState {

@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { apiVersion } from '../config/constants';
-import type { CustomerRecord } from '../records/account';
-import type { BasketLine, BasketTotals } from '../records/basket';
-import type { ImportantMessageRecord, RemoteConfig, Urls } from '../records/config';
-import type { ProductRecord } from '../records/product';
-import type { Store } from '../records/store';
+import { apiVersion } from '@/config/constants';
+import type { CustomerRecord } from '@/records/account';
+import type { BasketLine, BasketTotals } from '@/records/basket';
+import type { ImportantMessageRecord, RemoteConfig, Urls } from '@/records/config';
+import type { ProductRecord } from '@/records/product';
+import type { Store } from '@/records/store';
+import type { ModalAddToBasket } from '@/utils/stockRules';
 import { createStateContainer, type FieldSetters, type Setter } from './createStateContainer';
 
 export const defaultBasketTotals: BasketTotals = Object.freeze({ subTotal: '0.00', total: '0.00', vat: '0.00' });
@@ -18,12 +19,7 @@ export interface AddedId {
   type: 'delivery' | 'collection';
 }
 
-export interface ModalAddToBasket {
-  id: number;
-  quantity: number;
-  product: ProductRecord;
-  stock: number;
-}
+export type { ModalAddToBasket };
 
 export interface ModalRemoveItem {
   id: number;

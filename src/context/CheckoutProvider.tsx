@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 
-import type { AddressLines } from '../records/address';
-import type { OrderSummary, PersistBasketLine } from '../records/checkout';
+import type { AddressLines } from '@/records/address';
+import type { OrderSummary, PersistBasketLine } from '@/records/checkout';
 import { useAppSelector, useAppStore } from './AppProvider';
 import { createStateContainer, type FieldSetters } from './createStateContainer';
 

@@ -1,5 +1,5 @@
-import type { CategoryNode } from '../records/catalogue';
-import type { Store } from '../records/store';
+import type { CategoryNode } from '@/records/catalogue';
+import type { Store } from '@/records/store';
 import { createStateContainer, type FieldSetters } from './createStateContainer';
 
 export type { CategoryNode };

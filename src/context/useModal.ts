@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { ProductRecord } from '../records/product';
-import type { FailedResponse } from '../utils/apiResult';
-import { getErrorMessage } from '../utils/errorMessage';
+import type { ProductRecord } from '@/records/product';
+import type { FailedResponse } from '@/services/apiResult';
+import { getErrorMessage } from '@/utils/errorMessage';
 import type { AppState, ModalAddToBasket, ModalProductSummary, ModalRemoveItem } from './AppProvider';
 import { useAppStore } from './AppProvider';
 import type { StateStore } from './createStateContainer';

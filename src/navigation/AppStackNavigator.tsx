@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { MaintenanceMode } from '../screens/gates/MaintenanceMode';
-import { Tutorial } from '../screens/home/Tutorial';
+import { MaintenanceMode } from '@/screens/gates/MaintenanceMode';
+import { Tutorial } from '@/screens/home/Tutorial';
 
 const Stack = createNativeStackNavigator();
 

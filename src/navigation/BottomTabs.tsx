@@ -15,22 +15,22 @@ import {
   ScannerTabIcon,
   SearchTabIcon,
   SignInTabIcon,
-} from '../components/icons';
-import { VekText } from '../components/text/VekText';
-import { Colours } from '../components/theme/colours';
-import { useAppSelector } from '../context/AppProvider';
-import { HomeNavigator, homeTabListeners } from '../screens/home/HomeNavigator';
-import { withFaultBoundary } from './FaultBoundary';
-import { useDrawnAfterFirstView } from './firstView';
-import { lazyScreen } from './lazyScreen';
-import { ClosedOnLeaving, KeptBehind } from './TabStack';
+} from '@/components/icons';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { useAppSelector } from '@/context/AppProvider';
+import { HomeNavigator, homeTabListeners } from '@/screens/home/HomeNavigator';
+import { withFaultBoundary } from '@/services/FaultBoundary';
+import { useDrawnAfterFirstView } from '@/services/firstView';
+import { lazyScreen } from '@/services/lazyScreen';
+import { ClosedOnLeaving, KeptBehind } from '@/services/TabStack';
 
 // Each tab but Home is a chunk of its own, fetched on the tab's first visit, so that the
 // code the app starts with does not grow with the tabs' screens.
-const SearchNavigator = lazyScreen(() => import('./shopScreens'), 'SearchNavigator');
-const CameraNavigator = lazyScreen(() => import('../screens/scanner/CameraNavigator'), 'CameraNavigator');
-export const AccountNavigator = lazyScreen(() => import('../screens/account/AccountNavigator'), 'AccountNavigator');
-const BasketNavigator = lazyScreen(() => import('./shopScreens'), 'BasketNavigator');
+const SearchNavigator = lazyScreen(() => import('@/screens/shopScreens'), 'SearchNavigator');
+const CameraNavigator = lazyScreen(() => import('@/screens/scanner/CameraNavigator'), 'CameraNavigator');
+export const AccountNavigator = lazyScreen(() => import('@/screens/account/AccountNavigator'), 'AccountNavigator');
+const BasketNavigator = lazyScreen(() => import('@/screens/shopScreens'), 'BasketNavigator');
 
 const Tab = createBottomTabNavigator();
 

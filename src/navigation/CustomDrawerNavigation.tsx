@@ -2,16 +2,16 @@ import { type DrawerContentComponentProps, DrawerContentScrollView, useDrawerSta
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { DrawerArrowLeft, DrawerArrowRight } from '../components/icons';
-import { VekText } from '../components/text/VekText';
-import { Colours } from '../components/theme/colours';
-import { lg1Spacing, md1Spacing, md2Spacing, sm4Spacing } from '../components/theme/spacing';
-import { boldRobotoFamily, md3FontSize } from '../components/theme/typography';
-import { VatToggle } from '../components/VatToggle';
-import { useAppSelector } from '../context/AppProvider';
-import { SignOutButton } from '../screens/account/SignOutButton';
-import { logAnalyticsEvent } from '../utils/analytics';
-import { openInAppBrowser } from '../utils/inAppBrowser';
+import { DrawerArrowLeft, DrawerArrowRight } from '@/components/icons';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { lg1Spacing, md1Spacing, md2Spacing, sm4Spacing } from '@/theme/spacing';
+import { boldRobotoFamily, md3FontSize } from '@/theme/typography';
+import { VatToggle } from '@/components/VatToggle';
+import { useAppSelector } from '@/context/AppProvider';
+import { SignOutButton } from '@/screens/account/SignOutButton';
+import { logAnalyticsEvent } from '@/services/analytics';
+import { openInAppBrowser } from '@/services/inAppBrowser';
 
 /** Items of the main menu that open a screen of the home stack. */
 export const drawerMenuItems = [

@@ -3,14 +3,14 @@ import { NavigationContainer, type NavigationAction } from '@react-navigation/na
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStore } from '../context/AppProvider';
-import { logAnalyticsEvent, setAnalyticsScreen } from '../utils/analytics';
+import { useAppStore } from '@/context/AppProvider';
+import { logAnalyticsEvent, setAnalyticsScreen } from '@/services/analytics';
 import { AppStackNavigator } from './AppStackNavigator';
 import { AccountNavigator, BottomTabs } from './BottomTabs';
 import { BehindTheDrawer, CustomDrawerNavigation } from './CustomDrawerNavigation';
-import { useDrawnAfterFirstView } from './firstView';
-import { navigationRef } from './navigationRef';
-import { focusedRoutePath, isVatLockedRoute, visibleScreen } from './routeChange';
+import { useDrawnAfterFirstView } from '@/services/firstView';
+import { navigationRef } from '@/services/navigationRef';
+import { focusedRoutePath, isVatLockedRoute, visibleScreen } from '@/services/routeChange';
 
 const Drawer = createDrawerNavigator();
 

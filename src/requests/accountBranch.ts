@@ -3,10 +3,10 @@
 // selected: stock is asked and the basket validated by the branch's id. The id is found with the
 // store search for the branch's postcode. Loaded with the session only when it is needed.
 
-import type { AccountRecord } from '../records/account';
-import { parseRecord } from '../records/schema';
-import { type Store, storeSchema } from '../records/store';
-import { isRecord } from '../utils/storage';
+import type { AccountRecord } from '@/records/account';
+import { parseRecord } from '@/records/schema';
+import { type Store, storeSchema } from '@/records/store';
+import { isRecord } from '@/services/storage';
 import { postcodeSearchUrl, storeDelivery } from './useStoreDelivery';
 
 export type AccountLocation = NonNullable<AccountRecord['location']>;

@@ -4,13 +4,13 @@ import type { ReactNode } from 'react';
 import { absoluteUrls, urlPaths } from '../../server/urls';
 import { maskedToken } from '../../server/security';
 import { withApiServer } from '../../test/appHarness';
-import { type AppState, AppProvider, useAppStore } from '../context/AppProvider';
-import { type CheckoutAddress, CheckoutProvider, useCheckoutStore } from '../context/CheckoutProvider';
+import { type AppState, AppProvider, useAppStore } from '@/context/AppProvider';
+import { type CheckoutAddress, CheckoutProvider, useCheckoutStore } from '@/context/CheckoutProvider';
 import { billingAddressBody, deliveryFailureStatus } from './checkoutAddress';
 import { useCheckoutAddress } from './useCheckoutAddress';
 import { useSetBillingAddress } from './useSetBillingAddress';
 
-jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/services/navigationRef', () => ({ navigate: jest.fn() }));
 
 const server = withApiServer();
 beforeEach(() => server.control.reset());

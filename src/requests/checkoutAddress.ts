@@ -2,13 +2,13 @@
 // PUT → the delivery services GET, and the billing-address PUT. Each chain writes its outcome
 // into the checkout state; a chain overtaken by a newer choice (or a reset) writes nothing.
 
-import { type AppState, configUrls } from '../context/AppProvider';
-import type { CheckoutAddress, CheckoutState, DeliveryService } from '../context/CheckoutProvider';
-import type { StateStore } from '../context/createStateContainer';
-import type { CheckoutUrls } from '../records/config';
-import { deliveryServicesSchema, type NewAddressAnswer, newAddressAnswerSchema } from '../records/checkoutAddress';
-import { type ApiResult, type FailedResponse } from '../utils/apiResult';
-import { type ErrorMessage, getErrorMessage } from '../utils/errorMessage';
+import { type AppState, configUrls } from '@/context/AppProvider';
+import type { CheckoutAddress, CheckoutState, DeliveryService } from '@/context/CheckoutProvider';
+import type { StateStore } from '@/context/createStateContainer';
+import type { CheckoutUrls } from '@/records/config';
+import { deliveryServicesSchema, type NewAddressAnswer, newAddressAnswerSchema } from '@/records/checkoutAddress';
+import { type ApiResult, type FailedResponse } from '@/services/apiResult';
+import { type ErrorMessage, getErrorMessage } from '@/utils/errorMessage';
 import { type FullResponse, sendParsed, sendRequestFull } from './request';
 
 export interface AddressLinesOf {

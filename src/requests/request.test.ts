@@ -1,4 +1,4 @@
-import { getErrorMessage } from '../utils/errorMessage';
+import { getErrorMessage } from '@/utils/errorMessage';
 import { withApiServer } from '../../test/appHarness';
 import { getStoreUrls } from './useAppStoreURL';
 

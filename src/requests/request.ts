@@ -2,9 +2,9 @@ import axios, { type AxiosRequestConfig, type AxiosResponse, isAxiosError } from
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GenericSchema, InferOutput } from 'valibot';
 
-import { requestDebounceMs } from '../config/constants';
-import { parseRecord } from '../records/schema';
-import { type ApiResult, type FailedResponse, HandleApiError } from '../utils/apiResult';
+import { requestDebounceMs } from '@/config/constants';
+import { parseRecord } from '@/records/schema';
+import { type ApiResult, type FailedResponse, HandleApiError } from '@/services/apiResult';
 
 export const httpClient = axios;
 

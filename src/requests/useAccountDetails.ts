@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppSelector, useAppStore } from '../context/AppProvider';
-import { type ApiResult, refusesToken } from '../utils/apiResult';
-import { type AccountDetailsResponse, accountDetailsResponseSchema } from '../records/account';
+import { useAppSelector, useAppStore } from '@/context/AppProvider';
+import { type ApiResult, refusesToken } from '@/services/apiResult';
+import { type AccountDetailsResponse, accountDetailsResponseSchema } from '@/records/account';
 import { sendParsed, useDebouncedRequest } from './request';
 import { endSessionOnDevice } from './useClearUserSession';
 

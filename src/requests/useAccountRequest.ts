@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { configUrls, useAppStore } from '../context/AppProvider';
-import type { AccountChangeRequest } from '../records/accountChanges';
-import type { ApiResult } from '../utils/apiResult';
+import { configUrls, useAppStore } from '@/context/AppProvider';
+import type { AccountChangeRequest } from '@/records/accountChanges';
+import type { ApiResult } from '@/services/apiResult';
 import { sendRequest } from './request';
 import { notSent, useSubmission } from './useSubmission';
 

@@ -1,5 +1,5 @@
-import { type AddressBookResponse, addressBookResponseSchema } from '../records/accountChanges';
-import type { ApiResult } from '../utils/apiResult';
+import { type AddressBookResponse, addressBookResponseSchema } from '@/records/accountChanges';
+import type { ApiResult } from '@/services/apiResult';
 import { sendParsed } from './request';
 import { type SignedInAsk, useSignedInGet } from './useAccountDetails';
 

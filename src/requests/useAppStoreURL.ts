@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { base } from '../config/constants';
-import { storeUrlsAnswerSchema } from '../records/config';
+import { base } from '@/config/constants';
+import { storeUrlsAnswerSchema } from '@/records/config';
 import { sendParsed, useDebouncedRequest } from './request';
 
 /** The store-pages request; always on the built-in server, whatever the development setting. */

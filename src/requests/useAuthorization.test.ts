@@ -2,11 +2,11 @@ import { urlPaths } from '../../server/urls';
 import { withApiServer } from '../../test/appHarness';
 import { requestsTo } from '../../test/basketHarness';
 import { testUrls } from '../../test/accountHarness';
-import { navigate } from '../navigation/navigationRef';
-import { networkErrorResponse } from '../utils/apiResult';
+import { navigate } from '@/services/navigationRef';
+import { networkErrorResponse } from '@/services/apiResult';
 import { authorization, loginBody, loginOutcome } from './useAuthorization';
 
-jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/services/navigationRef', () => ({ navigate: jest.fn() }));
 
 const server = withApiServer();
 

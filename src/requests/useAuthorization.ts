@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import * as v from 'valibot';
 
-import { type AppState, configUrls, useAppStore } from '../context/AppProvider';
-import { loginAnswerSchema } from '../records/account';
-import type { ApiResult, FailedResponse } from '../utils/apiResult';
-import { isTokenValid, serverClockOffset, serverNow } from '../utils/token';
+import { type AppState, configUrls, useAppStore } from '@/context/AppProvider';
+import { loginAnswerSchema } from '@/records/account';
+import type { ApiResult, FailedResponse } from '@/services/apiResult';
+import { isTokenValid, serverClockOffset, serverNow } from '@/utils/token';
 import { type FullResponse, sendRequestFull, useDebouncedRequest } from './request';
 
 export interface LoginInput {

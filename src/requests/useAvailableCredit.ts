@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 import { useCallback, useEffect, useState } from 'react';
 
-import { configUrls, useAppSelector, useAppStore } from '../context/AppProvider';
-import { creditErrorBodySchema, creditReplySchema, type CreditReply } from '../records/credit';
+import { configUrls, useAppSelector, useAppStore } from '@/context/AppProvider';
+import { creditErrorBodySchema, creditReplySchema, type CreditReply } from '@/records/credit';
 import { failedResponseOf, httpClient, useDebouncedRequest } from './request';
 
 export const creditFallbackTitle = "Your credit limit currently can't be displayed";

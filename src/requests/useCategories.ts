@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { type CategoryTree, categoryTreeSchema } from '../records/catalogue';
-import type { ApiResult } from '../utils/apiResult';
+import { type CategoryTree, categoryTreeSchema } from '@/records/catalogue';
+import type { ApiResult } from '@/services/apiResult';
 import { sendParsed, useDebouncedRequest } from './request';
 
 /** The category tree: a plain GET of the address, its answer checked before it is read. */

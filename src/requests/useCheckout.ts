@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useCheckoutStore } from '../context/CheckoutProvider';
+import { useCheckoutStore } from '@/context/CheckoutProvider';
 
 /** The checkout's address and delivery steps. */
 export function useCheckout() {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useAppStore } from '../context/AppProvider';
-import { type CheckoutAddress, useCheckoutStore } from '../context/CheckoutProvider';
+import { useAppStore } from '@/context/AppProvider';
+import { type CheckoutAddress, useCheckoutStore } from '@/context/CheckoutProvider';
 import { addressBookNewAddressSet, dropAddressChains, newAddressSet } from './checkoutAddress';
 import { useCheckout } from './useCheckout';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { type AppState, configUrls, defaultCustomer, useAppStore } from '../context/AppProvider';
-import type { StateStore } from '../context/createStateContainer';
-import { writeModal } from '../context/useModal';
-import { removeStoredToken } from '../utils/tokenStorage';
+import { type AppState, configUrls, defaultCustomer, useAppStore } from '@/context/AppProvider';
+import type { StateStore } from '@/context/createStateContainer';
+import { writeModal } from '@/context/useModal';
+import { removeStoredToken } from '@/services/tokenStorage';
 import { sendRequest, useDebouncedRequest } from './request';
 
 interface LogoutInput {

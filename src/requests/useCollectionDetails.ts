@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { configUrls, useAppSelector } from '../context/AppProvider';
-import { type CollectionDetailsBody, collectionDetailsAnswerSchema, type ConfirmedOrder, confirmedOrderSchema } from '../records/checkout';
-import type { ApiResult } from '../utils/apiResult';
+import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { type CollectionDetailsBody, collectionDetailsAnswerSchema, type ConfirmedOrder, confirmedOrderSchema } from '@/records/checkout';
+import type { ApiResult } from '@/services/apiResult';
 import { type FullResponse, sendParsed, useDebouncedRequest } from './request';
 
 const json = 'application/json';

@@ -1,6 +1,6 @@
 import { withTestServer } from '../../server/testServer';
-import { creditNoteListSchema, singleCreditNoteSchema } from '../records/documents';
-import { withQuery } from '../utils/accountQuery';
+import { creditNoteListSchema, singleCreditNoteSchema } from '@/records/documents';
+import { withQuery } from '@/utils/accountQuery';
 import { getDocument } from './useInvoices';
 
 const api = withTestServer();

@@ -1,5 +1,5 @@
-import { creditNoteListSchema, singleCreditNoteSchema, type CreditNoteList, type SingleCreditNote } from '../records/documents';
-import type { ApiResult } from '../utils/apiResult';
+import { creditNoteListSchema, singleCreditNoteSchema, type CreditNoteList, type SingleCreditNote } from '@/records/documents';
+import type { ApiResult } from '@/services/apiResult';
 import { useDocumentGet } from './useInvoices';
 
 /** One page of the credit-note list. */

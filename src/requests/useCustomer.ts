@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 
-import { useAppStore } from '../context/AppProvider';
+import { useAppStore } from '@/context/AppProvider';
 import type {
   AccountDetailsResponse,
   AccountRecord,
   CustomerContact,
   CustomerRecord,
   LatestOrder,
-} from '../records/account';
-import type { AddressLines } from '../records/address';
+} from '@/records/account';
+import type { AddressLines } from '@/records/address';
 
 /** Setters that merge into the customer record as it is when they are applied. */
 export function useCustomer() {

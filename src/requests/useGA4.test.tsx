@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppProvider, type AppState } from '../context/AppProvider';
-import { CheckoutProvider, useCheckoutStore } from '../context/CheckoutProvider';
-import { analyticsRecorder } from '../platform/analytics/recorder';
-import type { BasketLine } from '../records/basket';
-import type { ProductRecord } from '../records/product';
+import { AppProvider, type AppState } from '@/context/AppProvider';
+import { CheckoutProvider, useCheckoutStore } from '@/context/CheckoutProvider';
+import { analyticsRecorder } from '@/platform/analytics/recorder';
+import type { BasketLine } from '@/records/basket';
+import type { ProductRecord } from '@/records/product';
 import { useGA4 } from './useGA4';
 import { testProduct } from '../../test/fixtures';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAppStore } from '../context/AppProvider';
-import { useCheckoutStore } from '../context/CheckoutProvider';
+import { useAppStore } from '@/context/AppProvider';
+import { useCheckoutStore } from '@/context/CheckoutProvider';
 import {
   analyticsCurrency,
   formatBasketProductsGA,
@@ -13,7 +13,7 @@ import {
   logAnalyticsEvent,
   logAnalyticsViewCart,
   toDecimal,
-} from '../utils/analytics';
+} from '@/services/analytics';
 
 /** The order summary's fields that name the chosen delivery. */
 export interface ShippingSummary {

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppProvider, useAppStore } from '../context/AppProvider';
-import { askLocationPermission, currentPosition } from '../platform/location';
+import { AppProvider, useAppStore } from '@/context/AppProvider';
+import { askLocationPermission, currentPosition } from '@/platform/location';
 import { useGeolocation, useLocationPermission } from './useGeolocation';
 
-jest.mock('../platform/location', () => ({ askLocationPermission: jest.fn(), currentPosition: jest.fn() }));
+jest.mock('@/platform/location', () => ({ askLocationPermission: jest.fn(), currentPosition: jest.fn() }));
 
 const config = { urls: { checkoutUrls: { storeFinderUrl: 'http://api.test/store_finder' } } };
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { configUrls, useAppStore } from '../context/AppProvider';
-import { useModal } from '../context/useModal';
-import { askLocationPermission, currentPosition } from '../platform/location';
+import { configUrls, useAppStore } from '@/context/AppProvider';
+import { useModal } from '@/context/useModal';
+import { askLocationPermission, currentPosition } from '@/platform/location';
 
 /** The store finder address for a position. */
 export function coordinatesSearchUrl(storeFinderUrl: string, latitude: number, longitude: number): string {

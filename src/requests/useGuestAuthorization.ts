@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { configUrls, useAppStore } from '../context/AppProvider';
-import type { ApiResult } from '../utils/apiResult';
+import { configUrls, useAppStore } from '@/context/AppProvider';
+import type { ApiResult } from '@/services/apiResult';
 import { sendRequest, useDebouncedRequest } from './request';
 
 export interface GuestInput {

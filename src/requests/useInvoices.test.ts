@@ -1,6 +1,6 @@
 import { withTestServer } from '../../server/testServer';
-import { invoiceListSchema, singleInvoiceSchema } from '../records/documents';
-import { searchUrl, withQuery } from '../utils/accountQuery';
+import { invoiceListSchema, singleInvoiceSchema } from '@/records/documents';
+import { searchUrl, withQuery } from '@/utils/accountQuery';
 import { getDocument, patchInvoiceViewed } from './useInvoices';
 
 const api = withTestServer();

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { GenericSchema, InferOutput } from 'valibot';
 
-import { useAppSelector } from '../context/AppProvider';
+import { useAppSelector } from '@/context/AppProvider';
 import {
   type InvoiceList,
   invoiceListSchema,
   type SingleInvoice,
   singleInvoiceSchema,
   viewedAnswerSchema,
-} from '../records/documents';
-import type { ApiResult } from '../utils/apiResult';
+} from '@/records/documents';
+import type { ApiResult } from '@/services/apiResult';
 import { sendParsed, useDebouncedRequest } from './request';
 
 const documentHeaders = (token: string) => ({

@@ -1,5 +1,5 @@
-import { kytPaymentAnswerSchema } from '../records/payment';
-import type { ApiResult } from '../utils/apiResult';
+import { kytPaymentAnswerSchema } from '@/records/payment';
+import type { ApiResult } from '@/services/apiResult';
 import { sendParsed } from './request';
 
 const javascript = 'application/javascript';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { type PostcodeLookupAnswer, postcodeLookupSchema } from '../records/checkoutAddress';
-import type { ApiResult } from '../utils/apiResult';
+import { type PostcodeLookupAnswer, postcodeLookupSchema } from '@/records/checkoutAddress';
+import type { ApiResult } from '@/services/apiResult';
 import { sendParsed, useDebouncedRequest } from './request';
 
 const json = 'application/json';

@@ -1,6 +1,6 @@
-import type { ApiResult } from '../utils/apiResult';
+import type { ApiResult } from '@/services/apiResult';
 import { type FullResponse, sendRequestFull } from './request';
-import { encodeQueryValue } from './useSubmitSearch';
+import { encodeQueryValue } from '@/utils/queryValue';
 
 /** What asks for a confirmation: true (no reference) or a guest order's reference. */
 export type ConfirmationInput = true | string;

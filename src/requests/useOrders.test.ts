@@ -1,5 +1,5 @@
 import { checkoutToPayment, withTestServer } from '../../server/testServer';
-import { orderListSchema, singleDeliveryOrderSchema } from '../records/documents';
+import { orderListSchema, singleDeliveryOrderSchema } from '@/records/documents';
 import { getDocument } from './useInvoices';
 
 const api = withTestServer();

@@ -5,8 +5,8 @@ import {
   type OrderList,
   type SingleCollectionOrder,
   type SingleDeliveryOrder,
-} from '../records/documents';
-import type { ApiResult } from '../utils/apiResult';
+} from '@/records/documents';
+import type { ApiResult } from '@/services/apiResult';
 import { useDocumentGet } from './useInvoices';
 
 /** One page of either tab of the orders list. */

@@ -1,5 +1,5 @@
-import { type PayOnAccountAnswer, payOnAccountAnswerSchema } from '../records/payment';
-import type { ApiResult } from '../utils/apiResult';
+import { type PayOnAccountAnswer, payOnAccountAnswerSchema } from '@/records/payment';
+import type { ApiResult } from '@/services/apiResult';
 import { sendParsed } from './request';
 
 /** Places the order on the trade account: a POST with credentials, no body and no token. */

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { urlPaths } from '../../server/urls';
 import { maskedToken } from '../../server/security';
 import { withApiServer } from '../../test/appHarness';
-import { AppProvider, type AppState, useAppStore } from '../context/AppProvider';
-import { persistBasket } from './usePersistBasket';
+import { AppProvider, type AppState, useAppStore } from '@/context/AppProvider';
+import { persistBasket } from '@/checkout/usePersistBasket';
 import { usePaymentScreen } from './usePaymentScreen';
 
 const server = withApiServer();

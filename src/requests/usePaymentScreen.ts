@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { useAppSelector } from '../context/AppProvider';
-import { type OrderSummary, orderSummarySchema } from '../records/checkout';
-import type { ApiResult } from '../utils/apiResult';
+import { useAppSelector } from '@/context/AppProvider';
+import { type OrderSummary, orderSummarySchema } from '@/records/checkout';
+import type { ApiResult } from '@/services/apiResult';
 import { sendParsed, useDebouncedRequest } from './request';
 
 const javascript = 'application/javascript';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import type { InferOutput } from 'valibot';
 
-import { paypalTokenAnswerSchema } from '../records/payment';
-import type { ApiResult } from '../utils/apiResult';
+import { paypalTokenAnswerSchema } from '@/records/payment';
+import type { ApiResult } from '@/services/apiResult';
 import { sendParsed, useDebouncedRequest } from './request';
 
 export type PaypalTokenAnswer = InferOutput<typeof paypalTokenAnswerSchema>;

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { absoluteUrls, urlPaths } from '../../server/urls';
 import { withApiServer } from '../../test/appHarness';
-import { AppProvider, type AppState, type PriceRequestMap, useAppStore } from '../context/AppProvider';
-import type { PriceRecord } from '../records/product';
+import { AppProvider, type AppState, type PriceRequestMap, useAppStore } from '@/context/AppProvider';
+import type { PriceRecord } from '@/records/product';
 import { mergePrices, priceRequestAddress, usePricing } from './usePricing';
 
 // Captured before any test fakes the clock: real waits for the HTTP round trips.

@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
 
-import { requestDebounceMs } from '../config/constants';
-import { type AppState, configUrls, type PriceRequestMap, useAppStore } from '../context/AppProvider';
-import type { StateStore } from '../context/createStateContainer';
-import type { ApiResult } from '../utils/apiResult';
-import { sameJson } from '../utils/basketMerge';
-import { isRecord } from '../utils/storage';
-import { type PriceAnswer, priceAnswerSchema, type PriceRecord } from '../records/product';
+import { requestDebounceMs } from '@/config/constants';
+import { type AppState, configUrls, type PriceRequestMap, useAppStore } from '@/context/AppProvider';
+import type { StateStore } from '@/context/createStateContainer';
+import type { ApiResult } from '@/services/apiResult';
+import { sameJson } from '@/utils/basketMerge';
+import { isRecord } from '@/services/storage';
+import { type PriceAnswer, priceAnswerSchema, type PriceRecord } from '@/records/product';
 import { sendParsed } from './request';
 
 /** The products of a price request, once each, in ascending order of id. */

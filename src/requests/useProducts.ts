@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { searchResponseSchema, type SearchResponse } from '../records/catalogue';
-import type { ApiResult } from '../utils/apiResult';
+import { searchResponseSchema, type SearchResponse } from '@/records/catalogue';
+import type { ApiResult } from '@/services/apiResult';
 import { sendParsed, useDebouncedRequest } from './request';
 
 /** One results page: a plain GET of the address, its answer checked before it is read. */

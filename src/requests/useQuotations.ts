@@ -1,5 +1,5 @@
-import { quotationListSchema, singleQuotationSchema, type QuotationList, type SingleQuotation } from '../records/documents';
-import type { ApiResult } from '../utils/apiResult';
+import { quotationListSchema, singleQuotationSchema, type QuotationList, type SingleQuotation } from '@/records/documents';
+import type { ApiResult } from '@/services/apiResult';
 import { useDocumentGet } from './useInvoices';
 
 /** The quotation list, as the bare address gives it. */

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { storageKeys } from '../config/constants';
-import { useAppStore } from '../context/AppProvider';
-import { writeText } from '../utils/storage';
-import type { Store } from '../records/store';
+import { storageKeys } from '@/config/constants';
+import { useAppStore } from '@/context/AppProvider';
+import { writeText } from '@/services/storage';
+import type { Store } from '@/records/store';
 
 export function useReserveAndCollect() {
   const store = useAppStore();

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { GenericSchema, InferOutput } from 'valibot';
 
-import { savedBasketListSchema, savedBasketRecordSchema, type SavedBasketList, type SavedBasketRecord } from '../records/documents';
-import type { ApiResult } from '../utils/apiResult';
+import { savedBasketListSchema, savedBasketRecordSchema, type SavedBasketList, type SavedBasketRecord } from '@/records/documents';
+import type { ApiResult } from '@/services/apiResult';
 import { sendParsed, useDebouncedRequest } from './request';
 
 /**

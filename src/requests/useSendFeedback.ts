@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
-import { configUrls, useAppSetters, useAppStore } from '../context/AppProvider';
-import type { FeedbackSubmission } from '../records/feedback';
-import { type ApiResult, HandleApiError } from '../utils/apiResult';
+import { configUrls, useAppSetters, useAppStore } from '@/context/AppProvider';
+import type { FeedbackSubmission } from '@/records/feedback';
+import { type ApiResult, HandleApiError } from '@/services/apiResult';
 import { sendRequest, useDebouncedRequest } from './request';
 
 /**

@@ -1,7 +1,7 @@
 import type { InferOutput } from 'valibot';
 
-import { paypalTransactionAnswerSchema } from '../records/payment';
-import type { ApiResult } from '../utils/apiResult';
+import { paypalTransactionAnswerSchema } from '@/records/payment';
+import type { ApiResult } from '@/services/apiResult';
 import { sendParsed } from './request';
 
 export type PaypalTransactionAnswer = InferOutput<typeof paypalTransactionAnswerSchema>;

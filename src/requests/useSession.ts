@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { configUrls, useAppStore } from '../context/AppProvider';
-import { isRecord } from '../utils/storage';
-import { refusesToken } from '../utils/apiResult';
-import { accountDetailsResponseSchema } from '../records/account';
-import type { Urls } from '../records/config';
-import type { Store } from '../records/store';
+import { configUrls, useAppStore } from '@/context/AppProvider';
+import { isRecord } from '@/services/storage';
+import { refusesToken } from '@/services/apiResult';
+import { accountDetailsResponseSchema } from '@/records/account';
+import type { Urls } from '@/records/config';
+import type { Store } from '@/records/store';
 import type { AccountLocation } from './accountBranch';
 import { sendParsed } from './request';
 import { endSessionOnDevice } from './useClearUserSession';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppSelector } from '../context/AppProvider';
-import { useCheckoutStore } from '../context/CheckoutProvider';
-import type { ApiResult } from '../utils/apiResult';
+import { useAppSelector } from '@/context/AppProvider';
+import { useCheckoutStore } from '@/context/CheckoutProvider';
+import type { ApiResult } from '@/services/apiResult';
 import { type BillingAddressBody, putBillingAddress } from './checkoutAddress';
 import { type FullResponse, useDebouncedRequest } from './request';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { configUrls, useAppSelector } from '../context/AppProvider';
-import type { ApiResult } from '../utils/apiResult';
+import { configUrls, useAppSelector } from '@/context/AppProvider';
+import type { ApiResult } from '@/services/apiResult';
 import { type FullResponse, sendRequestFull, useDebouncedRequest } from './request';
 
 interface DeliveryDetailsInput<B> {

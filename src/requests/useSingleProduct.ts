@@ -1,5 +1,5 @@
-import { productReplySchema, productSpecificationSchema, type ProductReply, type ProductSpecification } from '../records/productPage';
-import type { ApiResult, FailedResponse } from '../utils/apiResult';
+import { productReplySchema, productSpecificationSchema, type ProductReply, type ProductSpecification } from '@/records/productPage';
+import type { ApiResult, FailedResponse } from '@/services/apiResult';
 import { sendParsed, useDebouncedRequest } from './request';
 
 export type SingleProductResult = [ApiResult<ProductReply>, ApiResult<ProductSpecification>];

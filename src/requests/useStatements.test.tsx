@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 import { withTestServer } from '../../server/testServer';
 import { urlPaths } from '../../server/urls';
-import { AppProvider } from '../context/AppProvider';
-import { checkPdf } from '../platform/pdfViewer/types';
+import { AppProvider } from '@/context/AppProvider';
+import { checkPdf } from '@/platform/pdfViewer/types';
 import { getStatement, useStatements } from './useStatements';
 
 const api = withTestServer();

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppSelector } from '../context/AppProvider';
-import { statementReplySchema, type StatementReply } from '../records/documents';
-import type { ApiResult } from '../utils/apiResult';
+import { useAppSelector } from '@/context/AppProvider';
+import { statementReplySchema, type StatementReply } from '@/records/documents';
+import type { ApiResult } from '@/services/apiResult';
 import { sendParsed, useDebouncedRequest } from './request';
 
 /** A statement can take a while to be made: its requests wait up to a minute. */

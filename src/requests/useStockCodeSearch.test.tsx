@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { absoluteUrls, urlPaths } from '../../server/urls';
 import { withApiServer } from '../../test/appHarness';
-import { AppProvider } from '../context/AppProvider';
+import { AppProvider } from '@/context/AppProvider';
 import { useStockCodeSearch } from './useStockCodeSearch';
 
 const server = withApiServer();

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { configUrls, useAppStore } from '../context/AppProvider';
-import type { ProductRecord } from '../records/product';
-import { stockCodeReplySchema, type StockCodeReply } from '../records/scanner';
-import type { ApiResult } from '../utils/apiResult';
-import { stockCodeQuery } from '../utils/stockCodes';
+import { configUrls, useAppStore } from '@/context/AppProvider';
+import type { ProductRecord } from '@/records/product';
+import { stockCodeReplySchema, type StockCodeReply } from '@/records/scanner';
+import type { ApiResult } from '@/services/apiResult';
+import { stockCodeQuery } from '@/utils/stockCodes';
 import { sendParsed } from './request';
 import { notSent } from './useSubmission';
 

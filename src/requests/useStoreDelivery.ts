@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { type StoreFinderAnswer, storeFinderAnswerSchema } from '../records/storeFinder';
-import type { ApiResult } from '../utils/apiResult';
+import { type StoreFinderAnswer, storeFinderAnswerSchema } from '@/records/storeFinder';
+import type { ApiResult } from '@/services/apiResult';
 import { sendParsed, useDebouncedRequest } from './request';
-import { encodeQueryValue } from './useSubmitSearch';
+import { encodeQueryValue } from '@/utils/queryValue';
 
 const javascript = 'application/javascript';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { absoluteUrls, urlPaths } from '../../server/urls';
 import { withApiServer } from '../../test/appHarness';
-import { AppProvider } from '../context/AppProvider';
+import { AppProvider } from '@/context/AppProvider';
 import { useStoreStock } from './useStoreStock';
 
 const stockRequests = () => server.control.log().filter((entry) => entry.path === urlPaths.checkStoreStockUrl);

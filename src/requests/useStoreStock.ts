@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { configUrls, useAppSelector, useAppStore } from '../context/AppProvider';
-import type { ApiResult } from '../utils/apiResult';
-import { type KnownBranchStock, noBranchStockYet } from '../utils/branchStock';
-import { type StoreStockMap, storeStockMapSchema } from '../records/store';
+import { configUrls, useAppSelector, useAppStore } from '@/context/AppProvider';
+import type { ApiResult } from '@/services/apiResult';
+import { type KnownBranchStock, noBranchStockYet } from '@/utils/branchStock';
+import { type StoreStockMap, storeStockMapSchema } from '@/records/store';
 import { sendParsed, useDebouncedRequest } from './request';
 
 /** What a branch stock request asks: the branches, then the products (ids as digit texts). */

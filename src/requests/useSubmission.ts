@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { requestDebounceMs } from '../config/constants';
-import type { ApiResult } from '../utils/apiResult';
+import { requestDebounceMs } from '@/config/constants';
+import type { ApiResult } from '@/services/apiResult';
 import { useDebouncedRequest } from './request';
 
 /**

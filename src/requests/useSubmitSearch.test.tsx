@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppProviders } from '../App';
-import { type AppState, useAppStore } from '../context/AppProvider';
-import { navigationRef } from '../navigation/navigationRef';
+import { AppProviders } from '@/App';
+import { type AppState, useAppStore } from '@/context/AppProvider';
+import { navigationRef } from '@/services/navigationRef';
 import { recentSearchKeys, useSubmitSearch } from './useSubmitSearch';
 
 const storeFinderUrl = 'http://127.0.0.1:8080/mobile_app/checkout/store_finder';

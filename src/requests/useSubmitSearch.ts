@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
-import { type AppState, configUrls, useAppStore } from '../context/AppProvider';
-import type { StateStore } from '../context/createStateContainer';
-import { navigate } from '../navigation/navigationRef';
-import { recentTermsSchema } from '../records/device';
-import { parseRecord } from '../records/schema';
-import { parseStoredJSON, readText, writeText } from '../utils/storage';
+import { type AppState, configUrls, useAppStore } from '@/context/AppProvider';
+import type { StateStore } from '@/context/createStateContainer';
+import { navigate } from '@/services/navigationRef';
+import { recentTermsSchema } from '@/records/device';
+import { parseRecord } from '@/records/schema';
+import { parseStoredJSON, readText, writeText } from '@/services/storage';
+import { textSearchItemId } from '@/utils/searchQuery';
 
 /** Where each kind of search keeps its recent terms, newest first. */
 export const recentSearchKeys = {
@@ -24,9 +25,6 @@ export type SubmitSearch = (
   setStoreSearchUrl?: StoreSearchUrlSetter | null,
   term?: string | null,
 ) => Promise<void>;
-
-/** `itemId` of a free-text search, as opposed to a category being browsed. */
-export const textSearchItemId = 'NO-ID';
 
 /** The stored list of terms; anything other than a JSON list counts as nothing stored. */
 export function readRecentTerms(text: string | null): string[] {

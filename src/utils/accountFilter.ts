@@ -1,7 +1,7 @@
 // What the filter sheet's Apply sends: the date bounds (from a preset or the picked days),
 // the sort when both bounds are there, the status when one is chosen, always on page 1.
 
-import { accountPageLength } from '../config/constants';
+import { accountPageLength } from '@/config/constants';
 import { type DatePreset, formatListDate, listTypeOf, presetBounds, type QueryEntry } from './accountQuery';
 
 export interface FilterChoice {

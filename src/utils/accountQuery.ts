@@ -1,9 +1,7 @@
 // The account document lists keep their whole query in their URL. These are the rules
 // that build those URLs, the range line over a list and the date bounds of the filter.
 
-import '../platform/urlParser';
-
-import { accountPageLength } from '../config/constants';
+import { accountPageLength } from '@/config/constants';
 
 export { accountPageLength };
 

@@ -1,4 +1,4 @@
-import { navigate } from '../navigation/navigationRef';
+// The outcome of every remote call, as plain data.
 
 /** A failed HTTP response as the app keeps it. */
 export interface FailedResponse {
@@ -19,15 +19,4 @@ export const networkErrorResponse: FailedResponse = Object.freeze({
 /** The server refuses the trade token it was sent (expired, revoked, signed with another key): the session is over. */
 export function refusesToken(status: number): boolean {
   return status === 401 || status === 403;
-}
-
-/** Turns a failed request into a failed `ApiResult`; a 503 opens the maintenance route. */
-export function HandleApiError(response?: FailedResponse | null): { success: false; data: FailedResponse } {
-  if (response && response.status === 503) {
-    navigate('MaintenanceMode');
-  }
-  if (response) {
-    return { success: false, data: response };
-  }
-  return { success: false, data: { ...networkErrorResponse, data: { message: 'Network error' } } };
 }

@@ -1,4 +1,4 @@
-import type { BasketLine } from '../records/basket';
+import type { BasketLine } from '@/records/basket';
 import { testProduct } from '../../test/fixtures';
 import { type OrderedLine, withoutOrdered } from './basketLines';
 

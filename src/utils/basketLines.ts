@@ -1,4 +1,4 @@
-import type { BasketLine, BasketLineType } from '../records/basket';
+import type { BasketLine, BasketLineType } from '@/records/basket';
 
 /** A line without a type is a delivery line. */
 export function lineTypeOf(line: Pick<BasketLine, 'type'>): BasketLineType {

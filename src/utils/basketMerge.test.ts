@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { type BasketLine, validationLineSchema } from '../records/basket';
-import type { ProductRecord } from '../records/product';
-import { lineDeliveryStock } from '../components/basket/basketRules';
+import { type BasketLine, validationLineSchema } from '@/records/basket';
+import type { ProductRecord } from '@/records/product';
+import { lineDeliveryStock } from '@/basket/basketRules';
 import { keepUnchangedLines, mergeValidationReply, sameJson } from './basketMerge';
 
 const product = (id: number, fields: Partial<ProductRecord> = {}): ProductRecord =>

@@ -2,9 +2,9 @@
 // phone's: the answer can drop products, set each line's messages and stock and correct
 // quantities, but never adds a line.
 
-import type { BasketLine, OrderApprovalMessage, ValidationLine, ValidationReply } from '../records/basket';
+import type { BasketLine, OrderApprovalMessage, ValidationLine, ValidationReply } from '@/records/basket';
 import { lineTypeOf } from './basketLines';
-import { isRecord } from './storage';
+import { isRecord } from './json';
 import { maximumQuantity, packSize } from './quantityRules';
 
 /** What a successful validation gives. */

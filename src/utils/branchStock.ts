@@ -1,6 +1,6 @@
 // What a screen part knows of the stock at the selected branch, and what it shows of it.
 
-import type { StoreStockMap } from '../records/store';
+import type { StoreStockMap } from '@/records/store';
 
 /** The branch stock a screen part has asked for. */
 export interface KnownBranchStock {

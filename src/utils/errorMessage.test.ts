@@ -1,6 +1,6 @@
 import { getErrorMessage } from './errorMessage';
-import { HandleApiError } from './apiResult';
-import { navigationRef } from '../navigation/navigationRef';
+import { HandleApiError } from '@/services/apiResult';
+import { navigationRef } from '@/services/navigationRef';
 
 const connection = 'Please check your connection and try again';
 const slow =

@@ -1,4 +1,4 @@
-import type { ProductRecord } from '../records/product';
+import type { ProductRecord } from '@/records/product';
 import {
   basketFieldRule,
   checkQuantity,

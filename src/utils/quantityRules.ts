@@ -1,8 +1,8 @@
 // The quantity rules of a product: where a quantity starts, how plus and minus step it,
 // what is checked when the quantity field is left, and what the basket code may store.
 
-import type { BasketLine } from '../records/basket';
-import type { ProductRecord } from '../records/product';
+import type { BasketLine } from '@/records/basket';
+import type { ProductRecord } from '@/records/product';
 
 export type QuantityProduct = Pick<ProductRecord, 'minimum_order'> &
   Partial<Pick<ProductRecord, 'delivery_minimum_order' | 'maximum_quantity'>>;

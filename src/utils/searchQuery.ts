@@ -1,4 +1,7 @@
-import { encodeQueryValue, textSearchItemId } from '../requests/useSubmitSearch';
+import { encodeQueryValue } from './queryValue';
+
+/** `itemId` of a free-text search, as opposed to a category being browsed. */
+export const textSearchItemId = 'NO-ID';
 
 /** Products asked for per results page. */
 export const resultsPerPage = 12;

@@ -1,6 +1,6 @@
-import type { BasketLine } from '../records/basket';
-import type { ProductRecord } from '../records/product';
-import type { StoreStockMap } from '../records/store';
+import type { BasketLine } from '@/records/basket';
+import type { ProductRecord } from '@/records/product';
+import type { StoreStockMap } from '@/records/store';
 import { basketAmounts } from './basketLines';
 import { type AddDecision, addMissingProductIds, addToBasketRule, getCollectionProductIds } from './stockRules';
 

@@ -1,10 +1,17 @@
 // Stock rules of an add to the basket, and the small helpers of the branch stock answer.
 
-import type { ModalAddToBasket } from '../context/AppProvider';
-import type { BasketLine, BasketLineType } from '../records/basket';
-import type { ProductRecord } from '../records/product';
-import type { StoreStockMap } from '../records/store';
+import type { BasketLine, BasketLineType } from '@/records/basket';
+import type { ProductRecord } from '@/records/product';
+import type { StoreStockMap } from '@/records/store';
 import { checkQuantity } from './quantityRules';
+
+/** The add that waits in the global modal for the user's choice of the quantity in stock. */
+export interface ModalAddToBasket {
+  id: number;
+  quantity: number;
+  product: ProductRecord;
+  stock: number;
+}
 
 export interface AddRequest {
   product: ProductRecord;

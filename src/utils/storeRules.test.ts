@@ -3,11 +3,11 @@ import { join } from 'node:path';
 
 import { Platform } from 'react-native';
 
-import { canOpenLink, openLink } from '../platform/links';
-import { handleGetDirections, mapsAppLink } from './directions';
+import { canOpenLink, openLink } from '@/platform/links';
+import { handleGetDirections, mapsAppLink } from '@/services/directions';
 import { getRegionForCoordinates, sortDays, todaysOpeningText } from './storeRules';
 
-jest.mock('../platform/links', () => ({ openLink: jest.fn(async () => undefined), canOpenLink: jest.fn() }));
+jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => undefined), canOpenLink: jest.fn() }));
 
 describe('getRegionForCoordinates', () => {
   it.each([

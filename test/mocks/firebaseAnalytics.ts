@@ -2,7 +2,7 @@
 // test can read what the app logged from `analyticsRecorder` as the web build does.
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-native-firebase/analytics', () => {
-  const { analyticsRecorder } = require('../../src/platform/analytics/recorder');
+  const { analyticsRecorder } = require('@/platform/analytics/recorder');
   const instance = { app: { name: '[DEFAULT]' } };
   return {
     __esModule: true,

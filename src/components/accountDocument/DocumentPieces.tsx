@@ -1,14 +1,14 @@
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useModal } from '../../context/useModal';
-import { VekButton } from '../buttons/VekButton';
-import { LoadingSpinner } from '../LoadingSpinner';
-import { CheckboxIcon } from '../icons';
-import { OrderStatus } from '../orders/OrderStatus';
-import { VekText } from '../text/VekText';
-import { Colours } from '../theme/colours';
-import { md1Spacing, md2Spacing, sm2Spacing, sm4Spacing } from '../theme/spacing';
+import { useModal } from '@/context/useModal';
+import { VekButton } from '@/components/buttons/VekButton';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { CheckboxIcon } from '@/components/icons';
+import { OrderStatus } from '@/components/orders/OrderStatus';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { md1Spacing, md2Spacing, sm2Spacing, sm4Spacing } from '@/theme/spacing';
 import {
   boldRobotoFamily,
   lg1FontSize,
@@ -17,7 +17,7 @@ import {
   md3FontSize,
   mediumRobotoFamily,
   sm2FontSize,
-} from '../theme/typography';
+} from '@/theme/typography';
 import { discountText, linePriceText, perText, quantityText, summaryRowValue } from './documentFormat';
 
 export interface DetailsEntry {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import type { CreditNoteLine } from '../../records/documents';
-import { VekText } from '../text/VekText';
-import { boldRobotoFamily } from '../theme/typography';
+import type { CreditNoteLine } from '@/records/documents';
+import { VekText } from '@/components/text/VekText';
+import { boldRobotoFamily } from '@/theme/typography';
 import { AccountContentList, Divider, ScreenContainer, SummaryLine, SummaryRow, type SummaryLineProps } from './DocumentPieces';
 
 export interface SummaryTotal {

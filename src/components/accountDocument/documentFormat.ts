@@ -1,6 +1,6 @@
 // How the document screens write the money and quantities the server sends as text.
 
-import { sanitisePriceString } from '../../utils/priceFormat';
+import { sanitisePriceString } from '@/utils/priceFormat';
 
 const given = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0 && Number.isFinite(value));

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useModal } from '../../context/useModal';
-import type { ApiResult } from '../../utils/apiResult';
+import { useModal } from '@/context/useModal';
+import type { ApiResult } from '@/services/apiResult';
 
 /**
  * One document read for its screen: the record once it has come (null until then). A failed

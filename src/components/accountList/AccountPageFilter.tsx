@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAccountSelector, useAccountStore } from '../../context/AccountProvider';
-import { DatePicker } from '../../platform/datePicker';
-import { applyFilterChoice } from '../../utils/accountFilter';
-import { datePresetsOf, formatListDate, listTypeOf, readListDate, type DatePreset } from '../../utils/accountQuery';
-import { VekButton } from '../buttons/VekButton';
-import { Picker } from '../forms/Picker';
-import { SideSheet } from '../sheets/SideSheet';
-import { VekText } from '../text/VekText';
-import { Colours } from '../theme/colours';
-import { md1Spacing, md2Spacing, sm4Spacing } from '../theme/spacing';
-import { boldRobotoFamily, lg1FontSize, mediumRobotoFamily, sm2FontSize } from '../theme/typography';
+import { useAccountSelector, useAccountStore } from '@/context/AccountProvider';
+import { DatePicker } from '@/platform/datePicker';
+import { applyFilterChoice } from '@/utils/accountFilter';
+import { datePresetsOf, formatListDate, listTypeOf, readListDate, type DatePreset } from '@/utils/accountQuery';
+import { VekButton } from '@/components/buttons/VekButton';
+import { Picker } from '@/components/forms/Picker';
+import { SideSheet } from '@/components/sheets/SideSheet';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { md1Spacing, md2Spacing, sm4Spacing } from '@/theme/spacing';
+import { boldRobotoFamily, lg1FontSize, mediumRobotoFamily, sm2FontSize } from '@/theme/typography';
 import { useAccountSearch } from './useAccountSearch';
 
 /** The applied preset as the account state holds it: a year is kept as its text. */

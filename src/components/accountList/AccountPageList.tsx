@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { accountItemDefault as rowDefault } from '../../config/constants';
-import { useAccountSelector } from '../../context/AccountProvider';
-import { accountPageLength, pageRangeOf } from '../../utils/accountQuery';
-import { sanitisePriceString } from '../../utils/priceFormat';
-import { VekButton } from '../buttons/VekButton';
-import { ArrowIcon, CrossIcon, FillTickIcon } from '../icons';
-import { OrderStatus } from '../orders/OrderStatus';
-import { VekText } from '../text/VekText';
-import { Colours } from '../theme/colours';
-import { md1Spacing, md2Spacing, sm2Spacing, sm4Spacing } from '../theme/spacing';
-import { boldRobotoFamily, lg1FontSize, sm2FontSize, sm3FontSize } from '../theme/typography';
-import { truncateWithElipsis } from '../truncation';
+import { accountItemDefault as rowDefault } from '@/config/constants';
+import { useAccountSelector } from '@/context/AccountProvider';
+import { accountPageLength, pageRangeOf } from '@/utils/accountQuery';
+import { sanitisePriceString } from '@/utils/priceFormat';
+import { VekButton } from '@/components/buttons/VekButton';
+import { ArrowIcon, CrossIcon, FillTickIcon } from '@/components/icons';
+import { OrderStatus } from '@/components/orders/OrderStatus';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { md1Spacing, md2Spacing, sm2Spacing, sm4Spacing } from '@/theme/spacing';
+import { boldRobotoFamily, lg1FontSize, sm2FontSize, sm3FontSize } from '@/theme/typography';
+import { truncateWithElipsis } from '@/components/truncation';
 import { SearchInput } from './SearchInput';
 
 /** What a list screen hands the list for each document. */

@@ -1,14 +1,14 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAccountSelector, useAccountStore } from '../../context/AccountProvider';
-import { useModal } from '../../context/useModal';
-import type { ListMeta } from '../../records/documents';
-import { accountPageLength, listTypeOf, type AccountListType } from '../../utils/accountQuery';
-import type { ApiResult } from '../../utils/apiResult';
-import { LoadFailed } from '../LoadFailed';
-import { LoadingSpinner } from '../LoadingSpinner';
-import { Colours } from '../theme/colours';
+import { useAccountSelector, useAccountStore } from '@/context/AccountProvider';
+import { useModal } from '@/context/useModal';
+import type { ListMeta } from '@/records/documents';
+import { accountPageLength, listTypeOf, type AccountListType } from '@/utils/accountQuery';
+import type { ApiResult } from '@/services/apiResult';
+import { LoadFailed } from '@/components/LoadFailed';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { Colours } from '@/theme/colours';
 import { AccountPageList, type AccountListEntry } from './AccountPageList';
 import { NoRecords } from './NoRecords';
 import { Pagination } from './Pagination';

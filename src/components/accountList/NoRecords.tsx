@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { decorative } from '../icons/fit';
+import { decorative } from '@/theme/iconFit';
 
-import { VekText } from '../text/VekText';
-import { md2Spacing } from '../theme/spacing';
-import { boldRobotoFamily, lg1FontSize } from '../theme/typography';
+import { VekText } from '@/components/text/VekText';
+import { md2Spacing } from '@/theme/spacing';
+import { boldRobotoFamily, lg1FontSize } from '@/theme/typography';
 
 /** A grey disc with a sheet of paper on it, its corner folded, three lines of text. */
 export function NoInvoicesIcon({ width = 115, height = 115 }: { width?: number; height?: number }) {

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAccountSelector, useAccountStore } from '../../context/AccountProvider';
-import { accountPageLength, lastPageOf, listTypeOf } from '../../utils/accountQuery';
-import { ArrowIcon } from '../icons';
-import { VekText } from '../text/VekText';
-import { Colours } from '../theme/colours';
-import { md1Spacing, sm4Spacing } from '../theme/spacing';
-import { boldRobotoFamily, md2FontSize } from '../theme/typography';
+import { useAccountSelector, useAccountStore } from '@/context/AccountProvider';
+import { accountPageLength, lastPageOf, listTypeOf } from '@/utils/accountQuery';
+import { ArrowIcon } from '@/components/icons';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { md1Spacing, sm4Spacing } from '@/theme/spacing';
+import { boldRobotoFamily, md2FontSize } from '@/theme/typography';
 import { useAccountSearch } from './useAccountSearch';
 
 export interface PaginationProps {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAccountSelector } from '../../context/AccountProvider';
-import { SearchDrawing } from '../icons';
-import { VekTextInput } from '../kit';
-import { Colours } from '../theme/colours';
-import { sm4Spacing } from '../theme/spacing';
+import { useAccountSelector } from '@/context/AccountProvider';
+import { SearchDrawing } from '@/components/icons';
+import { VekTextInput } from '@/components/kit';
+import { Colours } from '@/theme/colours';
+import { sm4Spacing } from '@/theme/spacing';
 
 export interface SearchInputProps {
   placeholder?: string;

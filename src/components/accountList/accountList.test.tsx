@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { AppProviders } from '../../App';
-import { type AccountState, useAccountStore } from '../../context/AccountProvider';
-import { useAppStore } from '../../context/AppProvider';
-import type { StateStore } from '../../context/createStateContainer';
-import { renderColorType } from '../orders/OrderStatus';
-import { renderStarRatingColor } from '../theme/ratingColours';
-import { Colours } from '../theme/colours';
+import { AppProviders } from '@/App';
+import { type AccountState, useAccountStore } from '@/context/AccountProvider';
+import { useAppStore } from '@/context/AppProvider';
+import type { StateStore } from '@/context/createStateContainer';
+import { renderColorType } from '@/components/orders/OrderStatus';
+import { renderStarRatingColor } from '@/theme/ratingColours';
+import { Colours } from '@/theme/colours';
 import { AccountPageList, accountListItemOf } from './AccountPageList';
 import { Pagination } from './Pagination';
 

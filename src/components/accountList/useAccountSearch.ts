@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { configUrls, useAppStore } from '../../context/AppProvider';
-import { type AccountState, useAccountStore } from '../../context/AccountProvider';
-import { listTypeOf, type QueryEntry, resetUrl, searchUrl, withQuery } from '../../utils/accountQuery';
-import { logAnalyticsEvent } from '../../utils/analytics';
+import { configUrls, useAppStore } from '@/context/AppProvider';
+import { type AccountState, useAccountStore } from '@/context/AccountProvider';
+import { listTypeOf, type QueryEntry, resetUrl, searchUrl, withQuery } from '@/utils/accountQuery';
+import { logAnalyticsEvent } from '@/services/analytics';
 
 /**
  * The operations that change a document list's query. The query lives in the list's held

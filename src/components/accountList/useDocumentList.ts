@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAccountSelector, useAccountStore } from '../../context/AccountProvider';
-import { configUrls, useAppSelector } from '../../context/AppProvider';
-import { listTypes, type AccountListType, type HeldUrlField } from '../../utils/accountQuery';
+import { useAccountSelector, useAccountStore } from '@/context/AccountProvider';
+import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { listTypes, type AccountListType, type HeldUrlField } from '@/utils/accountQuery';
 
 const noFields: readonly HeldUrlField[] = [];
 

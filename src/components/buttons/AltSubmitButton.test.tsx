@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colours } from '../theme/colours';
+import { Colours } from '@/theme/colours';
 import { AltSubmitButton } from './AltSubmitButton';
 
 const styleOf = () => StyleSheet.flatten(screen.getByTestId('alt').props.style);

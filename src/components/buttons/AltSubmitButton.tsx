@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { Colours } from '../theme/colours';
-import { inputHeight } from '../theme/spacing';
-import { VekText } from '../text/VekText';
+import { Colours } from '@/theme/colours';
+import { inputHeight } from '@/theme/spacing';
+import { VekText } from '@/components/text/VekText';
 import { buttonFlex, type ButtonFlexInput } from './VekButton';
 
 export interface AltSubmitButtonProps {

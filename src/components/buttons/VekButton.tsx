@@ -7,10 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colours } from '../theme/colours';
-import { md2Spacing, sm2Spacing } from '../theme/spacing';
-import { md3FontSize } from '../theme/typography';
-import { ButtonText } from '../text/VekText';
+import { Colours } from '@/theme/colours';
+import { md2Spacing, sm2Spacing } from '@/theme/spacing';
+import { md3FontSize } from '@/theme/typography';
+import { ButtonText } from '@/components/text/VekText';
 
 /** The flags that decide a button's colours. */
 export interface ButtonColourFlags {

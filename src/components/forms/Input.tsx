@@ -1,12 +1,12 @@
 // Not in the components barrel: it brings in react-hook-form, which only the screens with
-// forms load, all through one chunk (src/navigation/formScreens.ts).
+// forms load, all through one chunk (src/screens/formScreens.ts).
 import { StyleSheet } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import type { AutofillField } from '../../utils/autofill';
-import { VekTextInput } from '../kit/VekTextInput';
-import { Colours } from '../theme/colours';
-import { lg3Spacing, md1Spacing, sm2Spacing, sm4Spacing } from '../theme/spacing';
+import type { AutofillField } from '@/utils/autofill';
+import { VekTextInput } from '@/components/kit/VekTextInput';
+import { Colours } from '@/theme/colours';
+import { lg3Spacing, md1Spacing, sm2Spacing, sm4Spacing } from '@/theme/spacing';
 
 export interface InputProps<T extends FieldValues> {
   control: Control<T>;

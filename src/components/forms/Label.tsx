@@ -1,12 +1,12 @@
-import { VekText } from '../text/VekText';
-import { Colours } from '../theme/colours';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
 import {
   boldRobotoFamily,
   lightRobotoFamily,
   md1FontSize,
   mediumRobotoFamily,
   regularRobotoFamily,
-} from '../theme/typography';
+} from '@/theme/typography';
 
 export interface LabelProps {
   text: string;

@@ -12,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ChevronIcon } from '../icons';
-import { Colours } from '../theme/colours';
-import { md2Spacing, sm4Spacing } from '../theme/spacing';
-import { boldRobotoFamily, md3FontSize } from '../theme/typography';
+import { ChevronIcon } from '@/components/icons';
+import { Colours } from '@/theme/colours';
+import { md2Spacing, sm4Spacing } from '@/theme/spacing';
+import { boldRobotoFamily, md3FontSize } from '@/theme/typography';
 import { pickerStyles } from './pickerStyles';
 
 export interface PickerItem<V = unknown> {

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { Colours } from '../theme/colours';
-import { lg3Spacing } from '../theme/spacing';
+import { Colours } from '@/theme/colours';
+import { lg3Spacing } from '@/theme/spacing';
 import { Picker, type PickerItem } from './Picker';
 
 export interface PickerSelectorProps<V = unknown> {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CheckboxTickDrawing } from '../icons';
-import { Colours } from '../theme/colours';
+import { CheckboxTickDrawing } from '@/components/icons';
+import { Colours } from '@/theme/colours';
 
 export interface VekCheckboxProps {
   width?: number;

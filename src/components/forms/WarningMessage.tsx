@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { InformationDrawing } from '../icons';
-import { VekText } from '../text/VekText';
-import { Colours } from '../theme/colours';
-import { sm4Spacing } from '../theme/spacing';
-import { md1FontSize, mediumRobotoFamily } from '../theme/typography';
+import { InformationDrawing } from '@/components/icons';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { sm4Spacing } from '@/theme/spacing';
+import { md1FontSize, mediumRobotoFamily } from '@/theme/typography';
 
 export interface WarningMessageProps {
   text: string;

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import * as v from 'valibot';
 
-import { Colours } from '../theme/colours';
+import { Colours } from '@/theme/colours';
 import { Input } from './Input';
 import { Label } from './Label';
 import { Picker, type PickerItem } from './Picker';
@@ -13,7 +13,7 @@ import { pickerStyles } from './pickerStyles';
 import { VekCheckbox } from './VekCheckbox';
 
 // The drawings become plain views carrying their props, so their sizes and colours can be read.
-jest.mock('../icons', () =>
+jest.mock('@/components/icons', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load their mocks with require()
   require('../../../test/mockDrawings').mockDrawings({
     ChevronIcon: 'chevron',

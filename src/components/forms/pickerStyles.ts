@@ -1,8 +1,8 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colours } from '../theme/colours';
-import { lg1Spacing, lg2Spacing, md1Spacing, md3Spacing, pressableInputHeight } from '../theme/spacing';
-import { md1FontSize } from '../theme/typography';
+import { Colours } from '@/theme/colours';
+import { lg1Spacing, lg2Spacing, md1Spacing, md3Spacing, pressableInputHeight } from '@/theme/spacing';
+import { md1FontSize } from '@/theme/typography';
 
 export interface PickerStyleSet {
   /** The field: borders, height, inner space and the chosen label's text. */

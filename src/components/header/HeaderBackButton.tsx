@@ -2,11 +2,11 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { AndroidBackDrawing, IosBackDrawing } from '../icons';
-import { VekText } from '../text/VekText';
-import { Colours } from '../theme/colours';
-import { md2Spacing, sm4Spacing } from '../theme/spacing';
-import { headerFontSize } from '../theme/typography';
+import { AndroidBackDrawing, IosBackDrawing } from '@/components/icons';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { md2Spacing, sm4Spacing } from '@/theme/spacing';
+import { headerFontSize } from '@/theme/typography';
 
 export interface HeaderBackButtonProps {
   /** Runs in place of going back. */

@@ -1,6 +1,6 @@
-import { VekText } from '../text/VekText';
-import { Colours } from '../theme/colours';
-import { headerFontSize } from '../theme/typography';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { headerFontSize } from '@/theme/typography';
 
 export interface HeaderTitleProps {
   /** The title, as the stack hands it over. */

@@ -1,9 +1,9 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { MenuDotsDrawing } from '../icons';
-import { Colours } from '../theme/colours';
-import { md2Spacing } from '../theme/spacing';
+import { MenuDotsDrawing } from '@/components/icons';
+import { Colours } from '@/theme/colours';
+import { md2Spacing } from '@/theme/spacing';
 
 export interface MenuDotsProps {
   fillColor?: string;

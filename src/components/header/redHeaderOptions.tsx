@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Colours } from '../theme/colours';
+import { Colours } from '@/theme/colours';
 import { HeaderBackButton } from './HeaderBackButton';
 import { headerTitle } from './HeaderTitle';
 import { MenuDots } from './MenuDots';

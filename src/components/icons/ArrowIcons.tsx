@@ -1,7 +1,7 @@
 import Svg, { G, Path } from 'react-native-svg';
 
-import { Colours } from '../theme/colours';
-import { decorative, type IconSize, scaled } from './fit';
+import { Colours } from '@/theme/colours';
+import { decorative, type IconSize, scaled } from '@/theme/iconFit';
 
 // The chevron, link arrow and arrow have no drawing area: they are drawn at their natural size
 // from the top-left corner, so a larger box leaves room around them rather than scaling them.

@@ -1,8 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { circlePath } from '../illustrations/geometry';
-import { Colours } from '../theme/colours';
-import { decorative, type IconSize, scaled, stretched } from './fit';
+import { circlePath } from '@/components/illustrations/geometry';
+import { Colours } from '@/theme/colours';
+import { decorative, type IconSize, scaled, stretched } from '@/theme/iconFit';
 
 // The drawings that the kit's header buttons, checkbox, search box and notices show. Each one
 // scales evenly into the box it is given, except the checkbox tick, which the checkbox sizes

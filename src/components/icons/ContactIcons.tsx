@@ -1,7 +1,7 @@
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
-import { Colours } from '../theme/colours';
-import { decorative, type IconSize, scaled, stretched } from './fit';
+import { Colours } from '@/theme/colours';
+import { decorative, type IconSize, scaled, stretched } from '@/theme/iconFit';
 
 export interface FillIconProps extends IconSize {
   fill?: string;

@@ -1,8 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { circlePath } from '../illustrations/geometry';
-import { Colours } from '../theme/colours';
-import { decorative, type IconSize, scaled } from './fit';
+import { circlePath } from '@/components/illustrations/geometry';
+import { Colours } from '@/theme/colours';
+import { decorative, type IconSize, scaled } from '@/theme/iconFit';
 
 // A van facing right: the cargo box, the cab with its window cut out, and two wheels with
 // their hubs cut out.

@@ -1,8 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { decorative } from './fit';
+import { decorative } from '@/theme/iconFit';
 
-import { Colours } from '../theme/colours';
+import { Colours } from '@/theme/colours';
 
 // Apart from the map pin: only the branch searches draw it, so it stays in their chunk.
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colours } from '../theme/colours';
-import { decorative, type IconSize, scaled } from './fit';
+import { Colours } from '@/theme/colours';
+import { decorative, type IconSize, scaled } from '@/theme/iconFit';
 
 export interface ErrorIconProps extends IconSize {
   /** A top margin; none unless given. */

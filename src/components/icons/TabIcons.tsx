@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { Colours } from '../theme/colours';
-import { decorative, type IconSize, scaled } from './fit';
+import { Colours } from '@/theme/colours';
+import { decorative, type IconSize, scaled } from '@/theme/iconFit';
 
 export interface TabIconProps extends IconSize {
   /** The tab bar passes vekRed for the focused tab and iconInactive for the others. */

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { processColor } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { Colours } from '../theme/colours';
+import { Colours } from '@/theme/colours';
 import {
   ArrowIcon,
   CheckboxIcon,
@@ -25,7 +25,7 @@ import {
   PlusIcon,
   TickIcon,
   type IconSize,
-} from '.';
+} from './';
 
 // Read off the host views that react-native-svg renders: the size, the drawing area and how it
 // fits, rather than the artwork.

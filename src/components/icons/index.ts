@@ -27,7 +27,7 @@ export {
   type FillIconProps,
 } from './ContactIcons';
 export { DeliveryIcon, type DeliveryIconProps } from './DeliveryIcon';
-export type { IconSize } from './fit';
+export type { IconSize } from '@/theme/iconFit';
 export {
   CloseIcon,
   CrossIcon,

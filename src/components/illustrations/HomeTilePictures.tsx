@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { decorative } from '../icons/fit';
+import { decorative } from '@/theme/iconFit';
 
-import { Colours } from '../theme/colours';
+import { Colours } from '@/theme/colours';
 import { pictureSize, type PictureProps } from './pictureSize';
 
 // The pictures of the home screen's tiles. A tile gives its picture a cell 120 high, so they

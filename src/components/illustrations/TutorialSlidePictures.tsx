@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { decorative } from '../icons/fit';
+import { decorative } from '@/theme/iconFit';
 
-import { Colours } from '../theme/colours';
+import { Colours } from '@/theme/colours';
 import { signalArcs, starPath } from './geometry';
 import { pictureSize, type PictureProps } from './pictureSize';
 

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Colours } from '../theme/colours';
+import { Colours } from '@/theme/colours';
 
 // The letters V, E and K drawn as shapes, so the logo needs no font.
 const LETTERS = [

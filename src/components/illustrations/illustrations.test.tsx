@@ -16,7 +16,7 @@ import {
   VekLogo,
   YourAccountTilePicture,
   type PictureProps,
-} from '.';
+} from './';
 
 const size = () => {
   const { width, height } = screen.getByTestId('pic').props;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colours } from '../theme/colours';
+import { Colours } from '@/theme/colours';
 import { useKeyboard } from './useKeyboard';
 
 /**

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Platform, TextInput, type TextInputProps } from 'react-native';
 
-import { autofillHints, type AutofillField } from '../../utils/autofill';
+import { autofillHints, type AutofillField } from '@/utils/autofill';
 
 export interface VekTextInputProps extends TextInputProps {
   ref?: Ref<TextInput>;

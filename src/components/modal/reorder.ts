@@ -1,4 +1,4 @@
-import type { ProductImages, ProductRecord } from '../../records/product';
+import type { ProductImages, ProductRecord } from '@/records/product';
 
 /** One line of a delivery order, as far as a reorder reads it. */
 export interface DeliveryOrderLine {

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colours } from '../theme/colours';
+import { Colours } from '@/theme/colours';
 import { Messaging } from './Messaging';
 
-jest.mock('../icons', () =>
+jest.mock('@/components/icons', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load their mocks with require()
   require('../../../test/mockDrawings').mockDrawings({ ErrorIcon: 'error-icon', InformationDrawing: 'information' }),
 );

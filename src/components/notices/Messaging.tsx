@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorIcon, InformationDrawing } from '../icons';
-import { VekText } from '../text/VekText';
-import { Colours } from '../theme/colours';
-import { md2Spacing, sm4Spacing } from '../theme/spacing';
-import { boldRobotoFamily } from '../theme/typography';
+import { ErrorIcon, InformationDrawing } from '@/components/icons';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { md2Spacing, sm4Spacing } from '@/theme/spacing';
+import { boldRobotoFamily } from '@/theme/typography';
 
 export interface MessagingProps {
   /** "warning" (the default) or any other text for an error notice. */

@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { VekText } from '../text/VekText';
-import { Colours } from '../theme/colours';
-import { sm1Spacing, sm2Spacing, sm4Spacing } from '../theme/spacing';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { sm1Spacing, sm2Spacing, sm4Spacing } from '@/theme/spacing';
 import {
   boldRobotoFamily,
   md1FontSize,
@@ -10,7 +10,7 @@ import {
   mediumRobotoFamily,
   regularRobotoFamily,
   sm2FontSize,
-} from '../theme/typography';
+} from '@/theme/typography';
 
 const statusColours: Record<string, string> = {
   Pending: Colours.processing,

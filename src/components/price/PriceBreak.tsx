@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { VekText } from '../text/VekText';
-import { Colours } from '../theme/colours';
-import { sm2Spacing, sm4Spacing } from '../theme/spacing';
-import { boldRobotoFamily, md1FontSize, sm2FontSize } from '../theme/typography';
-import { sanitisePriceString } from '../../utils/priceFormat';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { sm2Spacing, sm4Spacing } from '@/theme/spacing';
+import { boldRobotoFamily, md1FontSize, sm2FontSize } from '@/theme/typography';
+import { sanitisePriceString } from '@/utils/priceFormat';
 import { handleUnit } from './handleUnit';
 import type { MaybePriceRecord } from './priceFigures';
 

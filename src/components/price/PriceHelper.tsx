@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type AppState, useAppSelector } from '../../context/AppProvider';
-import { LoadingSpinner } from '../LoadingSpinner';
-import { VekText } from '../text/VekText';
-import { Colours } from '../theme/colours';
-import { productImageWidth, sm2Spacing } from '../theme/spacing';
+import { type AppState, useAppSelector } from '@/context/AppProvider';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { productImageWidth, sm2Spacing } from '@/theme/spacing';
 import {
   boldRobotoFamily,
   lg1FontSize,
@@ -14,7 +14,7 @@ import {
   md2FontSize,
   md3FontSize,
   sm2FontSize,
-} from '../theme/typography';
+} from '@/theme/typography';
 import { PriceBreak } from './PriceBreak';
 import { type MaybePriceRecord, nextPriceLoading, priceTexts } from './priceFigures';
 

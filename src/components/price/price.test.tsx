@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppStoreProbe } from '../../../test/appHarness';
-import { AppProvider, type AppState, useAppSelector } from '../../context/AppProvider';
-import type { StateStore } from '../../context/createStateContainer';
-import type { PriceRecord } from '../../records/product';
+import { AppProvider, type AppState, useAppSelector } from '@/context/AppProvider';
+import type { StateStore } from '@/context/createStateContainer';
+import type { PriceRecord } from '@/records/product';
 import { handleUnit } from './handleUnit';
 import { PriceBreak } from './PriceBreak';
 import { PriceHelper, type PriceHelperProps } from './PriceHelper';

@@ -1,6 +1,6 @@
-import type { PriceRequestMap } from '../../context/AppProvider';
-import type { PriceRecord } from '../../records/product';
-import { readMoney, sanitisePriceString } from '../../utils/priceFormat';
+import type { PriceRequestMap } from '@/context/AppProvider';
+import type { PriceRecord } from '@/records/product';
+import { readMoney, sanitisePriceString } from '@/utils/priceFormat';
 import { handleUnit } from './handleUnit';
 
 /** A product's price record as the display takes it: nothing known yet may come as absent, null or false. */

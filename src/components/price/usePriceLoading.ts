@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAppSelector } from '../../context/AppProvider';
+import { useAppSelector } from '@/context/AppProvider';
 import { priceLoadingTracker } from './priceFigures';
 
 /**

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { noImageBaseUrl } from '../../config/settings';
+import { noImageBaseUrl } from '@/config/settings';
 
 /** The address of the placeholder picture of one size. */
 export function noImageAddress(height: number, width: number): string {

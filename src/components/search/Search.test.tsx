@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { logAnalyticsEvent } from '../../utils/analytics';
+import { logAnalyticsEvent } from '@/services/analytics';
 import { Search } from './Search';
 
-jest.mock('../../utils/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
 
 const submit = () => fireEvent(screen.getByPlaceholderText('Search'), 'submitEditing');
 const pressIcon = () => fireEvent.press(screen.getByRole('button', { name: 'Search' }));

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { logAnalyticsEvent } from '../../utils/analytics';
-import { SearchDrawing } from '../icons';
-import { VekTextInput } from '../kit/VekTextInput';
-import { Colours } from '../theme/colours';
-import { lg3Spacing } from '../theme/spacing';
-import { md3FontSize } from '../theme/typography';
+import { logAnalyticsEvent } from '@/services/analytics';
+import { SearchDrawing } from '@/components/icons';
+import { VekTextInput } from '@/components/kit/VekTextInput';
+import { Colours } from '@/theme/colours';
+import { lg3Spacing } from '@/theme/spacing';
+import { md3FontSize } from '@/theme/typography';
 
 export interface SearchProps {
   searchTerm: string;

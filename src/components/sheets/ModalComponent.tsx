@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 
-import { Colours } from '../theme/colours';
+import { Colours } from '@/theme/colours';
 
 export interface ModalComponentProps {
   modalVisible: boolean;

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colours } from '../theme/colours';
+import { Colours } from '@/theme/colours';
 
 /** How long the sheet takes to slide in or out. */
 export const sideSheetSlideMs = 250;

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../context/AppProvider';
-import { ArrowIcon, DeliveryIcon, TickIcon } from '../icons';
-import { LoadingSpinner } from '../LoadingSpinner';
-import { VekText } from '../text/VekText';
-import { Colours } from '../theme/colours';
-import { sm2Spacing, sm4Spacing } from '../theme/spacing';
-import { boldRobotoFamily, sm3FontSize } from '../theme/typography';
-import { unknownStock, unknownStockText } from '../../utils/branchStock';
+import { useAppSelector } from '@/context/AppProvider';
+import { ArrowIcon, DeliveryIcon, TickIcon } from '@/components/icons';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { sm2Spacing, sm4Spacing } from '@/theme/spacing';
+import { boldRobotoFamily, sm3FontSize } from '@/theme/typography';
+import { unknownStock, unknownStockText } from '@/utils/branchStock';
 import { hasLeadingStock, isInStock } from './stockValues';
 import { NoStockMark, StoreIcon } from './StockMarks';
 import { type StockCheckProduct, useOpenStockChecker } from './useOpenStockChecker';

@@ -1,8 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { decorative } from '../icons/fit';
+import { decorative } from '@/theme/iconFit';
 
-import { Colours } from '../theme/colours';
+import { Colours } from '@/theme/colours';
 
 interface MarkProps {
   width?: number;

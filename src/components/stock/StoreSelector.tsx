@@ -1,12 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../context/AppProvider';
-import { ArrowIcon } from '../icons';
-import { VekText } from '../text/VekText';
-import { Colours } from '../theme/colours';
-import { md1Spacing, md2Spacing, sm4Spacing } from '../theme/spacing';
-import { boldRobotoFamily, md1FontSize } from '../theme/typography';
+import { useAppSelector } from '@/context/AppProvider';
+import { ArrowIcon } from '@/components/icons';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { md1Spacing, md2Spacing, sm4Spacing } from '@/theme/spacing';
+import { boldRobotoFamily, md1FontSize } from '@/theme/typography';
 import { StoreIcon } from './StockMarks';
 
 export interface StoreSelectorProps {

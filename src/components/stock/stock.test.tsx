@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AppStoreProbe } from '../../../test/appHarness';
-import { AppProvider, type AppState } from '../../context/AppProvider';
-import type { StateStore } from '../../context/createStateContainer';
-import type { Store } from '../../records/store';
+import { AppProvider, type AppState } from '@/context/AppProvider';
+import type { StateStore } from '@/context/createStateContainer';
+import type { Store } from '@/records/store';
 import { ProductListStock } from './ProductListStock';
 import { ProductStock } from './ProductStock';
 import { trimStoreStock } from './stockValues';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useAppStore } from '../../context/AppProvider';
-import { useModal } from '../../context/useModal';
-import type { ProductRecord } from '../../records/product';
+import { useAppStore } from '@/context/AppProvider';
+import { useModal } from '@/context/useModal';
+import type { ProductRecord } from '@/records/product';
 
 /** The short product handed to the stock checker. */
 export interface StockCheckProduct {

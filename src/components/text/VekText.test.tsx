@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colours } from '../theme/colours';
+import { Colours } from '@/theme/colours';
 import { ButtonSecondaryText, InputLabel, VekText } from './VekText';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

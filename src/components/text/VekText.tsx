@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { Colours } from '../theme/colours';
-import { md1Spacing, sm2Spacing, sm3Spacing } from '../theme/spacing';
-import { boldRobotoFamily, md3FontSize, regularRobotoFamily } from '../theme/typography';
+import { Colours } from '@/theme/colours';
+import { md1Spacing, sm2Spacing, sm3Spacing } from '@/theme/spacing';
+import { boldRobotoFamily, md3FontSize, regularRobotoFamily } from '@/theme/typography';
 
 /** Text props that are handed straight to the underlying Text. */
 type PassThroughProps = Pick<

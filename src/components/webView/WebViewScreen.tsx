@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { WebView } from '../../platform/webView';
-import { KeyboardAwareView } from '../keyboard/KeyboardAwareView';
-import { Layout } from '../theme/layout';
+import { WebView } from '@/platform/webView';
+import { KeyboardAwareView } from '@/components/keyboard/KeyboardAwareView';
+import { Layout } from '@/theme/layout';
 
 export interface WebViewScreenParams {
   url?: string;

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { WebView, isTrustedMessageOrigin } from '../../platform/webView';
+import { WebView, isTrustedMessageOrigin } from '@/platform/webView';
 import { WebViewScreen } from './WebViewScreen';
 
 describe('isTrustedMessageOrigin', () => {

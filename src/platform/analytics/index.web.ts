@@ -1,4 +1,4 @@
-import { isDevelopmentBuild } from '../../config/buildSettings';
+import { isDevelopmentBuild } from '@/config/buildSettings';
 import { analyticsRecorder } from './recorder';
 import { standardEventMethods } from './events';
 import type { AnalyticsLog, AnalyticsParams, AnalyticsService } from './types';

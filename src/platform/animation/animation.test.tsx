@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Animation } from '.';
+import { Animation } from './';
 
 const source = { v: '5.7.4', fr: 30, ip: 0, op: 60, w: 100, h: 100, layers: [] };
 

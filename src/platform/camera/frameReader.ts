@@ -1,6 +1,6 @@
 import { createWorker, type PSM, type Worker } from 'tesseract.js';
 
-import type { RecognitionResult } from '../../utils/stockCodes';
+import type { RecognitionResult } from '@/utils/stockCodes';
 import { recognitionFramesPerSecond } from './types';
 
 // Reads the browser camera's frames for text with tesseract.js. The engine runs in a web worker,

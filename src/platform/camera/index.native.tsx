@@ -4,7 +4,7 @@ import { Camera, useCameraDevice, useFrameOutput, VisionCamera } from 'react-nat
 import { useTextRecognition } from 'react-native-vision-camera-ocr-plus';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { CameraPermissionStatus } from '../../utils/scannerView';
+import type { CameraPermissionStatus } from '@/utils/scannerView';
 import {
   type CameraPreviewProps,
   type OpenCameraSettings,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CameraPermissionStatus } from '../../utils/scannerView';
+import type { CameraPermissionStatus } from '@/utils/scannerView';
 import type {
   CameraPreviewProps,
   OpenCameraSettings,

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { CameraPermissionStatus } from '../../utils/scannerView';
-import type { RecognitionResult } from '../../utils/stockCodes';
+import type { CameraPermissionStatus } from '@/utils/scannerView';
+import type { RecognitionResult } from '@/utils/stockCodes';
 
 /** The rate at which the preview's frames are read for text. */
 export const recognitionFramesPerSecond = 5;

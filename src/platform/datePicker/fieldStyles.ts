@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Colours } from '../../components/theme/colours';
-import { md1Spacing, pressableInputHeight } from '../../components/theme/spacing';
-import { md1FontSize } from '../../components/theme/typography';
+import { Colours } from '@/theme/colours';
+import { md1Spacing, pressableInputHeight } from '@/theme/spacing';
+import { md1FontSize } from '@/theme/typography';
 
 /** The date field's frame and text, on every platform. */
 export const fieldStyles = StyleSheet.create({

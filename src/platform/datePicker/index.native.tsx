@@ -2,9 +2,9 @@ import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from 
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colours } from '../../components/theme/colours';
-import { md2Spacing, sm4Spacing } from '../../components/theme/spacing';
-import { boldRobotoFamily, md3FontSize } from '../../components/theme/typography';
+import { Colours } from '@/theme/colours';
+import { md2Spacing, sm4Spacing } from '@/theme/spacing';
+import { boldRobotoFamily, md3FontSize } from '@/theme/typography';
 import { fieldStyles } from './fieldStyles';
 import { shownValue, type DatePickerProps } from './types';
 

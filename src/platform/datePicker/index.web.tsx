@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { Colours } from '../../components/theme/colours';
+import { Colours } from '@/theme/colours';
 import { isoDay, isoTime, parseIsoDay, withIsoTime, type DatePickerProps } from './types';
 
 export type { DatePickerMode, DatePickerProps } from './types';

@@ -1,4 +1,4 @@
-import { readDeviceFacts } from '.';
+import { readDeviceFacts } from './';
 
 // Plain modules that each case fills in.
 jest.mock('expo-device', () => ({ __esModule: true }));

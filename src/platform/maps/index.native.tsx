@@ -1,7 +1,7 @@
 import MapView, { Marker } from 'react-native-maps';
 
-import { Colours } from '../../components/theme/colours';
-import type { MapRegion } from '../../utils/storeRules';
+import { Colours } from '@/theme/colours';
+import type { MapRegion } from '@/utils/storeRules';
 import type { StoreMap } from './types';
 
 export const StoreMapView: StoreMap = ({ region, onRegionChangeComplete, markers, showsUserLocation, onPress, style, testID }) => (

@@ -2,9 +2,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
-import { MapPinIcon } from '../../components/icons/MapIcons';
-import { Colours } from '../../components/theme/colours';
-import type { Coordinates } from '../../utils/storeRules';
+import { MapPinIcon } from './MapIcons';
+import { Colours } from '@/theme/colours';
+import type { Coordinates } from '@/utils/storeRules';
 import { fittedRegion, gridLines, panned, type Size, toPixels, zoomed } from './projection';
 import type { StoreMap } from './types';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { MapRegion } from '../../utils/storeRules';
+import type { MapRegion } from '@/utils/storeRules';
 import { StoreMapView } from './index.web';
 import { fittedRegion, panned, toPixels } from './projection';
 

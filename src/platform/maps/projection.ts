@@ -1,4 +1,4 @@
-import type { Coordinates, MapRegion } from '../../utils/storeRules';
+import type { Coordinates, MapRegion } from '@/utils/storeRules';
 
 export interface Size {
   width: number;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Coordinates, MapRegion } from '../../utils/storeRules';
+import type { Coordinates, MapRegion } from '@/utils/storeRules';
 
 export interface MapMarker {
   key: string;

@@ -1,4 +1,4 @@
-import { originOf } from '../webView/origin';
+import { originOf } from '@/platform/webView/origin';
 import { readStandInAnswer, standInSheetUrl, usesStandInSheet } from './standIn';
 import { type PaypalSheet, type PaypalSheetAnswer, PaypalSheetClosed, type PaypalSheetOptions } from './types';
 

@@ -10,7 +10,7 @@ jest.mock('expo-linking', () => ({
 }));
 const mockSettings = { API_URL: 'http://127.0.0.1:8081/', PAYPAL_SHEET: 'stand-in' };
 // Read when the sheet opens, so each test can pick the sheet.
-jest.mock('../../config/buildSettings', () => ({
+jest.mock('@/config/buildSettings', () => ({
   get buildSettings() {
     return mockSettings;
   },

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../config/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 import { type PaypalSheetAnswer, PaypalSheetClosed } from './types';
 
 /** Whether this build opens the local mobile API's stand-in sheet rather than the provider's. */

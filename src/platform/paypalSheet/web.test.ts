@@ -6,7 +6,7 @@ import { PaypalSheetClosed } from './types';
 
 jest.mock('braintree-web-drop-in', () => ({ create: jest.fn() }));
 // The provider's sheet, not the stand-in.
-jest.mock('../../config/buildSettings', () => ({ buildSettings: { API_URL: 'https://api.vek.test/', PAYPAL_SHEET: 'provider' } }));
+jest.mock('@/config/buildSettings', () => ({ buildSettings: { API_URL: 'https://api.vek.test/', PAYPAL_SHEET: 'provider' } }));
 
 const { create } = jest.requireMock<{ create: jest.Mock }>('braintree-web-drop-in');
 const payload = { nonce: 'fake-paypal-one-time-nonce', type: 'PayPalAccount', details: { email: 'buyer@example.test' } };

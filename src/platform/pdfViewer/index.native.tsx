@@ -6,9 +6,9 @@ import * as Sharing from 'expo-sharing';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VekButton } from '../../components/buttons/VekButton';
-import { VekText } from '../../components/text/VekText';
-import { md2Spacing } from '../../components/theme/spacing';
+import { VekButton } from '@/components/buttons/VekButton';
+import { VekText } from '@/components/text/VekText';
+import { md2Spacing } from '@/theme/spacing';
 import type { PdfViewerProps } from './types';
 
 export { base64Size, checkPdf, pdfSizeLimit } from './types';

@@ -1,8 +1,8 @@
 import { initialize } from '@microsoft/react-native-clarity';
 import { Platform } from 'react-native';
 
-import { buildSettings } from '../../config/buildSettings';
-import { startSessionAnalytics } from '.';
+import { buildSettings } from '@/config/buildSettings';
+import { startSessionAnalytics } from './';
 import { sessionAnalyticsStarter } from './starter';
 
 describe('session analytics', () => {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { buildSettings, isDevelopmentBuild } from '../../config/buildSettings';
+import { buildSettings, isDevelopmentBuild } from '@/config/buildSettings';
 import type { StartSession, StartSessionAnalytics } from './types';
 
 export function sessionAnalyticsStarter(startSession: StartSession): StartSessionAnalytics {

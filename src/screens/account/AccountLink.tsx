@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { boldRobotoFamily, Colours, md2Spacing } from '../../components';
-import { LinkArrow } from '../../components/icons';
-import { VekText } from '../../components/text/VekText';
-import { navigate } from '../../navigation/navigationRef';
+import { boldRobotoFamily, Colours, md2Spacing } from '@/components';
+import { LinkArrow } from '@/components/icons';
+import { VekText } from '@/components/text/VekText';
+import { navigate } from '@/services/navigationRef';
 
 export interface AccountLinkProps {
   title: string;

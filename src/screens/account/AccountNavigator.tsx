@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { redHeaderBarOptions, redHeaderOptions } from '../../components/header';
-import { WebViewScreen } from '../../components/webView';
-import { useAppSelector } from '../../context/AppProvider';
+import { redHeaderBarOptions, redHeaderOptions } from '@/components/header';
+import { WebViewScreen } from '@/components/webView';
+import { useAppSelector } from '@/context/AppProvider';
 import { AddressStack } from './addresses/AddressStack';
 import { CreditNotesStack } from './creditNotes/CreditNotesStack';
 import { AccountDetailsStack } from './details/AccountDetailsStack';
@@ -14,19 +14,19 @@ import { SavedBasketsStack } from './savedBaskets/SavedBasketsStack';
 import { StatementsStack } from './statements/StatementsStack';
 import { UserDetailsScreen } from './users/UserDetailsScreen';
 import { UsersStack } from './users/UsersStack';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { navigate } from '../../navigation/navigationRef';
+import { lazyScreen } from '@/services/lazyScreen';
+import { navigate } from '@/services/navigationRef';
 
 // The sign-in forms come in the forms' chunk: the tab is built at start-up, the forms only when shown.
-const TradeSignInScreen = lazyScreen(() => import('../../navigation/formScreens'), 'TradeSignInScreen');
-const GuestSignInScreen = lazyScreen(() => import('../../navigation/formScreens'), 'GuestSignInScreen');
+const TradeSignInScreen = lazyScreen(() => import('@/screens/formScreens'), 'TradeSignInScreen');
+const GuestSignInScreen = lazyScreen(() => import('@/screens/formScreens'), 'GuestSignInScreen');
 // So do the users' forms.
-const EditUserScreen = lazyScreen(() => import('../../navigation/formScreens'), 'EditUserScreen');
-const AddUserScreen = lazyScreen(() => import('../../navigation/formScreens'), 'AddUserScreen');
-const PermissionsScreen = lazyScreen(() => import('../../navigation/formScreens'), 'PermissionsScreen');
-const AddOrderApprovalsScreen = lazyScreen(() => import('../../navigation/formScreens'), 'AddOrderApprovalsScreen');
-const EditPermissionsScreen = lazyScreen(() => import('../../navigation/formScreens'), 'EditPermissionsScreen');
-const EditOrderApprovalsScreen = lazyScreen(() => import('../../navigation/formScreens'), 'EditOrderApprovalsScreen');
+const EditUserScreen = lazyScreen(() => import('@/screens/formScreens'), 'EditUserScreen');
+const AddUserScreen = lazyScreen(() => import('@/screens/formScreens'), 'AddUserScreen');
+const PermissionsScreen = lazyScreen(() => import('@/screens/formScreens'), 'PermissionsScreen');
+const AddOrderApprovalsScreen = lazyScreen(() => import('@/screens/formScreens'), 'AddOrderApprovalsScreen');
+const EditPermissionsScreen = lazyScreen(() => import('@/screens/formScreens'), 'EditPermissionsScreen');
+const EditOrderApprovalsScreen = lazyScreen(() => import('@/screens/formScreens'), 'EditOrderApprovalsScreen');
 
 // The basket's checkout sign-in loads these through this module, so that they come in the
 // account tab's chunk alone.

@@ -11,17 +11,17 @@ import {
   md4Spacing,
   sm4Spacing,
   VekText,
-} from '../../components';
-import { AccountTabIcon, LinkArrow } from '../../components/icons';
-import { OrderStatus } from '../../components/orders/OrderStatus';
-import { RefreshableScreen } from '../../components/RefreshableScreen';
-import { useAccountStore } from '../../context/AccountProvider';
-import { configUrls, useAppSelector } from '../../context/AppProvider';
-import { useModal } from '../../context/useModal';
-import { navigate } from '../../navigation/navigationRef';
-import type { LatestOrder } from '../../records/account';
-import { useAccountDetails } from '../../requests/useAccountDetails';
-import { useApplyAccountAnswer } from '../../requests/useCustomer';
+} from '@/components';
+import { AccountTabIcon, LinkArrow } from '@/components/icons';
+import { OrderStatus } from '@/components/orders/OrderStatus';
+import { RefreshableScreen } from '@/components/RefreshableScreen';
+import { useAccountStore } from '@/context/AccountProvider';
+import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useModal } from '@/context/useModal';
+import { navigate } from '@/services/navigationRef';
+import type { LatestOrder } from '@/records/account';
+import { useAccountDetails } from '@/requests/useAccountDetails';
+import { useApplyAccountAnswer } from '@/requests/useCustomer';
 import { AccountLink } from './AccountLink';
 import { formatCompanyName, latestOrderFields } from './accountHomeRules';
 

@@ -16,15 +16,15 @@ import {
   VekButton,
   VekScrollView,
   VekText,
-} from '../../components';
-import { useAppSelector, useAppStore } from '../../context/AppProvider';
-import { useModal } from '../../context/useModal';
-import { useCustomer } from '../../requests/useCustomer';
-import { useGuestAuthorization } from '../../requests/useGuestAuthorization';
-import { logAnalyticsEvent, setAnalyticsUserProperty } from '../../utils/analytics';
-import { handleEmailValidation } from '../../utils/emailValidation';
-import type { ApiResult } from '../../utils/apiResult';
-import { getErrorMessage } from '../../utils/errorMessage';
+} from '@/components';
+import { useAppSelector, useAppStore } from '@/context/AppProvider';
+import { useModal } from '@/context/useModal';
+import { useCustomer } from '@/requests/useCustomer';
+import { useGuestAuthorization } from '@/requests/useGuestAuthorization';
+import { logAnalyticsEvent, setAnalyticsUserProperty } from '@/services/analytics';
+import { handleEmailValidation } from '@/utils/emailValidation';
+import type { ApiResult } from '@/services/apiResult';
+import { getErrorMessage } from '@/utils/errorMessage';
 import { SignInField } from './SignInField';
 
 export const guestNameMessage = 'Please enter a valid name';

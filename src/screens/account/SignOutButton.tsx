@@ -1,8 +1,8 @@
-import { VekButton } from '../../components/buttons/VekButton';
-import { configUrls, useAppStore } from '../../context/AppProvider';
-import { navigate } from '../../navigation/navigationRef';
-import { cancelAuthorization, endSessionLocally } from '../../requests/useClearUserSession';
-import { logAnalyticsEvent } from '../../utils/analytics';
+import { VekButton } from '@/components/buttons/VekButton';
+import { configUrls, useAppStore } from '@/context/AppProvider';
+import { navigate } from '@/services/navigationRef';
+import { cancelAuthorization, endSessionLocally } from '@/requests/useClearUserSession';
+import { logAnalyticsEvent } from '@/services/analytics';
 
 /**
  * "Sign Out" at the foot of the side drawer, for a signed-in trade user. The user is signed

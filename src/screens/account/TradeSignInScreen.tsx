@@ -16,20 +16,20 @@ import {
   VekButton,
   VekScrollView,
   VekText,
-} from '../../components';
-import { LoadFailed } from '../../components/LoadFailed';
-import { configUrls, useAppSelector, useAppStore } from '../../context/AppProvider';
-import { useModal } from '../../context/useModal';
-import { accountUrlOf, useAccountDetails } from '../../requests/useAccountDetails';
-import { type LoginResponse, loginOutcome, useAuthorization } from '../../requests/useAuthorization';
-import { useBasket } from '../../requests/useBasket';
-import { endSessionLocally } from '../../requests/useClearUserSession';
-import { useApplyAccountAnswer } from '../../requests/useCustomer';
-import { logAnalyticsEvent, setAnalyticsUserProperty } from '../../utils/analytics';
-import type { ApiResult } from '../../utils/apiResult';
-import { getErrorMessage } from '../../utils/errorMessage';
-import { openInAppBrowser } from '../../utils/inAppBrowser';
-import { storeToken } from '../../utils/tokenStorage';
+} from '@/components';
+import { LoadFailed } from '@/components/LoadFailed';
+import { configUrls, useAppSelector, useAppStore } from '@/context/AppProvider';
+import { useModal } from '@/context/useModal';
+import { accountUrlOf, useAccountDetails } from '@/requests/useAccountDetails';
+import { type LoginResponse, loginOutcome, useAuthorization } from '@/requests/useAuthorization';
+import { useBasket } from '@/basket/useBasket';
+import { endSessionLocally } from '@/requests/useClearUserSession';
+import { useApplyAccountAnswer } from '@/requests/useCustomer';
+import { logAnalyticsEvent, setAnalyticsUserProperty } from '@/services/analytics';
+import type { ApiResult } from '@/services/apiResult';
+import { getErrorMessage } from '@/utils/errorMessage';
+import { openInAppBrowser } from '@/services/inAppBrowser';
+import { storeToken } from '@/services/tokenStorage';
 import { AccountScreen } from './AccountScreen';
 import { SignInField } from './SignInField';
 

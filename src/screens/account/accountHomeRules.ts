@@ -1,5 +1,5 @@
-import type { LatestOrder } from '../../records/account';
-import { sanitisePriceString } from '../../utils/priceFormat';
+import type { LatestOrder } from '@/records/account';
+import { sanitisePriceString } from '@/utils/priceFormat';
 
 /**
  * The company name as the account home shows it: lower case, then each piece between

@@ -5,12 +5,12 @@ import { maskedToken } from '../../../server/security';
 import { renderAccountTabs, testUrls } from '../../../test/accountHarness';
 import { withApiServer } from '../../../test/appHarness';
 import { requestsTo } from '../../../test/basketHarness';
-import { analyticsRecorder } from '../../platform/analytics/recorder';
+import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { testProduct } from '../../../test/fixtures';
-import { type AppState, defaultCustomer } from '../../context/AppProvider';
-import { navigationRef } from '../../navigation/navigationRef';
-import { useClearUserSession } from '../../requests/useClearUserSession';
-import { readStoredToken, removeStoredToken, storeToken } from '../../utils/tokenStorage';
+import { type AppState, defaultCustomer } from '@/context/AppProvider';
+import { navigationRef } from '@/services/navigationRef';
+import { useClearUserSession } from '@/requests/useClearUserSession';
+import { readStoredToken, removeStoredToken, storeToken } from '@/services/tokenStorage';
 import { SignOutButton } from './SignOutButton';
 
 const server = withApiServer();

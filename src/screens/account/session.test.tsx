@@ -4,8 +4,8 @@ import * as ExpoSecureStore from 'expo-secure-store';
 import { urlPaths } from '../../../server/urls';
 import { renderMain, withApiServer } from '../../../test/appHarness';
 import { requestsTo } from '../../../test/basketHarness';
-import { defaultCustomer } from '../../context/AppProvider';
-import { endSessionLocally } from '../../requests/useClearUserSession';
+import { defaultCustomer } from '@/context/AppProvider';
+import { endSessionLocally } from '@/requests/useClearUserSession';
 
 const secureValues = (ExpoSecureStore as unknown as { __values: Map<string, string> }).__values;
 const pause = (ms: number) => act(async () => new Promise<void>((resolve) => setTimeout(resolve, ms)));

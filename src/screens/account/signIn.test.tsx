@@ -5,11 +5,11 @@ import { renderAccountTabs } from '../../../test/accountHarness';
 import { withApiServer } from '../../../test/appHarness';
 import { testProduct } from '../../../test/fixtures';
 import { requestsTo } from '../../../test/basketHarness';
-import { defaultCustomer } from '../../context/AppProvider';
-import { navigationRef } from '../../navigation/navigationRef';
-import { analyticsRecorder } from '../../platform/analytics/recorder';
-import { endSessionLocally } from '../../requests/useClearUserSession';
-import { readStoredToken, removeStoredToken, storeToken } from '../../utils/tokenStorage';
+import { defaultCustomer } from '@/context/AppProvider';
+import { navigationRef } from '@/services/navigationRef';
+import { analyticsRecorder } from '@/platform/analytics/recorder';
+import { endSessionLocally } from '@/requests/useClearUserSession';
+import { readStoredToken, removeStoredToken, storeToken } from '@/services/tokenStorage';
 
 const server = withApiServer();
 

@@ -2,14 +2,14 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colours, md1Spacing, md2Spacing, VekButton, VekText, boldRobotoFamily, lg1FontSize } from '../../components';
-import { basketTotalText } from '../../components/basket/basketRules';
-import { useAppStore } from '../../context/AppProvider';
-import { useCheckoutSelector, useCheckoutStore } from '../../context/CheckoutProvider';
-import type { BasketTotals } from '../../records/basket';
-import { useAuthorization } from '../../requests/useAuthorization';
-import { useCheckout } from '../../requests/useCheckout';
-import { useClearUserSession } from '../../requests/useClearUserSession';
+import { Colours, md1Spacing, md2Spacing, VekButton, VekText, boldRobotoFamily, lg1FontSize } from '@/components';
+import { basketTotalText } from '@/basket/basketRules';
+import { useAppStore } from '@/context/AppProvider';
+import { useCheckoutSelector, useCheckoutStore } from '@/context/CheckoutProvider';
+import type { BasketTotals } from '@/records/basket';
+import { useAuthorization } from '@/requests/useAuthorization';
+import { useCheckout } from '@/requests/useCheckout';
+import { useClearUserSession } from '@/requests/useClearUserSession';
 
 export interface ActionsProps {
   basketLength: number;

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { redHeaderOptions } from '../../components/header';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import type { TradeSignInParams } from '../account/TradeSignInScreen';
+import { redHeaderOptions } from '@/components/header';
+import { lazyScreen } from '@/services/lazyScreen';
+import type { TradeSignInParams } from '@/screens/account/TradeSignInScreen';
 import { type BasketRouteParams, BasketScreen } from './BasketScreen';
-import type { AddressRouteParams } from './checkout/address/AddressScreen';
+import type { AddressRouteParams } from './checkout/address/addressRoute';
 
 type BasketStackParams = BasketRouteParams & {
   TradeSignIn: TradeSignInParams | undefined;
@@ -23,7 +23,7 @@ export const basketHeaderOptions = redHeaderOptions;
 // The checkout's screens load as one chunk of their own, when a checkout first starts.
 const CheckoutScreen = lazyScreen(() => import('./checkout/CheckoutScreen'), 'CheckoutScreen');
 const CheckoutCollectionDetailsScreen = lazyScreen(
-  () => import('../../navigation/formScreens'),
+  () => import('@/screens/formScreens'),
   'CheckoutCollectionDetailsScreen',
 );
 // The payment steps and the order confirmation: one chunk of their own, behind one lazy
@@ -46,9 +46,9 @@ function CheckoutSwitch() {
   );
 }
 
-const TradeSignInScreen = lazyScreen(() => import('../account/AccountNavigator'), 'TradeSignInScreen');
-const GuestSignInScreen = lazyScreen(() => import('../account/AccountNavigator'), 'GuestSignInScreen');
-const AddressScreen = lazyScreen(() => import('../../navigation/formScreens'), 'AddressScreen');
+const TradeSignInScreen = lazyScreen(() => import('@/screens/account/AccountNavigator'), 'TradeSignInScreen');
+const GuestSignInScreen = lazyScreen(() => import('@/screens/account/AccountNavigator'), 'GuestSignInScreen');
+const AddressScreen = lazyScreen(() => import('@/screens/formScreens'), 'AddressScreen');
 const BasketSignIn = () => <TradeSignInScreen />;
 const BasketGuestSignIn = () => <GuestSignInScreen />;
 

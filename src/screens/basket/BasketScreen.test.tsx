@@ -11,10 +11,10 @@ import {
   sampleStore,
   validations,
 } from '../../../test/basketHarness';
-import { navigationRef } from '../../navigation/navigationRef';
-import { analyticsRecorder } from '../../platform/analytics/recorder';
-import type { BasketLine } from '../../records/basket';
-import { useBasket } from '../../requests/useBasket';
+import { navigationRef } from '@/services/navigationRef';
+import { analyticsRecorder } from '@/platform/analytics/recorder';
+import type { BasketLine } from '@/records/basket';
+import { useBasket } from '@/basket/useBasket';
 import { BasketNavigator } from './BasketNavigator';
 
 jest.setTimeout(15000);

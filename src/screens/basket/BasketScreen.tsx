@@ -14,24 +14,24 @@ import {
   Messaging,
   sm4Spacing,
   VekText,
-} from '../../components';
-import { DeliveryIcon } from '../../components/icons';
-import { BasketProduct } from '../../components/basket/BasketProduct';
-import { canCheckoutBasket } from '../../components/basket/basketRules';
-import { Cards } from '../../components/basket/Cards';
-import { Empty } from '../../components/basket/Empty';
-import { Totals } from '../../components/basket/Totals';
-import { StoreIcon } from '../../components/stock/StockMarks';
-import { StoreSelector } from '../../components/stock/StoreSelector';
-import { useOpenStockChecker } from '../../components/stock/useOpenStockChecker';
-import { configImportantMessage, useAppSelector, useAppStore } from '../../context/AppProvider';
-import { useCheckoutStore } from '../../context/CheckoutProvider';
-import type { BasketLine } from '../../records/basket';
-import type { PriceRecord } from '../../records/product';
-import { basketUncheckedNotice, useBasket } from '../../requests/useBasket';
-import { useGA4 } from '../../requests/useGA4';
-import { usePricing } from '../../requests/usePricing';
-import { lineTypeOf } from '../../utils/basketLines';
+} from '@/components';
+import { DeliveryIcon } from '@/components/icons';
+import { BasketProduct } from '@/basket/BasketProduct';
+import { canCheckoutBasket } from '@/basket/basketRules';
+import { Cards } from '@/basket/Cards';
+import { Empty } from '@/basket/Empty';
+import { Totals } from '@/basket/Totals';
+import { StoreIcon } from '@/components/stock/StockMarks';
+import { StoreSelector } from '@/components/stock/StoreSelector';
+import { useOpenStockChecker } from '@/components/stock/useOpenStockChecker';
+import { configImportantMessage, useAppSelector, useAppStore } from '@/context/AppProvider';
+import { useCheckoutStore } from '@/context/CheckoutProvider';
+import type { BasketLine } from '@/records/basket';
+import type { PriceRecord } from '@/records/product';
+import { basketUncheckedNotice, useBasket } from '@/basket/useBasket';
+import { useGA4 } from '@/requests/useGA4';
+import { usePricing } from '@/requests/usePricing';
+import { lineTypeOf } from '@/utils/basketLines';
 import { Actions } from './Actions';
 import { type BasketSection, basketPriceRequest, basketView, isPendingPriceRequest, itemCount } from './basketSections';
 

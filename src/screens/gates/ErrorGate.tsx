@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { boldRobotoFamily, lg2FontSize, md2Spacing, NoConnectionPicture, VekButton, VekText } from '../../components';
+import { boldRobotoFamily, lg2FontSize, md2Spacing, NoConnectionPicture, VekButton, VekText } from '@/components';
 import { GateLayout } from './GateLayout';
 
 /** The no-connection picture, a title, the advice to check the settings, and Retry. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colours, md2Spacing, md4Spacing } from '../../components';
+import { Colours, md2Spacing, md4Spacing } from '@/components';
 
 /** The full-screen frame the gates share: a picture, texts and a button, centred. */
 export function GateLayout({

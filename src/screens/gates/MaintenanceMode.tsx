@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { boldRobotoFamily, lg2FontSize, MaintenancePicture, md2Spacing, sm4Spacing, VekButton, VekText } from '../../components';
-import { restartApp } from '../../platform/restart';
+import { boldRobotoFamily, lg2FontSize, MaintenancePicture, md2Spacing, sm4Spacing, VekButton, VekText } from '@/components';
+import { restartApp } from '@/platform/restart';
 import { GateLayout } from './GateLayout';
-import { LazyEnvironmentPicker as EnvironmentPicker } from '../../components/LazyEnvironmentPicker';
-import { isDevelopmentBuild } from '../../config/buildSettings';
+import { LazyEnvironmentPicker as EnvironmentPicker } from '@/components/LazyEnvironmentPicker';
+import { isDevelopmentBuild } from '@/config/buildSettings';
 
 /** Shown while the mobile API answers 503. */
 export function MaintenanceMode() {

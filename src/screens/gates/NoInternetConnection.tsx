@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { LazyEnvironmentPicker as EnvironmentPicker } from '../../components/LazyEnvironmentPicker';
-import { isDevelopmentBuild } from '../../config/buildSettings';
-import { useAppSetters } from '../../context/AppProvider';
-import { restartApp } from '../../platform/restart';
+import { LazyEnvironmentPicker as EnvironmentPicker } from '@/components/LazyEnvironmentPicker';
+import { isDevelopmentBuild } from '@/config/buildSettings';
+import { useAppSetters } from '@/context/AppProvider';
+import { restartApp } from '@/platform/restart';
 import { ErrorGate } from './ErrorGate';
 
 /** No network, or no usable configuration (`configError`). */

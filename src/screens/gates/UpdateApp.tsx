@@ -1,9 +1,9 @@
 import React from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
-import { boldRobotoFamily, Colours, lg2FontSize, md2Spacing, UpdateCog, VekButton, VekText } from '../../components';
-import type { StoreUrlsAnswer } from '../../records/config';
-import { useAppStoreURL } from '../../requests/useAppStoreURL';
+import { boldRobotoFamily, Colours, lg2FontSize, md2Spacing, UpdateCog, VekButton, VekText } from '@/components';
+import type { StoreUrlsAnswer } from '@/records/config';
+import { useAppStoreURL } from '@/requests/useAppStoreURL';
 import { GateLayout } from './GateLayout';
 
 /** The store page for this platform, opened with the system's opener when it can. */

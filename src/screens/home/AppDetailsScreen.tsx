@@ -14,11 +14,11 @@ import {
   sm4Spacing,
   VekScrollView,
   VekText,
-} from '../../components';
-import { LazyEnvironmentPicker as EnvironmentPicker } from '../../components/LazyEnvironmentPicker';
-import { buildSettings, isDevelopmentBuild } from '../../config/buildSettings';
-import { apiVersion } from '../../config/constants';
-import { readDeviceFacts } from '../../platform/device';
+} from '@/components';
+import { LazyEnvironmentPicker as EnvironmentPicker } from '@/components/LazyEnvironmentPicker';
+import { buildSettings, isDevelopmentBuild } from '@/config/buildSettings';
+import { apiVersion } from '@/config/constants';
+import { readDeviceFacts } from '@/platform/device';
 
 const LARGE_VALUE = 42;
 

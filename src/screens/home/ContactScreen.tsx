@@ -11,11 +11,11 @@ import {
   VekButton,
   VekText,
   WarningMessage,
-} from '../../components';
-import { MailFillIcon, PhoneFillIcon } from '../../components/icons';
-import { customerServicesEmail, customerServicesTelephone } from '../../config/settings';
-import { openLink } from '../../platform/links';
-import { mailtoLink, telLink } from '../../utils/contactLinks';
+} from '@/components';
+import { MailFillIcon, PhoneFillIcon } from '@/components/icons';
+import { customerServicesEmail, customerServicesTelephone } from '@/config/settings';
+import { openLink } from '@/platform/links';
+import { mailtoLink, telLink } from '@/utils/contactLinks';
 
 export const cannotMailText = `This device cannot send e-mail. You can write to us at ${customerServicesEmail}.`;
 export const cannotCallText = `This device cannot make calls. You can call us on ${customerServicesTelephone}.`;

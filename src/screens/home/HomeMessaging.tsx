@@ -8,10 +8,10 @@ import {
   md2Spacing,
   VekButton,
   VekText,
-} from '../../components';
-import type { RemoteConfig } from '../../records/config';
-import { logAnalyticsEvent } from '../../utils/analytics';
-import { openInAppBrowser } from '../../utils/inAppBrowser';
+} from '@/components';
+import type { RemoteConfig } from '@/records/config';
+import { logAnalyticsEvent } from '@/services/analytics';
+import { openInAppBrowser } from '@/services/inAppBrowser';
 
 export type HomePromotion = NonNullable<RemoteConfig['messaging']>;
 

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import { analyticsRecorder } from '../../platform/analytics/recorder';
+import { navigationRef } from '@/services/navigationRef';
+import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { renderHomeTab } from '../../../test/homeHarness';
 import { applyFirstRunCheck, takeFirstRunCheck } from './firstRun';
 import { tutorialSlides } from './SplashScreen';
 import { finishedAnimationKey, tutorialFlagTimeoutMs } from './tutorialFlag';
 
-jest.mock('../../platform/updates', () => ({ syncUpdates: jest.fn(async () => {}) }));
+jest.mock('@/platform/updates', () => ({ syncUpdates: jest.fn(async () => {}) }));
 
 const seen = { [finishedAnimationKey]: 'true' };
 const homeShown = () => screen.findByText('Find a Store');

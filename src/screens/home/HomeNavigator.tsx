@@ -10,9 +10,9 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colours, headerTitle, LoadingSpinner, md2Spacing, MenuDots } from '../../components';
-import { useAppSelector, useAppSetters } from '../../context/AppProvider';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { Colours, headerTitle, LoadingSpinner, md2Spacing, MenuDots } from '@/components';
+import { useAppSelector, useAppSetters } from '@/context/AppProvider';
+import { lazyScreen } from '@/services/lazyScreen';
 import { HomeScreen } from './HomeScreen';
 import { LogoHeader } from './LogoHeader';
 import { takeFirstRunCheck } from './firstRun';
@@ -21,14 +21,14 @@ import { hasSeenTutorial } from './tutorialFlag';
 
 const Stack = createNativeStackNavigator();
 
-const TradeSignInScreen = lazyScreen(() => import('../../navigation/formScreens'), 'TradeSignInScreen');
+const TradeSignInScreen = lazyScreen(() => import('@/screens/formScreens'), 'TradeSignInScreen');
 const HomeTradeSignIn = () => <TradeSignInScreen />;
 // The screens of the side menu are chunks of their own, fetched when first opened.
-const LeaveFeedbackScreen = lazyScreen(() => import('../../navigation/formScreens'), 'LeaveFeedbackScreen');
+const LeaveFeedbackScreen = lazyScreen(() => import('@/screens/formScreens'), 'LeaveFeedbackScreen');
 const AppDetailsScreen = lazyScreen(() => import('./AppDetailsScreen'), 'AppDetailsScreen');
 const ContactScreen = lazyScreen(() => import('./ContactScreen'), 'ContactScreen');
 // The store finder comes with the stock checker sheet, which shares its parts.
-const StoreFinderScreen = lazyScreen(() => import('../../navigation/branchScreens'), 'StoreFinderScreen');
+const StoreFinderScreen = lazyScreen(() => import('@/screens/branchScreens'), 'StoreFinderScreen');
 
 const homeHeaderLeft = () => <LogoHeader />;
 const homeHeaderRight = () => (

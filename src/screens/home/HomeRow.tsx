@@ -10,7 +10,7 @@ import {
   sm2FontSize,
   sm2Spacing,
   VekText,
-} from '../../components';
+} from '@/components';
 
 export interface HomeRowProps {
   title: string;

@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { buildSettings } from '../../config/buildSettings';
-import { analyticsRecorder } from '../../platform/analytics/recorder';
-import { syncUpdates } from '../../platform/updates';
-import type { RemoteConfig } from '../../records/config';
+import { buildSettings } from '@/config/buildSettings';
+import { analyticsRecorder } from '@/platform/analytics/recorder';
+import { syncUpdates } from '@/platform/updates';
+import type { RemoteConfig } from '@/records/config';
 import { renderHomeTab, testConfig } from '../../../test/homeHarness';
 import { finishedAnimationKey } from './tutorialFlag';
 
-jest.mock('../../platform/updates', () => ({ syncUpdates: jest.fn(async () => {}) }));
+jest.mock('@/platform/updates', () => ({ syncUpdates: jest.fn(async () => {}) }));
 
 const seen = { [finishedAnimationKey]: 'true' };
 const promotion = {

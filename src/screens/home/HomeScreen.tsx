@@ -13,12 +13,12 @@ import {
   StoreFinderTilePicture,
   VekScrollView,
   YourAccountTilePicture,
-} from '../../components';
-import { configUrls, useAppSelector } from '../../context/AppProvider';
-import { useMarksFirstView } from '../../navigation/firstView';
-import { isRecord } from '../../utils/storage';
-import { openInAppBrowser } from '../../utils/inAppBrowser';
-import { checkForUpdate } from '../../utils/updateCheck';
+} from '@/components';
+import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useMarksFirstView } from '@/services/firstView';
+import { isRecord } from '@/services/storage';
+import { openInAppBrowser } from '@/services/inAppBrowser';
+import { checkForUpdate } from '@/services/updateCheck';
 import { type HomePromotion, HomeMessaging } from './HomeMessaging';
 import { HomeRow } from './HomeRow';
 import { ProductSearch } from './ProductSearch';

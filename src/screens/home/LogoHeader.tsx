@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colours, md2Spacing, VekLogo } from '../../components';
+import { Colours, md2Spacing, VekLogo } from '@/components';
 
 /** The brand logo at the left of the home screen's header. */
 export function LogoHeader() {

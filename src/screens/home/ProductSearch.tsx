@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colours, md2Spacing, md3FontSize, sm4Spacing, VekTextInput } from '../../components';
-import { SearchDrawing } from '../../components/icons';
-import { useAppSelector, useAppSetters, useAppStore } from '../../context/AppProvider';
-import { recentSearchKeys, useSubmitSearch } from '../../requests/useSubmitSearch';
-import { logAnalyticsEvent } from '../../utils/analytics';
+import { Colours, md2Spacing, md3FontSize, sm4Spacing, VekTextInput } from '@/components';
+import { SearchDrawing } from '@/components/icons';
+import { useAppSelector, useAppSetters, useAppStore } from '@/context/AppProvider';
+import { recentSearchKeys, useSubmitSearch } from '@/requests/useSubmitSearch';
+import { logAnalyticsEvent } from '@/services/analytics';
 
 /** The home screen's product search box; its text is the search tab's search text too. */
 export function ProductSearch() {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ButtonText, Colours, md2Spacing, md3FontSize, sm4Spacing } from '../../components';
+import { ButtonText, Colours, md2Spacing, md3FontSize, sm4Spacing } from '@/components';
 import { useLeaveTutorial } from './leaveTutorial';
 
 /** The tutorial's "Skip": leaves it from any slide. */

@@ -22,8 +22,8 @@ import {
   sm2Spacing,
   sm4Spacing,
   VekText,
-} from '../../components';
-import { useFirstViewShown, useMarksFirstView } from '../../navigation/firstView';
+} from '@/components';
+import { useFirstViewShown, useMarksFirstView } from '@/services/firstView';
 import { useLeaveTutorial } from './leaveTutorial';
 import { SkipButton } from './SkipButton';
 import { StepFive, StepFour, StepOne, StepThree, StepTwo } from './TutorialSteps';

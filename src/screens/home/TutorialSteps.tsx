@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import tutorialFile from '../../../assets/animations/tutorial.json';
-import { Animation, type AnimationData } from '../../platform/animation';
+import { Animation, type AnimationData } from '@/platform/animation';
 
 interface LottieLayer {
   ip: number;

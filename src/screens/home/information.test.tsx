@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderHomeTab } from '../../../test/homeHarness';
-import { buildSettings } from '../../config/buildSettings';
-import { navigationRef } from '../../navigation/navigationRef';
+import { buildSettings } from '@/config/buildSettings';
+import { navigationRef } from '@/services/navigationRef';
 import { cannotCallText, cannotMailText } from './ContactScreen';
 import { finishedAnimationKey } from './tutorialFlag';
 

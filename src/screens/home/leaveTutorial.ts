@@ -1,8 +1,8 @@
 import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { useAppSetters } from '../../context/AppProvider';
-import { logAnalyticsEvent } from '../../utils/analytics';
+import { useAppSetters } from '@/context/AppProvider';
+import { logAnalyticsEvent } from '@/services/analytics';
 import { markTutorialSeen } from './tutorialFlag';
 
 /** Opens the home screen from the tutorial, wherever the tutorial was opened. */

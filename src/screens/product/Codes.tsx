@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { VekText } from '../../components/text/VekText';
-import { Colours } from '../../components/theme/colours';
-import { sm4Spacing } from '../../components/theme/spacing';
-import { lightRobotoFamily, mediumRobotoFamily, sm3FontSize } from '../../components/theme/typography';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { sm4Spacing } from '@/theme/spacing';
+import { lightRobotoFamily, mediumRobotoFamily, sm3FontSize } from '@/theme/typography';
 
 function Code({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (

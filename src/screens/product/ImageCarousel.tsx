@@ -10,11 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { ArrowIcon } from '../../components/icons';
-import { NoImage } from '../../components/product';
-import { Colours } from '../../components/theme/colours';
-import { sm4Spacing } from '../../components/theme/spacing';
-import type { ProductImages, ProductRecord } from '../../records/product';
+import { ArrowIcon } from '@/components/icons';
+import { NoImage } from '@/components/product';
+import { Colours } from '@/theme/colours';
+import { sm4Spacing } from '@/theme/spacing';
+import type { ProductImages, ProductRecord } from '@/records/product';
 import { carouselSlides } from './productRules';
 
 export interface ImageCarouselProps {

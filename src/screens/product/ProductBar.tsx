@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AddToBasket, type AddToBasketProps, QuantityInput, type QuantityInputProps, type StoreStock } from '../../components/basket';
-import { PriceHelper, type PriceHelperProps } from '../../components/price';
-import { Colours } from '../../components/theme/colours';
-import { md2Spacing, sm4Spacing } from '../../components/theme/spacing';
-import type { ProductRecord } from '../../records/product';
+import { AddToBasket, type AddToBasketProps, QuantityInput, type QuantityInputProps, type StoreStock } from '@/basket';
+import { PriceHelper, type PriceHelperProps } from '@/components/price';
+import { Colours } from '@/theme/colours';
+import { md2Spacing, sm4Spacing } from '@/theme/spacing';
+import type { ProductRecord } from '@/records/product';
 
 /** What the bar's quantity field and add buttons are driven by. */
 export type ProductBarControls = Omit<QuantityInputProps, 'product' | 'height'> & Pick<AddToBasketProps, 'handleAddToBasket'>;

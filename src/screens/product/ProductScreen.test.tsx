@@ -7,11 +7,11 @@ import { Pressable, Text } from 'react-native';
 import { absoluteUrls, urlPaths } from '../../../server/urls';
 import { withApiServer } from '../../../test/appHarness';
 import { unhandledActionRecorder } from '../../../test/fixtures';
-import { AppProviders } from '../../App';
-import { type AppState, useAppStore } from '../../context/AppProvider';
-import type { StateStore } from '../../context/createStateContainer';
-import { analyticsRecorder } from '../../platform/analytics/recorder';
-import { productAddress } from '../../requests/useSingleProduct';
+import { AppProviders } from '@/App';
+import { type AppState, useAppStore } from '@/context/AppProvider';
+import type { StateStore } from '@/context/createStateContainer';
+import { analyticsRecorder } from '@/platform/analytics/recorder';
+import { productAddress } from '@/requests/useSingleProduct';
 import { ProductScreen } from './ProductScreen';
 
 const server = withApiServer();

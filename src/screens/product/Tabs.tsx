@@ -1,16 +1,16 @@
 import { type ReactNode, useState } from 'react';
 import { LayoutAnimation, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { CloseIcon, MinusIcon, PlusIcon } from '../../components/icons';
-import { VekText } from '../../components/text/VekText';
-import { Colours } from '../../components/theme/colours';
-import { md1Spacing, md2Spacing, sm4Spacing } from '../../components/theme/spacing';
-import { boldRobotoFamily, lightRobotoFamily, mediumRobotoFamily } from '../../components/theme/typography';
-import { useAppSelector } from '../../context/AppProvider';
-import type { ProductSpecification } from '../../records/productPage';
-import type { ProductRecord } from '../../records/product';
-import { logAnalyticsEvent } from '../../utils/analytics';
-import { openInAppBrowser } from '../../utils/inAppBrowser';
+import { CloseIcon, MinusIcon, PlusIcon } from '@/components/icons';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { md1Spacing, md2Spacing, sm4Spacing } from '@/theme/spacing';
+import { boldRobotoFamily, lightRobotoFamily, mediumRobotoFamily } from '@/theme/typography';
+import { useAppSelector } from '@/context/AppProvider';
+import type { ProductSpecification } from '@/records/productPage';
+import type { ProductRecord } from '@/records/product';
+import { logAnalyticsEvent } from '@/services/analytics';
+import { openInAppBrowser } from '@/services/inAppBrowser';
 import { documentAddress, formatTitle, openableDownloads, stripMarkup } from './productRules';
 import { TrustpilotView } from './TrustpilotView';
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { VekText } from '../../components/text/VekText';
-import { Colours } from '../../components/theme/colours';
-import { reviewPageUrl, reviewWidgetScriptUrl } from '../../config/settings';
-import { originOf, WebView } from '../../platform/webView';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { reviewPageUrl, reviewWidgetScriptUrl } from '@/config/settings';
+import { originOf, WebView } from '@/platform/webView';
 import { reviewWidgetHtml } from './reviewWidget';
 
 /**

@@ -1,6 +1,6 @@
-import type { ProductImages } from '../../records/product';
-import { originOf } from '../../platform/webView';
-import { isWebAddress } from '../../utils/inAppBrowser';
+import type { ProductImages } from '@/records/product';
+import { originOf } from '@/platform/webView';
+import { isWebAddress } from '@/services/inAppBrowser';
 
 function decoded(text: string): string {
   try {

@@ -3,7 +3,7 @@
  */
 import { TextDecoder, TextEncoder } from 'node:util';
 
-import { isAllowedNavigation } from '../../platform/webView';
+import { isAllowedNavigation } from '@/platform/webView';
 import { escapeHtml, reviewWidgetHtml } from './reviewWidget';
 
 // The app's address reader needs these, which the browser-like test environment leaves out.

@@ -1,4 +1,4 @@
-import { originOf } from '../../platform/webView';
+import { originOf } from '@/platform/webView';
 
 /** Makes a text safe inside a double-quoted HTML attribute and as element text. */
 export function escapeHtml(text: string): string {

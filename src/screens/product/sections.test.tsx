@@ -3,8 +3,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
 import { testProduct } from '../../../test/fixtures';
-import { AppProviders } from '../../App';
-import { analyticsRecorder } from '../../platform/analytics/recorder';
+import { AppProviders } from '@/App';
+import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { ImageCarousel } from './ImageCarousel';
 import { Tabs } from './Tabs';
 

@@ -12,19 +12,19 @@ import {
   sm4Spacing,
   VekButton,
   VekText,
-} from '../../components';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { useAppSelector } from '../../context/AppProvider';
-import { CameraPreview, requestAndroidCameraPermission, requestCameraPermission, useBackCamera } from '../../platform/camera';
-import { logAnalyticsEvent } from '../../utils/analytics';
-import { basketButtonLabel, cameraStartTimeoutMs, type CameraPermissionStatus, scannerView } from '../../utils/scannerView';
+} from '@/components';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { useAppSelector } from '@/context/AppProvider';
+import { CameraPreview, requestAndroidCameraPermission, requestCameraPermission, useBackCamera } from '@/platform/camera';
+import { logAnalyticsEvent } from '@/services/analytics';
+import { basketButtonLabel, cameraStartTimeoutMs, type CameraPermissionStatus, scannerView } from '@/utils/scannerView';
 import { NotAuthorisedView } from './NotAuthorisedView';
 import { BasketGreyIcon, ScanInstructionIcon, ShutterCameraDrawing } from './ScannerDrawings';
 import { useScannerState } from './useScannerState';
 
 // The sheet's rows share the result rows' prices, stock and add buttons, so the sheet is part
 // of the shop's chunk; it is fetched as soon as the scanner opens.
-const loadSheet = () => import('../../navigation/shopScreens');
+const loadSheet = () => import('@/screens/shopScreens');
 const ProductListModal = lazy(() => loadSheet().then((module) => ({ default: module.ProductListModal })));
 
 interface CameraStart {

@@ -10,8 +10,8 @@ import {
   sm4Spacing,
   VekButton,
   VekText,
-} from '../../components';
-import { logAnalyticsEvent } from '../../utils/analytics';
+} from '@/components';
+import { logAnalyticsEvent } from '@/services/analytics';
 
 /** One hint line: a small light-grey square that screen readers skip, then the hint. */
 export function Bullet({ message }: { message: string }) {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { boldRobotoFamily, Colours, lg2FontSize, md2Spacing, md4Spacing, VekButton, VekText } from '../../components';
-import { cameraSettingsAdvice, openCameraSettings } from '../../platform/camera';
+import { boldRobotoFamily, Colours, lg2FontSize, md2Spacing, md4Spacing, VekButton, VekText } from '@/components';
+import { cameraSettingsAdvice, openCameraSettings } from '@/platform/camera';
 import { CameraPermissionDrawing } from './ScannerDrawings';
 
 /**

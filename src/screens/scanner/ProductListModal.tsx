@@ -1,16 +1,16 @@
 import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { boldRobotoFamily, Colours, lg1FontSize, lg2FontSize, md2Spacing, sm4Spacing, VekText } from '../../components';
-import type { MaybePriceRecord } from '../../components/price';
-import { ModalComponent } from '../../components/sheets';
-import { useAppSelector, useAppStore } from '../../context/AppProvider';
-import type { ProductRecord } from '../../records/product';
-import { usePricing } from '../../requests/usePricing';
-import { logAnalyticsEvent } from '../../utils/analytics';
-import { productsFoundTitle } from '../../utils/stockCodes';
-import { useListStoreStock } from '../search/SearchList';
-import { rowStoreStock } from '../search/rowRules';
+import { boldRobotoFamily, Colours, lg1FontSize, lg2FontSize, md2Spacing, sm4Spacing, VekText } from '@/components';
+import type { MaybePriceRecord } from '@/components/price';
+import { ModalComponent } from '@/components/sheets';
+import { useAppSelector, useAppStore } from '@/context/AppProvider';
+import type { ProductRecord } from '@/records/product';
+import { usePricing } from '@/requests/usePricing';
+import { logAnalyticsEvent } from '@/services/analytics';
+import { productsFoundTitle } from '@/utils/stockCodes';
+import { useListStoreStock } from '@/screens/search/SearchList';
+import { rowStoreStock } from '@/screens/search/rowRules';
 import { NoProductsFound } from './NoProductsFound';
 import { ProductListModalItem } from './ProductListModalItem';
 

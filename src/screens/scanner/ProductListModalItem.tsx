@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colours, lightRobotoFamily, md1FontSize, md2Spacing, sm2FontSize, sm4Spacing, VekText } from '../../components';
-import { AddToBasket, useAddToBasket } from '../../components/basket';
-import { type MaybePriceRecord, PriceHelper } from '../../components/price';
-import { RenewableCta } from '../../components/renewable';
-import type { AppState } from '../../context/AppProvider';
-import type { ProductRecord } from '../../records/product';
+import { Colours, lightRobotoFamily, md1FontSize, md2Spacing, sm2FontSize, sm4Spacing, VekText } from '@/components';
+import { AddToBasket, useAddToBasket } from '@/basket';
+import { type MaybePriceRecord, PriceHelper } from '@/components/price';
+import { RenewableCta } from '@/stores/renewable';
+import type { AppState } from '@/context/AppProvider';
+import type { ProductRecord } from '@/records/product';
 
 export interface ProductListModalItemProps {
   product: ProductRecord;

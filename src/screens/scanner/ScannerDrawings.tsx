@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colours } from '../../components/theme/colours';
+import { Colours } from '@/theme/colours';
 
 // The scanner's drawings. Each is decorative: what it stands for is said by the text or the
 // accessibility label beside it, so screen readers skip it.

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 import { absoluteUrls, urlPaths } from '../../../server/urls';
 import { withApiServer } from '../../../test/appHarness';
-import { AppProvider } from '../../context/AppProvider';
-import type { RecognitionResult } from '../../utils/stockCodes';
+import { AppProvider } from '@/context/AppProvider';
+import type { RecognitionResult } from '@/utils/stockCodes';
 import { useScannerState } from './useScannerState';
 
 const server = withApiServer();

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useStockCodeSearch } from '../../requests/useStockCodeSearch';
-import { collectStockCodes, type RecognitionResult } from '../../utils/stockCodes';
+import { useStockCodeSearch } from '@/requests/useStockCodeSearch';
+import { collectStockCodes, type RecognitionResult } from '@/utils/stockCodes';
 
 /** "scrollable" while the product list sheet is open, null while it is hidden. */
 export type ScannerSheet = 'scrollable' | null;

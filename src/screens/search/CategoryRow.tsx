@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Colours, md2Spacing, VekText } from '../../components';
-import { ArrowIcon } from '../../components/icons';
-import type { CategoryNode } from '../../records/catalogue';
+import { Colours, md2Spacing, VekText } from '@/components';
+import { ArrowIcon } from '@/components/icons';
+import type { CategoryNode } from '@/records/catalogue';
 
 export interface CategoryRowProps {
   node: CategoryNode;

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { boldRobotoFamily, Colours, md2Spacing, VekButton, VekText } from '../../components';
-import { useAppSelector, useAppStore } from '../../context/AppProvider';
-import { logAnalyticsEvent } from '../../utils/analytics';
+import { boldRobotoFamily, Colours, md2Spacing, VekButton, VekText } from '@/components';
+import { useAppSelector, useAppStore } from '@/context/AppProvider';
+import { logAnalyticsEvent } from '@/services/analytics';
 import type { SearchRouteParams } from './routes';
 
 /** What a search that found nothing shows, with a way back to the categories. */

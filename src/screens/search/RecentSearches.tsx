@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colours, md2Spacing, sm4Spacing, VekText } from '../../components';
-import { ArrowIcon, CloseIcon } from '../../components/icons';
-import { useAppSetters } from '../../context/AppProvider';
-import { readRecentTerms, recentSearchKeys } from '../../requests/useSubmitSearch';
-import { readText, writeText } from '../../utils/storage';
+import { Colours, md2Spacing, sm4Spacing, VekText } from '@/components';
+import { ArrowIcon, CloseIcon } from '@/components/icons';
+import { useAppSetters } from '@/context/AppProvider';
+import { readRecentTerms, recentSearchKeys } from '@/requests/useSubmitSearch';
+import { readText, writeText } from '@/services/storage';
 
 export interface RecentSearchesProps {
   searches: readonly string[] | null;

@@ -10,15 +10,15 @@ import {
   sm2FontSize,
   sm4Spacing,
   VekText,
-} from '../../components';
-import { AddToBasket, QuantityInput, useAddToBasket } from '../../components/basket';
-import { PriceBreak, PriceHelper, usePriceLoading } from '../../components/price';
-import type { MaybePriceRecord } from '../../components/price';
-import { RenewableCta } from '../../components/renewable';
-import { ProductListStock, type StockCheckProduct } from '../../components/stock';
-import { useAppSelector } from '../../context/AppProvider';
-import type { ProductRecord } from '../../records/product';
-import { generateProductListGA, logAnalyticsSelectItem } from '../../utils/analytics';
+} from '@/components';
+import { AddToBasket, QuantityInput, useAddToBasket } from '@/basket';
+import { PriceBreak, PriceHelper, usePriceLoading } from '@/components/price';
+import type { MaybePriceRecord } from '@/components/price';
+import { RenewableCta } from '@/stores/renewable';
+import { ProductListStock, type StockCheckProduct } from '@/components/stock';
+import { useAppSelector } from '@/context/AppProvider';
+import type { ProductRecord } from '@/records/product';
+import { generateProductListGA, logAnalyticsSelectItem } from '@/services/analytics';
 import type { SearchListParams } from './routes';
 import { rowImageAddress } from './rowRules';
 

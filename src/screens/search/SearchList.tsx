@@ -13,15 +13,15 @@ import {
   sm4Spacing,
   VekButton,
   VekText,
-} from '../../components';
-import { AvailableCredit } from '../../components/credit';
-import { StoreSelector } from '../../components/stock';
-import { configImportantMessage, useAppSelector } from '../../context/AppProvider';
-import { useSearchSelector, useSearchSetters } from '../../context/SearchProvider';
-import type { Aggregations, SearchProduct, SortingOption } from '../../records/catalogue';
-import { useSelectedBranchStock } from '../../requests/useStoreStock';
-import type { KnownBranchStock } from '../../utils/branchStock';
-import { logAnalyticsEvent } from '../../utils/analytics';
+} from '@/components';
+import { AvailableCredit } from '@/account/credit';
+import { StoreSelector } from '@/components/stock';
+import { configImportantMessage, useAppSelector } from '@/context/AppProvider';
+import { useSearchSelector, useSearchSetters } from '@/context/SearchProvider';
+import type { Aggregations, SearchProduct, SortingOption } from '@/records/catalogue';
+import { useSelectedBranchStock } from '@/requests/useStoreStock';
+import type { KnownBranchStock } from '@/utils/branchStock';
+import { logAnalyticsEvent } from '@/services/analytics';
 import { ProductFilters } from './filters/ProductFilters';
 import { RenderProduct } from './RenderProduct';
 import type { SearchListParams, SearchRouteParams } from './routes';

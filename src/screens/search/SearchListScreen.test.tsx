@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { urlPaths } from '../../../server/urls';
 import { withApiServer } from '../../../test/appHarness';
 import { requestsTo } from '../../../test/basketHarness';
-import { navigate } from '../../navigation/navigationRef';
+import { navigate } from '@/services/navigationRef';
 import { renderSearchTab } from './testHarness';
 
 const server = withApiServer();

@@ -1,8 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Colours, LoadingSpinner } from '../../components';
-import { useSearchSelector } from '../../context/SearchProvider';
+import { Colours, LoadingSpinner } from '@/components';
+import { useSearchSelector } from '@/context/SearchProvider';
 import { NoResults } from './NoResults';
 import type { SearchRouteParams } from './routes';
 import { SearchList } from './SearchList';

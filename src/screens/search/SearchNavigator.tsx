@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { redHeaderOptions } from '../../components';
-import { SearchProvider } from '../../context/SearchProvider';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { ProductScreen } from '../product/ProductScreen';
+import { redHeaderOptions } from '@/components';
+import { SearchProvider } from '@/context/SearchProvider';
+import { lazyScreen } from '@/services/lazyScreen';
+import { ProductScreen } from '@/screens/product/ProductScreen';
 import type { SearchRouteParams } from './routes';
 import { SearchListScreen } from './SearchListScreen';
 import { SearchScreen } from './SearchScreen';
@@ -13,8 +13,8 @@ import { SubSearchScreen } from './SubSearchScreen';
 const Stack = createNativeStackNavigator<SearchRouteParams>();
 
 // The branch screens come in their own chunk, fetched when the first of them opens.
-const StoreFinderScreen = lazyScreen(() => import('../../navigation/branchScreens'), 'StoreFinderScreen');
-const StockChecker = lazyScreen(() => import('../../navigation/branchScreens'), 'StockChecker');
+const StoreFinderScreen = lazyScreen(() => import('@/screens/branchScreens'), 'StoreFinderScreen');
+const StockChecker = lazyScreen(() => import('@/screens/branchScreens'), 'StockChecker');
 
 /**
  * The search tab's stack, with the branch routes "ProductStoreFinder" (no header; the store

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { urlPaths } from '../../../server/urls';
 import { withApiServer } from '../../../test/appHarness';
 import { requestsTo } from '../../../test/basketHarness';
-import { navigate } from '../../navigation/navigationRef';
-import { recentSearchKeys } from '../../requests/useSubmitSearch';
+import { navigate } from '@/services/navigationRef';
+import { recentSearchKeys } from '@/requests/useSubmitSearch';
 import { renderSearchTab } from './testHarness';
 
 const server = withApiServer();

@@ -11,12 +11,12 @@ import {
   VekButton,
   VekScrollView,
   VekText,
-} from '../../components';
-import { configUrls, useAppSelector, useAppSetters, useAppStore } from '../../context/AppProvider';
-import { useSearchSelector, useSearchSetters, useSearchStore } from '../../context/SearchProvider';
-import { useCategories } from '../../requests/useCategories';
-import { readRecentTerms, recentSearchKeys, useSubmitSearch } from '../../requests/useSubmitSearch';
-import { readText } from '../../utils/storage';
+} from '@/components';
+import { configUrls, useAppSelector, useAppSetters, useAppStore } from '@/context/AppProvider';
+import { useSearchSelector, useSearchSetters, useSearchStore } from '@/context/SearchProvider';
+import { useCategories } from '@/requests/useCategories';
+import { readRecentTerms, recentSearchKeys, useSubmitSearch } from '@/requests/useSubmitSearch';
+import { readText } from '@/services/storage';
 import { CategoryRow, EmptyLevel } from './CategoryRow';
 import { RecentSearches } from './RecentSearches';
 import { useOpenCategory } from './useOpenCategory';

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 
 import { absoluteUrls, urlPaths } from '../../../server/urls';
 import { AppStoreProbe, withApiServer } from '../../../test/appHarness';
-import { StockCheckerResults } from '../../components/stockChecker/StockCheckerModal';
-import { AppProvider, type AppState } from '../../context/AppProvider';
-import type { StateStore } from '../../context/createStateContainer';
-import { SearchProvider } from '../../context/SearchProvider';
+import { StockCheckerResults } from '@/stores/stockChecker/StockCheckerModal';
+import { AppProvider, type AppState } from '@/context/AppProvider';
+import type { StateStore } from '@/context/createStateContainer';
+import { SearchProvider } from '@/context/SearchProvider';
 import { productLine, StockChecker } from './StockChecker';
 
 const server = withApiServer();

@@ -1,11 +1,11 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { boldRobotoFamily, Colours, lg1FontSize, md1Spacing, md2Spacing, VekText } from '../../components';
-import { StockCheckerResults } from '../../components/stockChecker/StockCheckerModal';
-import { StockCheckerSearch } from '../../components/stockChecker/StockCheckerSearch';
-import { checkedProduct, type CheckedProduct } from '../../components/stockChecker/stockCheckerRules';
-import { StoreFinderCallout } from '../../components/stores/StoreFinderCallout';
-import { useAppSelector } from '../../context/AppProvider';
+import { boldRobotoFamily, Colours, lg1FontSize, md1Spacing, md2Spacing, VekText } from '@/components';
+import { StockCheckerResults } from '@/stores/stockChecker/StockCheckerModal';
+import { StockCheckerSearch } from '@/stores/stockChecker/StockCheckerSearch';
+import { checkedProduct, type CheckedProduct } from '@/stores/stockChecker/stockCheckerRules';
+import { StoreFinderCallout } from '@/stores/StoreFinderCallout';
+import { useAppSelector } from '@/context/AppProvider';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colours, VekScrollView } from '../../components';
-import { useSearchSelector } from '../../context/SearchProvider';
+import { Colours, VekScrollView } from '@/components';
+import { useSearchSelector } from '@/context/SearchProvider';
 import { CategoryRow, EmptyLevel } from './CategoryRow';
 import { useOpenCategory } from './useOpenCategory';
 

@@ -1,6 +1,6 @@
-import { noImageBaseUrl } from '../../config/settings';
-import type { ProductRecord } from '../../records/product';
-import { branchStockOf, type KnownBranchStock } from '../../utils/branchStock';
+import { noImageBaseUrl } from '@/config/settings';
+import type { ProductRecord } from '@/records/product';
+import { branchStockOf, type KnownBranchStock } from '@/utils/branchStock';
 
 /** The picture of a result row: the first 128 × 128 picture, else the 64 × 64 placeholder. */
 export function rowImageAddress(product: Pick<ProductRecord, 'images'>): string {

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import type { RunningServer } from '../../../test/appHarness';
 import { renderInApp } from '../../../test/basketHarness';
-import type { AppState } from '../../context/AppProvider';
-import { ClosedOnLeaving } from '../../navigation/TabStack';
+import type { AppState } from '@/context/AppProvider';
+import { ClosedOnLeaving } from '@/services/TabStack';
 import { SearchNavigator } from './SearchNavigator';
 
 function SearchTab() {

@@ -1,10 +1,10 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAppStore } from '../../context/AppProvider';
-import { useSearchStore } from '../../context/SearchProvider';
-import type { CategoryNode } from '../../records/catalogue';
-import { logAnalyticsEvent } from '../../utils/analytics';
+import { useAppStore } from '@/context/AppProvider';
+import { useSearchStore } from '@/context/SearchProvider';
+import type { CategoryNode } from '@/records/catalogue';
+import { logAnalyticsEvent } from '@/services/analytics';
 import type { SearchRouteParams } from './routes';
 
 /**

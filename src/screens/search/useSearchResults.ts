@@ -1,16 +1,16 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { configUrls, useAppSelector, useAppStore } from '../../context/AppProvider';
-import { useSearchSelector, useSearchStore } from '../../context/SearchProvider';
-import { useModal } from '../../context/useModal';
-import type { Aggregations, SearchProduct, SearchResponse, SortingOption } from '../../records/catalogue';
-import { usePricing } from '../../requests/usePricing';
-import { getProducts } from '../../requests/useProducts';
-import { useDebouncedRequest } from '../../requests/request';
-import type { ApiResult } from '../../utils/apiResult';
-import { generateProductListGA, logAnalyticsViewItemList } from '../../utils/analytics';
-import { searchAddress, selectedAggregationCount } from '../../utils/searchQuery';
+import { configUrls, useAppSelector, useAppStore } from '@/context/AppProvider';
+import { useSearchSelector, useSearchStore } from '@/context/SearchProvider';
+import { useModal } from '@/context/useModal';
+import type { Aggregations, SearchProduct, SearchResponse, SortingOption } from '@/records/catalogue';
+import { usePricing } from '@/requests/usePricing';
+import { getProducts } from '@/requests/useProducts';
+import { useDebouncedRequest } from '@/requests/request';
+import type { ApiResult } from '@/services/apiResult';
+import { generateProductListGA, logAnalyticsViewItemList } from '@/services/analytics';
+import { searchAddress, selectedAggregationCount } from '@/utils/searchQuery';
 import type { SearchListParams } from './routes';
 
 /** What the end of the list shows: a spinner while more may come, a retry after a failed page. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { boldRobotoFamily, Colours, md2Spacing, VekText } from '../../components';
-import { CloseIcon } from '../../components/icons';
-import { readRecentTerms, recentSearchKeys } from '../../requests/useSubmitSearch';
-import { readText, writeText } from '../../utils/storage';
+import { boldRobotoFamily, Colours, md2Spacing, VekText } from '@/components';
+import { CloseIcon } from '@/components/icons';
+import { readRecentTerms, recentSearchKeys } from '@/requests/useSubmitSearch';
+import { readText, writeText } from '@/services/storage';
 
 export interface RecentSearchesProps {
   searches: readonly string[];

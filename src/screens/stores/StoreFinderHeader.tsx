@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colours, HeaderBackButton, md1Spacing, md2Spacing, sm4Spacing, VekTextInput } from '../../components';
-import { SearchDrawing } from '../../components/icons';
-import { MyLocationIcon } from '../../components/icons/MyLocationIcon';
-import { useAppSelector, useAppStore } from '../../context/AppProvider';
+import { Colours, HeaderBackButton, md1Spacing, md2Spacing, sm4Spacing, VekTextInput } from '@/components';
+import { SearchDrawing } from '@/components/icons';
+import { MyLocationIcon } from '@/components/icons/MyLocationIcon';
+import { useAppSelector, useAppStore } from '@/context/AppProvider';
 
 export interface StoreFinderHeaderProps {
   handleSearch: () => void;

@@ -7,10 +7,10 @@ import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { absoluteUrls, urlPaths } from '../../../server/urls';
 import { AppStoreProbe, withApiServer } from '../../../test/appHarness';
-import { Colours } from '../../components';
-import { AppProvider, type AppState } from '../../context/AppProvider';
-import type { StateStore } from '../../context/createStateContainer';
-import { getDay } from '../../utils/storeRules';
+import { Colours } from '@/components';
+import { AppProvider, type AppState } from '@/context/AppProvider';
+import type { StateStore } from '@/context/createStateContainer';
+import { getDay } from '@/utils/storeRules';
 import { StoreFinderScreen } from './StoreFinderScreen';
 
 const server = withApiServer();

@@ -1,11 +1,11 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { boldRobotoFamily, Colours, md1FontSize, md1Spacing, md2Spacing, sm4Spacing, VekText } from '../../components';
-import { StoreIcon } from '../../components/stock/StockMarks';
-import { isSameStore } from '../../components/stores/storeFields';
-import { useAppSelector, useAppStore } from '../../context/AppProvider';
-import type { Store } from '../../records/store';
-import { todaysOpeningText } from '../../utils/storeRules';
+import { boldRobotoFamily, Colours, md1FontSize, md1Spacing, md2Spacing, sm4Spacing, VekText } from '@/components';
+import { StoreIcon } from '@/components/stock/StockMarks';
+import { isSameStore } from '@/stores/storeFields';
+import { useAppSelector, useAppStore } from '@/context/AppProvider';
+import type { Store } from '@/records/store';
+import { todaysOpeningText } from '@/utils/storeRules';
 
 /** One found branch: name and marks, today's hours and the distance; a tap opens its callout. */
 export function StoreFound({ store, lastItem }: { store: Store; lastItem: boolean }) {

@@ -14,10 +14,10 @@ import {
   VekScrollView,
   VekText,
   WarningMessage,
-} from '../../../components';
-import { Input } from '../../../components/forms/Input';
-import { accountNewAddressFormValues } from '../details/accountForms';
-import { autofillOfField } from '../../../utils/autofill';
+} from '@/components';
+import { Input } from '@/components/forms/Input';
+import { accountNewAddressFormValues } from '@/screens/account/details/accountForms';
+import { autofillOfField } from '@/utils/autofill';
 import { accountNewAddressSchema, addressNotChangeable, type NewAddressValues } from './addressRules';
 
 function Buttons({ saveText, onSave, notSent }: { saveText: string; onSave: () => void; notSent: boolean }) {

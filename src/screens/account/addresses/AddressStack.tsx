@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { redHeaderOptions } from '../../../components/header';
-import { lazyScreen } from '../../../navigation/lazyScreen';
+import { redHeaderOptions } from '@/components/header';
+import { lazyScreen } from '@/services/lazyScreen';
 import { AddressesScreen } from './AddressesScreen';
 
 // The address forms come in the forms' chunk.
-const EditAddressScreen = lazyScreen(() => import('../../../navigation/formScreens'), 'EditAddressScreen');
-const NewAddressScreen = lazyScreen(() => import('../../../navigation/formScreens'), 'NewAddressScreen');
+const EditAddressScreen = lazyScreen(() => import('@/screens/formScreens'), 'EditAddressScreen');
+const NewAddressScreen = lazyScreen(() => import('@/screens/formScreens'), 'NewAddressScreen');
 
 const Stack = createNativeStackNavigator();
 

@@ -13,15 +13,15 @@ import {
   Search,
   VekButton,
   VekText,
-} from '../../../components';
-import { AddressBlock } from '../../../components/accountDocument';
-import { LoadFailed } from '../../../components/LoadFailed';
-import { useAccountStore } from '../../../context/AccountProvider';
-import { configUrls, useAppSelector, useAppStore } from '../../../context/AppProvider';
-import { useModal } from '../../../context/useModal';
-import type { BookAddress } from '../../../records/accountChanges';
-import { useAddressBook } from '../../../requests/useAddressBook';
-import { tradeTokenValid } from '../../../requests/useAuthorization';
+} from '@/components';
+import { AddressBlock } from '@/components/accountDocument';
+import { LoadFailed } from '@/components/LoadFailed';
+import { useAccountStore } from '@/context/AccountProvider';
+import { configUrls, useAppSelector, useAppStore } from '@/context/AppProvider';
+import { useModal } from '@/context/useModal';
+import type { BookAddress } from '@/records/accountChanges';
+import { useAddressBook } from '@/requests/useAddressBook';
+import { tradeTokenValid } from '@/requests/useAuthorization';
 import { filterAddresses } from './addressRules';
 
 /**

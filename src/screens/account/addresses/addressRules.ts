@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { BookAddress } from '../../../records/accountChanges';
+import type { BookAddress } from '@/records/accountChanges';
 
 /** The addresses whose name or short name holds the term, in the book's order; case is ignored. */
 export function filterAddresses(book: BookAddress[], term: string): BookAddress[] {

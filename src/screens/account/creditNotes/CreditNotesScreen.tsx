@@ -1,6 +1,6 @@
-import { AccountPageFilter, DocumentListScreen, NoCreditNotesIcon, type ListReply } from '../../../components/accountList';
-import type { CreditNoteList } from '../../../records/documents';
-import { useCreditNotes } from '../../../requests/useCreditNotes';
+import { AccountPageFilter, DocumentListScreen, NoCreditNotesIcon, type ListReply } from '@/components/accountList';
+import type { CreditNoteList } from '@/records/documents';
+import { useCreditNotes } from '@/requests/useCreditNotes';
 
 // A credit note's row shows its goods value, not its total.
 const readReply = (list: CreditNoteList): ListReply => ({

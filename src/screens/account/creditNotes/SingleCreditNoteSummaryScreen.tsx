@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
-import { catalogueLineRows, DocumentSummary, ScreenContainer } from '../../../components/accountDocument';
-import type { CreditNoteRecord } from '../../../records/documents';
+import { catalogueLineRows, DocumentSummary, ScreenContainer } from '@/components/accountDocument';
+import type { CreditNoteRecord } from '@/records/documents';
 
 /** The lines of a credit note as it was loaded, with its charges and totals. */
 export function SingleCreditNoteSummaryScreen() {

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { AddressBlock, DocumentDetailsPage, DocumentLoading, documentUrlOf, SingleAccountDetails, type DetailsEntry, useSingleDocument } from '../../../components/accountDocument';
-import { useAccountSelector } from '../../../context/AccountProvider';
-import { configUrls, useAppSelector } from '../../../context/AppProvider';
-import type { CreditNoteRecord, SingleCreditNote } from '../../../records/documents';
-import { useSingleCreditNote } from '../../../requests/useCreditNotes';
-import { sanitisePriceString } from '../../../utils/priceFormat';
+import { AddressBlock, DocumentDetailsPage, DocumentLoading, documentUrlOf, SingleAccountDetails, type DetailsEntry, useSingleDocument } from '@/components/accountDocument';
+import { useAccountSelector } from '@/context/AccountProvider';
+import { configUrls, useAppSelector } from '@/context/AppProvider';
+import type { CreditNoteRecord, SingleCreditNote } from '@/records/documents';
+import { useSingleCreditNote } from '@/requests/useCreditNotes';
+import { sanitisePriceString } from '@/utils/priceFormat';
 
 /** The rows of the details card; an empty value has no row. The date loses its last 6 characters. */
 export function creditNoteDetails(note: CreditNoteRecord): DetailsEntry[] {

@@ -3,12 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { Colours, KeyboardAwareView, md4Spacing, VekButton, VekScrollView } from '../../../components';
-import { useAppStore } from '../../../context/AppProvider';
-import { useModal } from '../../../context/useModal';
-import type { CustomerRecord } from '../../../records/account';
-import type { ContactDetailsUpdate } from '../../../records/accountChanges';
-import { useEditUser } from '../../../requests/useEditUser';
+import { Colours, KeyboardAwareView, md4Spacing, VekButton, VekScrollView } from '@/components';
+import { useAppStore } from '@/context/AppProvider';
+import { useModal } from '@/context/useModal';
+import type { CustomerRecord } from '@/records/account';
+import type { ContactDetailsUpdate } from '@/records/accountChanges';
+import { useEditUser } from '@/requests/useEditUser';
 import { AccountForm } from './AccountForm';
 import { accountEditUserFormValues, accountEditUserSchema, type EditUserValues } from './accountForms';
 

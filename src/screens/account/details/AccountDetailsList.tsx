@@ -11,11 +11,11 @@ import {
   mediumRobotoFamily,
   sm4Spacing,
   VekText,
-} from '../../../components';
-import { ArrowIcon, InformationIcon } from '../../../components/icons';
-import { useAppSelector } from '../../../context/AppProvider';
-import { useBanner } from '../../../context/useModal';
-import type { CustomerRecord } from '../../../records/account';
+} from '@/components';
+import { ArrowIcon, InformationIcon } from '@/components/icons';
+import { useAppSelector } from '@/context/AppProvider';
+import { useBanner } from '@/context/useModal';
+import type { CustomerRecord } from '@/records/account';
 import { hasSubmittedRequest, readSubmittedRequests } from './accountRequestRules';
 
 export type DetailsReturn = 'accountUpdate' | 'accountRequest';

@@ -18,8 +18,8 @@ import {
   VekScrollView,
   VekText,
   WarningMessage,
-} from '../../../components';
-import { Input } from '../../../components/forms/Input';
+} from '@/components';
+import { Input } from '@/components/forms/Input';
 import { changeAccountPasswordSchema, type ChangePasswordValues, passwordMessages } from './accountForms';
 
 export const passwordNotChangeable =

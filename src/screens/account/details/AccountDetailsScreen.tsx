@@ -2,13 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colours, md2Spacing, md4Spacing } from '../../../components';
-import { LoadFailed } from '../../../components/LoadFailed';
-import { RefreshableScreen } from '../../../components/RefreshableScreen';
-import { configUrls, useAppSelector } from '../../../context/AppProvider';
-import { useModal } from '../../../context/useModal';
-import { useAccountDetails } from '../../../requests/useAccountDetails';
-import { useApplyAccountAnswer } from '../../../requests/useCustomer';
+import { Colours, md2Spacing, md4Spacing } from '@/components';
+import { LoadFailed } from '@/components/LoadFailed';
+import { RefreshableScreen } from '@/components/RefreshableScreen';
+import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useModal } from '@/context/useModal';
+import { useAccountDetails } from '@/requests/useAccountDetails';
+import { useApplyAccountAnswer } from '@/requests/useCustomer';
 import { AccountDetailsList, type DetailsReturn } from './AccountDetailsList';
 import { AccountDetailsStore } from './AccountDetailsStore';
 

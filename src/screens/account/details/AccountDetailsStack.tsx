@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { redHeaderOptions } from '../../../components/header';
-import { lazyScreen } from '../../../navigation/lazyScreen';
+import { redHeaderOptions } from '@/components/header';
+import { lazyScreen } from '@/services/lazyScreen';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
 
 // The screens with forms come in the forms' chunk.
-const AccountDetailsEditScreen = lazyScreen(() => import('../../../navigation/formScreens'), 'AccountDetailsEditScreen');
-const AccountDetailsPasswordScreen = lazyScreen(() => import('../../../navigation/formScreens'), 'AccountDetailsPasswordScreen');
-const AccountRequestScreen = lazyScreen(() => import('../../../navigation/formScreens'), 'AccountRequestScreen');
+const AccountDetailsEditScreen = lazyScreen(() => import('@/screens/formScreens'), 'AccountDetailsEditScreen');
+const AccountDetailsPasswordScreen = lazyScreen(() => import('@/screens/formScreens'), 'AccountDetailsPasswordScreen');
+const AccountRequestScreen = lazyScreen(() => import('@/screens/formScreens'), 'AccountRequestScreen');
 
 const Stack = createNativeStackNavigator();
 

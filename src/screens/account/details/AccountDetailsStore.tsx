@@ -10,13 +10,13 @@ import {
   mediumRobotoFamily,
   sm4Spacing,
   VekText,
-} from '../../../components';
-import { MailFillIcon, PhoneFillIcon } from '../../../components/icons';
-import { MapPinIcon } from '../../../components/icons/MapIcons';
-import { openLink } from '../../../platform/links';
-import type { CustomerRecord } from '../../../records/account';
-import { mailtoLink, telLink } from '../../../utils/contactLinks';
-import { handleGetDirections } from '../../../utils/directions';
+} from '@/components';
+import { MailFillIcon, PhoneFillIcon } from '@/components/icons';
+import { MapPinIcon } from '@/platform/maps/MapIcons';
+import { openLink } from '@/platform/links';
+import type { CustomerRecord } from '@/records/account';
+import { mailtoLink, telLink } from '@/utils/contactLinks';
+import { handleGetDirections } from '@/services/directions';
 
 interface RedIconProps {
   width: number;

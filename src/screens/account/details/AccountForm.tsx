@@ -23,8 +23,8 @@ import {
   sm4Spacing,
   VekText,
   VekTextInput,
-} from '../../../components';
-import { autofillOfField } from '../../../utils/autofill';
+} from '@/components';
+import { autofillOfField } from '@/utils/autofill';
 import type { AccountFieldDescription } from './accountForms';
 
 /** A 20 by 20 box that holds its own state from `checked` on. */

@@ -16,15 +16,15 @@ import {
   mediumRobotoFamily,
   VekScrollView,
   VekText,
-} from '../../../components';
-import { InformationIcon } from '../../../components/icons';
-import { usersPageUrl } from '../../../config/accountSettings';
-import { configUrls, useAppSelector, useAppStore } from '../../../context/AppProvider';
-import { useModal } from '../../../context/useModal';
-import type { AccountChangeRequest } from '../../../records/accountChanges';
-import { useAccountRequest } from '../../../requests/useAccountRequest';
-import { useAddressBook } from '../../../requests/useAddressBook';
-import { openInAppBrowser } from '../../../utils/inAppBrowser';
+} from '@/components';
+import { InformationIcon } from '@/components/icons';
+import { usersPageUrl } from '@/config/accountSettings';
+import { configUrls, useAppSelector, useAppStore } from '@/context/AppProvider';
+import { useModal } from '@/context/useModal';
+import type { AccountChangeRequest } from '@/records/accountChanges';
+import { useAccountRequest } from '@/requests/useAccountRequest';
+import { useAddressBook } from '@/requests/useAddressBook';
+import { openInAppBrowser } from '@/services/inAppBrowser';
 import { AccountForm } from './AccountForm';
 import {
   accountRequestDeletionFormSchema,

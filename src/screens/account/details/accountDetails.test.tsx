@@ -4,8 +4,8 @@ import { urlPaths } from '../../../../server/urls';
 import { renderAccountTabs } from '../../../../test/accountHarness';
 import { withApiServer } from '../../../../test/appHarness';
 import { requestsTo } from '../../../../test/basketHarness';
-import { removeStoredToken } from '../../../utils/tokenStorage';
-import { writeText } from '../../../utils/storage';
+import { removeStoredToken } from '@/services/tokenStorage';
+import { writeText } from '@/services/storage';
 import { submittedRequestsKey } from './accountRequestRules';
 
 const server = withApiServer();

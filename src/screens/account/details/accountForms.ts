@@ -2,7 +2,7 @@
 
 import * as v from 'valibot';
 
-import { handleEmailValidation } from '../../../utils/emailValidation';
+import { handleEmailValidation } from '@/utils/emailValidation';
 
 /** Present, and text of at least one character; anything else fails with `message`. */
 const required = (message: string) => v.pipe(v.string(message), v.nonEmpty(message));

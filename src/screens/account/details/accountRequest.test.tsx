@@ -4,8 +4,8 @@ import { urlPaths } from '../../../../server/urls';
 import { renderAccountTabs } from '../../../../test/accountHarness';
 import { withApiServer } from '../../../../test/appHarness';
 import { requestsTo } from '../../../../test/basketHarness';
-import { readText } from '../../../utils/storage';
-import { removeStoredToken } from '../../../utils/tokenStorage';
+import { readText } from '@/services/storage';
+import { removeStoredToken } from '@/services/tokenStorage';
 import { submittedRequestsKey } from './accountRequestRules';
 
 const server = withApiServer();

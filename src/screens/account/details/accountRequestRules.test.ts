@@ -1,4 +1,4 @@
-import type { CustomerRecord } from '../../../records/account';
+import type { CustomerRecord } from '@/records/account';
 import { accountChangeRequestBody, initialFullName, parseSubmittedRequests } from './accountRequestRules';
 
 describe('the stored list of sent requests', () => {

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import type { CustomerRecord } from '../../../records/account';
-import { type AccountChangeRequest, submittedRequestsSchema } from '../../../records/accountChanges';
-import { parseStoredJSON, readText, writeText } from '../../../utils/storage';
+import type { CustomerRecord } from '@/records/account';
+import { type AccountChangeRequest, submittedRequestsSchema } from '@/records/accountChanges';
+import { parseStoredJSON, readText, writeText } from '@/services/storage';
 import type { AccountRequestSubmit } from './accountForms';
 
 /** Where the account numbers of deletion requests sent from this device are kept. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderAccountTabs } from '../../../../test/accountHarness';
 import { withApiServer } from '../../../../test/appHarness';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '@/services/navigationRef';
 
 const server = withApiServer();
 const found = { timeout: 5000 };

@@ -1,6 +1,6 @@
-import { DocumentListScreen, NoInvoicesIcon, type ListReply } from '../../../components/accountList';
-import type { InvoiceList } from '../../../records/documents';
-import { useInvoices } from '../../../requests/useInvoices';
+import { DocumentListScreen, NoInvoicesIcon, type ListReply } from '@/components/accountList';
+import type { InvoiceList } from '@/records/documents';
+import { useInvoices } from '@/requests/useInvoices';
 
 const readReply = (list: InvoiceList): ListReply => ({
   entries: list.invoices.map((invoice) => ({

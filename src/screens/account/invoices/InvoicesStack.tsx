@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { redHeaderOptions } from '../../../components/header';
+import { redHeaderOptions } from '@/components/header';
 import { InvoicesScreen } from './InvoicesScreen';
 import { SingleInvoiceScreen } from './SingleInvoiceScreen';
 import { SingleInvoiceSummaryScreen } from './SingleInvoiceSummaryScreen';

@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { AddressBlock, DocumentDetailsPage, DocumentLoading, documentUrlOf, SingleAccountDetails, type DetailsEntry, useSingleDocument } from '../../../components/accountDocument';
-import { VekText } from '../../../components/text/VekText';
-import { md2Spacing } from '../../../components/theme/spacing';
-import { boldRobotoFamily, lg1FontSize } from '../../../components/theme/typography';
-import { useAccountSelector } from '../../../context/AccountProvider';
-import { configUrls, useAppSelector } from '../../../context/AppProvider';
-import { useModal } from '../../../context/useModal';
-import type { InvoiceRecord, SingleInvoice } from '../../../records/documents';
-import { useSingleInvoice, useViewInvoice, type ViewedAsk } from '../../../requests/useInvoices';
-import type { ApiResult } from '../../../utils/apiResult';
-import { getErrorMessage } from '../../../utils/errorMessage';
-import { sanitisePriceString } from '../../../utils/priceFormat';
+import { AddressBlock, DocumentDetailsPage, DocumentLoading, documentUrlOf, SingleAccountDetails, type DetailsEntry, useSingleDocument } from '@/components/accountDocument';
+import { VekText } from '@/components/text/VekText';
+import { md2Spacing } from '@/theme/spacing';
+import { boldRobotoFamily, lg1FontSize } from '@/theme/typography';
+import { useAccountSelector } from '@/context/AccountProvider';
+import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useModal } from '@/context/useModal';
+import type { InvoiceRecord, SingleInvoice } from '@/records/documents';
+import { useSingleInvoice, useViewInvoice, type ViewedAsk } from '@/requests/useInvoices';
+import type { ApiResult } from '@/services/apiResult';
+import { getErrorMessage } from '@/utils/errorMessage';
+import { sanitisePriceString } from '@/utils/priceFormat';
 
 /** The rows of the details card; an empty value has no row. */
 export function invoiceDetails(invoice: InvoiceRecord): DetailsEntry[] {

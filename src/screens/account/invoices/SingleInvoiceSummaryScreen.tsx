@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
-import { DocumentSummary, ScreenContainer } from '../../../components/accountDocument';
-import type { InvoiceRecord } from '../../../records/documents';
+import { DocumentSummary, ScreenContainer } from '@/components/accountDocument';
+import type { InvoiceRecord } from '@/records/documents';
 
 /** The lines of an invoice as it was loaded, with its subtotal, VAT and total. */
 export function SingleInvoiceSummaryScreen() {

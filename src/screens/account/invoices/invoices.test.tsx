@@ -4,7 +4,7 @@ import { urlPaths } from '../../../../server/urls';
 import { renderAccountTabs } from '../../../../test/accountHarness';
 import { withApiServer } from '../../../../test/appHarness';
 import { requestsTo } from '../../../../test/basketHarness';
-import { removeStoredToken } from '../../../utils/tokenStorage';
+import { removeStoredToken } from '@/services/tokenStorage';
 
 const server = withApiServer();
 beforeEach(() => removeStoredToken());

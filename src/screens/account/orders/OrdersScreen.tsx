@@ -9,13 +9,13 @@ import {
   useDocumentList,
   useDocumentListState,
   type ListReply,
-} from '../../../components/accountList';
-import { Colours } from '../../../components/theme/colours';
-import { useAccountStore } from '../../../context/AccountProvider';
-import type { OrderList } from '../../../records/documents';
-import { useOrders } from '../../../requests/useOrders';
-import type { HeldUrlField } from '../../../utils/accountQuery';
-import type { ApiResult } from '../../../utils/apiResult';
+} from '@/components/accountList';
+import { Colours } from '@/theme/colours';
+import { useAccountStore } from '@/context/AccountProvider';
+import type { OrderList } from '@/records/documents';
+import { useOrders } from '@/requests/useOrders';
+import type { HeldUrlField } from '@/utils/accountQuery';
+import type { ApiResult } from '@/services/apiResult';
 import { Tabs } from './Tabs';
 
 export interface OrdersParams {

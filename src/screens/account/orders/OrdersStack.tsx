@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
 
-import { redHeaderOptions } from '../../../components/header';
+import { redHeaderOptions } from '@/components/header';
 import { OrdersParamsContext, OrdersScreen, type OrdersParams } from './OrdersScreen';
 import { SingleCollectionOrdersScreen } from './SingleCollectionOrdersScreen';
 import { SingleCollectionSummaryScreen } from './SingleCollectionSummaryScreen';

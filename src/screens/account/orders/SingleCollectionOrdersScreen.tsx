@@ -2,14 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DocumentDetailsPage, DocumentLoading, documentUrlOf, SingleAccountDetails, useSingleDocument } from '../../../components/accountDocument';
-import { WarningMessage } from '../../../components/forms/WarningMessage';
-import { md2Spacing } from '../../../components/theme/spacing';
-import { md1FontSize } from '../../../components/theme/typography';
-import { useAccountStore } from '../../../context/AccountProvider';
-import { configUrls, useAppSelector } from '../../../context/AppProvider';
-import type { SingleCollectionOrder } from '../../../records/documents';
-import { useSingleCollectionOrder } from '../../../requests/useOrders';
+import { DocumentDetailsPage, DocumentLoading, documentUrlOf, SingleAccountDetails, useSingleDocument } from '@/components/accountDocument';
+import { WarningMessage } from '@/components/forms/WarningMessage';
+import { md2Spacing } from '@/theme/spacing';
+import { md1FontSize } from '@/theme/typography';
+import { useAccountStore } from '@/context/AccountProvider';
+import { configUrls, useAppSelector } from '@/context/AppProvider';
+import type { SingleCollectionOrder } from '@/records/documents';
+import { useSingleCollectionOrder } from '@/requests/useOrders';
 import { collectionOrderDetails } from './orderDetails';
 
 const failure = { title: 'Unable to retrieve your collection', content: 'Please check your connection and try again' };

@@ -1,6 +1,6 @@
-import { DocumentSummary, ScreenContainer } from '../../../components/accountDocument';
-import { useAccountSelector } from '../../../context/AccountProvider';
-import type { SingleCollectionOrder } from '../../../records/documents';
+import { DocumentSummary, ScreenContainer } from '@/components/accountDocument';
+import { useAccountSelector } from '@/context/AccountProvider';
+import type { SingleCollectionOrder } from '@/records/documents';
 import { wholeQuantity } from './orderDetails';
 
 /** The lines of the collection order last opened, at their unit prices, and its totals. */

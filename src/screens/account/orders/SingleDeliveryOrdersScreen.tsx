@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { AddressBlock, DocumentDetailsPage, DocumentLoading, documentUrlOf, SingleAccountDetails, useSingleDocument } from '../../../components/accountDocument';
-import { VekText } from '../../../components/text/VekText';
-import { md2Spacing } from '../../../components/theme/spacing';
-import { boldRobotoFamily, md1FontSize } from '../../../components/theme/typography';
-import { useAccountStore } from '../../../context/AccountProvider';
-import { configUrls, useAppSelector } from '../../../context/AppProvider';
-import type { SingleDeliveryOrder } from '../../../records/documents';
-import { useSingleDeliveryOrder } from '../../../requests/useOrders';
+import { AddressBlock, DocumentDetailsPage, DocumentLoading, documentUrlOf, SingleAccountDetails, useSingleDocument } from '@/components/accountDocument';
+import { VekText } from '@/components/text/VekText';
+import { md2Spacing } from '@/theme/spacing';
+import { boldRobotoFamily, md1FontSize } from '@/theme/typography';
+import { useAccountStore } from '@/context/AccountProvider';
+import { configUrls, useAppSelector } from '@/context/AppProvider';
+import type { SingleDeliveryOrder } from '@/records/documents';
+import { useSingleDeliveryOrder } from '@/requests/useOrders';
 import { deliveryOrderDetails } from './orderDetails';
 import { useReorder } from './useReorder';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DocumentSummary, ScreenContainer } from '../../../components/accountDocument';
-import { VekButton } from '../../../components/buttons/VekButton';
-import { md2Spacing } from '../../../components/theme/spacing';
-import { useAccountSelector } from '../../../context/AccountProvider';
-import type { DeliveryOrder } from '../../../records/documents';
+import { DocumentSummary, ScreenContainer } from '@/components/accountDocument';
+import { VekButton } from '@/components/buttons/VekButton';
+import { md2Spacing } from '@/theme/spacing';
+import { useAccountSelector } from '@/context/AccountProvider';
+import type { DeliveryOrder } from '@/records/documents';
 import { useReorder } from './useReorder';
 
 /** The lines of the delivery order last opened, its totals and reorder. */

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { VekText } from '../../../components/text/VekText';
-import { Colours } from '../../../components/theme/colours';
-import { sm3Spacing, tabHeight } from '../../../components/theme/spacing';
-import { boldRobotoFamily } from '../../../components/theme/typography';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { sm3Spacing, tabHeight } from '@/theme/spacing';
+import { boldRobotoFamily } from '@/theme/typography';
 
 export interface TabsProps {
   tabs: readonly string[];

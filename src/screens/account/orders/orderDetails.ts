@@ -1,8 +1,8 @@
 // What the order screens show of a delivery or a collection order.
 
-import type { CollectionOrder, DeliveryOrder } from '../../../records/documents';
-import type { DetailsEntry } from '../../../components/accountDocument';
-import { sanitisePriceString } from '../../../utils/priceFormat';
+import type { CollectionOrder, DeliveryOrder } from '@/records/documents';
+import type { DetailsEntry } from '@/components/accountDocument';
+import { sanitisePriceString } from '@/utils/priceFormat';
 
 const priceOf = (value: string | number | undefined) => (value === undefined || value === '' ? '' : sanitisePriceString(value));
 

@@ -5,8 +5,8 @@ import { urlPaths } from '../../../../server/urls';
 import { renderAccountTabs } from '../../../../test/accountHarness';
 import { withApiServer } from '../../../../test/appHarness';
 import { requestsTo } from '../../../../test/basketHarness';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { removeStoredToken } from '../../../utils/tokenStorage';
+import { navigationRef } from '@/services/navigationRef';
+import { removeStoredToken } from '@/services/tokenStorage';
 import { collectionOrderDetails, wholeQuantity } from './orderDetails';
 
 const server = withApiServer();

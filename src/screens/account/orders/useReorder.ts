@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useModal } from '../../../context/useModal';
-import type { DeliveryOrderLine } from '../../../records/documents';
+import { useModal } from '@/context/useModal';
+import type { DeliveryOrderLine } from '@/records/documents';
 
 /** Asks whether the order's lines may replace the basket; the modal's "OK" does it. */
 export function useReorder() {

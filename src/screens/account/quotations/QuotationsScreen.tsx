@@ -7,11 +7,11 @@ import {
   useAccountSearch,
   useDocumentListState,
   type ListReply,
-} from '../../../components/accountList';
-import { useAccountStore } from '../../../context/AccountProvider';
-import { configUrls, useAppSelector } from '../../../context/AppProvider';
-import type { QuotationList } from '../../../records/documents';
-import { useQuotations } from '../../../requests/useQuotations';
+} from '@/components/accountList';
+import { useAccountStore } from '@/context/AccountProvider';
+import { configUrls, useAppSelector } from '@/context/AppProvider';
+import type { QuotationList } from '@/records/documents';
+import { useQuotations } from '@/requests/useQuotations';
 
 const readReply = (list: QuotationList): ListReply => ({
   entries: list.quotations.map((quotation) => ({

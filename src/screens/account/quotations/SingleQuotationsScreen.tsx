@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AddressBlock, DocumentDetailsPage, DocumentLoading, documentUrlOf, SingleAccountDetails, type DetailsEntry, useSingleDocument } from '../../../components/accountDocument';
-import { VekText } from '../../../components/text/VekText';
-import { md2Spacing } from '../../../components/theme/spacing';
-import { boldRobotoFamily, lg1FontSize } from '../../../components/theme/typography';
-import { useAccountSelector } from '../../../context/AccountProvider';
-import { configUrls, useAppSelector } from '../../../context/AppProvider';
-import type { QuotationRecord, SingleQuotation } from '../../../records/documents';
-import { useSingleQuotation } from '../../../requests/useQuotations';
+import { AddressBlock, DocumentDetailsPage, DocumentLoading, documentUrlOf, SingleAccountDetails, type DetailsEntry, useSingleDocument } from '@/components/accountDocument';
+import { VekText } from '@/components/text/VekText';
+import { md2Spacing } from '@/theme/spacing';
+import { boldRobotoFamily, lg1FontSize } from '@/theme/typography';
+import { useAccountSelector } from '@/context/AccountProvider';
+import { configUrls, useAppSelector } from '@/context/AppProvider';
+import type { QuotationRecord, SingleQuotation } from '@/records/documents';
+import { useSingleQuotation } from '@/requests/useQuotations';
 
 /** The rows of the details card; an empty value has no row. The total is shown as the server sends it. */
 export function quotationDetails(quotation: QuotationRecord): DetailsEntry[] {

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
-import { catalogueLineRows, DocumentSummary, ScreenContainer } from '../../../components/accountDocument';
-import type { SingleQuotation } from '../../../records/documents';
+import { catalogueLineRows, DocumentSummary, ScreenContainer } from '@/components/accountDocument';
+import type { SingleQuotation } from '@/records/documents';
 
 /** The lines of a quotation as it was loaded, with its subtotal, VAT and total. */
 export function SingleQuotationsSummaryScreen() {

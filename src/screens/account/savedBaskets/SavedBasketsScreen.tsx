@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import { DocumentListBody, useDocumentListState, type ListReply } from '../../../components/accountList';
-import { useAccountStore } from '../../../context/AccountProvider';
-import type { SavedBasketList } from '../../../records/documents';
-import { useSavedBaskets } from '../../../requests/useSavedBaskets';
+import { DocumentListBody, useDocumentListState, type ListReply } from '@/components/accountList';
+import { useAccountStore } from '@/context/AccountProvider';
+import type { SavedBasketList } from '@/records/documents';
+import { useSavedBaskets } from '@/requests/useSavedBaskets';
 import { savedBasketUrls } from './savedBasketUrls';
 
 const readReply = (list: SavedBasketList): ListReply => ({

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { redHeaderOptions } from '../../../components/header';
+import { redHeaderOptions } from '@/components/header';
 import { SavedBasketsScreen } from './SavedBasketsScreen';
 import { SingleSavedBasketScreen } from './SingleSavedBasketScreen';
 import { SingleSavedBasketSummaryScreen } from './SingleSavedBasketSummaryScreen';

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { DocumentDetailsPage, DocumentLoading, SingleAccountDetails, useSingleDocument } from '../../../components/accountDocument';
-import { VekText } from '../../../components/text/VekText';
-import { md2Spacing } from '../../../components/theme/spacing';
-import { useAccountStore } from '../../../context/AccountProvider';
-import { useModal } from '../../../context/useModal';
-import type { SavedBasketRecord } from '../../../records/documents';
-import { useSavedBasket } from '../../../requests/useSavedBaskets';
+import { DocumentDetailsPage, DocumentLoading, SingleAccountDetails, useSingleDocument } from '@/components/accountDocument';
+import { VekText } from '@/components/text/VekText';
+import { md2Spacing } from '@/theme/spacing';
+import { useAccountStore } from '@/context/AccountProvider';
+import { useModal } from '@/context/useModal';
+import type { SavedBasketRecord } from '@/records/documents';
+import { useSavedBasket } from '@/requests/useSavedBaskets';
 import { savedBasketUrls } from './savedBasketUrls';
 
 /** One saved basket: its reference, date and total; deleting only asks, nothing is sent yet. */

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DocumentSummary, ScreenContainer } from '../../../components/accountDocument';
-import { VekButton } from '../../../components/buttons/VekButton';
-import { WarningMessage } from '../../../components/forms/WarningMessage';
-import { md2Spacing } from '../../../components/theme/spacing';
-import { useAccountSelector } from '../../../context/AccountProvider';
-import type { SavedBasketRecord } from '../../../records/documents';
-import { isRecord } from '../../../utils/storage';
+import { DocumentSummary, ScreenContainer } from '@/components/accountDocument';
+import { VekButton } from '@/components/buttons/VekButton';
+import { WarningMessage } from '@/components/forms/WarningMessage';
+import { md2Spacing } from '@/theme/spacing';
+import { useAccountSelector } from '@/context/AccountProvider';
+import type { SavedBasketRecord } from '@/records/documents';
+import { isRecord } from '@/services/storage';
 
 const doNothing = () => undefined;
 

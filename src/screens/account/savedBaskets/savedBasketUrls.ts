@@ -1,6 +1,6 @@
-import '../../../platform/urlParser';
+import '@/platform/urlParser';
 
-import { buildSettings } from '../../../config/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 
 /** A saved-basket setting as an address: taken as it is, or against the API's address; "" when unset or unreadable. */
 export function savedBasketUrlOf(setting: string, apiUrl: string = buildSettings.API_URL): string {

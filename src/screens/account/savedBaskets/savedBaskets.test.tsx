@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { savedBasketSamplePaths } from '../../../../server/data/documents';
 import { renderAccountTabs } from '../../../../test/accountHarness';
 import { withApiServer } from '../../../../test/appHarness';
-import { buildSettings } from '../../../config/buildSettings';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { removeStoredToken } from '../../../utils/tokenStorage';
+import { buildSettings } from '@/config/buildSettings';
+import { navigationRef } from '@/services/navigationRef';
+import { removeStoredToken } from '@/services/tokenStorage';
 import { savedBasketUrlOf } from './savedBasketUrls';
 
 const server = withApiServer();

@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NoInvoicesIcon, NoRecords } from '../../../components/accountList';
-import { VekButton } from '../../../components/buttons/VekButton';
-import { Picker } from '../../../components/forms/Picker';
-import { ErrorIcon } from '../../../components/icons';
-import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { VekText } from '../../../components/text/VekText';
-import { Colours } from '../../../components/theme/colours';
-import { md1Spacing, md2Spacing, sm4Spacing } from '../../../components/theme/spacing';
-import { boldRobotoFamily, lg1FontSize } from '../../../components/theme/typography';
-import { configUrls, useAppSelector } from '../../../context/AppProvider';
-import { checkPdf, PdfViewer } from '../../../platform/pdfViewer';
-import type { StatementReply } from '../../../records/documents';
-import { useStatements } from '../../../requests/useStatements';
-import type { ApiResult } from '../../../utils/apiResult';
-import { isRecord } from '../../../utils/storage';
+import { NoInvoicesIcon, NoRecords } from '@/components/accountList';
+import { VekButton } from '@/components/buttons/VekButton';
+import { Picker } from '@/components/forms/Picker';
+import { ErrorIcon } from '@/components/icons';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { md1Spacing, md2Spacing, sm4Spacing } from '@/theme/spacing';
+import { boldRobotoFamily, lg1FontSize } from '@/theme/typography';
+import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { checkPdf, PdfViewer } from '@/platform/pdfViewer';
+import type { StatementReply } from '@/records/documents';
+import { useStatements } from '@/requests/useStatements';
+import type { ApiResult } from '@/services/apiResult';
+import { isRecord } from '@/services/storage';
 import {
   monthForYear,
   monthsOffered,

@@ -1,8 +1,8 @@
 // Which statements the form offers: months up to the latest in its year, years back to the oldest.
 
-import '../../../platform/urlParser';
+import '@/platform/urlParser';
 
-import { allMonths } from '../../../config/constants';
+import { allMonths } from '@/config/constants';
 
 /** A year as the server sends it (number or text), read as a base-10 whole number; null otherwise. */
 export function readYear(value: unknown): number | null {

@@ -5,8 +5,8 @@ import { urlPaths } from '../../../../server/urls';
 import { renderAccountTabs } from '../../../../test/accountHarness';
 import { withApiServer } from '../../../../test/appHarness';
 import { requestsTo } from '../../../../test/basketHarness';
-import { allMonths } from '../../../config/constants';
-import { removeStoredToken } from '../../../utils/tokenStorage';
+import { allMonths } from '@/config/constants';
+import { removeStoredToken } from '@/services/tokenStorage';
 
 const server = withApiServer();
 beforeEach(() => removeStoredToken());

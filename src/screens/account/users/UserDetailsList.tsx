@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Label, WarningMessage } from '../../../components/forms';
-import { CrossIcon, LinkArrow, TickIcon } from '../../../components/icons';
-import { VekText } from '../../../components/text/VekText';
-import { Colours } from '../../../components/theme/colours';
-import { md2Spacing, sm4Spacing } from '../../../components/theme/spacing';
-import { boldRobotoFamily, mediumRobotoFamily } from '../../../components/theme/typography';
+import { Label, WarningMessage } from '@/components/forms';
+import { CrossIcon, LinkArrow, TickIcon } from '@/components/icons';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { md2Spacing, sm4Spacing } from '@/theme/spacing';
+import { boldRobotoFamily, mediumRobotoFamily } from '@/theme/typography';
 import type { DetailRow } from './userRules';
 
 /** A section title, with an underlined "Edit" link at its end when `onEdit` is given. */

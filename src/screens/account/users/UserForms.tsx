@@ -4,16 +4,16 @@ import { useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { VekButton } from '../../../components/buttons/VekButton';
-import { Label, PickerSelector, WarningMessage } from '../../../components/forms';
-import { Input } from '../../../components/forms/Input';
-import { CheckboxIcon } from '../../../components/icons';
-import { KeyboardAwareView } from '../../../components/keyboard';
-import { VekScrollView } from '../../../components/kit/VekScrollView';
-import { VekText } from '../../../components/text/VekText';
-import { Colours } from '../../../components/theme/colours';
-import { md2Spacing, md4Spacing, sm4Spacing } from '../../../components/theme/spacing';
-import { boldRobotoFamily, md2FontSize, mediumRobotoFamily, sm3FontSize } from '../../../components/theme/typography';
+import { VekButton } from '@/components/buttons/VekButton';
+import { Label, PickerSelector, WarningMessage } from '@/components/forms';
+import { Input } from '@/components/forms/Input';
+import { CheckboxIcon } from '@/components/icons';
+import { KeyboardAwareView } from '@/components/keyboard';
+import { VekScrollView } from '@/components/kit/VekScrollView';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { md2Spacing, md4Spacing, sm4Spacing } from '@/theme/spacing';
+import { boldRobotoFamily, md2FontSize, mediumRobotoFamily, sm3FontSize } from '@/theme/typography';
 import { contactFields, permissionTable, titleOptions, type UserType, userTypes } from './userRules';
 
 /** The stack the user-administration screens stand in, to go back to a screen below by name. */

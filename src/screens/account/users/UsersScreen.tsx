@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccountPageList, Pagination, type AccountListEntry } from '../../../components/accountList';
-import { LoadFailed } from '../../../components/LoadFailed';
-import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { Colours } from '../../../components/theme/colours';
-import { md2Spacing } from '../../../components/theme/spacing';
-import { useAccountSelector, useAccountStore } from '../../../context/AccountProvider';
-import { configUrls, useAppSelector } from '../../../context/AppProvider';
-import { useModal } from '../../../context/useModal';
-import type { UsersListResponse } from '../../../records/users';
-import { useUsers } from '../../../requests/useUsers';
-import type { ApiResult } from '../../../utils/apiResult';
+import { AccountPageList, Pagination, type AccountListEntry } from '@/components/accountList';
+import { LoadFailed } from '@/components/LoadFailed';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { Colours } from '@/theme/colours';
+import { md2Spacing } from '@/theme/spacing';
+import { useAccountSelector, useAccountStore } from '@/context/AccountProvider';
+import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useModal } from '@/context/useModal';
+import type { UsersListResponse } from '@/records/users';
+import { useUsers } from '@/requests/useUsers';
+import type { ApiResult } from '@/services/apiResult';
 import { usersPageUrl } from './userRules';
 import { useShownStatus } from './userStatus';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { redHeaderOptions } from '../../../components/header';
+import { redHeaderOptions } from '@/components/header';
 import { UsersScreen } from './UsersScreen';
 
 const Stack = createNativeStackNavigator();

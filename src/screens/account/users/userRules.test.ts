@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { singleUserResponseSchema, usersListResponseSchema } from '../../../records/users';
+import { singleUserResponseSchema, usersListResponseSchema } from '@/records/users';
 import { shownValue, userDetailRows, userUrlFor, usersPageUrl } from './userRules';
 
 test.each([

@@ -1,5 +1,5 @@
-import type { UserRecord } from '../../../records/users';
-import { accountPageLength } from '../../../utils/accountQuery';
+import type { UserRecord } from '@/records/users';
+import { accountPageLength } from '@/utils/accountQuery';
 
 /** A value as the user details show it: its first character upper-cased, "-" when empty or missing. */
 export function shownValue(value: string | number | undefined | null): string {

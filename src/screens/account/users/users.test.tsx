@@ -4,7 +4,7 @@ import { urlPaths } from '../../../../server/urls';
 import { renderAccountTabs } from '../../../../test/accountHarness';
 import { withApiServer } from '../../../../test/appHarness';
 import { requestsTo } from '../../../../test/basketHarness';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '@/services/navigationRef';
 import { clearShownStatus } from './userStatus';
 
 describe('users', () => {

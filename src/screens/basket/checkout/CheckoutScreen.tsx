@@ -1,20 +1,20 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colours } from '../../../components/theme/colours';
-import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { configUrls, useAppSelector } from '../../../context/AppProvider';
-import { lazyScreen } from '../../../navigation/lazyScreen';
-import { useGA4 } from '../../../requests/useGA4';
-import { usePersistBasket } from '../../../requests/usePersistBasket';
+import { Colours } from '@/theme/colours';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { lazyScreen } from '@/services/lazyScreen';
+import { useGA4 } from '@/requests/useGA4';
+import { usePersistBasket } from '@/checkout/usePersistBasket';
 
-const TradeSignInScreen = lazyScreen(() => import('../../account/AccountNavigator'), 'TradeSignInScreen');
+const TradeSignInScreen = lazyScreen(() => import('@/screens/account/AccountNavigator'), 'TradeSignInScreen');
 const CheckoutCollectionDetailsScreen = lazyScreen(
-  () => import('../../../navigation/formScreens'),
+  () => import('@/screens/formScreens'),
   'CheckoutCollectionDetailsScreen',
 );
 const CheckoutDeliveryDetailsScreen = lazyScreen(
-  () => import('../../../navigation/formScreens'),
+  () => import('@/screens/formScreens'),
   'CheckoutDeliveryDetailsScreen',
 );
 

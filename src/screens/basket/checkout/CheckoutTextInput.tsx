@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { VekTextInput, type VekTextInputProps } from '../../../components/kit/VekTextInput';
-import { Colours } from '../../../components/theme/colours';
-import { md1Spacing, pressableInputHeight } from '../../../components/theme/spacing';
-import { md1FontSize } from '../../../components/theme/typography';
+import { VekTextInput, type VekTextInputProps } from '@/components/kit/VekTextInput';
+import { Colours } from '@/theme/colours';
+import { md1Spacing, pressableInputHeight } from '@/theme/spacing';
+import { md1FontSize } from '@/theme/typography';
 
 export interface CheckoutTextInputProps extends VekTextInputProps {
   /** The field has an error: its border turns red. */

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MinusIcon, PlusIcon } from '../../../components/icons';
-import { VekTextInput } from '../../../components/kit/VekTextInput';
-import { VekText } from '../../../components/text/VekText';
-import { Colours } from '../../../components/theme/colours';
-import { md1Spacing, sm4Spacing } from '../../../components/theme/spacing';
-import { md1FontSize, sm2FontSize } from '../../../components/theme/typography';
-import { logAnalyticsEvent } from '../../../utils/analytics';
+import { MinusIcon, PlusIcon } from '@/components/icons';
+import { VekTextInput } from '@/components/kit/VekTextInput';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { md1Spacing, sm4Spacing } from '@/theme/spacing';
+import { md1FontSize, sm2FontSize } from '@/theme/typography';
+import { logAnalyticsEvent } from '@/services/analytics';
 
 export interface InstructionsTabProps {
   /** The word of the title: "Delivery" or "Collection". */

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Colours } from '../../../components/theme/colours';
+import { Colours } from '@/theme/colours';
 
 export interface StoreIconProps {
   width?: number;

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import * as v from 'valibot';
 
-import { AppProvider } from '../../../context/AppProvider';
-import { CheckoutProvider, useCheckoutStore } from '../../../context/CheckoutProvider';
-import { type OrderSummary, orderSummarySchema } from '../../../records/checkout';
+import { AppProvider } from '@/context/AppProvider';
+import { CheckoutProvider, useCheckoutStore } from '@/context/CheckoutProvider';
+import { type OrderSummary, orderSummarySchema } from '@/records/checkout';
 import { hasLargeWidth, itemCountText, partitionSummaryLines, Summary } from './Summary';
 
 const line = (id: number, type: string, goods = '9.99') => ({ id, type, description: `Line ${id}`, quantity: 1, goods });

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { InformationIcon } from '../../../components/icons';
-import { VekText } from '../../../components/text/VekText';
-import { Colours } from '../../../components/theme/colours';
-import { md1Spacing, md2Spacing, sm2Spacing, sm4Spacing } from '../../../components/theme/spacing';
-import { boldRobotoFamily, lg1FontSize, md1FontSize, sm3FontSize } from '../../../components/theme/typography';
-import { useCheckoutSelector } from '../../../context/CheckoutProvider';
-import type { OrderSummary, OrderSummaryLine } from '../../../records/checkout';
-import { sanitisePriceString } from '../../../utils/priceFormat';
+import { InformationIcon } from '@/components/icons';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { md1Spacing, md2Spacing, sm2Spacing, sm4Spacing } from '@/theme/spacing';
+import { boldRobotoFamily, lg1FontSize, md1FontSize, sm3FontSize } from '@/theme/typography';
+import { useCheckoutSelector } from '@/context/CheckoutProvider';
+import type { OrderSummary, OrderSummaryLine } from '@/records/checkout';
+import { sanitisePriceString } from '@/utils/priceFormat';
 
 /** The summary's lines by box, each in the order of `lines`; lines of any other type are in neither. */
 export function partitionSummaryLines(lines: readonly OrderSummaryLine[]): { delivery: OrderSummaryLine[]; collection: OrderSummaryLine[] } {

@@ -5,11 +5,11 @@ import { urlPaths } from '../../../../server/urls';
 import { renderAccountTabs } from '../../../../test/accountHarness';
 import { withApiServer } from '../../../../test/appHarness';
 import { requestsTo, sampleLine, sampleStore } from '../../../../test/basketHarness';
-import { Colours } from '../../../components/theme/colours';
-import { type AppState, defaultCustomer } from '../../../context/AppProvider';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { analyticsRecorder } from '../../../platform/analytics/recorder';
-import { completionAddress } from '../../../requests/useCollectionDetails';
+import { Colours } from '@/theme/colours';
+import { type AppState, defaultCustomer } from '@/context/AppProvider';
+import { navigationRef } from '@/services/navigationRef';
+import { analyticsRecorder } from '@/platform/analytics/recorder';
+import { completionAddress } from '@/requests/useCollectionDetails';
 import { collectorDetails } from './CheckoutCollectionDetailsScreen';
 
 const server = withApiServer();

@@ -2,7 +2,7 @@
 
 import * as v from 'valibot';
 
-import { handleEmailValidation } from '../../../utils/emailValidation';
+import { handleEmailValidation } from '@/utils/emailValidation';
 
 /** One row of a checkout form, in display order. */
 export interface CheckoutFieldDescription {

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderAccountTabs } from '../../../../test/accountHarness';
 import { withApiServer } from '../../../../test/appHarness';
 import { sampleLine, sampleStore } from '../../../../test/basketHarness';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { analyticsRecorder } from '../../../platform/analytics/recorder';
+import { navigationRef } from '@/services/navigationRef';
+import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { defaultTravelText } from './OrderConfirmationScreen';
 
 const server = withApiServer();

@@ -12,17 +12,17 @@ import {
   sm4Spacing,
   VekButton,
   VekText,
-} from '../../../components';
-import { FillTickIcon, InformationIcon } from '../../../components/icons';
-import { useAccountStore } from '../../../context/AccountProvider';
-import { useAppSelector, useAppStore } from '../../../context/AppProvider';
-import { useCheckoutStore } from '../../../context/CheckoutProvider';
-import { lazyScreen } from '../../../navigation/lazyScreen';
-import { readOrderConfirmation } from '../../../records/payment';
-import { useBasket } from '../../../requests/useBasket';
-import { afterNextPaint } from '../../../utils/afterPaint';
-import { generatePurchaseEventDataGA, logAnalyticsPurchase, type OrderLineGA } from '../../../utils/analytics';
-import type { OrderConfirmationParams } from '../payment/finishOrder';
+} from '@/components';
+import { FillTickIcon, InformationIcon } from '@/components/icons';
+import { useAccountStore } from '@/context/AccountProvider';
+import { useAppSelector, useAppStore } from '@/context/AppProvider';
+import { useCheckoutStore } from '@/context/CheckoutProvider';
+import { lazyScreen } from '@/services/lazyScreen';
+import { readOrderConfirmation } from '@/records/payment';
+import { useBasket } from '@/basket/useBasket';
+import { afterNextPaint } from '@/utils/afterPaint';
+import { generatePurchaseEventDataGA, logAnalyticsPurchase, type OrderLineGA } from '@/services/analytics';
+import type { OrderConfirmationParams } from '@/screens/basket/payment/finishOrder';
 import {
   collectionTotals,
   confirmationHeading,
@@ -34,7 +34,7 @@ import {
 import { OrderConfirmationSummarySection } from './OrderConfirmationSummarySection';
 
 // The branch sheet (with its map) comes with the stores' code, when it is first opened.
-const StoreFinderCallout = lazyScreen(() => import('../../../components/stores/StoreFinderCallout'), 'StoreFinderCallout');
+const StoreFinderCallout = lazyScreen(() => import('@/stores/StoreFinderCallout'), 'StoreFinderCallout');
 
 export const defaultTravelText =
   'Please do not travel to the store until you have received an email to confirm your goods are ready to collect.';

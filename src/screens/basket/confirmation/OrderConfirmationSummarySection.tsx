@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { boldRobotoFamily, Colours, md1Spacing, sm4Spacing, VekText } from '../../../components';
-import { DeliveryIcon, InformationIcon } from '../../../components/icons';
-import type { ConfirmationLine } from '../../../records/payment';
-import { sanitisePriceString } from '../../../utils/priceFormat';
-import { SummaryTotals } from '../checkout/Summary';
-import { StoreIcon } from '../checkout/StoreIcon';
+import { boldRobotoFamily, Colours, md1Spacing, sm4Spacing, VekText } from '@/components';
+import { DeliveryIcon, InformationIcon } from '@/components/icons';
+import type { ConfirmationLine } from '@/records/payment';
+import { sanitisePriceString } from '@/utils/priceFormat';
+import { SummaryTotals } from '@/screens/basket/checkout/Summary';
+import { StoreIcon } from '@/screens/basket/checkout/StoreIcon';
 import { type ConfirmationTotals, confirmationTotalsRows, itemCount, quantityText, unitPriceText } from './confirmationTexts';
 
 export const defaultCollectionPaymentText = 'Rerarir & Ovuvadi items are paid for on collection';

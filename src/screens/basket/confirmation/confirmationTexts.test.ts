@@ -1,4 +1,4 @@
-import { readOrderConfirmation } from '../../../records/payment';
+import { readOrderConfirmation } from '@/records/payment';
 import {
   confirmationHeading,
   confirmationTitle,

@@ -1,5 +1,5 @@
-import type { ConfirmationAddress, ConfirmationLine, OrderConfirmation } from '../../../records/payment';
-import { sanitisePriceString } from '../../../utils/priceFormat';
+import type { ConfirmationAddress, ConfirmationLine, OrderConfirmation } from '@/records/payment';
+import { sanitisePriceString } from '@/utils/priceFormat';
 
 /** The address lines and postcode that are there, joined by ", "; undefined when there are none. */
 export function formatConfirmationAddress(address: ConfirmationAddress = {}): string | undefined {

@@ -1,13 +1,13 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { boldRobotoFamily, Colours, LoadingSpinner, md1Spacing, VekText } from '../../../components';
-import { configUrls, useAppSelector } from '../../../context/AppProvider';
-import { useCheckoutSelector, useCheckoutStore } from '../../../context/CheckoutProvider';
-import { useModal } from '../../../context/useModal';
-import { orderConfirmation } from '../../../requests/useOrderConfirmation';
-import { payOnAccount } from '../../../requests/usePayOnAccount';
-import { defaultErrorTitle } from '../../../utils/errorMessage';
+import { boldRobotoFamily, Colours, LoadingSpinner, md1Spacing, VekText } from '@/components';
+import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useCheckoutSelector, useCheckoutStore } from '@/context/CheckoutProvider';
+import { useModal } from '@/context/useModal';
+import { orderConfirmation } from '@/requests/useOrderConfirmation';
+import { payOnAccount } from '@/requests/usePayOnAccount';
+import { defaultErrorTitle } from '@/utils/errorMessage';
 import { firstError, useFinishOrder } from './finishOrder';
 import { OrderTotalRow } from './OrderTotalRow';
 import { type PaymentOutcome, usePaymentLock, useStillShown } from './paymentLock';

@@ -2,13 +2,13 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { boldRobotoFamily, Colours, LoadingSpinner, md1Spacing, VekButton, VekText } from '../../../components';
-import { ArrowIcon } from '../../../components/icons';
-import { configUrls, useAppSelector } from '../../../context/AppProvider';
-import { useCheckoutSelector, useCheckoutStore } from '../../../context/CheckoutProvider';
-import { useModal } from '../../../context/useModal';
-import { kytPaymentUrl } from '../../../requests/useKYTPaymentURL';
-import { connectionContent, defaultErrorTitle } from '../../../utils/errorMessage';
+import { boldRobotoFamily, Colours, LoadingSpinner, md1Spacing, VekButton, VekText } from '@/components';
+import { ArrowIcon } from '@/components/icons';
+import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useCheckoutSelector, useCheckoutStore } from '@/context/CheckoutProvider';
+import { useModal } from '@/context/useModal';
+import { kytPaymentUrl } from '@/requests/useKYTPaymentURL';
+import { connectionContent, defaultErrorTitle } from '@/utils/errorMessage';
 import { firstError } from './finishOrder';
 import { OrderTotalRow } from './OrderTotalRow';
 import { type PaymentOutcome, usePaymentLock, useStillShown } from './paymentLock';

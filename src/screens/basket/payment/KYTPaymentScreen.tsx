@@ -2,13 +2,13 @@ import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from
 import { useCallback, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Layout, LoadingSpinner } from '../../../components';
-import { KeyboardAwareView } from '../../../components/keyboard/KeyboardAwareView';
-import { configUrls, useAppSelector } from '../../../context/AppProvider';
-import { useCheckoutStore } from '../../../context/CheckoutProvider';
-import { WebView } from '../../../platform/webView';
-import { orderConfirmation } from '../../../requests/useOrderConfirmation';
-import { returnToPayment } from '../checkout/returnToPayment';
+import { Layout, LoadingSpinner } from '@/components';
+import { KeyboardAwareView } from '@/components/keyboard/KeyboardAwareView';
+import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useCheckoutStore } from '@/context/CheckoutProvider';
+import { WebView } from '@/platform/webView';
+import { orderConfirmation } from '@/requests/useOrderConfirmation';
+import { returnToPayment } from '@/screens/basket/checkout/returnToPayment';
 import { cardPageScript, readCardPageMessage } from './cardPageMessage';
 import { useFinishOrder } from './finishOrder';
 import { type PaymentOutcome, useKeptWhilePaying, usePaymentLock } from './paymentLock';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { boldRobotoFamily, Colours, md1Spacing, VekText } from '../../../components';
-import { sanitisePriceString } from '../../../utils/priceFormat';
+import { boldRobotoFamily, Colours, md1Spacing, VekText } from '@/components';
+import { sanitisePriceString } from '@/utils/priceFormat';
 
 /** "Total" and the order's total, in bold. */
 export function OrderTotalRow({ total }: { total: unknown }) {

@@ -11,11 +11,11 @@ import {
   regularRobotoFamily,
   sm2Spacing,
   VekText,
-} from '../../../components';
-import { useAppSelector } from '../../../context/AppProvider';
-import { type PaymentType, useCheckoutSelector, useCheckoutStore } from '../../../context/CheckoutProvider';
-import { paypalSheet } from '../../../platform/paypalSheet';
-import { Summary } from '../checkout/Summary';
+} from '@/components';
+import { useAppSelector } from '@/context/AppProvider';
+import { type PaymentType, useCheckoutSelector, useCheckoutStore } from '@/context/CheckoutProvider';
+import { paypalSheet } from '@/platform/paypalSheet';
+import { Summary } from '@/screens/basket/checkout/Summary';
 import { Account } from './Account';
 import { Card } from './Card';
 import { PaymentError } from './PaymentError';

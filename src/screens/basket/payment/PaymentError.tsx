@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colours, md1Spacing, sm4Spacing, VekText } from '../../../components';
-import { ErrorIcon } from '../../../components/icons';
+import { Colours, md1Spacing, sm4Spacing, VekText } from '@/components';
+import { ErrorIcon } from '@/components/icons';
 
 /** A notice box: a red rule, the error icon and the text in red. */
 export function PaymentError({ text }: { text: string }) {

@@ -2,12 +2,12 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colours, LoadingSpinner } from '../../../components';
-import { configUrls, useAppSelector } from '../../../context/AppProvider';
-import { useCheckoutSelector, useCheckoutStore } from '../../../context/CheckoutProvider';
-import { useModal } from '../../../context/useModal';
-import { useGA4 } from '../../../requests/useGA4';
-import { usePaymentScreen } from '../../../requests/usePaymentScreen';
+import { Colours, LoadingSpinner } from '@/components';
+import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useCheckoutSelector, useCheckoutStore } from '@/context/CheckoutProvider';
+import { useModal } from '@/context/useModal';
+import { useGA4 } from '@/requests/useGA4';
+import { usePaymentScreen } from '@/requests/usePaymentScreen';
 import { Payment } from './Payment';
 import { useKeptWhilePaying } from './paymentLock';
 

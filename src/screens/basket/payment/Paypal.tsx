@@ -2,16 +2,16 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { boldRobotoFamily, Colours, LoadingSpinner, md1Spacing, VekText } from '../../../components';
-import { isDevelopmentBuild } from '../../../config/buildSettings';
-import { configUrls, useAppSelector } from '../../../context/AppProvider';
-import { useCheckoutSelector, useCheckoutStore } from '../../../context/CheckoutProvider';
-import { useModal } from '../../../context/useModal';
-import { type PaypalSheetAnswer, paypalSheet } from '../../../platform/paypalSheet';
-import { orderConfirmation } from '../../../requests/useOrderConfirmation';
-import { type PaypalTokenAnswer, usePaypal } from '../../../requests/usePaypal';
-import { sendPaypalPayment } from '../../../requests/useSendPaypalPayment';
-import type { ApiResult } from '../../../utils/apiResult';
+import { boldRobotoFamily, Colours, LoadingSpinner, md1Spacing, VekText } from '@/components';
+import { isDevelopmentBuild } from '@/config/buildSettings';
+import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useCheckoutSelector, useCheckoutStore } from '@/context/CheckoutProvider';
+import { useModal } from '@/context/useModal';
+import { type PaypalSheetAnswer, paypalSheet } from '@/platform/paypalSheet';
+import { orderConfirmation } from '@/requests/useOrderConfirmation';
+import { type PaypalTokenAnswer, usePaypal } from '@/requests/usePaypal';
+import { sendPaypalPayment } from '@/requests/useSendPaypalPayment';
+import type { ApiResult } from '@/services/apiResult';
 import { firstError, useFinishOrder } from './finishOrder';
 import { OrderTotalRow } from './OrderTotalRow';
 import { type PaymentOutcome, usePaymentLock, useStillShown } from './paymentLock';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colours, md1Spacing, sm4Spacing, VekText } from '../../../components';
-import { useCheckoutStore } from '../../../context/CheckoutProvider';
+import { Colours, md1Spacing, sm4Spacing, VekText } from '@/components';
+import { useCheckoutStore } from '@/context/CheckoutProvider';
 
 function Choice({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
   return (

@@ -1,4 +1,4 @@
-import { originOf } from '../../../platform/webView';
+import { originOf } from '@/platform/webView';
 
 /** What a message of the hosted card page means: a success (with the guest reference, "" for none) or a failure. */
 export type CardPageOutcome = { kind: 'success'; guestReference: string } | { kind: 'error' };

@@ -1,10 +1,10 @@
 import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { navigate } from '../../../navigation/navigationRef';
-import type { FullResponse } from '../../../requests/request';
-import { confirmationBody } from '../../../requests/useOrderConfirmation';
-import type { ApiResult } from '../../../utils/apiResult';
+import { navigate } from '@/services/navigationRef';
+import type { FullResponse } from '@/requests/request';
+import { confirmationBody } from '@/requests/useOrderConfirmation';
+import type { ApiResult } from '@/services/apiResult';
 import { useStillShown } from './paymentLock';
 
 /** The confirmation route's parameters. */

@@ -1,7 +1,7 @@
 // The payment steps and the order confirmation: one chunk, fetched when the payment screen first shows.
 import { createElement } from 'react';
 
-import { OrderConfirmationScreen } from '../confirmation/OrderConfirmationScreen';
+import { OrderConfirmationScreen } from '@/screens/basket/confirmation/OrderConfirmationScreen';
 import { KYTPaymentScreen } from './KYTPaymentScreen';
 import { PaymentScreen } from './PaymentScreen';
 

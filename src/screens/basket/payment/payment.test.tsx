@@ -10,18 +10,18 @@ import { checkoutToPayment } from '../../../../server/testServer';
 import { urlPaths } from '../../../../server/urls';
 import { withApiServer } from '../../../../test/appHarness';
 import { renderInApp, requestsTo, sampleLine } from '../../../../test/basketHarness';
-import { buildSettings } from '../../../config/buildSettings';
-import { type CheckoutState, useCheckoutStore } from '../../../context/CheckoutProvider';
-import { analyticsRecorder } from '../../../platform/analytics/recorder';
-import { paypalSheet } from '../../../platform/paypalSheet';
-import { httpClient } from '../../../requests/request';
-import { payOnAccount } from '../../../requests/usePayOnAccount';
-import { sendPaypalPayment } from '../../../requests/useSendPaypalPayment';
-import { detailsUnavailableText, OrderConfirmationScreen } from '../confirmation/OrderConfirmationScreen';
+import { buildSettings } from '@/config/buildSettings';
+import { type CheckoutState, useCheckoutStore } from '@/context/CheckoutProvider';
+import { analyticsRecorder } from '@/platform/analytics/recorder';
+import { paypalSheet } from '@/platform/paypalSheet';
+import { httpClient } from '@/requests/request';
+import { payOnAccount } from '@/requests/usePayOnAccount';
+import { sendPaypalPayment } from '@/requests/useSendPaypalPayment';
+import { detailsUnavailableText, OrderConfirmationScreen } from '@/screens/basket/confirmation/OrderConfirmationScreen';
 import { noPaymentMethodText } from './Payment';
 import { PaymentScreen } from './PaymentScreen';
 
-jest.mock('../../../platform/paypalSheet', () => ({ paypalSheet: { open: jest.fn(), isAvailable: jest.fn() } }));
+jest.mock('@/platform/paypalSheet', () => ({ paypalSheet: { open: jest.fn(), isAvailable: jest.fn() } }));
 const openSheet = paypalSheet.open as jest.Mock;
 const sheetAvailable = paypalSheet.isAvailable as jest.Mock;
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { type PaymentType, useCheckoutSelector, useCheckoutStore } from '../../../context/CheckoutProvider';
+import { type PaymentType, useCheckoutSelector, useCheckoutStore } from '@/context/CheckoutProvider';
 
 /** What a payment does with its outcome once the lock is free again (open the confirmation, say). */
 export type PaymentOutcome = (() => void) | void;

@@ -1,4 +1,4 @@
-import type { PaymentType } from '../../../context/CheckoutProvider';
+import type { PaymentType } from '@/context/CheckoutProvider';
 
 /** The methods in their fixed order. */
 export const paymentMethods: readonly PaymentType[] = ['Account', 'Card', 'PayPal'];

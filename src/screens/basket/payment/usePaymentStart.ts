@@ -1,10 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAuthorization } from '../../../requests/useAuthorization';
-import { useClearUserSession } from '../../../requests/useClearUserSession';
-import { useGA4 } from '../../../requests/useGA4';
-import { setAnalyticsUserProperty } from '../../../utils/analytics';
+import { useAuthorization } from '@/requests/useAuthorization';
+import { useClearUserSession } from '@/requests/useClearUserSession';
+import { useGA4 } from '@/requests/useGA4';
+import { setAnalyticsUserProperty } from '@/services/analytics';
 
 /** The analytics user property's value for each method. */
 const paymentProperty = { Account: 'account', Card: 'kyt', PayPal: 'paypal' } as const;

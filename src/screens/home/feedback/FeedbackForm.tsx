@@ -11,8 +11,8 @@ import {
   sm4Spacing,
   VekText,
   VekTextInput,
-} from '../../../components';
-import { useAppSelector, useAppSetters } from '../../../context/AppProvider';
+} from '@/components';
+import { useAppSelector, useAppSetters } from '@/context/AppProvider';
 import type { FeedbackFormValues, FeedbackInputType, FeedbackQuestion } from './feedbackForm';
 import { RadioButtons } from './RadioButtons';
 import { StarRatings } from './StarRatings';

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { decorative } from '../../../components/icons/fit';
+import { decorative } from '@/theme/iconFit';
 
 const BOX_WIDTH = 511.987;
 const BOX_HEIGHT = 511;

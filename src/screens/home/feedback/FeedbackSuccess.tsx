@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { boldRobotoFamily, Colours, lg3FontSize, md2Spacing, VekButton, VekText } from '../../../components';
-import { FillTickIcon } from '../../../components/icons';
-import { useAppSetters } from '../../../context/AppProvider';
+import { boldRobotoFamily, Colours, lg3FontSize, md2Spacing, VekButton, VekText } from '@/components';
+import { FillTickIcon } from '@/components/icons';
+import { useAppSetters } from '@/context/AppProvider';
 
 /** The thank-you view of a sent feedback form; showing it lets go of the answers. */
 export function FeedbackSuccess() {

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { withApiServer } from '../../../../test/appHarness';
 import { renderHomeTab } from '../../../../test/homeHarness';
-import { Colours } from '../../../components/theme/colours';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { RemoteConfig } from '../../../records/config';
-import { finishedAnimationKey } from '../tutorialFlag';
+import { Colours } from '@/theme/colours';
+import { navigationRef } from '@/services/navigationRef';
+import type { RemoteConfig } from '@/records/config';
+import { finishedAnimationKey } from '@/screens/home/tutorialFlag';
 
 jest.mock('./FeedbackStar', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load their mocks with require()

@@ -13,10 +13,10 @@ import {
   sm4Spacing,
   VekScrollView,
   VekText,
-} from '../../../components';
-import { ErrorIcon } from '../../../components/icons';
-import { useAppSelector } from '../../../context/AppProvider';
-import { useSendFeedback } from '../../../requests/useSendFeedback';
+} from '@/components';
+import { ErrorIcon } from '@/components/icons';
+import { useAppSelector } from '@/context/AppProvider';
+import { useSendFeedback } from '@/requests/useSendFeedback';
 import { FeedbackForm } from './FeedbackForm';
 import {
   feedbackFormSchema,

@@ -8,7 +8,7 @@ import {
   radioButtonSelectedHeight,
   sm4Spacing,
   VekText,
-} from '../../../components';
+} from '@/components';
 
 export interface RadioButtonProps {
   checked: boolean;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colours, renderStarRatingColor, sm4Spacing } from '../../../components';
+import { Colours, renderStarRatingColor, sm4Spacing } from '@/components';
 import { FeedbackStar } from './FeedbackStar';
 
 export interface StarRatingsProps {

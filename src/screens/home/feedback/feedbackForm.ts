@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { FeedbackSubmission } from '../../../records/feedback';
+import type { FeedbackSubmission } from '@/records/feedback';
 
 /** The answers of the feedback form; the texts are absent until typed into. */
 export interface FeedbackFormValues {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colours, md2Spacing, sm4Spacing, VekText } from '../../../components';
-import type { Bucket } from '../../../records/catalogue';
-import { facetSummary, formatAggregationTitle } from '../../../utils/searchQuery';
+import { Colours, md2Spacing, sm4Spacing, VekText } from '@/components';
+import type { Bucket } from '@/records/catalogue';
+import { facetSummary, formatAggregationTitle } from '@/utils/searchQuery';
 
 export interface AggregationOptionProps {
   title: string;

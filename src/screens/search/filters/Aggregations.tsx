@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Colours, LoadingSpinner, md2Spacing, VekButton, VekScrollView } from '../../../components';
-import { useSearchSelector, useSearchStore } from '../../../context/SearchProvider';
-import type { Aggregations as Facets } from '../../../records/catalogue';
-import { selectedAggregationCount } from '../../../utils/searchQuery';
+import { Colours, LoadingSpinner, md2Spacing, VekButton, VekScrollView } from '@/components';
+import { useSearchSelector, useSearchStore } from '@/context/SearchProvider';
+import type { Aggregations as Facets } from '@/records/catalogue';
+import { selectedAggregationCount } from '@/utils/searchQuery';
 import { AggregationOption } from './AggregationOption';
 import { ProductFiltersHeader } from './ProductFiltersHeader';
 import { SidePanel } from './SidePanel';

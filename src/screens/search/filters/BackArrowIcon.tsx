@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Colours } from '../../../components';
-import { decorative, type IconSize, scaled } from '../../../components/icons/fit';
+import { Colours } from '@/components';
+import { decorative, type IconSize, scaled } from '@/theme/iconFit';
 
 /** A left-pointing arrow, a chevron and a shaft, drawn as red strokes of width 3. */
 export function BackArrowIcon({ width = 14, height = 17 }: IconSize) {

@@ -1,4 +1,4 @@
-import type { Aggregations as Facets, SortingOption } from '../../../records/catalogue';
+import type { Aggregations as Facets, SortingOption } from '@/records/catalogue';
 import { Aggregations } from './Aggregations';
 import { SidePanel } from './SidePanel';
 import { Sort } from './Sort';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { boldRobotoFamily, Colours, md2Spacing, sm4Spacing, VekText } from '../../../components';
+import { boldRobotoFamily, Colours, md2Spacing, sm4Spacing, VekText } from '@/components';
 import { BackArrowIcon } from './BackArrowIcon';
-import { formatAggregationTitle } from '../../../utils/searchQuery';
+import { formatAggregationTitle } from '@/utils/searchQuery';
 
 export interface ProductFiltersHeaderProps {
   title?: string;

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colours } from '../../../components';
+import { Colours } from '@/components';
 
 export interface SidePanelProps {
   visible: boolean;

@@ -1,7 +1,7 @@
-import { VekScrollView } from '../../../components';
-import { useSearchSelector, useSearchStore } from '../../../context/SearchProvider';
-import type { SortingOption } from '../../../records/catalogue';
-import { currentSortValue } from '../../../utils/searchQuery';
+import { VekScrollView } from '@/components';
+import { useSearchSelector, useSearchStore } from '@/context/SearchProvider';
+import type { SortingOption } from '@/records/catalogue';
+import { currentSortValue } from '@/utils/searchQuery';
 import { AggregationOption } from './AggregationOption';
 import { ProductFiltersHeader } from './ProductFiltersHeader';
 import { useAggregates } from './useAggregates';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { SearchProvider, type SearchState, useSearchStore } from '../../../context/SearchProvider';
-import type { StateStore } from '../../../context/createStateContainer';
-import type { Aggregations as Facets } from '../../../records/catalogue';
+import { SearchProvider, type SearchState, useSearchStore } from '@/context/SearchProvider';
+import type { StateStore } from '@/context/createStateContainer';
+import type { Aggregations as Facets } from '@/records/catalogue';
 import { Aggregations } from './Aggregations';
 import { Sort } from './Sort';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useSearchStore } from '../../../context/SearchProvider';
-import type { Bucket } from '../../../records/catalogue';
-import { sortPiece, toggleFilter } from '../../../utils/searchQuery';
+import { useSearchStore } from '@/context/SearchProvider';
+import type { Bucket } from '@/records/catalogue';
+import { sortPiece, toggleFilter } from '@/utils/searchQuery';
 
 /** The operations on the filter query and the sort piece of the search tab. */
 export function useAggregates() {

@@ -1,12 +1,12 @@
 import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ArrowIcon } from '../../../../components/icons';
-import { Colours } from '../../../../components/theme/colours';
-import { md1Spacing, md2Spacing, sm4Spacing } from '../../../../components/theme/spacing';
-import { lightRobotoFamily, md1FontSize } from '../../../../components/theme/typography';
-import { VekText } from '../../../../components/text/VekText';
-import type { CheckoutAddress } from '../../../../context/CheckoutProvider';
+import { ArrowIcon } from '@/components/icons';
+import { Colours } from '@/theme/colours';
+import { md1Spacing, md2Spacing, sm4Spacing } from '@/theme/spacing';
+import { lightRobotoFamily, md1FontSize } from '@/theme/typography';
+import { VekText } from '@/components/text/VekText';
+import type { CheckoutAddress } from '@/context/CheckoutProvider';
 
 export interface AddressCardProps<A extends CheckoutAddress = CheckoutAddress> {
   address: A;

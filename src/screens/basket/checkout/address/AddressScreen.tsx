@@ -1,33 +1,21 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { KeyboardAwareView } from '../../../../components/keyboard';
-import { VekScrollView } from '../../../../components/kit/VekScrollView';
-import { VekText } from '../../../../components/text/VekText';
-import { Colours } from '../../../../components/theme/colours';
-import { md1Spacing, md2Spacing, sm4Spacing } from '../../../../components/theme/spacing';
-import { boldRobotoFamily, lg1FontSize, md1FontSize, mediumRobotoFamily } from '../../../../components/theme/typography';
-import { useAppSelector } from '../../../../context/AppProvider';
-import { useCheckoutContext } from '../../../../context/CheckoutProvider';
-import { logAnalyticsEvent } from '../../../../utils/analytics';
+import { KeyboardAwareView } from '@/components/keyboard';
+import { VekScrollView } from '@/components/kit/VekScrollView';
+import { VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { md1Spacing, md2Spacing, sm4Spacing } from '@/theme/spacing';
+import { boldRobotoFamily, lg1FontSize, md1FontSize, mediumRobotoFamily } from '@/theme/typography';
+import { useAppSelector } from '@/context/AppProvider';
+import { useCheckoutContext } from '@/context/CheckoutProvider';
+import { logAnalyticsEvent } from '@/services/analytics';
 import { AddressBook } from './AddressBook';
+import type { AddressRoute } from './addressRoute';
 import { twoLineTabName } from './addressRules';
 import { NewAddress } from './NewAddress';
 import { StoreDelivery } from './StoreDelivery';
-
-export interface AddressRouteParams {
-  /** "payment": the billing address of a card payment is chosen; otherwise the delivery address. */
-  prevScreen?: string;
-  hideStoreDelivery?: boolean;
-}
-
-export type AddressRoute = RouteProp<{ Address: AddressRouteParams | undefined }, 'Address'>;
-
-/** Whether the screen chooses a billing address (opened from the payment step). */
-export function useBillingMode(): boolean {
-  return useRoute<AddressRoute>().params?.prevScreen === 'payment';
-}
 
 /** The tab buttons shown: the branch tab is hidden from the payment step, and a guest then has no choice at all. */
 export function shownTabs(tabs: readonly string[], isGuest: boolean, hideStoreDelivery: boolean | undefined): string[] {

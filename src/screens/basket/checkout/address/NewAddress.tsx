@@ -2,25 +2,25 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { VekButton } from '../../../../components/buttons/VekButton';
-import { Picker } from '../../../../components/forms/Picker';
-import { ErrorIcon } from '../../../../components/icons/StatusIcons';
-import { LoadingSpinner } from '../../../../components/LoadingSpinner';
-import { InputLabel, VekText } from '../../../../components/text/VekText';
-import { Colours } from '../../../../components/theme/colours';
-import { md1Spacing, md2Spacing, sm4Spacing } from '../../../../components/theme/spacing';
-import { boldRobotoFamily, sm2FontSize } from '../../../../components/theme/typography';
-import { configUrls, useAppStore } from '../../../../context/AppProvider';
-import { type CheckoutAddress, useCheckoutStore } from '../../../../context/CheckoutProvider';
-import { useModal } from '../../../../context/useModal';
-import type { CheckoutAddressRecord, PostcodeLookupAnswer } from '../../../../records/checkoutAddress';
-import { billingAddressBody, saveBillingAddress } from '../../../../requests/checkoutAddress';
-import { useCheckoutAddress } from '../../../../requests/useCheckoutAddress';
-import { useNewAddress } from '../../../../requests/useNewAddress';
-import { useSetBillingAddress } from '../../../../requests/useSetBillingAddress';
-import { logAnalyticsEvent } from '../../../../utils/analytics';
-import type { ApiResult } from '../../../../utils/apiResult';
-import { getErrorMessage } from '../../../../utils/errorMessage';
+import { VekButton } from '@/components/buttons/VekButton';
+import { Picker } from '@/components/forms/Picker';
+import { ErrorIcon } from '@/components/icons/StatusIcons';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { InputLabel, VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { md1Spacing, md2Spacing, sm4Spacing } from '@/theme/spacing';
+import { boldRobotoFamily, sm2FontSize } from '@/theme/typography';
+import { configUrls, useAppStore } from '@/context/AppProvider';
+import { type CheckoutAddress, useCheckoutStore } from '@/context/CheckoutProvider';
+import { useModal } from '@/context/useModal';
+import type { CheckoutAddressRecord, PostcodeLookupAnswer } from '@/records/checkoutAddress';
+import { billingAddressBody, saveBillingAddress } from '@/requests/checkoutAddress';
+import { useCheckoutAddress } from '@/requests/useCheckoutAddress';
+import { useNewAddress } from '@/requests/useNewAddress';
+import { useSetBillingAddress } from '@/requests/useSetBillingAddress';
+import { logAnalyticsEvent } from '@/services/analytics';
+import type { ApiResult } from '@/services/apiResult';
+import { getErrorMessage } from '@/utils/errorMessage';
 import {
   type AddressFieldErrors,
   addressFieldErrors,
@@ -31,10 +31,10 @@ import {
   findPostcode,
   postcodeLookupUrl,
 } from './addressRules';
-import { CheckoutTextInput } from '../CheckoutTextInput';
-import type { AutofillField } from '../../../../utils/autofill';
-import { returnToPayment } from '../returnToPayment';
-import { useBillingMode } from './AddressScreen';
+import { CheckoutTextInput } from '@/screens/basket/checkout/CheckoutTextInput';
+import type { AutofillField } from '@/utils/autofill';
+import { returnToPayment } from '@/screens/basket/checkout/returnToPayment';
+import { useBillingMode } from './addressRoute';
 import { useCommitGuard } from './useCommitGuard';
 
 const nameMissing = 'Please provide a name for the address';

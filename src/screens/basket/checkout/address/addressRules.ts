@@ -1,7 +1,7 @@
 // The rules of the checkout's address step: the postcode pattern, the one-line address built
 // from a typed one, the address book's search and the lookup address.
 
-import type { CheckoutAddress } from '../../../../context/CheckoutProvider';
+import type { CheckoutAddress } from '@/context/CheckoutProvider';
 
 /** A UK postcode, searched for anywhere in a text between word boundaries, in any case. */
 export const postcodePattern =

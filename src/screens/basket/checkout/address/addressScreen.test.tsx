@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { urlPaths } from '../../../../../server/urls';
 import { withApiServer } from '../../../../../test/appHarness';
 import { renderInApp, requestsTo } from '../../../../../test/basketHarness';
-import type { AppState } from '../../../../context/AppProvider';
-import { navigate } from '../../../../navigation/navigationRef';
+import type { AppState } from '@/context/AppProvider';
+import { navigate } from '@/services/navigationRef';
 import { AddressScreen } from './AddressScreen';
 
 const server = withApiServer();

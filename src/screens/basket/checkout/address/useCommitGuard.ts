@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { type AppState, configUrls, useAppStore } from '../../../../context/AppProvider';
-import type { StateStore } from '../../../../context/createStateContainer';
-import { navigate } from '../../../../navigation/navigationRef';
-import { cancelAuthorization, endSessionLocally, endSessionOnDevice } from '../../../../requests/useClearUserSession';
-import { tradeTokenValid } from '../../../../requests/useAuthorization';
+import { type AppState, configUrls, useAppStore } from '@/context/AppProvider';
+import type { StateStore } from '@/context/createStateContainer';
+import { navigate } from '@/services/navigationRef';
+import { cancelAuthorization, endSessionLocally, endSessionOnDevice } from '@/requests/useClearUserSession';
+import { tradeTokenValid } from '@/requests/useAuthorization';
 
 /**
  * Ends the trade sign-in from a checkout screen that is closing: the server is told (not

@@ -2,21 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Picker } from '../../../../components/forms/Picker';
-import { ArrowIcon, InformationDrawing } from '../../../../components/icons';
-import { InputLabel, VekText } from '../../../../components/text/VekText';
-import { Colours } from '../../../../components/theme/colours';
-import { md1Spacing, md2Spacing, pressableInputHeight, sm4Spacing } from '../../../../components/theme/spacing';
-import { boldRobotoFamily, sm2FontSize } from '../../../../components/theme/typography';
-import { truncateWithElipsis } from '../../../../components/truncation';
-import { useAppSelector } from '../../../../context/AppProvider';
-import { type DeliveryService, useCheckoutContext, useCheckoutStore } from '../../../../context/CheckoutProvider';
-import { logAnalyticsEvent } from '../../../../utils/analytics';
-import type { CheckoutFieldDescription } from '../checkoutForms';
+import { Picker } from '@/components/forms/Picker';
+import { ArrowIcon, InformationDrawing } from '@/components/icons';
+import { InputLabel, VekText } from '@/components/text/VekText';
+import { Colours } from '@/theme/colours';
+import { md1Spacing, md2Spacing, pressableInputHeight, sm4Spacing } from '@/theme/spacing';
+import { boldRobotoFamily, sm2FontSize } from '@/theme/typography';
+import { truncateWithElipsis } from '@/components/truncation';
+import { useAppSelector } from '@/context/AppProvider';
+import { type DeliveryService, useCheckoutContext, useCheckoutStore } from '@/context/CheckoutProvider';
+import { logAnalyticsEvent } from '@/services/analytics';
+import type { CheckoutFieldDescription } from '@/screens/basket/checkout/checkoutForms';
 import { approvalCutoff, deliveryDays, serviceLabel, servicesOfDay } from './deliveryRules';
-import { CheckoutTextInput } from '../CheckoutTextInput';
-import { InstructionsTab } from '../InstructionsTab';
-import { autofillOfField } from '../../../../utils/autofill';
+import { CheckoutTextInput } from '@/screens/basket/checkout/CheckoutTextInput';
+import { InstructionsTab } from '@/screens/basket/checkout/InstructionsTab';
+import { autofillOfField } from '@/utils/autofill';
 
 interface LineErrorProps {
   lineError?: string;

@@ -5,11 +5,11 @@ import { StyleSheet, Text } from 'react-native';
 import { urlPaths } from '../../../../../server/urls';
 import { withApiServer } from '../../../../../test/appHarness';
 import { renderInApp, requestsTo } from '../../../../../test/basketHarness';
-import { Colours } from '../../../../components/theme/colours';
-import type { AppState } from '../../../../context/AppProvider';
-import { navigate } from '../../../../navigation/navigationRef';
-import { analyticsRecorder } from '../../../../platform/analytics/recorder';
-import { AddressScreen } from '../address/AddressScreen';
+import { Colours } from '@/theme/colours';
+import type { AppState } from '@/context/AppProvider';
+import { navigate } from '@/services/navigationRef';
+import { analyticsRecorder } from '@/platform/analytics/recorder';
+import { AddressScreen } from '@/screens/basket/checkout/address/AddressScreen';
 import { CheckoutDeliveryDetailsScreen } from './CheckoutDeliveryDetailsScreen';
 
 const server = withApiServer();

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AppProvider } from '../../../../context/AppProvider';
-import { type CheckoutState, CheckoutProvider, type DeliveryService, useCheckoutStore } from '../../../../context/CheckoutProvider';
-import type { StateStore } from '../../../../context/createStateContainer';
-import { analyticsRecorder } from '../../../../platform/analytics/recorder';
-import { InstructionsTab } from '../InstructionsTab';
+import { AppProvider } from '@/context/AppProvider';
+import { type CheckoutState, CheckoutProvider, type DeliveryService, useCheckoutStore } from '@/context/CheckoutProvider';
+import type { StateStore } from '@/context/createStateContainer';
+import { analyticsRecorder } from '@/platform/analytics/recorder';
+import { InstructionsTab } from '@/screens/basket/checkout/InstructionsTab';
 import { DeliveryDateDropdown, DeliveryTimeDropdown } from './CheckoutDeliveryForm';
 import { approvalCutoff, deliveryDays, deliveryDetailsBody, deliveryErrorsContent, servicesOfDay } from './deliveryRules';
 

@@ -1,7 +1,7 @@
 // The rules of the delivery step: the days and services the pickers offer, the approval
 // warning, and the delivery details sent.
 
-import type { DeliveryService } from '../../../../context/CheckoutProvider';
+import type { DeliveryService } from '@/context/CheckoutProvider';
 
 type Services = readonly DeliveryService[] | null | undefined;
 

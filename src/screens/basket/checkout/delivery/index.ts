@@ -2,4 +2,4 @@
 // chunk (the delivery form uses the form library), together, as they share the address requests.
 
 export { CheckoutDeliveryDetailsScreen } from './CheckoutDeliveryDetailsScreen';
-export { AddressScreen } from '../address/AddressScreen';
+export { AddressScreen } from '@/screens/basket/checkout/address/AddressScreen';

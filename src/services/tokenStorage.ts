@@ -1,0 +1,28 @@
+import { storageKeys } from '@/config/constants';
+import { secureStore } from '@/platform/secureStore';
+
+/** The stored trade token, or null; a store that cannot be read counts as none. */
+export async function readStoredToken(): Promise<string | null> {
+  try {
+    const token = await secureStore.getItem(storageKeys.authorizationToken);
+    return token === '' ? null : token;
+  } catch {
+    return null;
+  }
+}
+
+export async function storeToken(token: string): Promise<void> {
+  try {
+    await secureStore.setItem(storageKeys.authorizationToken, token);
+  } catch {
+    // The session still works for this run; it will not survive a restart.
+  }
+}
+
+export async function removeStoredToken(): Promise<void> {
+  try {
+    await secureStore.removeItem(storageKeys.authorizationToken);
+  } catch {
+    // Nothing more can be done: a token that stays behind is tested again at the next start.
+  }
+}
