@@ -85,6 +85,20 @@ export const queriedSchemes = { android: ['market', 'geo'], ios: ['itms-apps', '
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 
+/** The app's icons and splash picture, drawn from the wordmark by `npm run icons` (scripts/makeIcons.ts). */
+export const brandImages = {
+  icon: './assets/images/icon.png',
+  adaptiveForeground: './assets/images/adaptive-icon-foreground.png',
+  adaptiveBackground: './assets/images/adaptive-icon-background.png',
+  monochrome: './assets/images/adaptive-icon-monochrome.png',
+  splash: './assets/images/splash-icon.png',
+};
+/**
+ * The palette's red (`vekRed`, src/components/theme/colours.ts), behind the icons and the
+ * splash; `npm run check:native` fails when the two differ.
+ */
+export const brandRed = '#D41F3A';
+
 /**
  * Over-the-air updates: on only with an update address, and then only signed. Each
  * platform asks for the channel named by its deployment key; a platform without a key
@@ -147,6 +161,8 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     // The web build resolves the font files' addresses with it; it embeds nothing.
     'expo-asset',
     'expo-system-ui',
+    // The wordmark in white, centred on the red.
+    ['expo-splash-screen', { image: brandImages.splash, imageWidth: 200, resizeMode: 'contain', backgroundColor: brandRed }],
     // The position is read only while the app is in use: no background or motion texts.
     [
       'expo-location',
@@ -180,6 +196,7 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     version: appVersion,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    icon: brandImages.icon,
     runtimeVersion: update.runtimeVersion,
     updates: update.updates,
     ios: {
@@ -190,6 +207,12 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     },
     android: {
       package: appIdentifier,
+      adaptiveIcon: {
+        foregroundImage: brandImages.adaptiveForeground,
+        backgroundImage: brandImages.adaptiveBackground,
+        monochromeImage: brandImages.monochrome,
+        backgroundColor: brandRed,
+      },
       ...firebase.android,
       permissions: androidPermissions,
       blockedPermissions: blockedAndroidPermissions,

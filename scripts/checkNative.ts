@@ -12,8 +12,9 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { appIdentifier } from '../app.config';
-import { checkAndroid, checkIos, type Expectations } from './nativeProjects';
+import { appIdentifier, brandRed } from '../app.config';
+import { Colours } from '../src/components/theme/colours';
+import { checkAndroid, checkIos, pictureFiles, sha256, type Expectations } from './nativeProjects';
 
 const root = join(__dirname, '..');
 const scratch = join(root, '.native-check');
@@ -76,6 +77,19 @@ function projectCopy(name: string): string {
   return dir;
 }
 
+/** The pictures of the app template that prebuild starts from (expo's template.tgz), by hash. */
+let templatePictures: Set<string> | undefined;
+function templatePictureHashes(): Set<string> {
+  if (templatePictures) return templatePictures;
+  const dir = join(scratch, 'template');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  if (!run('tar', ['xzf', join(root, 'node_modules/expo/template.tgz'), '-C', dir], root)) throw new Error('the app template could not be unpacked');
+  templatePictures = new Set(pictureFiles(dir).map((file) => sha256(join(dir, file))));
+  if (templatePictures.size === 0) throw new Error('the app template holds no pictures: the placeholder check would pass anything');
+  return templatePictures;
+}
+
 function prebuild(name: string, withSettings: boolean, overrides: Record<string, string> = {}): void {
   const dir = projectCopy(name);
   const settings = withSettings ? { ...writeSampleSettings(dir), ...overrides } : {};
@@ -100,6 +114,7 @@ function prebuild(name: string, withSettings: boolean, overrides: Record<string,
         }
       : null,
     analytics: withSettings,
+    templatePictures: templatePictureHashes(),
   };
   for (const problem of [...checkAndroid(join(dir, 'android'), expect), ...checkIos(join(dir, 'ios'), expect)]) {
     fail(`prebuild (${name}): ${problem}`);
@@ -185,6 +200,7 @@ const timed = (label: string, step: () => void) => {
 };
 
 if (wanted('prebuild')) {
+  if (brandRed !== Colours.vekRed) fail(`app.config.ts: brandRed ${brandRed} is not the palette's vekRed ${Colours.vekRed}`);
   timed('prebuild, no build settings', () => prebuild('plain', false));
   timed('prebuild, every native build setting', () => prebuild('release', true));
   timed('prebuild, no iOS deployment key', () => prebuild('android-updates', true, { CODEPUSH_IOS_KEY: '' }));
@@ -198,6 +214,6 @@ if (problems.length > 0) {
 }
 // The generated projects are kept when something went wrong, or when KEEP_NATIVE_CHECK is set.
 if (!process.env.KEEP_NATIVE_CHECK) {
-  for (const name of ['plain', 'release', 'android-updates']) rmSync(join(scratch, name), { recursive: true, force: true });
+  for (const name of ['plain', 'release', 'android-updates', 'template']) rmSync(join(scratch, name), { recursive: true, force: true });
 }
 console.log('native check passed');
