@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings, read from the environment when the app is built (README, "Build
@@ -36,11 +39,47 @@ export function nativeSettings(env: Env) {
     GOOGLE_SERVICE_INFO_PLIST: setting(env, 'GOOGLE_SERVICE_INFO_PLIST'),
     /** The Google Maps key of the Android maps; without one the maps of Android phones stay blank. */
     GOOGLE_MAPS_ANDROID_KEY: setting(env, 'GOOGLE_MAPS_ANDROID_KEY'),
+    /** The build number (Android versionCode, iOS CFBundleVersion): a whole number above 0. */
+    BUILD_NUMBER: setting(env, 'BUILD_NUMBER'),
+    /** The upload keystore and the alias of its key, which sign Android release builds. */
+    ANDROID_KEYSTORE_PATH: setting(env, 'ANDROID_KEYSTORE_PATH'),
+    ANDROID_KEY_ALIAS: setting(env, 'ANDROID_KEY_ALIAS'),
+    /** The project of the build service (EAS), kept in `extra.eas.projectId`. */
+    EAS_PROJECT_ID: setting(env, 'EAS_PROJECT_ID'),
   };
 }
 
+/**
+ * The build number of both platforms. Builds on the build service take theirs from its
+ * remote version source instead (eas.json), which counts up by itself.
+ */
+export function buildNumber(env: Env): number {
+  const text = nativeSettings(env).BUILD_NUMBER;
+  if (text === '') return 1;
+  // Android's versionCode is at most 2100000000.
+  if (!/^\d+$/.test(text) || Number(text) < 1 || Number(text) > 2100000000) {
+    throw new Error(`BUILD_NUMBER "${text}" is not a whole number from 1 to 2100000000.`);
+  }
+  return Number(text);
+}
+
+/**
+ * Android release signing: with the keystore and alias, release builds are signed with that
+ * key (its passwords are read from the environment when Gradle runs, never written into the
+ * project); without them, a release build stops with the settings it needs. Never the
+ * template's debug keystore.
+ */
+function releaseSigning(env: Env): Plugins {
+  const { ANDROID_KEYSTORE_PATH, ANDROID_KEY_ALIAS } = nativeSettings(env);
+  if (!ANDROID_KEYSTORE_PATH !== !ANDROID_KEY_ALIAS) {
+    throw new Error('Set both ANDROID_KEYSTORE_PATH and ANDROID_KEY_ALIAS, or neither.');
+  }
+  return [['./plugins/withReleaseSigning.js', ANDROID_KEYSTORE_PATH ? { keystorePath: ANDROID_KEYSTORE_PATH, keyAlias: ANDROID_KEY_ALIAS } : {}]];
+}
+
 export const appName = 'VEK';
-export const appVersion = '1.0.0';
+/** The app version shown in the stores: package.json's `version`, its one place. */
+export const appVersion: string = (JSON.parse(readFileSync(join(__dirname, 'package.json'), 'utf8')) as { version: string }).version;
 export const appIdentifier = 'uk.co.vek.app';
 
 /**
@@ -186,7 +225,10 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     ...firebase.plugins,
     ['./plugins/withQueriedSchemes.js', queriedSchemes.android],
     './plugins/withMainComponentName.js',
+    ...releaseSigning(env),
   ];
+  const { EAS_PROJECT_ID } = nativeSettings(env);
+  const build = buildNumber(env);
 
   return {
     ...config,
@@ -202,11 +244,13 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     ios: {
       bundleIdentifier: appIdentifier,
       supportsTablet: false,
+      buildNumber: String(build),
       ...firebase.ios,
       infoPlist: { ...permissionTexts, LSApplicationQueriesSchemes: queriedSchemes.ios },
     },
     android: {
       package: appIdentifier,
+      versionCode: build,
       adaptiveIcon: {
         foregroundImage: brandImages.adaptiveForeground,
         backgroundImage: brandImages.adaptiveBackground,
@@ -219,7 +263,12 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     },
     web: { bundler: 'metro', output: 'single', name: appName },
     plugins,
-    extra: { ...appSettings(env) },
+    // Added to what the static config holds (the build service's project, say), never in its place.
+    extra: {
+      ...config.extra,
+      ...(EAS_PROJECT_ID ? { eas: { ...(config.extra?.eas as object | undefined), projectId: EAS_PROJECT_ID } } : {}),
+      ...appSettings(env),
+    },
   };
 }
 

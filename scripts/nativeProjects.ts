@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { androidPermissions, appName, blockedAndroidPermissions, brandRed, permissionTexts, queriedSchemes } from '../app.config';
+import { androidPermissions, appName, appVersion, blockedAndroidPermissions, brandRed, permissionTexts, queriedSchemes } from '../app.config';
 import { Colours } from '../src/components/theme/colours';
 import { colourShares, readPng } from './pngPixels';
 
@@ -17,6 +17,10 @@ export const mainComponentName = 'vekApp';
 export interface Expectations {
   updates: { url: string; androidChannel: string; iosChannel: string; certificate: string; keyId: string } | null;
   analytics: boolean;
+  /** BUILD_NUMBER, or 1 without it. */
+  buildNumber: number;
+  /** ANDROID_KEYSTORE_PATH and ANDROID_KEY_ALIAS, or null when unset. */
+  signing: { keystorePath: string; keyAlias: string } | null;
   /** The SHA-256 of every picture in the app template: a generated picture with one is a placeholder. */
   templatePictures: Set<string>;
 }
@@ -195,7 +199,49 @@ export function checkAndroid(dir: string, expect: Expectations): string[] {
   if (hasAnalytics !== expect.analytics) {
     problems.push(`android: the Google services set-up is ${hasAnalytics ? 'present' : 'missing'}`);
   }
-  return [...problems, ...checkAndroidPictures(dir, expect)];
+  return [...problems, ...checkAndroidPictures(dir, expect), ...checkAndroidRelease(appGradle, expect)];
+}
+
+/** The text of the block `name { … }` that starts at or after `from`, with its braces balanced. */
+export function gradleBlock(gradle: string, name: string, from = 0): string {
+  const start = gradle.slice(from).search(new RegExp(`\\b${name}\\s*\\{`));
+  if (start < 0) return '';
+  const open = gradle.indexOf('{', from + start);
+  let depth = 0;
+  for (let at = open; at < gradle.length; at++) {
+    if (gradle[at] === '{') depth++;
+    else if (gradle[at] === '}' && --depth === 0) return gradle.slice(from + start, at + 1);
+  }
+  return '';
+}
+
+/** The version and build number, and release signing with the upload key of the settings, never the debug keystore. */
+function checkAndroidRelease(gradle: string, expect: Expectations): string[] {
+  const problems: string[] = [];
+  const defaults = gradleBlock(gradle, 'defaultConfig');
+  if (!defaults.includes(`versionCode ${expect.buildNumber}\n`)) problems.push(`android: the versionCode is not ${expect.buildNumber}`);
+  if (!defaults.includes(`versionName "${appVersion}"`)) problems.push(`android: the versionName is not "${appVersion}"`);
+  const buildTypes = gradleBlock(gradle, 'buildTypes');
+  const releaseType = gradleBlock(buildTypes, 'release');
+  if (!releaseType) return [...problems, 'android: no release build type'];
+  if (releaseType.includes('signingConfigs.debug')) problems.push('android: release builds are signed with the debug keystore');
+  if (!gradle.includes("throw new GradleException(\"Release builds are signed with the app's upload key: \"")) {
+    problems.push('android: a release build without the signing settings is not stopped');
+  }
+  const releaseSigning = gradleBlock(gradleBlock(gradle, 'signingConfigs'), 'release');
+  if (!expect.signing) {
+    if (/signingConfig\b/.test(releaseType) || releaseSigning) problems.push('android: release builds are signed without the signing settings');
+    return problems;
+  }
+  if (!releaseType.includes('signingConfig signingConfigs.release')) problems.push('android: release builds are not signed with the release signing config');
+  const want = [
+    `new File('${expect.signing.keystorePath}')`,
+    `keyAlias '${expect.signing.keyAlias}'`,
+    "storePassword System.getenv('ANDROID_KEYSTORE_PASSWORD')",
+    "keyPassword System.getenv('ANDROID_KEY_PASSWORD')",
+  ];
+  for (const line of want) if (!releaseSigning.includes(line)) problems.push(`android: the release signing config lacks ${line}`);
+  return problems;
 }
 
 export function checkIos(dir: string, expect: Expectations): string[] {
@@ -205,6 +251,8 @@ export function checkIos(dir: string, expect: Expectations): string[] {
   if (!info || !expo) return ['ios: no Info.plist or Expo.plist'];
 
   if (plistValue(info, 'CFBundleDisplayName') !== appName) problems.push(`ios: the app is not named "${appName}"`);
+  if (plistValue(info, 'CFBundleVersion') !== String(expect.buildNumber)) problems.push(`ios: CFBundleVersion is not ${expect.buildNumber}`);
+  if (plistValue(info, 'CFBundleShortVersionString') !== appVersion) problems.push(`ios: CFBundleShortVersionString is not ${appVersion}`);
   if (!read(dir, `${appName}/AppDelegate.swift`).includes(`withModuleName: "${mainComponentName}"`)) {
     problems.push(`ios: AppDelegate does not start the component "${mainComponentName}"`);
   }
