@@ -200,6 +200,10 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     // The web build resolves the font files' addresses with it; it embeds nothing.
     'expo-asset',
     'expo-system-ui',
+    // Product pictures, with their memory and disk caches: no settings.
+    'expo-image',
+    // The development build (ENVIRONMENT development, or `npx expo run:*`) opens its launcher.
+    'expo-dev-client',
     // The wordmark in white, centred on the red.
     ['expo-splash-screen', { image: brandImages.splash, imageWidth: 200, resizeMode: 'contain', backgroundColor: brandRed }],
     // The position is read only while the app is in use: no background or motion texts.

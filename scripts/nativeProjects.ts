@@ -264,9 +264,15 @@ export function checkIos(dir: string, expect: Expectations): string[] {
   for (const [key, text] of Object.entries(permissionTexts)) {
     if (plistValue(info, key) !== text) problems.push(`ios: ${key} does not carry its text`);
   }
+  // The development build's launcher finds the development server on the local network; its
+  // build phase strips that key (with its own text) from release builds.
+  const launcherOnly = (key: string) =>
+    key === 'NSLocalNetworkUsageDescription' &&
+    String(plistValue(info, key)).includes('Expo Dev Launcher') &&
+    read(dir, `${appName}.xcodeproj/project.pbxproj`).includes('[Expo Dev Launcher] Strip Local Network Keys for Release');
   const asked = [...info.matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)].map(([, key]) => key);
   for (const key of asked) {
-    if (!(key in permissionTexts)) problems.push(`ios: ${key} is asked for, but the app gives no text for it`);
+    if (!(key in permissionTexts) && !launcherOnly(key)) problems.push(`ios: ${key} is asked for, but the app gives no text for it`);
   }
 
   const updates = expect.updates;
