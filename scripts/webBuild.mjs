@@ -1,15 +1,20 @@
-// Builds the web app into dist/ when it is missing or older than its sources, or was
-// built with other build settings.
+// Builds the web app when its build is missing or older than its sources, or was built with
+// other build settings. The tests and the demo have builds of their own, made with their own
+// settings, so neither rebuilds nor replaces the other's: the browser tests, the benchmarks
+// and the size check use dist/, `npm start` dist-demo/.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join, dirname } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import compileHints from './compileHints.cjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
-const stampFile = join(dist, '.build-stamp.json');
+/** The build of the browser tests, the benchmarks and the size check. */
+export const testBuildDir = join(root, 'dist');
+/** The build that `npm start` serves. */
+export const demoBuildDir = join(root, 'dist-demo');
+const stampOf = (dist) => join(dist, '.build-stamp.json');
 const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'metro', 'scripts/compileHints.cjs', 'package-lock.json'];
 
 function newestMtime(path) {
@@ -34,7 +39,8 @@ export function buildSettingsStamp(env = process.env) {
   };
 }
 
-export function webBuildIsStale(env = process.env) {
+export function webBuildIsStale(env = process.env, dist = testBuildDir) {
+  const stampFile = stampOf(dist);
   if (!existsSync(join(dist, 'index.html')) || !existsSync(stampFile)) return true;
   let stamp;
   try {
@@ -50,9 +56,9 @@ export function webBuildIsStale(env = process.env) {
 
 /**
  * The scanner's text reader (tesseract.js) runs a worker script, a WebAssembly engine and the
- * English data: all served from dist/tesseract/ (see src/platform/camera/frameReader.ts).
+ * English data: all served from the build's tesseract/ (see src/platform/camera/frameReader.ts).
  */
-export function copyTesseractFiles() {
+export function copyTesseractFiles(dist = testBuildDir) {
   const modules = join(root, 'node_modules');
   const folder = join(dist, 'tesseract');
   for (const sub of ['core', 'lang']) mkdirSync(join(folder, sub), { recursive: true });
@@ -65,9 +71,9 @@ export function copyTesseractFiles() {
   copyFileSync(join(modules, '@tesseract.js-data', 'eng', '4.0.0_best_int', 'eng.traineddata.gz'), join(folder, 'lang', 'eng.traineddata.gz'));
 }
 
-export function buildWeb(env = process.env) {
+export function buildWeb(env = process.env, dist = testBuildDir) {
   const startedAt = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', relative(root, dist), '--clear'], {
     cwd: root,
     stdio: 'inherit',
     // Tree shaking drops the unused exports of barrels and libraries from the web build
@@ -82,16 +88,24 @@ export function buildWeb(env = process.env) {
     join(root, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'),
     join(dist, 'dotlottie-player.wasm'),
   );
-  copyTesseractFiles();
+  copyTesseractFiles(dist);
   compileHints.markPageScripts(dist);
-  writeFileSync(stampFile, JSON.stringify({ ...buildSettingsStamp(env), builtAt: startedAt }));
+  writeFileSync(stampOf(dist), JSON.stringify({ ...buildSettingsStamp(env), builtAt: startedAt }));
 }
 
-export function ensureWebBuild(env = process.env) {
-  if (webBuildIsStale(env)) buildWeb(env);
+export function ensureWebBuild(env = process.env, dist = testBuildDir) {
+  if (webBuildIsStale(env, dist)) buildWeb(env, dist);
 }
 
+/** The tests' build: against the server the page came from, as a production build. */
+export function ensureTestBuild(env = process.env) {
+  ensureWebBuild({ ...env, API_URL: '', ENVIRONMENT: '' }, testBuildDir);
+}
+
+// `node scripts/webBuild.mjs [--if-stale] [--demo]`: the tests' build, with the settings of the
+// environment, or with --demo the demo's.
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  if (process.argv.includes('--if-stale')) ensureWebBuild();
-  else buildWeb();
+  const dist = process.argv.includes('--demo') ? demoBuildDir : testBuildDir;
+  if (process.argv.includes('--if-stale')) ensureWebBuild(process.env, dist);
+  else buildWeb(process.env, dist);
 }

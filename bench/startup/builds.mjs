@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import compileHints from '../../scripts/compileHints.cjs';
+import { ensureTestBuild, testBuildDir } from '../../scripts/webBuild.mjs';
 
 /** The app's main bundle may be at most this many times the baseline's, gzipped. */
 export const mainBundleBudget = 1.6;
@@ -14,7 +15,7 @@ export const mainBundleBudget = 1.6;
 export const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const baselineDir = join(root, 'bench/baseline');
 export const builds = [
-  { name: 'app', dist: join(root, 'dist') },
+  { name: 'app', dist: testBuildDir },
   { name: 'baseline', dist: join(root, 'bench/out/baseline-dist') },
 ];
 
@@ -23,9 +24,9 @@ function run(command, args, options) {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed (exit ${result.status})`);
 }
 
-/** The app is built when stale, the baseline when one of its files is newer than its last export. */
+/** The app (the browser tests' build) is built when stale, the baseline when one of its files is newer than its last export. */
 export function ensureBuilds() {
-  run(process.execPath, ['scripts/webBuild.mjs', '--if-stale'], { cwd: root });
+  ensureTestBuild();
   const dist = builds[1].dist;
   const stamp = join(dist, '.build-stamp');
   const sources = readdirSync(baselineDir).filter((name) => !['.expo', 'dist', 'node_modules'].includes(name));
