@@ -184,13 +184,14 @@ function typeCheck(): void {
       extends: fromScratch('tsconfig.json'),
       compilerOptions: { moduleSuffixes: ['.native', ''] },
       include: [fromScratch('index.ts'), fromScratch('src')],
-      exclude: [fromScratch('src/**/*.test.ts'), fromScratch('src/**/*.test.tsx')],
+      // A platform's build never holds the other platform's files.
+      exclude: [fromScratch('src/**/*.test.ts'), fromScratch('src/**/*.test.tsx'), fromScratch('src/**/*.web.ts'), fromScratch('src/**/*.web.tsx')],
     },
     'tsconfig.web.json': {
       extends: fromScratch('tsconfig.json'),
       compilerOptions: { moduleSuffixes: ['.web', ''] },
       include: [fromScratch('index.ts'), fromScratch('src')],
-      exclude: [fromScratch('src/**/*.test.ts'), fromScratch('src/**/*.test.tsx')],
+      exclude: [fromScratch('src/**/*.test.ts'), fromScratch('src/**/*.test.tsx'), fromScratch('src/**/*.native.ts'), fromScratch('src/**/*.native.tsx')],
     },
   };
   for (const [file, config] of Object.entries(configs)) {
