@@ -18,7 +18,7 @@ function projectWithDemoBuild(): string {
   // The demo's own settings, so the build counts as up to date.
   writeFileSync(
     join(build, '.build-stamp.json'),
-    JSON.stringify({ API_URL: '', ENVIRONMENT: '', PAYPAL_SHEET: '', SAVED_BASKET_LIST_URL: '/dev/saved_baskets', SAVED_BASKET_DETAIL_URL: '/dev/saved_baskets/basket', builtAt: Date.now() }),
+    JSON.stringify({ API_URL: '', ENVIRONMENT: '', PAYPAL_SHEET: '', SAVED_BASKET_LIST_URL: '/dev/saved_baskets', SAVED_BASKET_DETAIL_URL: '/dev/saved_baskets/basket', builtAt: Date.now() + 60000 }),
   );
   return dir;
 }
