@@ -4,6 +4,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'bench/baseline/dist/*', 'android/*', 'ios/*', '.native-check/*'],
+    ignores: ['dist/*', 'dist-demo/*', 'node_modules/*', 'bench/out/*', 'bench/baseline/dist/*', 'android/*', 'ios/*', '.native-check/*'],
   },
 ]);

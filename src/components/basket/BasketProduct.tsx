@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { useAppStore } from '../../context/AppProvider';
 import { useCheckoutStore } from '../../context/CheckoutProvider';
@@ -15,6 +15,7 @@ import { DeliveryIcon } from '../icons';
 import { VekTextInput } from '../kit/VekTextInput';
 import { PriceHelper } from '../price/PriceHelper';
 import { usePriceLoading } from '../price/usePriceLoading';
+import { ProductPicture } from '../product/ProductPicture';
 import { ProductStock } from '../stock/ProductStock';
 import { StoreIcon } from '../stock/StockMarks';
 import { VekText } from '../text/VekText';
@@ -164,7 +165,7 @@ export const BasketProduct = memo(function BasketProduct({
           onPress={openProduct}
           testID={`${testID}-image`}
         >
-          <Image source={{ uri: image }} style={styles.image} resizeMode="contain" />
+          <ProductPicture uri={image} style={styles.image} />
         </Pressable>
         <View style={styles.column}>
           <Pressable accessibilityRole="link" onPress={openProduct} testID={`${testID}-name`}>

@@ -1,7 +1,7 @@
 // Phones show the statement in the system's own PDF viewer: the document is written to the
 // app's cache and handed over through the share sheet (expo-sharing), which offers the
 // viewer, Files and mail. The screen keeps a button to open it again.
-import { cacheDirectory, deleteAsync, EncodingType, writeAsStringAsync } from 'expo-file-system/legacy';
+import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -31,19 +31,26 @@ export function PdfViewer({ base64, title }: PdfViewerProps) {
   );
 
   useEffect(() => {
-    const fileUri = `${cacheDirectory ?? ''}${fileNameOf(title)}`;
+    const file = new File(Paths.cache, fileNameOf(title));
     let current = true;
-    writeAsStringAsync(fileUri, base64.replace(/\s+/g, ''), { encoding: EncodingType.Base64 }).then(
-      () => {
-        if (!current) return;
-        setUri(fileUri);
-        open(fileUri);
-      },
-      () => setFailed(true),
-    );
+    // Written after the render that shows "ready", so a large statement does not hold up the screen.
+    Promise.resolve()
+      .then(() => file.write(base64.replace(/\s+/g, ''), { encoding: 'base64' }))
+      .then(
+        () => {
+          if (!current) return;
+          setUri(file.uri);
+          open(file.uri);
+        },
+        () => current && setFailed(true),
+      );
     return () => {
       current = false;
-      void deleteAsync(fileUri, { idempotent: true }).catch(() => undefined);
+      try {
+        if (file.exists) file.delete();
+      } catch {
+        // The system cleans the cache up by itself.
+      }
     };
   }, [base64, title, open]);
 
