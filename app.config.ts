@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings, read from the environment when the app is built (README, "Build
@@ -36,11 +39,47 @@ export function nativeSettings(env: Env) {
     GOOGLE_SERVICE_INFO_PLIST: setting(env, 'GOOGLE_SERVICE_INFO_PLIST'),
     /** The Google Maps key of the Android maps; without one the maps of Android phones stay blank. */
     GOOGLE_MAPS_ANDROID_KEY: setting(env, 'GOOGLE_MAPS_ANDROID_KEY'),
+    /** The build number (Android versionCode, iOS CFBundleVersion): a whole number above 0. */
+    BUILD_NUMBER: setting(env, 'BUILD_NUMBER'),
+    /** The upload keystore and the alias of its key, which sign Android release builds. */
+    ANDROID_KEYSTORE_PATH: setting(env, 'ANDROID_KEYSTORE_PATH'),
+    ANDROID_KEY_ALIAS: setting(env, 'ANDROID_KEY_ALIAS'),
+    /** The project of the build service (EAS), kept in `extra.eas.projectId`. */
+    EAS_PROJECT_ID: setting(env, 'EAS_PROJECT_ID'),
   };
 }
 
+/**
+ * The build number of both platforms. Builds on the build service take theirs from its
+ * remote version source instead (eas.json), which counts up by itself.
+ */
+export function buildNumber(env: Env): number {
+  const text = nativeSettings(env).BUILD_NUMBER;
+  if (text === '') return 1;
+  // Android's versionCode is at most 2100000000.
+  if (!/^\d+$/.test(text) || Number(text) < 1 || Number(text) > 2100000000) {
+    throw new Error(`BUILD_NUMBER "${text}" is not a whole number from 1 to 2100000000.`);
+  }
+  return Number(text);
+}
+
+/**
+ * Android release signing: with the keystore and alias, release builds are signed with that
+ * key (its passwords are read from the environment when Gradle runs, never written into the
+ * project); without them, a release build stops with the settings it needs. Never the
+ * template's debug keystore.
+ */
+function releaseSigning(env: Env): Plugins {
+  const { ANDROID_KEYSTORE_PATH, ANDROID_KEY_ALIAS } = nativeSettings(env);
+  if (!ANDROID_KEYSTORE_PATH !== !ANDROID_KEY_ALIAS) {
+    throw new Error('Set both ANDROID_KEYSTORE_PATH and ANDROID_KEY_ALIAS, or neither.');
+  }
+  return [['./plugins/withReleaseSigning.js', ANDROID_KEYSTORE_PATH ? { keystorePath: ANDROID_KEYSTORE_PATH, keyAlias: ANDROID_KEY_ALIAS } : {}]];
+}
+
 export const appName = 'VEK';
-export const appVersion = '1.0.0';
+/** The app version shown in the stores: package.json's `version`, its one place. */
+export const appVersion: string = (JSON.parse(readFileSync(join(__dirname, 'package.json'), 'utf8')) as { version: string }).version;
 export const appIdentifier = 'uk.co.vek.app';
 
 /**
@@ -84,6 +123,20 @@ export const permissionTexts: Record<string, string> = {
 export const queriedSchemes = { android: ['market', 'geo'], ios: ['itms-apps', 'maps'] };
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+/** The app's icons and splash picture, drawn from the wordmark by `npm run icons` (scripts/makeIcons.ts). */
+export const brandImages = {
+  icon: './assets/images/icon.png',
+  adaptiveForeground: './assets/images/adaptive-icon-foreground.png',
+  adaptiveBackground: './assets/images/adaptive-icon-background.png',
+  monochrome: './assets/images/adaptive-icon-monochrome.png',
+  splash: './assets/images/splash-icon.png',
+};
+/**
+ * The palette's red (`vekRed`, src/components/theme/colours.ts), behind the icons and the
+ * splash; `npm run check:native` fails when the two differ.
+ */
+export const brandRed = '#D41F3A';
 
 /**
  * Over-the-air updates: on only with an update address, and then only signed. Each
@@ -147,6 +200,12 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     // The web build resolves the font files' addresses with it; it embeds nothing.
     'expo-asset',
     'expo-system-ui',
+    // Product pictures, with their memory and disk caches: no settings.
+    'expo-image',
+    // The development build (ENVIRONMENT development, or `npx expo run:*`) opens its launcher.
+    'expo-dev-client',
+    // The wordmark in white, centred on the red.
+    ['expo-splash-screen', { image: brandImages.splash, imageWidth: 200, resizeMode: 'contain', backgroundColor: brandRed }],
     // The position is read only while the app is in use: no background or motion texts.
     [
       'expo-location',
@@ -170,7 +229,10 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     ...firebase.plugins,
     ['./plugins/withQueriedSchemes.js', queriedSchemes.android],
     './plugins/withMainComponentName.js',
+    ...releaseSigning(env),
   ];
+  const { EAS_PROJECT_ID } = nativeSettings(env);
+  const build = buildNumber(env);
 
   return {
     ...config,
@@ -180,23 +242,37 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     version: appVersion,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    icon: brandImages.icon,
     runtimeVersion: update.runtimeVersion,
     updates: update.updates,
     ios: {
       bundleIdentifier: appIdentifier,
       supportsTablet: false,
+      buildNumber: String(build),
       ...firebase.ios,
       infoPlist: { ...permissionTexts, LSApplicationQueriesSchemes: queriedSchemes.ios },
     },
     android: {
       package: appIdentifier,
+      versionCode: build,
+      adaptiveIcon: {
+        foregroundImage: brandImages.adaptiveForeground,
+        backgroundImage: brandImages.adaptiveBackground,
+        monochromeImage: brandImages.monochrome,
+        backgroundColor: brandRed,
+      },
       ...firebase.android,
       permissions: androidPermissions,
       blockedPermissions: blockedAndroidPermissions,
     },
     web: { bundler: 'metro', output: 'single', name: appName },
     plugins,
-    extra: { ...appSettings(env) },
+    // Added to what the static config holds (the build service's project, say), never in its place.
+    extra: {
+      ...config.extra,
+      ...(EAS_PROJECT_ID ? { eas: { ...(config.extra?.eas as object | undefined), projectId: EAS_PROJECT_ID } } : {}),
+      ...appSettings(env),
+    },
   };
 }
 

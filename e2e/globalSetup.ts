@@ -3,6 +3,6 @@ import { findChromium } from './chromium';
 export default async function globalSetup(): Promise<void> {
   findChromium();
   // Built once for the whole run, and only when the sources changed since the last build.
-  const { ensureWebBuild, testBuildEnv } = await import('../scripts/webBuild.mjs');
-  ensureWebBuild(testBuildEnv());
+  const { ensureTestBuild } = await import('../scripts/webBuild.mjs');
+  ensureTestBuild();
 }

@@ -12,8 +12,11 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { appIdentifier } from '../app.config';
-import { checkAndroid, checkIos, type Expectations } from './nativeProjects';
+import { EasJsonAccessor, EasJsonUtils, Platform } from '@expo/eas-json';
+
+import { appIdentifier, brandRed, nativeSettings } from '../app.config';
+import { Colours } from '../src/theme/colours';
+import { checkAndroid, checkIos, pictureFiles, sha256, type Expectations } from './nativeProjects';
 import { platformLayers, platforms, typeCheckPlatform } from './platformTypes';
 
 const root = join(__dirname, '..');
@@ -62,6 +65,9 @@ function writeSampleSettings(dir: string): Record<string, string> {
     GOOGLE_SERVICES_JSON: './google-services.json',
     GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
     GOOGLE_MAPS_ANDROID_KEY: 'sample-maps-key',
+    BUILD_NUMBER: '42',
+    ANDROID_KEYSTORE_PATH: './upload.keystore',
+    ANDROID_KEY_ALIAS: 'vek-upload',
   };
 }
 
@@ -77,12 +83,25 @@ function projectCopy(name: string): string {
   return dir;
 }
 
+/** The pictures of the app template that prebuild starts from (expo's template.tgz), by hash. */
+let templatePictures: Set<string> | undefined;
+function templatePictureHashes(): Set<string> {
+  if (templatePictures) return templatePictures;
+  const dir = join(scratch, 'template');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  if (!run('tar', ['xzf', join(root, 'node_modules/expo/template.tgz'), '-C', dir], root)) throw new Error('the app template could not be unpacked');
+  templatePictures = new Set(pictureFiles(dir).map((file) => sha256(join(dir, file))));
+  if (templatePictures.size === 0) throw new Error('the app template holds no pictures: the placeholder check would pass anything');
+  return templatePictures;
+}
+
 function prebuild(name: string, withSettings: boolean, overrides: Record<string, string> = {}): void {
   const dir = projectCopy(name);
   const settings = withSettings ? { ...writeSampleSettings(dir), ...overrides } : {};
   // Build settings of the machine running the check must not leak into the "none set" build.
   const cleared = Object.fromEntries(
-    ['UPDATES_URL', 'UPDATES_CODE_SIGNING_CERTIFICATE', 'UPDATES_CODE_SIGNING_KEY_ID', 'GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST', 'CODEPUSH_ANDROID_KEY', 'CODEPUSH_IOS_KEY'].map(
+    Object.keys(nativeSettings({})).concat('CODEPUSH_ANDROID_KEY', 'CODEPUSH_IOS_KEY').map(
       (key) => [key, ''],
     ),
   );
@@ -101,9 +120,32 @@ function prebuild(name: string, withSettings: boolean, overrides: Record<string,
         }
       : null,
     analytics: withSettings,
+    buildNumber: withSettings ? Number(settings.BUILD_NUMBER) : 1,
+    signing: withSettings ? { keystorePath: settings.ANDROID_KEYSTORE_PATH, keyAlias: settings.ANDROID_KEY_ALIAS } : null,
+    templatePictures: templatePictureHashes(),
   };
   for (const problem of [...checkAndroid(join(dir, 'android'), expect), ...checkIos(join(dir, 'ios'), expect)]) {
     fail(`prebuild (${name}): ${problem}`);
+  }
+}
+
+/** eas.json: valid for the build service, with the profiles and the remote build numbers the README names. */
+async function checkEasJson(): Promise<void> {
+  const accessor = EasJsonAccessor.fromProjectPath(root);
+  try {
+    const cli = await EasJsonUtils.getCliConfigAsync(accessor);
+    if (cli?.appVersionSource !== 'remote') fail('eas.json: the build numbers do not come from the remote version source');
+    for (const name of ['development', 'preview', 'production']) {
+      for (const platform of [Platform.ANDROID, Platform.IOS]) {
+        const profile = await EasJsonUtils.getBuildProfileAsync(accessor, platform, name);
+        if (name === 'development' && !profile.developmentClient) fail('eas.json: the development profile does not build the development client');
+        if (name === 'production' && !(profile.distribution === 'store' && profile.autoIncrement)) {
+          fail(`eas.json: the ${platform} production build is not a store build with a build number counted up`);
+        }
+      }
+    }
+  } catch (error) {
+    fail(`eas.json: ${(error as Error).message}`);
   }
 }
 
@@ -142,20 +184,29 @@ const timed = (label: string, step: () => void) => {
   console.log(`${label}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
 };
 
-if (wanted('prebuild')) {
-  timed('prebuild, no build settings', () => prebuild('plain', false));
-  timed('prebuild, every native build setting', () => prebuild('release', true));
-  timed('prebuild, no iOS deployment key', () => prebuild('android-updates', true, { CODEPUSH_IOS_KEY: '' }));
-}
-if (wanted('types')) timed('type-check per platform', typeCheck);
-if (wanted('export')) timed('export of the phone bundles', exportBundles);
+async function main(): Promise<void> {
+  if (wanted('prebuild')) {
+    if (brandRed !== Colours.vekRed) fail(`app.config.ts: brandRed ${brandRed} is not the palette's vekRed ${Colours.vekRed}`);
+    timed('prebuild, no build settings', () => prebuild('plain', false));
+    timed('prebuild, every native build setting', () => prebuild('release', true));
+    timed('prebuild, no iOS deployment key', () => prebuild('android-updates', true, { CODEPUSH_IOS_KEY: '' }));
+    await checkEasJson();
+  }
+  if (wanted('types')) timed('type-check per platform', typeCheck);
+  if (wanted('export')) timed('export of the phone bundles', exportBundles);
 
-if (problems.length > 0) {
-  console.log(`\n${problems.length} problem(s):\n- ${problems.join('\n- ')}`);
+  if (problems.length > 0) {
+    console.log(`\n${problems.length} problem(s):\n- ${problems.join('\n- ')}`);
+    process.exit(1);
+  }
+  // The generated projects are kept when something went wrong, or when KEEP_NATIVE_CHECK is set.
+  if (!process.env.KEEP_NATIVE_CHECK) {
+    for (const name of ['plain', 'release', 'android-updates', 'template']) rmSync(join(scratch, name), { recursive: true, force: true });
+  }
+  console.log('native check passed');
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
   process.exit(1);
-}
-// The generated projects are kept when something went wrong, or when KEEP_NATIVE_CHECK is set.
-if (!process.env.KEEP_NATIVE_CHECK) {
-  for (const name of ['plain', 'release', 'android-updates']) rmSync(join(scratch, name), { recursive: true, force: true });
-}
-console.log('native check passed');
+});

@@ -27,6 +27,7 @@ export function platformLayers(): string[] {
 export function typeCheckPlatform(platform: Platform): string[] {
   mkdirSync(scratch, { recursive: true });
   const fromScratch = (path: string) => relative(scratch, join(root, path));
+  const other = platform === 'web' ? 'native' : 'web';
   const layers = platformLayers();
   const contract = layers
     .map((facility, i) => {
@@ -47,7 +48,8 @@ export function typeCheckPlatform(platform: Platform): string[] {
       extends: fromScratch('tsconfig.json'),
       compilerOptions: { moduleSuffixes: [`.${platform}`, ''] },
       include: [fromScratch('index.ts'), fromScratch('src')],
-      exclude: [fromScratch('src/**/*.test.ts'), fromScratch('src/**/*.test.tsx')],
+      // A platform's build never holds the other platform's files.
+      exclude: [fromScratch('src/**/*.test.ts'), fromScratch('src/**/*.test.tsx'), fromScratch(`src/**/*.${other}.ts`), fromScratch(`src/**/*.${other}.tsx`)],
     },
   };
   const problems: string[] = [];

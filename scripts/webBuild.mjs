@@ -1,15 +1,20 @@
-// Builds the web app into dist/ when it is missing or older than its sources, or was
-// built with other build settings.
+// Builds the web app when its build is missing or older than its sources, or was built with
+// other build settings. The tests and the demo have builds of their own, made with their own
+// settings, so neither rebuilds nor replaces the other's: the browser tests, the benchmarks
+// and the size check use dist/, `npm start` dist-demo/.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join, dirname } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import compileHints from './compileHints.cjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
-const stampFile = join(dist, '.build-stamp.json');
+/** The build of the browser tests, the benchmarks and the size check. */
+export const testBuildDir = join(root, 'dist');
+/** The build that `npm start` serves. */
+export const demoBuildDir = join(root, 'dist-demo');
+const stampOf = (dist) => join(dist, '.build-stamp.json');
 const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'metro', 'scripts/compileHints.cjs', 'scripts/webBuild.mjs', 'package-lock.json'];
 
 function newestMtime(path) {
@@ -46,7 +51,7 @@ export const testBuildEnv = (env = process.env) => ({ ...env, API_URL: '', ENVIR
 const testHookNames = ['__vekOpenAccountRoute'];
 
 /** Fails a build that carries the test hooks without being made for the tests, or lacks them when it was. */
-function checkTestHooks(env) {
+function checkTestHooks(env, dist) {
   const wanted = env.EXPO_PUBLIC_TEST_HOOKS === '1';
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   const code = readdirSync(dir)
@@ -60,7 +65,8 @@ function checkTestHooks(env) {
   }
 }
 
-export function webBuildIsStale(env = process.env) {
+export function webBuildIsStale(env = process.env, dist = testBuildDir) {
+  const stampFile = stampOf(dist);
   if (!existsSync(join(dist, 'index.html')) || !existsSync(stampFile)) return true;
   let stamp;
   try {
@@ -76,9 +82,9 @@ export function webBuildIsStale(env = process.env) {
 
 /**
  * The scanner's text reader (tesseract.js) runs a worker script, a WebAssembly engine and the
- * English data: all served from dist/tesseract/ (see src/platform/camera/frameReader.ts).
+ * English data: all served from the build's tesseract/ (see src/platform/camera/frameReader.ts).
  */
-export function copyTesseractFiles() {
+export function copyTesseractFiles(dist = testBuildDir) {
   const modules = join(root, 'node_modules');
   const folder = join(dist, 'tesseract');
   for (const sub of ['core', 'lang']) mkdirSync(join(folder, sub), { recursive: true });
@@ -113,7 +119,7 @@ export function exportWeb({ projectRoot, outputDir, env = process.env }) {
 /** The files that shape every web build, whichever project it is of. */
 export const exportSteps = [fileURLToPath(import.meta.url), join(root, 'scripts/compileHints.cjs')];
 
-export function buildWeb(env = process.env) {
+export function buildWeb(env = process.env, dist = testBuildDir) {
   const startedAt = Date.now();
   exportWeb({ projectRoot: root, outputDir: dist, env });
   // The animation player's renderer is served by us, never fetched from elsewhere.
@@ -121,18 +127,25 @@ export function buildWeb(env = process.env) {
     join(root, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'),
     join(dist, 'dotlottie-player.wasm'),
   );
-  copyTesseractFiles();
-  checkTestHooks(env);
-  writeFileSync(stampFile, JSON.stringify({ ...buildSettingsStamp(env), builtAt: startedAt }));
+  copyTesseractFiles(dist);
+  checkTestHooks(env, dist);
+  writeFileSync(stampOf(dist), JSON.stringify({ ...buildSettingsStamp(env), builtAt: startedAt }));
 }
 
-export function ensureWebBuild(env = process.env) {
-  if (webBuildIsStale(env)) buildWeb(env);
+export function ensureWebBuild(env = process.env, dist = testBuildDir) {
+  if (webBuildIsStale(env, dist)) buildWeb(env, dist);
 }
 
+/** The tests' build: against the server the page came from, with the tests' hooks. */
+export function ensureTestBuild(env = process.env) {
+  ensureWebBuild(testBuildEnv(env), testBuildDir);
+}
+
+// `node scripts/webBuild.mjs [--if-stale] [--demo]`: the tests' build (with the tests' settings),
+// or with --demo the demo's, with the settings of the environment.
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  // --tests: the browser tests' build.
-  const env = process.argv.includes('--tests') ? testBuildEnv() : process.env;
-  if (process.argv.includes('--if-stale')) ensureWebBuild(env);
-  else buildWeb(env);
+  const demo = process.argv.includes('--demo');
+  const [env, dist] = demo ? [process.env, demoBuildDir] : [testBuildEnv(), testBuildDir];
+  if (process.argv.includes('--if-stale')) ensureWebBuild(env, dist);
+  else buildWeb(env, dist);
 }

@@ -15,7 +15,7 @@ export interface Settings {
   demoPassword: string;
   /** VEK_CONTROL=1: turns the test control interface (/__control/) on. */
   control: boolean;
-  /** VEK_STATIC_DIR: the web build served at "/". */
+  /** VEK_STATIC_DIR: the web build served at "/" (by default the demo's, which `npm start` makes). */
   staticDir: string;
   /** VEK_CONTROL_SECRET: the secret control requests must carry; a random one per run when empty. */
   controlSecret: string;
@@ -33,7 +33,7 @@ export const defaultSettings: Readonly<Settings> = {
   demoUser: 'trade@vek.test',
   demoPassword: 'vek-demo-1',
   control: false,
-  staticDir: path.resolve(__dirname, '..', 'dist'),
+  staticDir: path.resolve(__dirname, '..', 'dist-demo'),
   controlSecret: '',
   allowedHosts: [],
   // The Expo development server, whose page calls this server from another port.

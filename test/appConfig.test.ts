@@ -66,6 +66,39 @@ describe('the app config', () => {
   });
 });
 
+describe('the build number, the extra settings and release signing', () => {
+  test.each([
+    [{}, 1],
+    [{ BUILD_NUMBER: ' 42 ' }, 42],
+    [{ BUILD_NUMBER: '2100000000' }, 2100000000],
+  ])('with %j both platforms carry build number %d', (env, build) => {
+    const config = buildConfig({}, env);
+    expect([config.android?.versionCode, config.ios?.buildNumber]).toEqual([build, String(build)]);
+  });
+
+  test.each(['0', '1.5', '-3', 'seven', '2100000001'])('refuses BUILD_NUMBER "%s"', (value) => {
+    expect(() => buildConfig({}, { BUILD_NUMBER: value })).toThrow(/BUILD_NUMBER/);
+  });
+
+  test("keeps the static config's extra, adding the build service's project and the app settings", () => {
+    const config = buildConfig({ extra: { eas: { projectId: 'from-eas-init', owner: 'vek' }, router: { origin: false } } }, {});
+    expect(config.extra).toMatchObject({ eas: { projectId: 'from-eas-init', owner: 'vek' }, router: { origin: false }, ENVIRONMENT: 'production' });
+    expect(buildConfig({ extra: { eas: { owner: 'vek' } } }, { EAS_PROJECT_ID: 'p-1' }).extra?.eas).toEqual({ owner: 'vek', projectId: 'p-1' });
+  });
+
+  test.each([
+    [{}, {}],
+    [{ ANDROID_KEYSTORE_PATH: './upload.keystore', ANDROID_KEY_ALIAS: 'upload' }, { keystorePath: './upload.keystore', keyAlias: 'upload' }],
+  ])('with %j release signing is set up with %j', (env, options) => {
+    const plugin = (buildConfig({}, env).plugins ?? []).find((entry) => Array.isArray(entry) && entry[0] === './plugins/withReleaseSigning.js');
+    expect(plugin).toEqual(['./plugins/withReleaseSigning.js', options]);
+  });
+
+  test.each([{ ANDROID_KEYSTORE_PATH: './upload.keystore' }, { ANDROID_KEY_ALIAS: 'upload' }])('refuses half the upload key: %j', (env) => {
+    expect(() => buildConfig({}, env)).toThrow(/both ANDROID_KEYSTORE_PATH and ANDROID_KEY_ALIAS/);
+  });
+});
+
 describe('the check of the generated projects', () => {
   test('finds a permission that is asked for and one that is not removed', () => {
     const manifest = `<manifest xmlns:tools="http://schemas.android.com/tools">

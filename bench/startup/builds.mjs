@@ -1,13 +1,12 @@
 // The two web builds the start-up bench and the size check compare: the app's (dist/, as
 // the browser tests use it) and a minimal baseline app's, and the gzip sizes of their code.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import compileHints from '../../scripts/compileHints.cjs';
-import { exportSteps, exportWeb } from '../../scripts/webBuild.mjs';
+import { ensureTestBuild, exportSteps, exportWeb, testBuildDir } from '../../scripts/webBuild.mjs';
 
 /** The app's main bundle may be at most this many times the baseline's, gzipped. */
 export const mainBundleBudget = 1.6;
@@ -15,22 +14,17 @@ export const mainBundleBudget = 1.6;
 export const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const baselineDir = join(root, 'bench/baseline');
 export const builds = [
-  { name: 'app', dist: join(root, 'dist') },
+  { name: 'app', dist: testBuildDir },
   { name: 'baseline', dist: join(root, 'bench/out/baseline-dist') },
 ];
 
-function run(command, args, options) {
-  const result = spawnSync(command, args, { stdio: 'inherit', ...options });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed (exit ${result.status})`);
-}
-
 /**
- * The app is built when stale, the baseline when one of its files, or of the export steps both
- * builds share, is newer than its last export. Both go through `exportWeb`: the same flags and
- * the same steps on the exported scripts.
+ * The app (the browser tests' build) is built when stale, the baseline when one of its files, or
+ * of the export steps both builds share, is newer than its last export. Both go through
+ * `exportWeb`: the same flags and the same steps on the exported scripts.
  */
 export function ensureBuilds() {
-  run(process.execPath, ['scripts/webBuild.mjs', '--if-stale', '--tests'], { cwd: root });
+  ensureTestBuild();
   const dist = builds[1].dist;
   const stamp = join(dist, '.build-stamp');
   const sources = readdirSync(baselineDir)

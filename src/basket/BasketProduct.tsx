@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { useAppStore } from '@/context/AppProvider';
 import { useCheckoutStore } from '@/context/CheckoutProvider';
@@ -15,6 +15,7 @@ import { DeliveryIcon } from '@/components/icons';
 import { VekTextInput } from '@/components/kit/VekTextInput';
 import { PriceHelper } from '@/components/price/PriceHelper';
 import { usePriceLoading } from '@/components/price/usePriceLoading';
+import { ProductPicture } from '@/components/product/ProductPicture';
 import { ProductStock } from '@/components/stock/ProductStock';
 import { StoreIcon } from '@/components/stock/StockMarks';
 import { VekText } from '@/components/text/VekText';
@@ -164,7 +165,7 @@ export const BasketProduct = memo(function BasketProduct({
           onPress={openProduct}
           testID={`${testID}-image`}
         >
-          <Image source={{ uri: image }} style={styles.image} resizeMode="contain" />
+          <ProductPicture uri={image} style={styles.image} />
         </Pressable>
         <View style={styles.column}>
           <Pressable accessibilityRole="link" onPress={openProduct} testID={`${testID}-name`}>

@@ -1,6 +1,5 @@
-import { Image } from 'react-native';
-
 import { noImageBaseUrl } from '@/config/settings';
+import { ProductPicture } from './ProductPicture';
 
 /** The address of the placeholder picture of one size. */
 export function noImageAddress(height: number, width: number): string {
@@ -16,13 +15,6 @@ export interface NoImageProps {
 /** The placeholder picture of a product without pictures. */
 export function NoImage({ height, width, testID = 'no-image' }: NoImageProps) {
   return (
-    <Image
-      source={{ uri: noImageAddress(height, width) }}
-      style={{ height, width }}
-      resizeMode="contain"
-      accessibilityRole="image"
-      accessibilityLabel="No image available"
-      testID={testID}
-    />
+    <ProductPicture uri={noImageAddress(height, width)} style={{ height, width }} accessibilityLabel="No image available" testID={testID} />
   );
 }

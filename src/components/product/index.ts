@@ -1,1 +1,2 @@
 export { NoImage, noImageAddress, type NoImageProps } from './NoImage';
+export { ProductPicture, type ProductPictureProps } from './ProductPicture';

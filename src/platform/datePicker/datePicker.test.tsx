@@ -29,6 +29,20 @@ describe('reading the browser field', () => {
 });
 
 describe('the picker on iOS', () => {
+  test('the day turned to in the sheet is the one handed over, with no deprecated listener', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const onChange = jest.fn();
+    await render(<DatePicker value={new Date(2027, 0, 4)} onChange={onChange} accessibilityLabel="From date" />);
+    await fireEvent.press(screen.getByLabelText('From date'));
+    // The system picker reports the day turned to as a change of the native view.
+    const picker = screen.getByTestId('date-picker-system');
+    await fireEvent(picker, 'onChange', { nativeEvent: { timestamp: new Date(2027, 1, 12).getTime(), utcOffset: 0 } });
+    await fireEvent.press(screen.getByText('Done'));
+    expect(onChange).toHaveBeenCalledWith(new Date(2027, 1, 12));
+    expect(warn.mock.calls.flat().join('\n')).not.toMatch(/deprecated/);
+    warn.mockRestore();
+  });
+
   test('the sheet hands over the day only when "Done" is pressed', async () => {
     const onChange = jest.fn();
     await render(<DatePicker value={null} onChange={onChange} placeholder="Choose a day" accessibilityLabel="From date" />);

@@ -1,4 +1,4 @@
-import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -34,9 +34,8 @@ export function DatePicker({
         mode,
         minimumDate,
         maximumDate,
-        onChange: (event: DateTimePickerEvent, date?: Date) => {
-          if (event.type === 'set' && date) onChange(date);
-        },
+        // Called only when a day or time is chosen; a dismissed dialog changes nothing.
+        onValueChange: (_event, date) => onChange(date),
       });
     } else {
       setDraft(start);
@@ -81,7 +80,8 @@ export function DatePicker({
                 display={mode === 'date' ? 'inline' : 'spinner'}
                 minimumDate={minimumDate}
                 maximumDate={maximumDate}
-                onChange={(_event: DateTimePickerEvent, date?: Date) => date && setDraft(date)}
+                onValueChange={(_event, date) => setDraft(date)}
+                testID="date-picker-system"
               />
             ) : null}
           </View>

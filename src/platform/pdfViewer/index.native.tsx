@@ -1,13 +1,11 @@
 // Phones show the statement in the system's own PDF viewer: the document is written to the
 // app's cache and handed over through the share sheet (expo-sharing), which offers the
 // viewer, Files and mail. The screen keeps a button to open it again.
-import { cacheDirectory, deleteAsync, EncodingType, writeAsStringAsync } from 'expo-file-system/legacy';
+import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VekButton } from '@/components/buttons/VekButton';
-import { VekText } from '@/components/text/VekText';
 import { md2Spacing } from '@/theme/spacing';
 import type { PdfViewerProps } from './types';
 
@@ -16,7 +14,7 @@ export { base64Size, checkPdf, pdfSizeLimit } from './types';
 /** A file name of letters, digits, "-" and "_" only, so the title cannot point elsewhere. */
 const fileNameOf = (title: string) => `${title.replace(/[^A-Za-z0-9_-]+/g, '-').slice(0, 60) || 'document'}.pdf`;
 
-export function PdfViewer({ base64, title }: PdfViewerProps) {
+export function PdfViewer({ base64, title, renderHandOver }: PdfViewerProps) {
   const [uri, setUri] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
 
@@ -31,28 +29,32 @@ export function PdfViewer({ base64, title }: PdfViewerProps) {
   );
 
   useEffect(() => {
-    const fileUri = `${cacheDirectory ?? ''}${fileNameOf(title)}`;
+    const file = new File(Paths.cache, fileNameOf(title));
     let current = true;
-    writeAsStringAsync(fileUri, base64.replace(/\s+/g, ''), { encoding: EncodingType.Base64 }).then(
-      () => {
-        if (!current) return;
-        setUri(fileUri);
-        open(fileUri);
-      },
-      () => setFailed(true),
-    );
+    // Written after the render that shows "ready", so a large statement does not hold up the screen.
+    Promise.resolve()
+      .then(() => file.write(base64.replace(/\s+/g, ''), { encoding: 'base64' }))
+      .then(
+        () => {
+          if (!current) return;
+          setUri(file.uri);
+          open(file.uri);
+        },
+        () => current && setFailed(true),
+      );
     return () => {
       current = false;
-      void deleteAsync(fileUri, { idempotent: true }).catch(() => undefined);
+      try {
+        if (file.exists) file.delete();
+      } catch {
+        // The system cleans the cache up by itself.
+      }
     };
   }, [base64, title, open]);
 
   return (
     <View style={styles.fill} testID="pdf-viewer">
-      <VekText taCenter mb={md2Spacing}>
-        {failed ? 'The statement could not be opened.' : `${title} is ready.`}
-      </VekText>
-      <VekButton text="Open Statement" disabled={uri === null} onPress={() => uri !== null && open(uri)} height={40} />
+      {renderHandOver({ ready: uri !== null, failed, open: () => uri !== null && open(uri) })}
     </View>
   );
 }

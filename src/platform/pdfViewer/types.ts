@@ -1,10 +1,24 @@
 import type { ReactElement } from 'react';
 
+/** Where a viewer that shows the document outside the app stands: drawn by its screen. */
+export interface PdfHandOver {
+  /** The document can be opened (again). */
+  ready: boolean;
+  /** The system's viewer could not be opened. */
+  failed: boolean;
+  open: () => void;
+}
+
 export interface PdfViewerProps {
   /** The document, base64-encoded; checked with `checkPdf` before it reaches the viewer. */
   base64: string;
   /** The document's name: the viewer's accessible name and, on a phone, the file's name. */
   title: string;
+  /**
+   * What the screen shows while the document is in the system's viewer (phones), drawn with
+   * the screen's own kit; the browser shows the document inline and draws nothing of it.
+   */
+  renderHandOver: (handOver: PdfHandOver) => ReactElement;
 }
 
 /** Shows a PDF document over the whole area it is given. */

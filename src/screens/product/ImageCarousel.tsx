@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { ArrowIcon } from '@/components/icons';
-import { NoImage } from '@/components/product';
+import { NoImage, ProductPicture } from '@/components/product';
 import { Colours } from '@/theme/colours';
 import { sm4Spacing } from '@/theme/spacing';
 import type { ProductImages, ProductRecord } from '@/records/product';
@@ -93,13 +93,7 @@ export function ImageCarousel({ brandImage, images, product }: ImageCarouselProp
               getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
               renderItem={({ item, index }) => (
                 <View style={[styles.slide, { width }]} testID={`carousel-slide-${index}`}>
-                  <Image
-                    source={{ uri: item }}
-                    style={styles.picture}
-                    resizeMode="contain"
-                    accessibilityRole="image"
-                    accessibilityLabel={product.description_short}
-                  />
+                  <ProductPicture uri={item} style={styles.picture} accessibilityLabel={product.description_short} />
                 </View>
               )}
               testID="carousel-list"

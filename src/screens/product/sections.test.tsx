@@ -147,7 +147,7 @@ describe('ImageCarousel', () => {
     ['an empty list', { _256x256: [] }],
   ])('%s: the 512 placeholder and no dots', async (_, images) => {
     await render(<ImageCarousel images={images} product={product} />);
-    expect(screen.getByTestId('carousel-no-image').props.source.uri).toMatch(/512x512\/no_image\.png$/);
+    expect(screen.getByTestId('carousel-no-image').props.source).toEqual([{ uri: expect.stringMatching(/512x512\/no_image\.png$/) }]);
     expect(dotCount()).toBe(0);
   });
 

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   Colours,
@@ -13,6 +13,7 @@ import {
 } from '@/components';
 import { AddToBasket, QuantityInput, useAddToBasket } from '@/basket';
 import { PriceBreak, PriceHelper, usePriceLoading } from '@/components/price';
+import { ProductPicture } from '@/components/product';
 import type { MaybePriceRecord } from '@/components/price';
 import { RenewableCta } from '@/stores/renewable';
 import { ProductListStock, type StockCheckProduct } from '@/components/stock';
@@ -65,7 +66,7 @@ export const RenderProduct = memo(function RenderProduct({ item, storeStock, lis
     <View style={styles.row} testID={`product-row-${item.id}`}>
       <View style={styles.top}>
         <Pressable accessibilityRole="button" onPress={handleProductPress} testID={`product-row-image-${item.id}`}>
-          <Image source={{ uri: image }} accessibilityRole="image" accessibilityLabel={description} style={styles.image} resizeMode="contain" />
+          <ProductPicture uri={image} accessibilityLabel={description} style={styles.image} recyclingKey={item.id} />
         </Pressable>
         <View style={styles.details}>
           <Pressable accessibilityRole="link" onPress={handleProductPress} testID={`product-row-name-${item.id}`}>

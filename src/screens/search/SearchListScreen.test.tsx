@@ -230,6 +230,20 @@ describe('result rows', () => {
   });
 });
 
+describe('result row pictures', () => {
+  test("each row shows its own product's picture, or the small placeholder, cached and recycled with the row's product", async () => {
+    await openResults();
+    await waitFor(() => expect(rows()).toHaveLength(12));
+    const products = new Map(server.control.data.products.map((p) => [p.id, p]));
+    for (const row of rows()) {
+      const product = products.get(String(row.props.testID).slice('product-row-'.length))!;
+      const picture = within(row).getByLabelText(product.brand_and_description_short);
+      const address = product.images?._128x128?.[0] || expect.stringMatching(/\/64x64\/no_image\.png$/);
+      expect(picture.props).toMatchObject({ source: [{ uri: address }], cachePolicy: 'memory-disk', recyclingKey: product.id });
+    }
+  });
+});
+
 describe('filters and sort on the results', () => {
   test('a ticked brand narrows the count, "Reset" restores it, and a sort reorders the rows', async () => {
     await openResults();

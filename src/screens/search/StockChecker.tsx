@@ -1,6 +1,7 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { boldRobotoFamily, Colours, lg1FontSize, md1Spacing, md2Spacing, VekText } from '@/components';
+import { ProductPicture } from '@/components/product';
 import { StockCheckerResults } from '@/stores/stockChecker/StockCheckerModal';
 import { StockCheckerSearch } from '@/stores/stockChecker/StockCheckerSearch';
 import { checkedProduct, type CheckedProduct } from '@/stores/stockChecker/stockCheckerRules';
@@ -24,7 +25,7 @@ export function productLine(product: CheckedProduct | null): { image: string; de
 export function StockCheckerProduct({ image, description }: { image: string; description: string }) {
   return (
     <View style={styles.product}>
-      {image ? <Image source={{ uri: image }} accessibilityRole="image" accessibilityLabel={description} style={styles.image} resizeMode="contain" /> : null}
+      {image ? <ProductPicture uri={image} accessibilityLabel={description} style={styles.image} /> : null}
       <VekText flex>
         Search your local area for VEK stores showing stock for
         {description ? <VekText color={Colours.vekRed}> {description}</VekText> : null}

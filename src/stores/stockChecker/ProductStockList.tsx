@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/context/AppProvider';
 import type { StoreStockEntry } from '@/records/store';
 import { ChevronIcon, TickIcon } from '@/components/icons';
+import { ProductPicture } from '@/components/product/ProductPicture';
 import { NoStockMark } from '@/components/stock/StockMarks';
 import { VekText } from '@/components/text/VekText';
 import { Colours } from '@/theme/colours';
@@ -27,7 +28,7 @@ export function ProductStockList({ isSelectedStore, storeStock }: { isSelectedSt
             return (
               <View key={`${String(item.id)}-${index}`} style={[styles.row, index > 0 && styles.separated]}>
                 {item.image ? (
-                  <Image source={{ uri: item.image }} accessibilityRole="image" accessibilityLabel={item.brand_and_description_short} style={styles.image} resizeMode="contain" />
+                  <ProductPicture uri={item.image} accessibilityLabel={item.brand_and_description_short} style={styles.image} />
                 ) : null}
                 <View style={styles.details}>
                   <VekText fs={md1FontSize}>{item.brand_and_description_short}</VekText>

@@ -11,7 +11,7 @@ import { Colours } from '@/theme/colours';
 import { md1Spacing, md2Spacing, sm4Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, lg1FontSize } from '@/theme/typography';
 import { configUrls, useAppSelector } from '@/context/AppProvider';
-import { checkPdf, PdfViewer } from '@/platform/pdfViewer';
+import { checkPdf, type PdfHandOver, PdfViewer } from '@/platform/pdfViewer';
 import type { StatementReply } from '@/records/documents';
 import { useStatements } from '@/requests/useStatements';
 import type { ApiResult } from '@/services/apiResult';
@@ -37,6 +37,24 @@ const hasDefaults = (reply: StatementReply) =>
   );
 
 /** The account's monthly statements: pick a month and a year, download it and read it as a PDF. */
+/** On a phone, where the statement opens in the system's viewer: what became of it, and a button to open it again. */
+function StatementHandOver({ title, ready, failed, open }: PdfHandOver & { title: string }) {
+  return (
+    <>
+      <VekText taCenter mb={md2Spacing}>
+        {failed ? 'The statement could not be opened.' : `${title} is ready.`}
+      </VekText>
+      <VekButton text="Open Statement" disabled={!ready} onPress={open} height={40} />
+    </>
+  );
+}
+
+function statementHandOver(title: string) {
+  return function renderHandOver(handOver: PdfHandOver) {
+    return <StatementHandOver title={title} {...handOver} />;
+  };
+}
+
 export function StatementsScreen() {
   const statementsUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.statementsUrl);
   const [loading, setLoading] = useState(true);
@@ -118,7 +136,7 @@ export function StatementsScreen() {
 
   let body;
   if (!offer) body = <NoRecords icon={<NoInvoicesIcon />} page="Statements" />;
-  else if (document) body = <PdfViewer base64={document.base64} title={document.title} />;
+  else if (document) body = <PdfViewer base64={document.base64} title={document.title} renderHandOver={statementHandOver(document.title)} />;
   else {
     const months = monthsOffered(year, offer);
     const years = yearsOffered(offer);

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { boldRobotoFamily, Colours, md1Spacing, sm4Spacing, VekText } from '@/components';
 import { DeliveryIcon, InformationIcon } from '@/components/icons';
+import { ProductPicture } from '@/components/product';
 import type { ConfirmationLine } from '@/records/payment';
 import { sanitisePriceString } from '@/utils/priceFormat';
 import { SummaryTotals } from '@/screens/basket/checkout/Summary';
@@ -15,7 +16,7 @@ export function OrderConfirmationProduct({ item, isCollection }: { item: Confirm
   return (
     <View style={styles.product}>
       {item.product_image ? (
-        <Image source={{ uri: item.product_image }} style={styles.image} accessibilityLabel={item.description ?? 'Product'} />
+        <ProductPicture uri={item.product_image} style={styles.image} accessibilityLabel={item.description ?? 'Product'} fit="cover" />
       ) : (
         <View style={styles.image} />
       )}
