@@ -74,12 +74,19 @@ function releaseSigning(env: Env): Plugins {
   if (!ANDROID_KEYSTORE_PATH !== !ANDROID_KEY_ALIAS) {
     throw new Error('Set both ANDROID_KEYSTORE_PATH and ANDROID_KEY_ALIAS, or neither.');
   }
-  return [['./plugins/withReleaseSigning.js', ANDROID_KEYSTORE_PATH ? { keystorePath: ANDROID_KEYSTORE_PATH, keyAlias: ANDROID_KEY_ALIAS } : {}]];
+  return [
+    [
+      './plugins/withReleaseSigning.js',
+      ANDROID_KEYSTORE_PATH ? { keystorePath: ANDROID_KEYSTORE_PATH, keyAlias: ANDROID_KEY_ALIAS } : {},
+    ],
+  ];
 }
 
 export const appName = 'VEK';
 /** The app version shown in the stores: package.json's `version`, its one place. */
-export const appVersion: string = (JSON.parse(readFileSync(join(__dirname, 'package.json'), 'utf8')) as { version: string }).version;
+export const appVersion: string = (
+  JSON.parse(readFileSync(join(__dirname, 'package.json'), 'utf8')) as { version: string }
+).version;
 export const appIdentifier = 'uk.co.vek.app';
 
 /**
@@ -165,7 +172,10 @@ function updates(env: Env): Pick<ExpoConfig, 'updates' | 'runtimeVersion'> & { p
       codeSigningMetadata: { keyid: UPDATES_CODE_SIGNING_KEY_ID, alg: 'rsa-v1_5-sha256' },
     },
     // The channels are written over what expo-updates writes: a mod listed earlier runs later.
-    plugins: [['./plugins/withUpdateChannels.js', { android: CODEPUSH_ANDROID_KEY, ios: CODEPUSH_IOS_KEY }], 'expo-updates'],
+    plugins: [
+      ['./plugins/withUpdateChannels.js', { android: CODEPUSH_ANDROID_KEY, ios: CODEPUSH_IOS_KEY }],
+      'expo-updates',
+    ],
   };
 }
 
@@ -205,7 +215,10 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     // The development build (ENVIRONMENT development, or `npx expo run:*`) opens its launcher.
     'expo-dev-client',
     // The wordmark in white, centred on the red.
-    ['expo-splash-screen', { image: brandImages.splash, imageWidth: 200, resizeMode: 'contain', backgroundColor: brandRed }],
+    [
+      'expo-splash-screen',
+      { image: brandImages.splash, imageWidth: 200, resizeMode: 'contain', backgroundColor: brandRed },
+    ],
     // The position is read only while the app is in use: no background or motion texts.
     [
       'expo-location',

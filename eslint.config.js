@@ -23,14 +23,26 @@ const floors = [
 
 const floorZones = floors.slice(1).map((floor, index) => ({
   target: floor.map((path) => `./${path}`),
-  from: floors.slice(0, index + 1).flat().map((path) => `./${path}`),
+  from: floors
+    .slice(0, index + 1)
+    .flat()
+    .map((path) => `./${path}`),
   message: 'A floor imports only from the floors below it.',
 }));
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'bench/out/*', 'bench/baseline/dist/*', 'android/*', 'ios/*', '.native-check/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'bench/out/*',
+      'bench/baseline/dist/*',
+      'android/*',
+      'ios/*',
+      '.native-check/*',
+    ],
   },
   {
     settings: {
@@ -56,7 +68,14 @@ module.exports = defineConfig([
       // (Files beside src/, the assets and the test harnesses, are still named by their path.)
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '^\\.\\./(?!(\\.\\./)*(assets|test)/)', message: 'Import from "@/…" instead of climbing folders.' }] },
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./(?!(\\.\\./)*(assets|test)/)',
+              message: 'Import from "@/…" instead of climbing folders.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -28,10 +28,20 @@ describe('the accessibility check of every browser test', () => {
   test.each([
     ['a button without a name', '<button id="nameless"></button>', 'button-name', '#nameless'],
     ['a field without a label', '<input id="unlabelled" type="text">', 'label', '#unlabelled'],
-    ['an image without an alternative', '<img id="bare" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">', 'image-alt', '#bare'],
-    ['a pressable without a role', '<div data-testid="roleless" tabindex="0">Go</div>', 'focusable-role', '[data-testid="roleless"]'],
     [
-      'grey text that is not the palette\'s',
+      'an image without an alternative',
+      '<img id="bare" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">',
+      'image-alt',
+      '#bare',
+    ],
+    [
+      'a pressable without a role',
+      '<div data-testid="roleless" tabindex="0">Go</div>',
+      'focusable-role',
+      '[data-testid="roleless"]',
+    ],
+    [
+      "grey text that is not the palette's",
       '<p id="faint" style="color:#aaaaaa;background:#ffffff;font-size:14px">Faint</p>',
       'color-contrast',
       '#faint',
@@ -47,7 +57,7 @@ describe('the accessibility check of every browser test', () => {
     expect(found[0]).toMatch(/on the screen tab Home, .*\//);
   });
 
-  test('passes the palette\'s own grey on white, and only that pair', async () => {
+  test("passes the palette's own grey on white, and only that pair", async () => {
     const s = session();
     await s.open({ '@finishedAnimation': 'true' });
     await s.page.getByPlaceholder('Search Products').waitFor();
@@ -66,7 +76,9 @@ describe('the accessibility check of every browser test', () => {
       // A spinner's drawing is its own: the spinner is named as a whole.
       Array.from(document.querySelectorAll('svg'))
         .filter((svg) => !svg.closest('[role="progressbar"]'))
-        .map((svg) => svg.getAttribute('aria-hidden') ?? `${svg.getAttribute('role')} ${svg.getAttribute('aria-label')}`),
+        .map(
+          (svg) => svg.getAttribute('aria-hidden') ?? `${svg.getAttribute('role')} ${svg.getAttribute('aria-label')}`,
+        ),
     );
     expect(drawings.length).toBeGreaterThan(5);
     expect(drawings.filter((drawing) => drawing !== 'true')).toEqual(['img VEK']);
@@ -209,7 +221,10 @@ describe('the screens the browser tests pass through', () => {
     const box = page.getByPlaceholder('Search Products');
     await box.fill('drill');
     await box.press('Enter');
-    await page.getByTestId(/^product-row-\d+$/).first().waitFor();
+    await page
+      .getByTestId(/^product-row-\d+$/)
+      .first()
+      .waitFor();
     await page.getByTestId('open-sort').click();
     await check(page, page.getByText('Price High To Low'));
     await page.getByText('Price High To Low').click();
@@ -236,7 +251,9 @@ describe('the screens the browser tests pass through', () => {
     const { page } = s;
     const payment = await reachPayment(page, s.server, 'guest');
     await payment.getByRole('button', { name: 'PayPal', exact: true }).first().click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="paypal-button"]')?.getAttribute('aria-disabled') !== 'true');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="paypal-button"]')?.getAttribute('aria-disabled') !== 'true',
+    );
     await payment.getByTestId('paypal-button').first().click();
     await check(page, page.frameLocator('iframe[title="PayPal"]').getByRole('button', { name: 'Cancel' }));
   });

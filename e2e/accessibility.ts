@@ -31,7 +31,11 @@ async function screenName(page: Page): Promise<string> {
         .filter(visible)
         .map((element) => element.getAttribute('data-testid'))
         .at(-1);
-      const heading = Array.from(document.querySelectorAll('[role="heading"]')).filter(visible).map(text).filter(Boolean).at(-1);
+      const heading = Array.from(document.querySelectorAll('[role="heading"]'))
+        .filter(visible)
+        .map(text)
+        .filter(Boolean)
+        .at(-1);
       return [tab && `tab ${tab}`, screen, heading && `"${heading}"`].filter(Boolean) as string[];
     })
     .catch(() => [] as string[]);
@@ -59,20 +63,28 @@ function describeNode(rule: Result, node: Result['nodes'][number]): string {
 async function focusableWithoutRole(page: Page): Promise<{ target: string; html: string }[]> {
   return page.evaluate(() => {
     const native = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'IFRAME', 'SUMMARY', 'AUDIO', 'VIDEO']);
-    return Array.from(document.querySelectorAll<HTMLElement>('[tabindex]'))
-      .filter((element) => element.tabIndex >= 0 && !native.has(element.tagName) && !element.getAttribute('role'))
-      // A scrolling area takes the focus so that the keyboard can scroll it; it is no control.
-      .filter((element) => !/auto|scroll/.test(`${getComputedStyle(element).overflowX} ${getComputedStyle(element).overflowY}`))
-      .filter((element) => {
-        if (element.closest('[inert], [aria-hidden="true"]')) return false;
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
-      })
-      .map((element) => {
-        const id = element.getAttribute('data-testid');
-        const html = element.outerHTML;
-        return { target: id ? `[data-testid="${id}"]` : element.tagName.toLowerCase(), html: html.length > 160 ? `${html.slice(0, 160)}…` : html };
-      });
+    return (
+      Array.from(document.querySelectorAll<HTMLElement>('[tabindex]'))
+        .filter((element) => element.tabIndex >= 0 && !native.has(element.tagName) && !element.getAttribute('role'))
+        // A scrolling area takes the focus so that the keyboard can scroll it; it is no control.
+        .filter(
+          (element) =>
+            !/auto|scroll/.test(`${getComputedStyle(element).overflowX} ${getComputedStyle(element).overflowY}`),
+        )
+        .filter((element) => {
+          if (element.closest('[inert], [aria-hidden="true"]')) return false;
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+        })
+        .map((element) => {
+          const id = element.getAttribute('data-testid');
+          const html = element.outerHTML;
+          return {
+            target: id ? `[data-testid="${id}"]` : element.tagName.toLowerCase(),
+            html: html.length > 160 ? `${html.slice(0, 160)}…` : html,
+          };
+        })
+    );
   });
 }
 
@@ -90,7 +102,9 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
       () =>
         document
           .getAnimations()
-          .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+          .every(
+            (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+          ),
       undefined,
       { timeout: 3000 },
     )

@@ -40,9 +40,9 @@ async function onTop(page: Page, testId: string): Promise<Locator> {
 
 const signInEvents = (page: Page) =>
   page.evaluate(() =>
-    (window as unknown as { __vekAnalytics: { events: { name: string; params: Record<string, unknown> }[] } }).__vekAnalytics.events.filter(
-      (event) => event.name === 'button_press' && event.params.name === 'Sign In',
-    ),
+    (
+      window as unknown as { __vekAnalytics: { events: { name: string; params: Record<string, unknown> }[] } }
+    ).__vekAnalytics.events.filter((event) => event.name === 'button_press' && event.params.name === 'Sign In'),
   );
 
 async function openAccountTab(page: Page) {
@@ -64,7 +64,12 @@ async function closeModal(page: Page) {
 
 function basketWithOneLine(s: AppSession) {
   const product = s.server.control.data.products.find((p) => p.id === '100001')!;
-  const line: BasketLine = { product_id: 100001, quantity: 1, product: product as unknown as BasketLine['product'], type: 'delivery' };
+  const line: BasketLine = {
+    product_id: 100001,
+    quantity: 1,
+    product: product as unknown as BasketLine['product'],
+    type: 'delivery',
+  };
   return { '@basket': JSON.stringify([line]) };
 }
 
@@ -127,42 +132,49 @@ describe('trade sign-in in the browser', () => {
   });
 
   test.each([
-    ['a server error', 'Try Again', { kind: 'status' as const, status: 500, body: { title: 'Down', message: 'Try later' } }],
+    [
+      'a server error',
+      'Try Again',
+      { kind: 'status' as const, status: 500, body: { title: 'Down', message: 'Try later' } },
+    ],
     ['a dropped connection', 'the connection coming back', { kind: 'drop' as const }],
-  ])('the account failing to load at start with %s: signed in throughout, the account tab says so and %s loads it', async (_case, retry, fault) => {
-    const s = session();
-    const { page, context } = s;
-    const token = s.server.control.issueToken();
-    s.server.control.addFault({ path: accountPath, ...fault, times: 0 });
-    await s.open({ ...tutorialSeen, [tokenKey]: token });
-    await page.getByPlaceholder('Search Products').waitFor();
-    // Home, the account tab and the drawer all treat the user as signed in: the account tab
-    // says the record could not be loaded, with "Try Again", and never shows the sign-in form.
-    await visible(page, 'home-screen').getByText('Your Account', { exact: true }).waitFor();
-    await openAccountTab(page);
-    const failed = await onTop(page, 'account-load-failed');
-    await failed.getByText('Your account could not be loaded.').waitFor();
-    await failed.getByText('Please check your connection and try again').waitFor();
-    expect((await page.getByTestId('BottomTabNavAccountBtn').innerText()).trim()).toBe('Account');
-    expect(await page.locator('[data-testid="trade-sign-in-form"]:visible').count()).toBe(0);
-    expect(await storedToken(page)).toBe(token);
-    await (await onTop(page, 'menu-dots')).click();
-    await page.getByTestId('sign-out-button').waitFor();
-    // Closed again by a tap beside it.
-    await page.mouse.click(10, 400);
-    await onTop(page, 'account-load-failed');
+  ])(
+    'the account failing to load at start with %s: signed in throughout, the account tab says so and %s loads it',
+    async (_case, retry, fault) => {
+      const s = session();
+      const { page, context } = s;
+      const token = s.server.control.issueToken();
+      s.server.control.addFault({ path: accountPath, ...fault, times: 0 });
+      await s.open({ ...tutorialSeen, [tokenKey]: token });
+      await page.getByPlaceholder('Search Products').waitFor();
+      // Home, the account tab and the drawer all treat the user as signed in: the account tab
+      // says the record could not be loaded, with "Try Again", and never shows the sign-in form.
+      await visible(page, 'home-screen').getByText('Your Account', { exact: true }).waitFor();
+      await openAccountTab(page);
+      const failed = await onTop(page, 'account-load-failed');
+      await failed.getByText('Your account could not be loaded.').waitFor();
+      await failed.getByText('Please check your connection and try again').waitFor();
+      expect((await page.getByTestId('BottomTabNavAccountBtn').innerText()).trim()).toBe('Account');
+      expect(await page.locator('[data-testid="trade-sign-in-form"]:visible').count()).toBe(0);
+      expect(await storedToken(page)).toBe(token);
+      await (await onTop(page, 'menu-dots')).click();
+      await page.getByTestId('sign-out-button').waitFor();
+      // Closed again by a tap beside it.
+      await page.mouse.click(10, 400);
+      await onTop(page, 'account-load-failed');
 
-    s.server.control.clearFaults();
-    if (retry === 'Try Again') {
-      await failed.getByTestId('account-load-retry').click();
-    } else {
-      await context.setOffline(true);
-      await page.getByText('No internet connection').waitFor();
-      await context.setOffline(false);
-    }
-    await visible(page, 'account-home').getByText('Northern Build & Plumb Ltd').waitFor();
-    expect(await storedToken(page)).toBe(token);
-  });
+      s.server.control.clearFaults();
+      if (retry === 'Try Again') {
+        await failed.getByTestId('account-load-retry').click();
+      } else {
+        await context.setOffline(true);
+        await page.getByText('No internet connection').waitFor();
+        await context.setOffline(false);
+      }
+      await visible(page, 'account-home').getByText('Northern Build & Plumb Ltd').waitFor();
+      expect(await storedToken(page)).toBe(token);
+    },
+  );
 
   test('a stored token past its expiry: "You have been signed out", and its Sign In opens the form', async () => {
     const s = session();
@@ -208,7 +220,10 @@ describe('guest checkout in the browser', () => {
     // The checkout went on with the guest's basket persisted once, without a token.
     const persisted = requestsTo(s, '/mobile_app/basket/persist');
     expect(persisted.map((entry) => [entry.status, entry.headers.authorization])).toEqual([[200, undefined]]);
-    expect(JSON.parse(persisted[0].body!)).toMatchObject({ customer_id: '', basket_lines: [{ product_id: 100001, quantity: 1, type: 'delivery' }] });
+    expect(JSON.parse(persisted[0].body!)).toMatchObject({
+      customer_id: '',
+      basket_lines: [{ product_id: 100001, quantity: 1, type: 'delivery' }],
+    });
   });
 
   test('signing out of a session whose account did not load, then a failed trade login, leaves no token for the guest checkout', async () => {
@@ -242,7 +257,9 @@ describe('guest checkout in the browser', () => {
     await page.reload();
     await page.getByPlaceholder('Search Products').waitFor();
     const after = s.server.control.log().slice(from);
-    expect(after.map((entry) => entry.path)).toEqual(expect.arrayContaining(['/mobile_app/checkout/validate_guest', '/mobile_app/config']));
+    expect(after.map((entry) => entry.path)).toEqual(
+      expect.arrayContaining(['/mobile_app/checkout/validate_guest', '/mobile_app/config']),
+    );
     expect(after.filter((entry) => entry.headers.authorization !== undefined)).toEqual([]);
   });
 });

@@ -43,7 +43,9 @@ describe('the address book', () => {
     expect(await list.getByText('Remove', { exact: true }).count()).toBe(0);
 
     await list.getByPlaceholder('Search').fill('yArD');
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="addresses"] [data-testid="address-row"]').length === 2);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="addresses"] [data-testid="address-row"]').length === 2,
+    );
     await list.getByText('Leeds Yard').waitFor();
 
     const before = s.server.control.log().length;
@@ -52,10 +54,14 @@ describe('the address book', () => {
     await edit.waitFor();
     await edit.getByPlaceholder('Address Line 1').fill('3 New Street');
     await visible(page, 'address-save').click();
-    await visible(page, 'address-not-sent').getByText(/cannot be changed in the app yet/).waitFor();
+    await visible(page, 'address-not-sent')
+      .getByText(/cannot be changed in the app yet/)
+      .waitFor();
     await edit.getByText('Cancel', { exact: true }).click();
     // Back on the list, still searched.
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="addresses"] [data-testid="address-row"]').length === 2);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="addresses"] [data-testid="address-row"]').length === 2,
+    );
     const searchBox = '[data-testid="addresses"] input[placeholder="Search"]';
     expect(await page.evaluate((css) => document.querySelector<HTMLInputElement>(css)?.value, searchBox)).toBe('yArD');
 
@@ -66,7 +72,12 @@ describe('the address book', () => {
   test('a failed book says why, and Try Again fetches it', async () => {
     const s = session();
     const { page } = s;
-    s.server.control.addFault({ path: addressBookPath, kind: 'status', status: 500, body: { title: 'Addresses not found' } });
+    s.server.control.addFault({
+      path: addressBookPath,
+      kind: 'status',
+      status: 500,
+      body: { title: 'Addresses not found' },
+    });
     await signInAndOpen(s, 'Addresses');
     await page.getByTestId('global-modal-card').getByText('Addresses not found').waitFor();
     await page.getByTestId('global-modal-card').getByRole('button', { name: 'Try Again' }).click();
@@ -77,7 +88,7 @@ describe('the address book', () => {
 });
 
 describe('the users', () => {
-  test('paged list, one user\'s details, a status change for that user alone, and editors that send nothing', async () => {
+  test("paged list, one user's details, a status change for that user alone, and editors that send nothing", async () => {
     const s = session();
     const { page } = s;
     await signInAndOpen(s, 'Users');
@@ -86,7 +97,9 @@ describe('the users', () => {
     expect(await list.getByTestId('account-row').count()).toBe(30);
     await list.getByRole('button', { name: 'Next page' }).click();
     await list.getByText('Page 2 of 2').waitFor();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="users"] [data-testid="account-row"]').length === 10);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="users"] [data-testid="account-row"]').length === 10,
+    );
     const before = s.server.control.log().length;
 
     const rows = list.getByTestId('account-row');
@@ -100,7 +113,9 @@ describe('the users', () => {
     await details.getByText('This user account is disabled').waitFor();
     // The warning's words and mark keep clear of its red border on every side.
     const insets = await page.evaluate(() => {
-      const boxes = Array.from(document.querySelectorAll('[data-testid="user-disabled"]')).filter((box) => box.getBoundingClientRect().height > 0);
+      const boxes = Array.from(document.querySelectorAll('[data-testid="user-disabled"]')).filter(
+        (box) => box.getBoundingClientRect().height > 0,
+      );
       const row = boxes[0]?.firstElementChild;
       if (!row) return null;
       const outer = row.getBoundingClientRect();
@@ -161,7 +176,9 @@ describe('the change of password', () => {
     await form.getByLabel('New Password').fill('a-new-one-9');
     await form.getByLabel('Password Confirmation').fill('a-new-one-9');
     await visible(page, 'save-password').click();
-    await visible(page, 'password-not-sent').getByText(/cannot be changed in the app yet/).waitFor();
+    await visible(page, 'password-not-sent')
+      .getByText(/cannot be changed in the app yet/)
+      .waitFor();
     expect(sentSince(s, before)).toEqual([]);
   });
 });

@@ -58,7 +58,13 @@ describe('account details', () => {
     await openDetails(page, { signIn: true });
     await visible(page, 'account-details').getByText('Edit', { exact: true }).click();
     await visible(page, 'field-telephone').fill('0113 222 3333');
-    s.server.control.addFault({ method: 'PATCH', path: accountPath, kind: 'status', status: 500, body: { title: 'Details not saved' } });
+    s.server.control.addFault({
+      method: 'PATCH',
+      path: accountPath,
+      kind: 'status',
+      status: 500,
+      body: { title: 'Details not saved' },
+    });
     await visible(page, 'save-changes').click();
     await page.getByTestId('global-modal-card').getByText('Details not saved').waitFor();
     await page.getByTestId('global-modal-card').getByText('Try Again').first().click();
@@ -75,7 +81,9 @@ describe('account details', () => {
     const form = visible(page, 'account-request');
     await form.waitFor();
     const address = form.getByLabel('Contact Address');
-    await page.waitForFunction(() => document.body.innerText.includes('NORTHBUI-YARD') || document.querySelectorAll('option').length > 3);
+    await page.waitForFunction(
+      () => document.body.innerText.includes('NORTHBUI-YARD') || document.querySelectorAll('option').length > 3,
+    );
     await address.selectOption({ index: 2 });
     await form.getByLabel('Please tell us why you wish to delete your account').selectOption({ index: 7 });
     await form.getByTestId('request-deletion').click();
@@ -83,7 +91,10 @@ describe('account details', () => {
     await page.getByText('Request successfully sent').waitFor();
     await visible(page, 'deletion-request-notice').getByText('Account Deletion Request Sent').waitFor();
     expect(requestsTo(s, requestPath, 'POST')).toHaveLength(1);
-    expect(JSON.parse(requestsTo(s, requestPath, 'POST')[0].body!)).toMatchObject({ address: '1-NORTHBUI-YARD', request_reason: 'Other' });
+    expect(JSON.parse(requestsTo(s, requestPath, 'POST')[0].body!)).toMatchObject({
+      address: '1-NORTHBUI-YARD',
+      request_reason: 'Other',
+    });
 
     await page.reload();
     await openDetails(page, { signIn: false });

@@ -7,7 +7,12 @@ const session = setUpAppSessions();
 
 /** The `autocomplete` token of each field named, as the browser's autofill reads it. */
 async function tokens(within: Locator, labels: string[]): Promise<Record<string, string | null>> {
-  const entries = await Promise.all(labels.map(async (label) => [label, await within.getByLabel(label, { exact: true }).first().getAttribute('autocomplete')] as const));
+  const entries = await Promise.all(
+    labels.map(
+      async (label) =>
+        [label, await within.getByLabel(label, { exact: true }).first().getAttribute('autocomplete')] as const,
+    ),
+  );
   return Object.fromEntries(entries);
 }
 
@@ -43,7 +48,14 @@ describe('autofill in the browser', () => {
     await address.getByText('Find Address').click();
     await address.getByLabel('Enter address line 1').waitFor();
     expect(
-      await tokens(address, ['Enter your name', 'Enter address line 1', 'Enter address line 2', 'Enter address line 3', 'Enter address line 4', 'Enter your postcode']),
+      await tokens(address, [
+        'Enter your name',
+        'Enter address line 1',
+        'Enter address line 2',
+        'Enter address line 3',
+        'Enter address line 4',
+        'Enter your postcode',
+      ]),
     ).toEqual({
       'Enter your name': 'name',
       'Enter address line 1': 'address-line1',
@@ -53,6 +65,9 @@ describe('autofill in the browser', () => {
       'Enter your postcode': 'postal-code',
     });
     const postcodes = address.getByLabel('Enter your postcode', { exact: true });
-    expect(await postcodes.evaluateAll((fields) => fields.map((field) => field.getAttribute('autocomplete')))).toEqual(['postal-code', 'postal-code']);
+    expect(await postcodes.evaluateAll((fields) => fields.map((field) => field.getAttribute('autocomplete')))).toEqual([
+      'postal-code',
+      'postal-code',
+    ]);
   });
 });

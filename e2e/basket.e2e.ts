@@ -39,7 +39,11 @@ async function openBasket(page: Page) {
 }
 
 const storedBasket = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('@basket') ?? 'null') as { product_id: number; quantity: number; type?: string }[] | null);
+  page.evaluate(
+    () =>
+      JSON.parse(localStorage.getItem('@basket') ?? 'null') as
+        { product_id: number; quantity: number; type?: string }[] | null,
+  );
 
 describe('the basket tab in the browser', () => {
   test('a stored basket is validated when the tab opens and shows its lines, stock, messages and totals', async () => {
@@ -75,7 +79,9 @@ describe('the basket tab in the browser', () => {
     await s.page.reload();
     await openBasket(s.page);
     await s.page.waitForFunction(
-      () => (document.querySelector('[data-testid="basket-line-100003-delivery-quantity"]') as HTMLInputElement | null)?.value === '25',
+      () =>
+        (document.querySelector('[data-testid="basket-line-100003-delivery-quantity"]') as HTMLInputElement | null)
+          ?.value === '25',
     );
   });
 
@@ -88,7 +94,9 @@ describe('the basket tab in the browser', () => {
     await s.page.getByTestId('basket-line-100001-delivery-change-type').click();
     await s.page.getByTestId('basket-line-100001-collection').waitFor();
     expect(await settledValidations(s)).toBe(before + 1);
-    expect(await storedBasket(s.page)).toEqual([expect.objectContaining({ product_id: 100001, quantity: 2, type: 'collection' })]);
+    expect(await storedBasket(s.page)).toEqual([
+      expect.objectContaining({ product_id: 100001, quantity: 2, type: 'collection' }),
+    ]);
 
     await s.page.reload();
     await openBasket(s.page);
@@ -148,7 +156,10 @@ describe('the basket tab in the browser', () => {
   });
 
   test.each([
-    ['a basket mixing delivery and collection', (s: AppSession) => [line(s, '100001', 2, 'delivery'), line(s, '100005', 3, 'collection')]],
+    [
+      'a basket mixing delivery and collection',
+      (s: AppSession) => [line(s, '100001', 2, 'delivery'), line(s, '100005', 3, 'collection')],
+    ],
     ['a collection line that carries a message', (s: AppSession) => [line(s, '100002', 4, 'collection')]],
   ])('%s cannot check out', async (_case, lines) => {
     const s = session();
@@ -156,6 +167,11 @@ describe('the basket tab in the browser', () => {
     await openBasket(s.page);
     await s.page.getByTestId('basket-checkout').waitFor();
     await settledValidations(s);
-    await s.page.waitForFunction(() => (document.querySelector('[data-testid="basket-checkout"]') as HTMLElement | null)?.getAttribute('aria-disabled') === 'true');
+    await s.page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="basket-checkout"]') as HTMLElement | null)?.getAttribute(
+          'aria-disabled',
+        ) === 'true',
+    );
   });
 });

@@ -21,10 +21,11 @@ async function badgeReads(page: Page, count: string) {
 }
 
 const stored = (page: Page) =>
-  page.evaluate(() =>
-    (JSON.parse(localStorage.getItem('@basket') ?? 'null') as { product_id: number; quantity: number }[] | null)?.map(
-      (line) => `${line.product_id} ${line.quantity}`,
-    ) ?? null,
+  page.evaluate(
+    () =>
+      (JSON.parse(localStorage.getItem('@basket') ?? 'null') as { product_id: number; quantity: number }[] | null)?.map(
+        (line) => `${line.product_id} ${line.quantity}`,
+      ) ?? null,
   );
 
 /** Finds a drill, opens it and presses its "Add" for delivery; gives its product id. */
@@ -62,8 +63,11 @@ async function payOnAccount(page: Page) {
 }
 
 const orderedLines = (s: AppSession) =>
-  placedOrders(s.server.control).map((order) => order.confirmation.order_lines.map((line) => `${line.stock_code} ${line.quantity}`));
-const stockCode = (s: AppSession, id: string) => s.server.control.data.products.find((product) => product.id === id)!.stock_code;
+  placedOrders(s.server.control).map((order) =>
+    order.confirmation.order_lines.map((line) => `${line.stock_code} ${line.quantity}`),
+  );
+const stockCode = (s: AppSession, id: string) =>
+  s.server.control.data.products.find((product) => product.id === id)!.stock_code;
 
 describe('two tabs of one browser', () => {
   test("a line the second tab adds shows in the first, is ordered with the first tab's, and both leave the basket", async () => {
@@ -89,7 +93,7 @@ describe('two tabs of one browser', () => {
     await badgeReads(other, '');
   });
 
-  test('a line the second tab adds during the first tab\'s checkout is not ordered, and stays in the basket', async () => {
+  test("a line the second tab adds during the first tab's checkout is not ordered, and stays in the basket", async () => {
     const s = session();
     await openTradeTab(s);
     await checkoutFromBasket(s.page);

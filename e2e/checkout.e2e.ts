@@ -80,7 +80,11 @@ describe('the checkout entry in the browser', () => {
     // The page's clock runs on as usual until the test moves it past the token's expiry.
     await page.clock.install();
     const exp = Math.floor(Date.now() / 1000) + 600;
-    await openAsTradeUser(s, storedBasket(s.server, [{ id: '100001', type: 'delivery' }]), s.server.control.issueToken({ exp }));
+    await openAsTradeUser(
+      s,
+      storedBasket(s.server, [{ id: '100001', type: 'delivery' }]),
+      s.server.control.issueToken({ exp }),
+    );
     await checkoutFromBasket(page);
     const step = await onTop(page, 'delivery-details-screen');
     await step.getByRole('button', { name: 'NORTHBUI . change delivery address' }).waitFor();
@@ -89,7 +93,9 @@ describe('the checkout entry in the browser', () => {
     await step.getByText('Proceed to Payment').click();
 
     await modal(page).getByText('You have been signed out').waitFor();
-    await modal(page).getByText('Your session has expired. You must sign in every 3 months for security reasons.').waitFor();
+    await modal(page)
+      .getByText('Your session has expired. You must sign in every 3 months for security reasons.')
+      .waitFor();
     await closeModal(page);
     await (await onTop(page, 'basket-screen')).waitFor();
     expect(await page.evaluate((key) => localStorage.getItem(key), tokenKey)).toBeNull();
@@ -101,7 +107,7 @@ describe('the checkout entry in the browser', () => {
 });
 
 describe('a collection order in the browser', () => {
-  test('a collection-only basket is placed with the collector\'s details and reaches the confirmation', async () => {
+  test("a collection-only basket is placed with the collector's details and reaches the confirmation", async () => {
     const s = session();
     const { page } = s;
     const branch = s.server.control.data.stores[0];
@@ -127,7 +133,12 @@ describe('a collection order in the browser', () => {
     await page.getByText(/Thank you for your order CO-\d{6}/).waitFor();
     const [posted] = requestsTo(s, collectionsPath);
     expect(JSON.parse(posted.body!)).toEqual({
-      collection_information: { engineers_name: 'Mr Daniel Hughes', email: expect.any(String), purchase_order: 'PO-7781', telephone: '0113 496 0123' },
+      collection_information: {
+        engineers_name: 'Mr Daniel Hughes',
+        email: expect.any(String),
+        purchase_order: 'PO-7781',
+        telephone: '0113 496 0123',
+      },
     });
     expect(posted.headers.authorization).toBeTruthy();
     const [completed] = requestsTo(s, `${collectionsPath}/complete`);

@@ -5,7 +5,6 @@ import { type AppSession, setUpAppSessions } from './harness';
 
 const session = setUpAppSessions();
 
-
 /** A guest's way from the basket to the delivery step. */
 async function guestAtDeliveryStep(s: AppSession): Promise<Locator> {
   const { page } = s;
@@ -22,7 +21,11 @@ async function guestAtDeliveryStep(s: AppSession): Promise<Locator> {
 /** A restored trade session's way from the basket to the delivery step, the invoice address applied. */
 async function tradeUserAtDeliveryStep(s: AppSession): Promise<Locator> {
   const { page } = s;
-  await s.open({ ...tutorialSeen, ...storedBasket(s.server, [{ id: '100001', quantity: 2 }]), [tokenKey]: s.server.control.issueToken() });
+  await s.open({
+    ...tutorialSeen,
+    ...storedBasket(s.server, [{ id: '100001', quantity: 2 }]),
+    [tokenKey]: s.server.control.issueToken(),
+  });
   await page.getByTestId('BottomTabNavAccountBtn').getByText('Account').waitFor();
   await checkoutFromBasket(page);
   const step = await onTop(page, 'delivery-details-screen');
@@ -31,26 +34,41 @@ async function tradeUserAtDeliveryStep(s: AppSession): Promise<Locator> {
 }
 
 /** What the checkout asked of the server, in order, as "METHOD path". */
-const addressPaths = ['address_book', 'address_enquiry', 'billing_address', 'delivery_address', 'get_delivery_details', 'set_delivery_details', 'store_finder'];
+const addressPaths = [
+  'address_book',
+  'address_enquiry',
+  'billing_address',
+  'delivery_address',
+  'get_delivery_details',
+  'set_delivery_details',
+  'store_finder',
+];
 const checkoutLog = (s: AppSession) =>
   s.server.control
     .log()
     .map((entry) => ({ ...entry, step: entry.path.replace('/mobile_app/checkout/', '') }))
     .filter((entry) => addressPaths.includes(entry.step))
     .map((entry) => `${entry.method} ${entry.step}`);
-const requestsTo = (s: AppSession, path: string) => s.server.control.log().filter((entry) => entry.path === `/mobile_app/checkout/${path}`);
+const requestsTo = (s: AppSession, path: string) =>
+  s.server.control.log().filter((entry) => entry.path === `/mobile_app/checkout/${path}`);
 
 /** Waits until the server has answered every request the page sent. */
 async function settled(s: AppSession) {
   await s.page.waitForTimeout(400);
-  for (let i = 0; i < 50 && s.server.control.log().some((entry) => entry.status === null); i++) await s.page.waitForTimeout(100);
+  for (let i = 0; i < 50 && s.server.control.log().some((entry) => entry.status === null); i++)
+    await s.page.waitForTimeout(100);
 }
 
 /**
  * From the delivery step of `tradeUserAtDeliveryStep`, the address book's card named `card`
  * chosen (clicked, or double-clicked); back on the delivery step once it shows `code`.
  */
-async function chooseFromBook(s: AppSession, card: string, code: string, press: 'click' | 'dblclick' = 'click'): Promise<Locator> {
+async function chooseFromBook(
+  s: AppSession,
+  card: string,
+  code: string,
+  press: 'click' | 'dblclick' = 'click',
+): Promise<Locator> {
   const step = await tradeUserAtDeliveryStep(s);
   await settled(s);
   await step.getByRole('button', { name: 'NORTHBUI . change delivery address' }).click();
@@ -61,7 +79,7 @@ async function chooseFromBook(s: AppSession, card: string, code: string, press: 
   return back;
 }
 
-describe('the checkout\'s address step in the browser', () => {
+describe("the checkout's address step in the browser", () => {
   test('a guest looks a postcode up, picks an address and continues to payment', async () => {
     const s = session();
     const { page } = s;
@@ -72,11 +90,17 @@ describe('the checkout\'s address step in the browser', () => {
     await address.getByLabel('Enter your name').fill('Site');
     await address.getByLabel('Enter your postcode').first().fill('ls12 1dr');
     await address.getByText('Find Address').click();
-    await address.getByRole('combobox').selectOption({ label: 'Unit 2, Canal Wharf, Wellington Road, Leeds, West Yorkshire, LS12 1DR' });
+    await address
+      .getByRole('combobox')
+      .selectOption({ label: 'Unit 2, Canal Wharf, Wellington Road, Leeds, West Yorkshire, LS12 1DR' });
     await address.getByText('Deliver to this address').click();
 
     const back = await onTop(page, 'delivery-details-screen');
-    await back.getByRole('button', { name: /^Unit 2, Canal Wharf Wellington Road Leeds West Yorkshire LS12 1DR \. change delivery address$/ }).waitFor();
+    await back
+      .getByRole('button', {
+        name: /^Unit 2, Canal Wharf Wellington Road Leeds West Yorkshire LS12 1DR \. change delivery address$/,
+      })
+      .waitFor();
     await back.getByLabel('Telephone').fill('0113 496 0000');
     await back.getByText('Proceed to Payment').click();
     await onTop(page, 'order-summary');
@@ -109,15 +133,23 @@ describe('the checkout\'s address step in the browser', () => {
     await address.getByRole('tab', { name: 'Store Delivery' }).click();
     await address.getByLabel('Search by Town / Postcode').fill('Leeds');
     await address.getByText('Find Stores').click();
-    const branch = s.server.control.data.stores.find((store) => store.line_3 === 'Leeds' || store.name.includes('Leeds'))!;
+    const branch = s.server.control.data.stores.find(
+      (store) => store.line_3 === 'Leeds' || store.name.includes('Leeds'),
+    )!;
     await address.getByRole('button', { name: `${branch.name}, ${branch.short_name}` }).click();
 
     const back = await onTop(page, 'delivery-details-screen');
     await back.getByRole('button', { name: `${branch.short_name} . change delivery address` }).waitFor();
     await settled(s);
     expect(requestsTo(s, 'store_finder')[0].query).toEqual({ postcode: 'Leeds' });
-    expect(JSON.parse(requestsTo(s, 'delivery_address')[0].body!)).toMatchObject({ delivery_name: branch.name, delivery_postcode: branch.postcode });
-    expect(JSON.parse(requestsTo(s, 'billing_address')[0].body!)).toMatchObject({ billing_name: branch.name, billing_postcode: branch.postcode });
+    expect(JSON.parse(requestsTo(s, 'delivery_address')[0].body!)).toMatchObject({
+      delivery_name: branch.name,
+      delivery_postcode: branch.postcode,
+    });
+    expect(JSON.parse(requestsTo(s, 'billing_address')[0].body!)).toMatchObject({
+      billing_name: branch.name,
+      billing_postcode: branch.postcode,
+    });
     await back.getByText('Branch Delivery - £0.00').first().waitFor();
   });
 
@@ -147,9 +179,18 @@ describe('the checkout\'s address step in the browser', () => {
     const log = checkoutLog(s).filter((entry) => entry !== 'GET store_finder');
     // The invoice address is applied first (its billing save and its services in either order), then the choice.
     expect(log.slice(0, 3).sort()).toEqual(['GET get_delivery_details', 'PUT billing_address', 'PUT delivery_address']);
-    expect(log.slice(3)).toEqual(['GET address_book', 'PUT delivery_address', 'GET get_delivery_details', 'PUT set_delivery_details']);
+    expect(log.slice(3)).toEqual([
+      'GET address_book',
+      'PUT delivery_address',
+      'GET get_delivery_details',
+      'PUT set_delivery_details',
+    ]);
     const saved = JSON.parse(requestsTo(s, 'set_delivery_details')[0].body!);
-    expect(saved).toMatchObject({ delivery_service: { delivery_service_id: 'AM' }, email: 'trade@vek.test', telephone: '0113 496 0123' });
+    expect(saved).toMatchObject({
+      delivery_service: { delivery_service_id: 'AM' },
+      email: 'trade@vek.test',
+      telephone: '0113 496 0123',
+    });
     // The server's checkout of this browser holds the address and the service chosen: its order summary says so.
     await summary.getByText('£14.95').first().waitFor();
   });

@@ -74,7 +74,9 @@ export async function lookUpAddress(address: Locator): Promise<void> {
   await address.getByLabel('Enter your name').fill('Site');
   await address.getByLabel('Enter your postcode').first().fill('ls12 1dr');
   await address.getByText('Find Address').click();
-  await address.getByRole('combobox').selectOption({ label: 'Unit 2, Canal Wharf, Wellington Road, Leeds, West Yorkshire, LS12 1DR' });
+  await address
+    .getByRole('combobox')
+    .selectOption({ label: 'Unit 2, Canal Wharf, Wellington Road, Leeds, West Yorkshire, LS12 1DR' });
 }
 
 /** A guest picks a looked-up address for delivery (and so for billing) on the delivery step. */
@@ -102,7 +104,12 @@ export async function reachPayment(
 ): Promise<Locator> {
   const basket = storedBasket(server, [{ id: '100001', quantity: 2 }]);
   if (who === 'trade') {
-    await openWith(page, server.url, { ...tutorialSeen, ...basket, [tokenKey]: server.control.issueToken(), ...storage });
+    await openWith(page, server.url, {
+      ...tutorialSeen,
+      ...basket,
+      [tokenKey]: server.control.issueToken(),
+      ...storage,
+    });
     await page.getByTestId('BottomTabNavAccountBtn').getByText('Account').waitFor();
     await checkoutFromBasket(page);
     const step = await onTop(page, 'delivery-details-screen');
@@ -123,19 +130,25 @@ export async function reachPayment(
 }
 
 export const checkout = (key: string) => `/mobile_app/checkout/${key}`;
-export const requestsTo = (s: AppSession, path: string) => s.server.control.log().filter((entry) => entry.path === path);
+export const requestsTo = (s: AppSession, path: string) =>
+  s.server.control.log().filter((entry) => entry.path === path);
 
 /** The payment requests the server heard, in order ("POST checkout/pay_on_account", ...). */
 export const paymentLog = (s: AppSession) =>
   s.server.control
     .log()
-    .filter((entry) => /^\/mobile_app\/(checkout\/(pay_on_account|kyt_payment|paypal_token|paypal_transaction|order_confirmation)|kyt\/)/.test(entry.path))
+    .filter((entry) =>
+      /^\/mobile_app\/(checkout\/(pay_on_account|kyt_payment|paypal_token|paypal_transaction|order_confirmation)|kyt\/)/.test(
+        entry.path,
+      ),
+    )
     .map((entry) => `${entry.method} ${entry.path.replace(/^\/mobile_app\//, '')}`);
 
 /** Waits until the server has answered every request the page sent. */
 export async function settled(s: AppSession, quiet = 400) {
   await s.page.waitForTimeout(quiet);
-  for (let i = 0; i < 50 && s.server.control.log().some((entry) => entry.status === null); i++) await s.page.waitForTimeout(100);
+  for (let i = 0; i < 50 && s.server.control.log().some((entry) => entry.status === null); i++)
+    await s.page.waitForTimeout(100);
 }
 
 export async function closeModal(page: Page) {

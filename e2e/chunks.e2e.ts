@@ -22,7 +22,9 @@ describe('screens in chunks of their own', () => {
   test('a chunk that cannot be fetched shows the error screen; Retry fetches it and shows the tab', async () => {
     const { page, context, open } = session();
     let failing = true;
-    await context.route(chunkOf('shopScreens'), (route) => (failing ? route.abort('connectionfailed') : route.fallback()));
+    await context.route(chunkOf('shopScreens'), (route) =>
+      failing ? route.abort('connectionfailed') : route.fallback(),
+    );
     await open(tutorialSeen);
     await page.getByPlaceholder('Search Products').waitFor();
 

@@ -15,7 +15,10 @@ describe('credit notes in the browser', () => {
     await sheet.getByLabel('From').fill('2026-11-01');
     await sheet.getByLabel('To').fill('2026-12-10');
     await sheet.getByText('Apply', { exact: true }).click();
-    const asked = await waitForRequest(s, (entry) => entry.path === listPath && entry.query['q[credited_at_gteqdate]'] !== undefined);
+    const asked = await waitForRequest(
+      s,
+      (entry) => entry.path === listPath && entry.query['q[credited_at_gteqdate]'] !== undefined,
+    );
     expect(asked.query).toEqual({
       page: '1',
       per_page: '30',

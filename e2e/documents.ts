@@ -36,7 +36,10 @@ export async function openAccountLink(s: AppSession, link: string): Promise<void
 }
 
 /** Waits until the server has logged a request matching `test`. */
-export async function waitForRequest(s: AppSession, test: (entry: ReturnType<AppSession['server']['control']['log']>[number]) => boolean) {
+export async function waitForRequest(
+  s: AppSession,
+  test: (entry: ReturnType<AppSession['server']['control']['log']>[number]) => boolean,
+) {
   for (let i = 0; i < 100; i++) {
     const entry = s.server.control.log().find(test);
     if (entry) return entry;
@@ -45,7 +48,8 @@ export async function waitForRequest(s: AppSession, test: (entry: ReturnType<App
   throw new Error('the request was not made');
 }
 
-const listAsks = (s: AppSession, path: string) => s.server.control.log().filter((entry) => entry.method === 'GET' && entry.path === path);
+const listAsks = (s: AppSession, path: string) =>
+  s.server.control.log().filter((entry) => entry.method === 'GET' && entry.path === path);
 
 /**
  * Page 2 fails once: the error shows over the page-1 rows, the pager stays on page 1, and
@@ -58,7 +62,11 @@ export async function pageAfterFailure(s: AppSession, path: string): Promise<voi
   await (await onTop(page, '[aria-label="Next page"]')).click();
   const modal = page.getByTestId('global-modal');
   await modal.getByText('Try Again', { exact: true }).waitFor();
-  expect(listAsks(s, path).slice(before).map((entry) => entry.query.page)).toEqual(['2']);
+  expect(
+    listAsks(s, path)
+      .slice(before)
+      .map((entry) => entry.query.page),
+  ).toEqual(['2']);
   await modal.getByText('Try Again', { exact: true }).click();
   await page.getByText('Page 1 of 2').waitFor();
   expect(await page.locator('[data-testid="account-row"]:visible').count()).toBe(30);
@@ -66,5 +74,9 @@ export async function pageAfterFailure(s: AppSession, path: string): Promise<voi
   await (await onTop(page, '[aria-label="Next page"]')).click();
   await page.getByText('Page 2 of 2').waitFor();
   for (let i = 0; i < 50 && listAsks(s, path).length < before + 2; i++) await page.waitForTimeout(100);
-  expect(listAsks(s, path).slice(before).map((entry) => entry.query.page)).toEqual(['2', '2']);
+  expect(
+    listAsks(s, path)
+      .slice(before)
+      .map((entry) => entry.query.page),
+  ).toEqual(['2', '2']);
 }

@@ -94,7 +94,9 @@ export function setUpAppSessions({ launchArgs: extraArgs = [] }: { launchArgs?: 
     const { server, page, context, blockedRequests, pageErrors } = session;
     const violations = server.control.violations();
     // Every test ends by checking the screen it left in view (WCAG 2.1 A and AA, serious and critical).
-    const accessibility = await accessibilityViolations(page).catch((error: Error) => [`the check did not run: ${error.message}`]);
+    const accessibility = await accessibilityViolations(page).catch((error: Error) => [
+      `the check did not run: ${error.message}`,
+    ]);
     await context.close();
     await server.close();
     session = undefined;

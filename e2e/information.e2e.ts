@@ -24,7 +24,14 @@ const headerTitleFont = (page: Page, title: string) =>
   page.evaluate((text) => {
     const titles = Array.from(document.querySelectorAll('[role="heading"], div, span')).filter((element) => {
       const box = element.getBoundingClientRect();
-      return element.textContent === text && element.children.length === 0 && box.top < 80 && box.left >= 0 && box.right <= window.innerWidth && box.height > 0;
+      return (
+        element.textContent === text &&
+        element.children.length === 0 &&
+        box.top < 80 &&
+        box.left >= 0 &&
+        box.right <= window.innerWidth &&
+        box.height > 0
+      );
     });
     return titles.length === 1 ? getComputedStyle(titles[0]).fontFamily : `${titles.length} titles`;
   }, title);
@@ -32,7 +39,9 @@ const headerTitleFont = (page: Page, title: string) =>
 /** The outline colour of each of the five stars. */
 const starOutlines = (page: Page) =>
   page.evaluate(() =>
-    [1, 2, 3, 4, 5].map((n) => document.querySelector(`[data-testid="feedback-star-${n}"] polygon`)?.getAttribute('stroke')),
+    [1, 2, 3, 4, 5].map((n) =>
+      document.querySelector(`[data-testid="feedback-star-${n}"] polygon`)?.getAttribute('stroke'),
+    ),
   );
 
 /** The feedback form's answers of the browser tests: 3 stars, issues described, an e-mail. */
@@ -62,7 +71,9 @@ describe('feedback, app details and contact in the browser', () => {
 
     await page.getByTestId('feedback-send').click();
     await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('[data-testid^="feedback-star-"] polygon')).every((star) => star.getAttribute('stroke') === '#D41F3A'),
+      Array.from(document.querySelectorAll('[data-testid^="feedback-star-"] polygon')).every(
+        (star) => star.getAttribute('stroke') === '#D41F3A',
+      ),
     );
     expect(await starOutlines(page)).toEqual(Array(5).fill('#D41F3A'));
     await page.waitForTimeout(500);
@@ -89,7 +100,9 @@ describe('feedback, app details and contact in the browser', () => {
     await answer(page);
     await page.getByTestId('feedback-send').click();
     await page.getByText('Sorry, your feedback was not sent. Please try again.').waitFor();
-    expect(await page.getByLabel('Please describe the issue').inputValue()).toBe('The map did not load on my Android phone');
+    expect(await page.getByLabel('Please describe the issue').inputValue()).toBe(
+      'The map did not load on my Android phone',
+    );
     expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe('sam@example.test');
 
     await page.getByTestId('feedback-send').click();

@@ -29,12 +29,15 @@ describe('invoices in the browser', () => {
     const tick = page.getByRole('checkbox');
     expect(await tick.getAttribute('aria-checked')).toBe('false');
     await tick.click();
-    for (let i = 0; i < 50 && !s.server.control.log().some((entry) => entry.method === 'PATCH'); i++) await page.waitForTimeout(100);
+    for (let i = 0; i < 50 && !s.server.control.log().some((entry) => entry.method === 'PATCH'); i++)
+      await page.waitForTimeout(100);
     const patch = s.server.control.log().find((entry) => entry.method === 'PATCH');
     expect(patch?.path).toBe(`${invoicesPath}/70133`);
     expect(JSON.parse(patch!.body!)).toEqual({ invoice: { viewed_flag: '1' } });
 
-    const listsBefore = s.server.control.log().filter((entry) => entry.method === 'GET' && entry.path === invoicesPath).length;
+    const listsBefore = s.server.control
+      .log()
+      .filter((entry) => entry.method === 'GET' && entry.path === invoicesPath).length;
     await (await onTop(page, '[aria-label="Back"]')).click();
     await page.getByText('Purchase Order: SITE-ROOF-7').waitFor();
     for (let i = 0; i < 50; i++) {
@@ -42,7 +45,10 @@ describe('invoices in the browser', () => {
       if (lists.length > listsBefore) break;
       await page.waitForTimeout(100);
     }
-    const lastList = s.server.control.log().filter((entry) => entry.method === 'GET' && entry.path === invoicesPath).at(-1);
+    const lastList = s.server.control
+      .log()
+      .filter((entry) => entry.method === 'GET' && entry.path === invoicesPath)
+      .at(-1);
     expect(lastList?.query).toEqual({ 'q[purchase_order_cont]': 'SITE-ROOF-7', page: '1', per_page: '30' });
     await page.locator('[data-testid="account-row"]:visible').first().getByText('Viewed').waitFor();
     expect(s.server.control.violations()).toEqual([]);

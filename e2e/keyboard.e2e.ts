@@ -37,7 +37,9 @@ async function tabTo(page: Page, name: string, most = 80): Promise<string[]> {
     passed.push(await focusedName(page));
     if (passed.at(-1) === name) return passed;
   }
-  throw new Error(`"${name}" was not reached with ${most} presses of Tab; the focus went through ${JSON.stringify(passed)}`);
+  throw new Error(
+    `"${name}" was not reached with ${most} presses of Tab; the focus went through ${JSON.stringify(passed)}`,
+  );
 }
 
 /**
@@ -49,7 +51,12 @@ async function tabOrder(page: Page, fields: Locator): Promise<{ shown: string[];
     inputs
       .map((input, index) => {
         const box = input.getBoundingClientRect();
-        return { index, name: input.getAttribute('aria-label') ?? input.getAttribute('placeholder') ?? '', top: box.top, left: box.left };
+        return {
+          index,
+          name: input.getAttribute('aria-label') ?? input.getAttribute('placeholder') ?? '',
+          top: box.top,
+          left: box.left,
+        };
       })
       .sort((a, b) => a.top - b.top || a.left - b.left),
   );
@@ -106,8 +113,13 @@ describe('the app from the keyboard alone', () => {
     await page.keyboard.type('drill');
     await page.keyboard.press('Enter');
     await page.getByTestId('search-list').waitFor();
-    await page.getByTestId(/^product-row-\d+$/).first().waitFor();
-    expect(s.server.control.log().find((entry) => entry.path === '/mobile_app/search.json')?.query).toMatchObject({ q: 'drill' });
+    await page
+      .getByTestId(/^product-row-\d+$/)
+      .first()
+      .waitFor();
+    expect(s.server.control.log().find((entry) => entry.path === '/mobile_app/search.json')?.query).toMatchObject({
+      q: 'drill',
+    });
   });
 
   test("the basket's quantity field: reached with Tab, the new quantity kept with Enter", async () => {
@@ -184,7 +196,11 @@ describe('the app from the keyboard alone', () => {
         await guest.getByLabel('Enter your name').fill('Jo Bloggs');
         await guest.getByLabel('Enter your email address').fill('jo@site.co.uk');
         await guest.getByText('Continue as Guest').click();
-        await (await onTop(s.page, 'delivery-details-screen')).getByRole('button', { name: 'Please select an address' }).click();
+        await (
+          await onTop(s.page, 'delivery-details-screen')
+        )
+          .getByRole('button', { name: 'Please select an address' })
+          .click();
         return onTop(s.page, 'address-screen');
       },
     ],
@@ -220,7 +236,9 @@ describe('the app from the keyboard alone', () => {
     const s = session();
     const form = await reach(s);
     // What is out of sight behind the screen (the tabs kept behind, the closed drawer) is inert.
-    const fields = form.locator(['input', 'textarea', 'select'].map((tag) => `${tag}:visible:not([inert] *)`).join(', '));
+    const fields = form.locator(
+      ['input', 'textarea', 'select'].map((tag) => `${tag}:visible:not([inert] *)`).join(', '),
+    );
     await fields.first().waitFor();
     const { shown, reached } = await tabOrder(s.page, fields);
     expect(shown.length).toBeGreaterThan(1);

@@ -34,7 +34,13 @@ describe('orders in the browser', () => {
     const validations = s.server.control.log().filter((entry) => entry.path === '/mobile_app/basket/validate');
     expect(validations.length).toBeGreaterThan(0);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('@basket') ?? 'null'));
-    expect(stored.map((line: { product_id: unknown; quantity: number; type: string }) => [String(line.product_id), line.quantity, line.type])).toEqual([
+    expect(
+      stored.map((line: { product_id: unknown; quantity: number; type: string }) => [
+        String(line.product_id),
+        line.quantity,
+        line.type,
+      ]),
+    ).toEqual([
       ['100008', 10, 'delivery'],
       ['100011', 1, 'delivery'],
     ]);
@@ -75,7 +81,9 @@ describe('orders in the browser', () => {
     const { page } = s;
     await openAccountLink(s, 'Orders');
     await page.getByText('1-30 of 33 Delivery Orders').waitFor();
-    expect(await page.evaluate(() => [document.documentElement.scrollWidth, document.body.scrollWidth])).toEqual([390, 390]);
+    expect(await page.evaluate(() => [document.documentElement.scrollWidth, document.body.scrollWidth])).toEqual([
+      390, 390,
+    ]);
 
     // The sheet's left edge, frame by frame, from the press until it has stood still for a while.
     await page.evaluate(`(() => {
@@ -90,7 +98,9 @@ describe('orders in the browser', () => {
       requestAnimationFrame(tick);
     })()`);
     await page.getByText('Filters', { exact: true }).click();
-    await page.waitForFunction('window.__sheetLefts.length > 20 && window.__sheetLefts.slice(-20).every((l) => l === window.__sheetLefts.at(-1))');
+    await page.waitForFunction(
+      'window.__sheetLefts.length > 20 && window.__sheetLefts.slice(-20).every((l) => l === window.__sheetLefts.at(-1))',
+    );
     const lefts: number[] = await page.evaluate('window.__sheetLefts');
     expect(lefts.at(-1)).toBe(90);
     expect(lefts[0]).toBeGreaterThan(200);

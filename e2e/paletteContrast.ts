@@ -16,13 +16,33 @@ export interface PalettePair {
 
 export const palettePairs: PalettePair[] = [
   { foreground: '#7f7f7f', background: '#ffffff', use: 'placeholder grey: hint texts, labels of the inactive tabs' },
-  { foreground: '#7e7e7e', background: '#ffffff', use: 'light grey: secondary text (second price, stock and store details)' },
-  { foreground: '#ffffff', background: '#7f7f7f', use: 'white on placeholder grey: the "OK Got it" button of the important message' },
+  {
+    foreground: '#7e7e7e',
+    background: '#ffffff',
+    use: 'light grey: secondary text (second price, stock and store details)',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#7f7f7f',
+    use: 'white on placeholder grey: the "OK Got it" button of the important message',
+  },
   { foreground: '#b7b7b7', background: '#ffffff', use: 'main text dimmed to 0.4: the unchosen side of the VAT toggle' },
-  { foreground: '#b2b2b2', background: '#ffffff', use: 'stronger border grey: the " (Optional)" mark of the account details form' },
+  {
+    foreground: '#b2b2b2',
+    background: '#ffffff',
+    use: 'stronger border grey: the " (Optional)" mark of the account details form',
+  },
   { foreground: '#eac80c', background: '#ffffff', use: 'warning yellow: the text of the messages under a basket line' },
-  { foreground: '#7e7e7e', background: '#e4e4e4', use: 'light grey on border grey: "Place Order" and "Proceed to Payment" before their form is complete' },
-  { foreground: '#7e7e7e', background: '#f2f2f2', use: 'light grey on off-white: the labels of the tabs not chosen on the orders list' },
+  {
+    foreground: '#7e7e7e',
+    background: '#e4e4e4',
+    use: 'light grey on border grey: "Place Order" and "Proceed to Payment" before their form is complete',
+  },
+  {
+    foreground: '#7e7e7e',
+    background: '#f2f2f2',
+    use: 'light grey on off-white: the labels of the tabs not chosen on the orders list',
+  },
 ];
 
 interface ContrastData {

@@ -4,7 +4,19 @@ import type { Locator } from 'playwright-core';
 
 import { placedOrders } from '../server/data/payment';
 import { setUpAppSessions } from './harness';
-import { basketBadge, cardFrame, checkout, closeModal, onTop, openCardPage, paymentLog, press, reachPayment, requestsTo, settled } from './checkoutRoad';
+import {
+  basketBadge,
+  cardFrame,
+  checkout,
+  closeModal,
+  onTop,
+  openCardPage,
+  paymentLog,
+  press,
+  reachPayment,
+  requestsTo,
+  settled,
+} from './checkoutRoad';
 import { openFirstDrill } from './productRoad';
 
 const session = setUpAppSessions();
@@ -26,7 +38,11 @@ describe('paying in the browser', () => {
     const confirmation = await onTop(s.page, 'order-confirmation-screen');
     await confirmation.getByText('Your order number is').waitFor();
     await settled(s);
-    expect(paymentLog(s)).toEqual(['GET checkout/kyt_payment', 'POST kyt/page_payment', 'GET checkout/order_confirmation']);
+    expect(paymentLog(s)).toEqual([
+      'GET checkout/kyt_payment',
+      'POST kyt/page_payment',
+      'GET checkout/order_confirmation',
+    ]);
     const [confirm] = requestsTo(s, checkout('order_confirmation'));
     // A guest order is confirmed by the reference the card page posted.
     expect(confirm.query).toEqual({ guest_reference: expect.stringMatching(/^G[0-9A-F]{12}$/) });
@@ -72,7 +88,9 @@ describe('paying in the browser', () => {
     const payment = await reachPayment(s.page, s.server, 'guest');
     await payment.getByRole('button', { name: 'PayPal', exact: true }).first().click();
     const button = payment.getByTestId('paypal-button').first();
-    await s.page.waitForFunction(() => document.querySelector('[data-testid="paypal-button"]')?.getAttribute('aria-disabled') !== 'true');
+    await s.page.waitForFunction(
+      () => document.querySelector('[data-testid="paypal-button"]')?.getAttribute('aria-disabled') !== 'true',
+    );
     await settled(s);
     expect(requestsTo(s, checkout('paypal_token'))).toHaveLength(2);
 
@@ -82,9 +100,13 @@ describe('paying in the browser', () => {
     await s.page.getByTestId('global-modal-card').getByText('Error processing payment').waitFor();
     await closeModal(s.page);
     expect(await button.getAttribute('aria-disabled')).toBe('true');
-    await s.page.waitForFunction(() => document.querySelector('[data-testid="paypal-button"]')?.getAttribute('aria-disabled') !== 'true', null, {
-      timeout: 3000,
-    });
+    await s.page.waitForFunction(
+      () => document.querySelector('[data-testid="paypal-button"]')?.getAttribute('aria-disabled') !== 'true',
+      null,
+      {
+        timeout: 3000,
+      },
+    );
     expect(requestsTo(s, checkout('paypal_transaction'))).toHaveLength(0);
 
     await button.click();
@@ -95,10 +117,15 @@ describe('paying in the browser', () => {
     const [transaction] = requestsTo(s, checkout('paypal_transaction'));
     // The nonce the sheet gave, which the transaction spent.
     const sent = JSON.parse(transaction.body!);
-    expect(sent).toMatchObject({ nonce: expect.stringMatching(/^fake-paypal-one-time-nonce-/), force_failure: 'false' });
+    expect(sent).toMatchObject({
+      nonce: expect.stringMatching(/^fake-paypal-one-time-nonce-/),
+      force_failure: 'false',
+    });
     expect(paymentLog(s).slice(-2)).toEqual(['POST checkout/paypal_transaction', 'GET checkout/order_confirmation']);
     // The token and the nonce never reach analytics.
-    const reported = await s.page.evaluate(() => JSON.stringify((window as unknown as { __vekAnalytics: unknown }).__vekAnalytics));
+    const reported = await s.page.evaluate(() =>
+      JSON.stringify((window as unknown as { __vekAnalytics: unknown }).__vekAnalytics),
+    );
     expect(reported).not.toContain(sent.nonce);
     expect(reported).not.toContain('sandbox_vek_client_token');
   });
@@ -116,7 +143,10 @@ describe('paying in the browser', () => {
     expect((await basketBadge(s.page)).replace(/\D/g, '')).toBe('');
     // The confirmation charges what the order summary said.
     expect(summary.delivery).toMatch(/^£\d+\.\d\d$/);
-    expect({ delivery: await rowValue(confirmation, 'Delivery'), total: await rowValue(confirmation, 'Total') }).toEqual(summary);
+    expect({
+      delivery: await rowValue(confirmation, 'Delivery'),
+      total: await rowValue(confirmation, 'Total'),
+    }).toEqual(summary);
   });
 
   test('a confirmation that fails after the payment shows the notice and empties the basket', async () => {
@@ -125,7 +155,9 @@ describe('paying in the browser', () => {
     s.server.control.addFault({ path: checkout('order_confirmation'), kind: 'status', status: 500, body: {} });
     await payment.getByRole('button', { name: 'Place Order' }).first().click();
     const confirmation = await onTop(s.page, 'order-confirmation-screen');
-    await confirmation.getByText('Your order has been placed, but its details could not be loaded', { exact: false }).waitFor();
+    await confirmation
+      .getByText('Your order has been placed, but its details could not be loaded', { exact: false })
+      .waitFor();
     expect(await confirmation.getByText('Thank you for your order').count()).toBe(0);
     await settled(s);
     expect(paymentLog(s)).toEqual(['POST checkout/pay_on_account', 'GET checkout/order_confirmation']);
@@ -133,7 +165,9 @@ describe('paying in the browser', () => {
     expect(placedOrders(s.server.control)).toHaveLength(1);
     expect(await s.page.evaluate(() => localStorage.getItem('@basket'))).toBeNull();
     const purchases = await s.page.evaluate(() =>
-      (window as unknown as { __vekAnalytics: { events: { name: string }[] } }).__vekAnalytics.events.filter((event) => event.name === 'purchase'),
+      (window as unknown as { __vekAnalytics: { events: { name: string }[] } }).__vekAnalytics.events.filter(
+        (event) => event.name === 'purchase',
+      ),
     );
     expect(purchases).toEqual([]);
   });

@@ -41,17 +41,20 @@ const leaving: [string, (page: Page) => Promise<void>][] = [
 ];
 
 describe('a payment that answers slowly', () => {
-  test.each(leaving)('pay on account, then %s: the order is confirmed once, and never placed again', async (_way, leave) => {
-    const s = session();
-    const payment = await reachPayment(s.page, s.server, 'trade');
-    s.server.control.addFault({ path: checkout('pay_on_account'), kind: 'delay', delayMs: 3000 });
-    await payment.getByRole('button', { name: 'Place Order' }).first().click();
-    await onTop(s.page, 'account-spinner');
-    await s.page.waitForTimeout(600);
-    await leave(s.page);
-    await confirmedOnce(s);
-    expect(paymentLog(s)).toEqual(['POST checkout/pay_on_account', 'GET checkout/order_confirmation']);
-  });
+  test.each(leaving)(
+    'pay on account, then %s: the order is confirmed once, and never placed again',
+    async (_way, leave) => {
+      const s = session();
+      const payment = await reachPayment(s.page, s.server, 'trade');
+      s.server.control.addFault({ path: checkout('pay_on_account'), kind: 'delay', delayMs: 3000 });
+      await payment.getByRole('button', { name: 'Place Order' }).first().click();
+      await onTop(s.page, 'account-spinner');
+      await s.page.waitForTimeout(600);
+      await leave(s.page);
+      await confirmedOnce(s);
+      expect(paymentLog(s)).toEqual(['POST checkout/pay_on_account', 'GET checkout/order_confirmation']);
+    },
+  );
 
   test('the header back button does nothing while it is out', async () => {
     const s = session();
@@ -76,14 +79,20 @@ describe('a payment that answers slowly', () => {
     await s.page.waitForTimeout(600);
     await (await headerBack(s.page)).click();
     await confirmedOnce(s);
-    expect(paymentLog(s)).toEqual(['GET checkout/kyt_payment', 'POST kyt/page_payment', 'GET checkout/order_confirmation']);
+    expect(paymentLog(s)).toEqual([
+      'GET checkout/kyt_payment',
+      'POST kyt/page_payment',
+      'GET checkout/order_confirmation',
+    ]);
   });
 
   test('the PayPal transaction, left with the header back button: confirmed once', async () => {
     const s = session();
     const payment = await reachPayment(s.page, s.server, 'guest');
     await payment.getByRole('button', { name: 'PayPal', exact: true }).first().click();
-    await s.page.waitForFunction(() => document.querySelector('[data-testid="paypal-button"]')?.getAttribute('aria-disabled') !== 'true');
+    await s.page.waitForFunction(
+      () => document.querySelector('[data-testid="paypal-button"]')?.getAttribute('aria-disabled') !== 'true',
+    );
     s.server.control.addFault({ path: checkout('paypal_transaction'), kind: 'delay', delayMs: 3000 });
     await payment.getByTestId('paypal-button').first().click();
     await press(s.page.frameLocator('iframe[title="PayPal"]').getByRole('button', { name: 'Pay with PayPal' }));
@@ -149,6 +158,10 @@ describe('returning to the payment screen', () => {
 
     await press((await openCardPage(s, back)).getByRole('button', { name: 'Pay now' }));
     await confirmedOnce(s);
-    expect(paymentLog(s)).toEqual(['GET checkout/kyt_payment', 'POST kyt/page_payment', 'GET checkout/order_confirmation']);
+    expect(paymentLog(s)).toEqual([
+      'GET checkout/kyt_payment',
+      'POST kyt/page_payment',
+      'GET checkout/order_confirmation',
+    ]);
   });
 });

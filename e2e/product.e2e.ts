@@ -14,7 +14,10 @@ describe('the product page in the browser', () => {
     const s = session();
     await s.open(started);
     const id = await openFirstDrill(s.page);
-    expect(productRequests(s, id).map((entry) => entry.path)).toEqual([`/mobile_app/product/${id}`, `/mobile_app/product/${id}/specification`]);
+    expect(productRequests(s, id).map((entry) => entry.path)).toEqual([
+      `/mobile_app/product/${id}`,
+      `/mobile_app/product/${id}/specification`,
+    ]);
     expect(await s.page.getByTestId('product-codes').innerText()).toContain('Part Code:');
     expect(await s.page.getByTestId(`price-${id}`).first().innerText()).toMatch(/£\d+\.\d\d/);
     await s.page.getByTestId('product-stock-collection-open').waitFor();
@@ -32,7 +35,10 @@ describe('the product page in the browser', () => {
     expect(sandbox).not.toContain('allow-same-origin');
     expect(sandbox).not.toContain('allow-top-navigation');
     const link = frame.getByText('Trustpilot', { exact: true });
-    expect([await link.getAttribute('href'), await link.getAttribute('target')]).toEqual([`${s.server.url}pages/reviews`, '_blank']);
+    expect([await link.getAttribute('href'), await link.getAttribute('target')]).toEqual([
+      `${s.server.url}pages/reviews`,
+      '_blank',
+    ]);
 
     await s.page.getByTestId('product-bar').getByTestId(`add-to-basket-${id}-delivery`).click();
     // The banner is read out: it is an alert, which screen readers announce as it appears.
@@ -56,12 +62,17 @@ describe('the product page in the browser', () => {
     await s.page.waitForTimeout(300);
     const middle = async () =>
       s.page.evaluate(() => {
-        const row = document.elementsFromPoint(195, 500).find((node) => /^product-row-\d+$/.test(node.getAttribute('data-testid') ?? ''));
+        const row = document
+          .elementsFromPoint(195, 500)
+          .find((node) => /^product-row-\d+$/.test(node.getAttribute('data-testid') ?? ''));
         return row ? { id: row.getAttribute('data-testid'), top: Math.round(row.getBoundingClientRect().top) } : null;
       });
     const before = await middle();
     expect(before).not.toBeNull();
-    await s.page.getByTestId(before!.id!).getByTestId(/^product-row-name-\d+$/).click();
+    await s.page
+      .getByTestId(before!.id!)
+      .getByTestId(/^product-row-name-\d+$/)
+      .click();
     await s.page.getByTestId('product-name').waitFor();
     expect(await names.count()).toBe(0);
 

@@ -41,10 +41,25 @@ describe('the scanner with a camera', () => {
     const quietly = { timeout: 2000 };
     for (let attempt = 0; attempt < 30; attempt++) {
       if (await page.getByText(title).isVisible()) break;
-      if (await page.getByTestId('try-again').isVisible()) await page.getByTestId('try-again').click(quietly).catch(() => undefined);
-      else if (await page.getByTestId('product-list-close').isVisible()) await page.getByTestId('product-list-close').click(quietly).catch(() => undefined);
-      else await page.getByRole('button', { name: 'Take picture' }).click(quietly).catch(() => undefined);
-      await page.getByText(title).waitFor(quietly).catch(() => undefined);
+      if (await page.getByTestId('try-again').isVisible())
+        await page
+          .getByTestId('try-again')
+          .click(quietly)
+          .catch(() => undefined);
+      else if (await page.getByTestId('product-list-close').isVisible())
+        await page
+          .getByTestId('product-list-close')
+          .click(quietly)
+          .catch(() => undefined);
+      else
+        await page
+          .getByRole('button', { name: 'Take picture' })
+          .click(quietly)
+          .catch(() => undefined);
+      await page
+        .getByText(title)
+        .waitFor(quietly)
+        .catch(() => undefined);
     }
     await page.getByText(title).waitFor({ timeout: 1000 });
     for (const product of pictured) {

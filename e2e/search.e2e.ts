@@ -34,7 +34,11 @@ async function rowsThroughEnd(page: Page): Promise<number> {
 }
 const shownTotal = async (page: Page) => Number.parseInt(await page.getByTestId('results-count').innerText(), 10);
 const firstRowId = (page: Page) =>
-  page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="product-row-"]')).find((n) => /^product-row-\d+$/.test(n.getAttribute('data-testid') ?? ''))?.getAttribute('data-testid'));
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="product-row-"]'))
+      .find((n) => /^product-row-\d+$/.test(n.getAttribute('data-testid') ?? ''))
+      ?.getAttribute('data-testid'),
+  );
 
 async function searchFromHome(page: Page, term: string) {
   const box = page.getByPlaceholder('Search Products');
@@ -70,13 +74,22 @@ describe('the search tab in the browser', () => {
     const s = session();
     await s.open(started);
     await searchFromHome(s.page, 'drill');
-    await s.page.getByTestId(/^product-row-\d+$/).first().waitFor();
+    await s.page
+      .getByTestId(/^product-row-\d+$/)
+      .first()
+      .waitFor();
     // Page 2 is held back while page 1's rows are counted.
     s.server.control.addFault({ path: searchPath, kind: 'delay', delayMs: 4000 });
     expect(await rowsThroughEnd(s.page)).toBe(12);
     const firstRow = s.page.getByTestId(/^product-row-\d+$/).first();
-    await firstRow.getByText(/£\d+\.\d\d/).first().waitFor();
-    await s.page.getByTestId(/^product-row-stock-\d+-branch-open$/).first().waitFor();
+    await firstRow
+      .getByText(/£\d+\.\d\d/)
+      .first()
+      .waitFor();
+    await s.page
+      .getByTestId(/^product-row-stock-\d+-branch-open$/)
+      .first()
+      .waitFor();
     const total = await shownTotal(s.page);
     expect(total).toBeGreaterThan(100);
 
@@ -86,16 +99,26 @@ describe('the search tab in the browser', () => {
     await s.page.getByTestId('open-filters').click();
     await s.page.getByTestId('facet-brand').click();
     await s.page.getByTestId('facet-value-0').click();
-    await s.page.waitForFunction((before) => Number.parseInt(document.querySelector('[data-testid="results-count"]')?.textContent ?? '', 10) < before, total);
+    await s.page.waitForFunction(
+      (before) =>
+        Number.parseInt(document.querySelector('[data-testid="results-count"]')?.textContent ?? '', 10) < before,
+      total,
+    );
     await s.page.getByTestId('filters-back').click();
     await s.page.getByText('Reset', { exact: true }).click();
-    await s.page.waitForFunction((before) => Number.parseInt(document.querySelector('[data-testid="results-count"]')?.textContent ?? '', 10) === before, total);
+    await s.page.waitForFunction(
+      (before) =>
+        Number.parseInt(document.querySelector('[data-testid="results-count"]')?.textContent ?? '', 10) === before,
+      total,
+    );
 
     const before = await firstRowId(s.page);
     await s.page.getByTestId('open-sort').click();
     await s.page.getByText('Price High To Low').click();
     await s.page.waitForFunction((id) => {
-      const first = Array.from(document.querySelectorAll('[data-testid^="product-row-"]')).find((n) => /^product-row-\d+$/.test(n.getAttribute('data-testid') ?? ''));
+      const first = Array.from(document.querySelectorAll('[data-testid^="product-row-"]')).find((n) =>
+        /^product-row-\d+$/.test(n.getAttribute('data-testid') ?? ''),
+      );
       return first !== undefined && first.getAttribute('data-testid') !== id;
     }, before);
     expect(searches(s).at(-1)!.query).toMatchObject({ sort: 'price desc', page: '1' });
@@ -108,7 +131,10 @@ describe('the search tab in the browser', () => {
     await s.page.getByText('Fixings', { exact: true }).click();
     await s.page.getByText('Screws', { exact: true }).click();
     await s.page.getByText('Wood Screws', { exact: true }).click();
-    await s.page.getByTestId(/^product-row-\d+$/).first().waitFor();
+    await s.page
+      .getByTestId(/^product-row-\d+$/)
+      .first()
+      .waitFor();
     expect(searches(s)[0].query).toMatchObject({ q: '*', 'category[]': '3011' });
     await s.page.getByLabel('Back').last().click();
     await s.page.getByText('Drywall Screws', { exact: true }).waitFor();
@@ -124,7 +150,8 @@ describe('the search tab in the browser', () => {
     await s.page.getByText('Recent Searches', { exact: true }).click();
     await s.page.getByText('drill', { exact: true }).click();
     await s.page.getByTestId('search-list').waitFor();
-    const stored = () => s.page.evaluate(() => JSON.parse(localStorage.getItem('@SearchScreen:RecentSearches') ?? 'null'));
+    const stored = () =>
+      s.page.evaluate(() => JSON.parse(localStorage.getItem('@SearchScreen:RecentSearches') ?? 'null'));
     expect(await stored()).toEqual(['drill', 'nails', 'screws']);
 
     await s.page.getByLabel('Back').last().click();
@@ -137,7 +164,10 @@ describe('the search tab in the browser', () => {
     const s = session();
     await s.open(started);
     await searchFromHome(s.page, 'screw');
-    await s.page.getByTestId(/^product-row-\d+$/).first().waitFor();
+    await s.page
+      .getByTestId(/^product-row-\d+$/)
+      .first()
+      .waitFor();
     s.server.control.addFault({ path: searchPath, kind: 'status', status: 500 });
     await scrollToEnd(s.page);
     await s.page.getByTestId('results-page-failed').waitFor();

@@ -9,7 +9,14 @@ const session = setUpAppSessions();
 const tutorialSeen = { '@finishedAnimation': 'true' };
 
 const analytics = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __vekAnalytics: { events: { name: string; params: Record<string, unknown> }[]; screenViews: string[] } }).__vekAnalytics);
+  page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __vekAnalytics: { events: { name: string; params: Record<string, unknown> }[]; screenViews: string[] };
+        }
+      ).__vekAnalytics,
+  );
 
 /**
  * The names of what the browser hands to a screen reader (its accessibility tree, less what it
@@ -20,8 +27,12 @@ async function screenReader(s: AppSession) {
   const cdp = await s.context.newCDPSession(s.page);
   return {
     names: async (): Promise<string[]> => {
-      const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: { ignored: boolean; name?: { value?: unknown } }[] };
-      return nodes.filter((node) => !node.ignored && typeof node.name?.value === 'string').map((node) => node.name!.value as string);
+      const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+        nodes: { ignored: boolean; name?: { value?: unknown } }[];
+      };
+      return nodes
+        .filter((node) => !node.ignored && typeof node.name?.value === 'string')
+        .map((node) => node.name!.value as string);
     },
     close: () => cdp.detach(),
   };
@@ -39,12 +50,13 @@ describe('the app shell in the browser', () => {
     await page.getByText('Skip').waitFor();
     expect(await page.getByTestId('BottomTabNavHomeBtn').isVisible()).toBe(false);
     // The account tab is built at start, behind the tutorial: none of its controls is in view.
-    const dotsInView = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid="menu-dots"]')).filter((element) => {
-        const box = element.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return box.width > 0 && hit !== null && element.contains(hit);
-      }).length,
+    const dotsInView = await page.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="menu-dots"]')).filter((element) => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return box.width > 0 && hit !== null && element.contains(hit);
+        }).length,
     );
     expect(dotsInView).toBe(0);
 
@@ -70,7 +82,15 @@ describe('the app shell in the browser', () => {
 
     await openDrawer(page);
     const menu = page.getByTestId('drawer-main-menu');
-    for (const item of ['Store Finder', 'Your Account', 'Contact Us', 'Leave Feedback', 'App Details', 'Tutorial', 'Terms & Conditions']) {
+    for (const item of [
+      'Store Finder',
+      'Your Account',
+      'Contact Us',
+      'Leave Feedback',
+      'App Details',
+      'Tutorial',
+      'Terms & Conditions',
+    ]) {
       await menu.getByText(item, { exact: true }).waitFor();
     }
     const box = await menu.boundingBox();
@@ -111,7 +131,9 @@ describe('the app shell in the browser', () => {
     await page.waitForTimeout(500);
     expect(await page.getByText('Christmas opening hours').count()).toBe(0);
 
-    server.control.setScenario({ importantMessage: { title: 'Stocktake', body: 'Branches open at 10:00 on 2 January.' } });
+    server.control.setScenario({
+      importantMessage: { title: 'Stocktake', body: 'Branches open at 10:00 on 2 January.' },
+    });
     await page.reload();
     await page.getByText('Stocktake').waitFor();
   });
@@ -129,7 +151,10 @@ describe('the app shell in the browser', () => {
     await page.getByPlaceholder('Search Products').waitFor();
 
     const recorded = await analytics(page);
-    expect(recorded.events.filter((e) => e.name === 'screen_hit').map((e) => e.params.name)).toEqual(['Tutorial', 'Home']);
+    expect(recorded.events.filter((e) => e.name === 'screen_hit').map((e) => e.params.name)).toEqual([
+      'Tutorial',
+      'Home',
+    ]);
     expect(recorded.screenViews).toEqual(['Tutorial', 'Home']);
   });
 
@@ -154,36 +179,40 @@ describe('the app shell in the browser', () => {
       },
       { 'Enter your name': 'Jo Bloggs', 'Enter your email address': 'jo@site.co' },
     ],
-  ])('a moment offline keeps %s: the screen lies over it, out of reach, and it is there again with the connection', async (_case, reach, typed) => {
-    const s = session();
-    const { page, context } = s;
-    const formId = await reach(s);
-    const form = await onTop(page, formId);
-    for (const [label, value] of Object.entries(typed)) await form.getByLabel(label).fill(value);
-    const [first] = Object.keys(typed);
-    await form.getByLabel(first).focus();
+  ])(
+    'a moment offline keeps %s: the screen lies over it, out of reach, and it is there again with the connection',
+    async (_case, reach, typed) => {
+      const s = session();
+      const { page, context } = s;
+      const formId = await reach(s);
+      const form = await onTop(page, formId);
+      for (const [label, value] of Object.entries(typed)) await form.getByLabel(label).fill(value);
+      const [first] = Object.keys(typed);
+      await form.getByLabel(first).focus();
 
-    const reader = await screenReader(s);
-    await context.setOffline(true);
-    const gate = page.getByText('No internet connection');
-    await gate.waitFor();
-    // Nothing beneath it can be read out or reached with the keyboard.
-    const readOut = await reader.names();
-    expect(readOut).toContain('No internet connection');
-    for (const label of Object.keys(typed)) expect(readOut).not.toContain(label);
-    for (let i = 0; i < 4; i++) {
-      await page.keyboard.press('Tab');
-      const focusBeneath = await page.evaluate(() => {
-        const focused = document.activeElement;
-        return focused !== null && focused.closest('[data-testid="navigation-tree"]') !== null;
-      });
-      expect(focusBeneath).toBe(false);
-    }
+      const reader = await screenReader(s);
+      await context.setOffline(true);
+      const gate = page.getByText('No internet connection');
+      await gate.waitFor();
+      // Nothing beneath it can be read out or reached with the keyboard.
+      const readOut = await reader.names();
+      expect(readOut).toContain('No internet connection');
+      for (const label of Object.keys(typed)) expect(readOut).not.toContain(label);
+      for (let i = 0; i < 4; i++) {
+        await page.keyboard.press('Tab');
+        const focusBeneath = await page.evaluate(() => {
+          const focused = document.activeElement;
+          return focused !== null && focused.closest('[data-testid="navigation-tree"]') !== null;
+        });
+        expect(focusBeneath).toBe(false);
+      }
 
-    await context.setOffline(false);
-    await reader.close();
-    await gate.waitFor({ state: 'detached' });
-    const again = await onTop(page, formId);
-    for (const [label, value] of Object.entries(typed)) expect(await again.getByLabel(label).inputValue()).toBe(value);
-  });
+      await context.setOffline(false);
+      await reader.close();
+      await gate.waitFor({ state: 'detached' });
+      const again = await onTop(page, formId);
+      for (const [label, value] of Object.entries(typed))
+        expect(await again.getByLabel(label).inputValue()).toBe(value);
+    },
+  );
 });

@@ -34,8 +34,15 @@ describe('start-up in the browser', () => {
 
   test('a cached configuration sends its version; Retry drops it and asks again without one', async () => {
     const { page, open, server } = session();
-    server.control.addFault({ path: '/mobile_app/config', kind: 'status', status: 502, body: { message: 'Bad gateway' } });
-    await open({ '@config': JSON.stringify({ configFileVersion: 7, urls: absoluteUrls(urlPaths, server.url.replace(/\/$/, '')) }) });
+    server.control.addFault({
+      path: '/mobile_app/config',
+      kind: 'status',
+      status: 502,
+      body: { message: 'Bad gateway' },
+    });
+    await open({
+      '@config': JSON.stringify({ configFileVersion: 7, urls: absoluteUrls(urlPaths, server.url.replace(/\/$/, '')) }),
+    });
     await page.getByText('Sorry, something went wrong').waitFor();
     expect(configRequests()[0].query).toEqual({ apiVersion: '2', v: '7' });
 
@@ -46,7 +53,12 @@ describe('start-up in the browser', () => {
 
   test('a 503 shows the maintenance screen', async () => {
     const { page, open, server } = session();
-    server.control.addFault({ path: '/mobile_app/config', kind: 'status', status: 503, body: { message: 'Down for maintenance' } });
+    server.control.addFault({
+      path: '/mobile_app/config',
+      kind: 'status',
+      status: 503,
+      body: { message: 'Down for maintenance' },
+    });
     await open();
     await page.getByText('Scheduled Maintenance').waitFor();
     await page.getByText('App is temporarily offline for essential maintenance').waitFor();

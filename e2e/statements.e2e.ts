@@ -20,11 +20,13 @@ describe('statements in the browser', () => {
     const source = await frame.getAttribute('src');
     expect(source).toMatch(/^blob:/);
     // A string, so that the test's own transpiling does not reach into the page.
-    const head = await page.evaluate(`fetch(${JSON.stringify(source)}).then((r) => r.text()).then((t) => t.slice(0, 8))`);
+    const head = await page.evaluate(
+      `fetch(${JSON.stringify(source)}).then((r) => r.text()).then((t) => t.slice(0, 8))`,
+    );
     expect(head).toBe('%PDF-1.4');
   });
 
-  test('a month without a statement says so with the server\'s lines, and the form stays', async () => {
+  test("a month without a statement says so with the server's lines, and the form stays", async () => {
     const s = session();
     const { page } = s;
     await openAccountLink(s, 'Statements');

@@ -7,11 +7,16 @@ import { firstResultRow } from './productRoad';
 const session = setUpAppSessions();
 
 const tutorialSeen = { '@finishedAnimation': 'true' };
-const weekday = () => ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'][new Date().getDay()];
-const finderRequests = (s: AppSession) => s.server.control.log().filter((e) => e.path === '/mobile_app/checkout/store_finder');
+const weekday = () =>
+  ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'][new Date().getDay()];
+const finderRequests = (s: AppSession) =>
+  s.server.control.log().filter((e) => e.path === '/mobile_app/checkout/store_finder');
 /** The branch stock requests sent after the first `from` entries of the log. */
 const stockRequests = (s: AppSession, from: number) =>
-  s.server.control.log().slice(from).filter((e) => e.path === '/mobile_app/store_stock');
+  s.server.control
+    .log()
+    .slice(from)
+    .filter((e) => e.path === '/mobile_app/store_stock');
 
 async function openStoreFinder(page: Page) {
   await page.getByPlaceholder('Search Products').waitFor();
@@ -26,7 +31,10 @@ async function search(page: Page, text: string) {
 }
 
 const nameColour = (page: Page, id: number) =>
-  page.getByTestId(`store-row-${id}`).getByTestId('store-row-name').evaluate((node) => getComputedStyle(node).color);
+  page
+    .getByTestId(`store-row-${id}`)
+    .getByTestId('store-row-name')
+    .evaluate((node) => getComputedStyle(node).color);
 
 function line(s: AppSession, id: string, type: 'delivery' | 'collection'): BasketLine {
   const product = s.server.control.data.products.find((p) => p.id === id)!;
@@ -50,7 +58,14 @@ describe('branches in the browser', () => {
     const callout = s.page.getByTestId('store-callout');
     await callout.waitFor();
     expect(await callout.getByTestId('callout-day').allInnerTexts()).toEqual([
-      'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday', 'Bank Holidays',
+      'Monday',
+      'Tuesday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+      'Saturday',
+      'Sunday',
+      'Bank Holidays',
     ]);
     const today = callout.getByTestId('callout-hours-today').getByTestId('callout-day');
     expect(await today.innerText()).toBe(weekday());
@@ -61,7 +76,9 @@ describe('branches in the browser', () => {
     await callout.getByText('Set Store', { exact: true }).click();
     await callout.waitFor({ state: 'detached' });
     expect(await nameColour(s.page, 106)).toBe('rgb(32, 118, 0)');
-    expect(JSON.parse((await s.page.evaluate(() => localStorage.getItem('@ClickCollect:SelectedStore')))!)).toMatchObject({ id: 106 });
+    expect(
+      JSON.parse((await s.page.evaluate(() => localStorage.getItem('@ClickCollect:SelectedStore')))!),
+    ).toMatchObject({ id: 106 });
 
     await s.page.getByTestId('BottomTabNavBasketBtn').click();
     await s.page.getByTestId('basket-screen').waitFor();
@@ -101,7 +118,7 @@ describe('branches in the browser', () => {
     expect(finderRequests(s)).toHaveLength(0);
   });
 
-  test('the home tile\'s store finder: nothing found, then back: the recent searches', async () => {
+  test("the home tile's store finder: nothing found, then back: the recent searches", async () => {
     const s = session();
     await s.open(tutorialSeen);
     await s.page.getByText('Find a Store', { exact: true }).click();
@@ -132,7 +149,10 @@ describe('branches in the browser', () => {
     await kirkstall.getByText('CURRENT STORE').waitFor();
     // 100001: 6 at Kirkstall; Hunslet takes another branch's figure.
     expect(await kirkstall.innerText()).toContain('6 in stock');
-    const other = sheet.getByTestId(/^stock-checker-store-\d+$/).filter({ has: s.page.getByText('Select Store', { exact: true }) }).first();
+    const other = sheet
+      .getByTestId(/^stock-checker-store-\d+$/)
+      .filter({ has: s.page.getByText('Select Store', { exact: true }) })
+      .first();
     const name = (await other.innerText()).split('\n')[0];
     await other.getByText('Select Store', { exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -181,12 +201,17 @@ describe('branches in the browser', () => {
     await s.page.getByTestId(`product-row-stock-${id}-branch-open`).waitFor();
     const asked = stockRequests(s, logged).map((entry) => JSON.parse(entry.body!));
     expect(asked.length).toBeGreaterThan(0);
-    expect(asked.every((body) => body.store_ids.length === 1 && body.store_ids[0] === 106 && body.product_ids.includes(id))).toBe(true);
+    expect(
+      asked.every((body) => body.store_ids.length === 1 && body.store_ids[0] === 106 && body.product_ids.includes(id)),
+    ).toBe(true);
   });
 
   test('the stock checker from a product page: that product\'s stock at each branch; "Select Store" changes the branch and closes it', async () => {
     const s = session();
-    await s.open({ ...tutorialSeen, '@ClickCollect:SelectedStore': JSON.stringify({ id: 101, name: 'Leeds Kirkstall Store' }) });
+    await s.open({
+      ...tutorialSeen,
+      '@ClickCollect:SelectedStore': JSON.stringify({ id: 101, name: 'Leeds Kirkstall Store' }),
+    });
     const { rowName, id } = await firstResultRow(s.page, 'drill');
     await rowName.click();
     // The page's own stock request answered, the log is read from here on.
@@ -208,21 +233,33 @@ describe('branches in the browser', () => {
     expect(stockAsked).toHaveLength(1);
     const asked = JSON.parse(stockAsked[0].body!);
     expect(asked.product_ids).toEqual([id]);
-    const cards = await sheet.getByTestId(/^stock-checker-store-\d+$/).evaluateAll((nodes) => nodes.map((n) => Number(n.getAttribute('data-testid')!.split('-').pop())));
+    const cards = await sheet
+      .getByTestId(/^stock-checker-store-\d+$/)
+      .evaluateAll((nodes) => nodes.map((n) => Number(n.getAttribute('data-testid')!.split('-').pop())));
     expect([...new Set(asked.store_ids.map(Number))].sort()).toEqual([...cards].sort());
     const atKirkstall = s.server.control.data.branchStock['101']?.[id] ?? 0;
     expect(await kirkstall.innerText()).toContain(atKirkstall > 0 ? `${atKirkstall} in stock` : 'Out of stock');
 
-    const other = sheet.getByTestId(/^stock-checker-store-\d+$/).filter({ has: s.page.getByText('Select Store', { exact: true }) }).first();
+    const other = sheet
+      .getByTestId(/^stock-checker-store-\d+$/)
+      .filter({ has: s.page.getByText('Select Store', { exact: true }) })
+      .first();
     const otherId = Number((await other.getAttribute('data-testid'))!.split('-').pop());
     await other.getByText('Select Store', { exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
-    expect(JSON.parse((await s.page.evaluate(() => localStorage.getItem('@ClickCollect:SelectedStore')))!)).toMatchObject({ id: otherId });
+    expect(
+      JSON.parse((await s.page.evaluate(() => localStorage.getItem('@ClickCollect:SelectedStore')))!),
+    ).toMatchObject({ id: otherId });
     // The product page (and the results under it) ask for stock at the new branch alone, and
     // the page shows it; no second search.
     const atOther = s.server.control.data.branchStock[String(otherId)]?.[id] ?? 0;
-    await s.page.getByTestId('product-stock-collection-open').getByText(atOther > 0 ? `${atOther}` : 'Out of stock').waitFor();
-    const after = stockRequests(s, logged).slice(1).map((entry) => JSON.parse(entry.body!));
+    await s.page
+      .getByTestId('product-stock-collection-open')
+      .getByText(atOther > 0 ? `${atOther}` : 'Out of stock')
+      .waitFor();
+    const after = stockRequests(s, logged)
+      .slice(1)
+      .map((entry) => JSON.parse(entry.body!));
     expect(after).toContainEqual({ store_ids: [otherId], product_ids: [id] });
     expect(after.every((body) => body.store_ids.length === 1 && body.store_ids[0] === otherId)).toBe(true);
     expect(finderRequests(s)).toHaveLength(1);
@@ -230,7 +267,8 @@ describe('branches in the browser', () => {
 });
 
 describe("the branch's stock in the browser", () => {
-  const figure = (count: number, at = '') => (count > 0 ? `${count} in stock${at ? ` at ${at}` : ''}` : `Out of stock${at ? ` at ${at}` : ''}`);
+  const figure = (count: number, at = '') =>
+    count > 0 ? `${count} in stock${at ? ` at ${at}` : ''}` : `Out of stock${at ? ` at ${at}` : ''}`;
 
   test("signed in with no branch selected: the account's own branch, found with its id, gives the rows, the product page and the stock checker its stock", async () => {
     const s = session();
@@ -251,7 +289,9 @@ describe("the branch's stock in the browser", () => {
     const collection = s.page.getByTestId('product-stock-collection-open');
     await collection.waitFor();
     expect(await collection.innerText()).toContain(figure(atHome(id), home.name.replace(/ Store$/, '')));
-    expect(JSON.parse((await s.page.evaluate(() => localStorage.getItem('@ClickCollect:SelectedStore')))!)).toMatchObject({ id: home.id, name: home.name });
+    expect(
+      JSON.parse((await s.page.evaluate(() => localStorage.getItem('@ClickCollect:SelectedStore')))!),
+    ).toMatchObject({ id: home.id, name: home.name });
 
     await collection.click();
     const sheet = s.page.getByTestId('stock-checker');
@@ -270,9 +310,15 @@ describe("the branch's stock in the browser", () => {
   test('a failed branch-stock request: rows and the product page say the stock is not known, never "Out of stock"; a later answer shows it', async () => {
     const s = session();
     s.server.control.addFault({ path: '/mobile_app/store_stock', kind: 'status', status: 500, body: {}, times: 0 });
-    await s.open({ ...tutorialSeen, '@ClickCollect:SelectedStore': JSON.stringify({ id: 101, name: 'Leeds Kirkstall Store' }) });
+    await s.open({
+      ...tutorialSeen,
+      '@ClickCollect:SelectedStore': JSON.stringify({ id: 101, name: 'Leeds Kirkstall Store' }),
+    });
     const { rowName, id } = await firstResultRow(s.page, 'drill');
-    await s.page.getByTestId(/^product-row-stock-\d+-branch-unknown$/).first().waitFor();
+    await s.page
+      .getByTestId(/^product-row-stock-\d+-branch-unknown$/)
+      .first()
+      .waitFor();
     const branchBoxes = s.page.getByTestId(/^product-row-stock-\d+-branch$/);
     const texts = await branchBoxes.allInnerTexts();
     expect(texts.length).toBeGreaterThan(0);
@@ -291,7 +337,10 @@ describe("the branch's stock in the browser", () => {
     const sheet = s.page.getByTestId('stock-checker');
     await sheet.getByPlaceholder('Search Town/Postcode').fill('LS1');
     await sheet.getByPlaceholder('Search Town/Postcode').press('Enter');
-    const other = sheet.getByTestId(/^stock-checker-store-\d+$/).filter({ has: s.page.getByText('Select Store', { exact: true }) }).first();
+    const other = sheet
+      .getByTestId(/^stock-checker-store-\d+$/)
+      .filter({ has: s.page.getByText('Select Store', { exact: true }) })
+      .first();
     await other.waitFor();
     const otherId = Number((await other.getAttribute('data-testid'))!.split('-').pop());
     await other.getByText('Select Store', { exact: true }).click();

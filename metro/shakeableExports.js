@@ -19,11 +19,16 @@ module.exports = function shakeableExports({ types: t }) {
   function exportDeclarationsInPlace(program) {
     for (const statement of program.get('body')) {
       const node = statement.node;
-      if (!statement.isExportNamedDeclaration() || node.source || node.declaration || node.exportKind === 'type') continue;
+      if (!statement.isExportNamedDeclaration() || node.source || node.declaration || node.exportKind === 'type')
+        continue;
       const listed = [];
       for (const specifier of node.specifiers) {
-        const declaration = t.isExportSpecifier(specifier) && t.isIdentifier(specifier.local) && t.isIdentifier(specifier.exported)
-          && specifier.local.name === specifier.exported.name && inPlaceDeclaration(program, specifier.local.name);
+        const declaration =
+          t.isExportSpecifier(specifier) &&
+          t.isIdentifier(specifier.local) &&
+          t.isIdentifier(specifier.exported) &&
+          specifier.local.name === specifier.exported.name &&
+          inPlaceDeclaration(program, specifier.local.name);
         if (declaration && !declaration.parentPath.isExportNamedDeclaration()) {
           declaration.replaceWith(t.exportNamedDeclaration(declaration.node, []));
         } else {
@@ -38,7 +43,8 @@ module.exports = function shakeableExports({ types: t }) {
   /** In a listed `export { a }` of a function the module also names, the function becomes `_a`. */
   function exportsApartFromOwnUses(program) {
     for (const statement of program.get('body')) {
-      if (!statement.isExportNamedDeclaration() || statement.node.source || statement.node.exportKind === 'type') continue;
+      if (!statement.isExportNamedDeclaration() || statement.node.source || statement.node.exportKind === 'type')
+        continue;
       for (const specifier of statement.get('specifiers')) {
         const { local, exported } = specifier.node;
         if (!t.isIdentifier(local) || !t.isIdentifier(exported) || local.name !== exported.name) continue;
@@ -72,8 +78,13 @@ module.exports = function shakeableExports({ types: t }) {
     if (!binding) return null;
     const path = binding.path;
     if ((path.isFunctionDeclaration() || path.isClassDeclaration()) && path.parentPath.isProgram()) return path;
-    if (path.isVariableDeclarator() && t.isIdentifier(path.node.id) && path.parentPath.parentPath.isProgram()
-      && path.parent.declarations.length === 1) return path.parentPath;
+    if (
+      path.isVariableDeclarator() &&
+      t.isIdentifier(path.node.id) &&
+      path.parentPath.parentPath.isProgram() &&
+      path.parent.declarations.length === 1
+    )
+      return path.parentPath;
     return null;
   }
 
@@ -90,7 +101,8 @@ module.exports = function shakeableExports({ types: t }) {
           program.scope.crawl();
         }
         for (const declaration of program.get('body')) {
-          if (!declaration.isImportDeclaration() || !namespacePackages.includes(declaration.node.source.value)) continue;
+          if (!declaration.isImportDeclaration() || !namespacePackages.includes(declaration.node.source.value))
+            continue;
           const specifiers = declaration.node.specifiers;
           if (specifiers.length !== 1 || !t.isImportNamespaceSpecifier(specifiers[0])) continue;
           const local = specifiers[0].local.name;
@@ -104,7 +116,10 @@ module.exports = function shakeableExports({ types: t }) {
               if (path.node.name !== local || path.scope.getBinding(local) !== binding) return;
               if (path.parentPath.isImportNamespaceSpecifier()) return;
               const parent = path.parentPath;
-              if (parent.isMemberExpression({ object: path.node, computed: false }) && t.isIdentifier(parent.node.property)) {
+              if (
+                parent.isMemberExpression({ object: path.node, computed: false }) &&
+                t.isIdentifier(parent.node.property)
+              ) {
                 members.push(parent);
               } else if (parent.isTSQualifiedName({ left: path.node }) && t.isIdentifier(parent.node.right)) {
                 types.push(parent);

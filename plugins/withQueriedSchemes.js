@@ -10,7 +10,9 @@ module.exports = function withQueriedSchemes(config, schemes = []) {
     const queries = manifest.queries[0];
     queries.intent ??= [];
     for (const scheme of schemes) {
-      const declared = queries.intent.some((intent) => intent.data?.some((data) => data.$?.['android:scheme'] === scheme));
+      const declared = queries.intent.some((intent) =>
+        intent.data?.some((data) => data.$?.['android:scheme'] === scheme),
+      );
       if (declared) continue;
       queries.intent.push({
         action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],

@@ -44,12 +44,18 @@ function withReleaseSigningGradle(contents, options) {
   if (contents.includes(MARK)) return contents;
   const signed = Boolean(options.keystorePath && options.keyAlias);
   // The template's release type signs with the debug keystore, under a note to replace it.
-  const releaseType = /(buildTypes\s*\{[\s\S]*?\n\s*release\s*\{\s*\n)(?:\s*\/\/ Caution![^\n]*\n\s*\/\/ see [^\n]*\n)?\s*signingConfig signingConfigs\.debug/;
-  if (!releaseType.test(contents)) throw new Error('withReleaseSigning: the release build type of app/build.gradle was not found');
-  let next = contents.replace(releaseType, signed ? `$1            signingConfig signingConfigs.release ${MARK}` : `$1            ${MARK}: no upload key set`);
+  const releaseType =
+    /(buildTypes\s*\{[\s\S]*?\n\s*release\s*\{\s*\n)(?:\s*\/\/ Caution![^\n]*\n\s*\/\/ see [^\n]*\n)?\s*signingConfig signingConfigs\.debug/;
+  if (!releaseType.test(contents))
+    throw new Error('withReleaseSigning: the release build type of app/build.gradle was not found');
+  let next = contents.replace(
+    releaseType,
+    signed ? `$1            signingConfig signingConfigs.release ${MARK}` : `$1            ${MARK}: no upload key set`,
+  );
   if (signed) {
     const debugConfig = /(signingConfigs\s*\{\s*\n\s*debug\s*\{[\s\S]*?\n\s*\}\n)/;
-    if (!debugConfig.test(next)) throw new Error('withReleaseSigning: the signing configs of app/build.gradle were not found');
+    if (!debugConfig.test(next))
+      throw new Error('withReleaseSigning: the signing configs of app/build.gradle were not found');
     next = next.replace(debugConfig, `$1${releaseConfig(options)}`);
   }
   return `${next}${releaseGuard(signed)}`;

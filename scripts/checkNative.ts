@@ -25,7 +25,11 @@ const steps = process.argv.slice(2);
 const wanted = (step: string) => steps.length === 0 || steps.includes(step);
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): boolean {
-  const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, CI: '1', ...env } });
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, CI: '1', ...env },
+  });
   if (result.status === 0) return true;
   console.log(`\`${command} ${args.join(' ')}\` failed:\n${result.stdout}${result.stderr}`.trimEnd());
   return false;
@@ -39,14 +43,39 @@ const fail = (problem: string) => problems.push(problem);
 
 /** Sample files for the build settings that name files: a certificate and the Google files. */
 function writeSampleSettings(dir: string): Record<string, string> {
-  if (!run('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', 'signing-key.pem', '-out', 'certificate.pem', '-days', '2', '-subj', '/CN=vek-check'], dir)) {
+  if (
+    !run(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-keyout',
+        'signing-key.pem',
+        '-out',
+        'certificate.pem',
+        '-days',
+        '2',
+        '-subj',
+        '/CN=vek-check',
+      ],
+      dir,
+    )
+  ) {
     throw new Error('openssl could not make a sample certificate');
   }
   writeFileSync(
     join(dir, 'google-services.json'),
     JSON.stringify({
       project_info: { project_number: '1', project_id: 'vek-check' },
-      client: [{ client_info: { mobilesdk_app_id: '1:1:android:1', android_client_info: { package_name: appIdentifier } }, api_key: [{ current_key: 'sample' }] }],
+      client: [
+        {
+          client_info: { mobilesdk_app_id: '1:1:android:1', android_client_info: { package_name: appIdentifier } },
+          api_key: [{ current_key: 'sample' }],
+        },
+      ],
       configuration_version: '1',
     }),
   );
@@ -90,9 +119,11 @@ function templatePictureHashes(): Set<string> {
   const dir = join(scratch, 'template');
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  if (!run('tar', ['xzf', join(root, 'node_modules/expo/template.tgz'), '-C', dir], root)) throw new Error('the app template could not be unpacked');
+  if (!run('tar', ['xzf', join(root, 'node_modules/expo/template.tgz'), '-C', dir], root))
+    throw new Error('the app template could not be unpacked');
   templatePictures = new Set(pictureFiles(dir).map((file) => sha256(join(dir, file))));
-  if (templatePictures.size === 0) throw new Error('the app template holds no pictures: the placeholder check would pass anything');
+  if (templatePictures.size === 0)
+    throw new Error('the app template holds no pictures: the placeholder check would pass anything');
   return templatePictures;
 }
 
@@ -101,11 +132,13 @@ function prebuild(name: string, withSettings: boolean, overrides: Record<string,
   const settings = withSettings ? { ...writeSampleSettings(dir), ...overrides } : {};
   // Build settings of the machine running the check must not leak into the "none set" build.
   const cleared = Object.fromEntries(
-    Object.keys(nativeSettings({})).concat('CODEPUSH_ANDROID_KEY', 'CODEPUSH_IOS_KEY').map(
-      (key) => [key, ''],
-    ),
+    Object.keys(nativeSettings({}))
+      .concat('CODEPUSH_ANDROID_KEY', 'CODEPUSH_IOS_KEY')
+      .map((key) => [key, '']),
   );
-  if (!run('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'], dir, { ...cleared, ...settings })) {
+  if (
+    !run('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'], dir, { ...cleared, ...settings })
+  ) {
     fail(`prebuild (${name}) failed`);
     return;
   }
@@ -121,7 +154,9 @@ function prebuild(name: string, withSettings: boolean, overrides: Record<string,
       : null,
     analytics: withSettings,
     buildNumber: withSettings ? Number(settings.BUILD_NUMBER) : 1,
-    signing: withSettings ? { keystorePath: settings.ANDROID_KEYSTORE_PATH, keyAlias: settings.ANDROID_KEY_ALIAS } : null,
+    signing: withSettings
+      ? { keystorePath: settings.ANDROID_KEYSTORE_PATH, keyAlias: settings.ANDROID_KEY_ALIAS }
+      : null,
     templatePictures: templatePictureHashes(),
   };
   for (const problem of [...checkAndroid(join(dir, 'android'), expect), ...checkIos(join(dir, 'ios'), expect)]) {
@@ -134,11 +169,13 @@ async function checkEasJson(): Promise<void> {
   const accessor = EasJsonAccessor.fromProjectPath(root);
   try {
     const cli = await EasJsonUtils.getCliConfigAsync(accessor);
-    if (cli?.appVersionSource !== 'remote') fail('eas.json: the build numbers do not come from the remote version source');
+    if (cli?.appVersionSource !== 'remote')
+      fail('eas.json: the build numbers do not come from the remote version source');
     for (const name of ['development', 'preview', 'production']) {
       for (const platform of [Platform.ANDROID, Platform.IOS]) {
         const profile = await EasJsonUtils.getBuildProfileAsync(accessor, platform, name);
-        if (name === 'development' && !profile.developmentClient) fail('eas.json: the development profile does not build the development client');
+        if (name === 'development' && !profile.developmentClient)
+          fail('eas.json: the development profile does not build the development client');
         if (name === 'production' && !(profile.distribution === 'store' && profile.autoIncrement)) {
           fail(`eas.json: the ${platform} production build is not a store build with a build number counted up`);
         }
@@ -164,7 +201,13 @@ function typeCheck(): void {
 function exportBundles(): void {
   const out = join(scratch, 'export');
   rmSync(out, { recursive: true, force: true });
-  if (!run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out, '--no-bytecode'], root)) {
+  if (
+    !run(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out, '--no-bytecode'],
+      root,
+    )
+  ) {
     fail('expo export of the Android and iOS bundles failed');
     return;
   }
@@ -186,7 +229,8 @@ const timed = (label: string, step: () => void) => {
 
 async function main(): Promise<void> {
   if (wanted('prebuild')) {
-    if (brandRed !== Colours.vekRed) fail(`app.config.ts: brandRed ${brandRed} is not the palette's vekRed ${Colours.vekRed}`);
+    if (brandRed !== Colours.vekRed)
+      fail(`app.config.ts: brandRed ${brandRed} is not the palette's vekRed ${Colours.vekRed}`);
     timed('prebuild, no build settings', () => prebuild('plain', false));
     timed('prebuild, every native build setting', () => prebuild('release', true));
     timed('prebuild, no iOS deployment key', () => prebuild('android-updates', true, { CODEPUSH_IOS_KEY: '' }));
@@ -201,7 +245,8 @@ async function main(): Promise<void> {
   }
   // The generated projects are kept when something went wrong, or when KEEP_NATIVE_CHECK is set.
   if (!process.env.KEEP_NATIVE_CHECK) {
-    for (const name of ['plain', 'release', 'android-updates', 'template']) rmSync(join(scratch, name), { recursive: true, force: true });
+    for (const name of ['plain', 'release', 'android-updates', 'template'])
+      rmSync(join(scratch, name), { recursive: true, force: true });
   }
   console.log('native check passed');
 }

@@ -8,7 +8,9 @@ const [app, baseline] = builds.map(({ dist }) => scriptSizes(dist));
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const limit = baseline.main * mainBundleBudget;
 const ratio = app.main / baseline.main;
-console.log(`main bundle gzip: app ${kib(app.main)}, baseline ${kib(baseline.main)}: ${ratio.toFixed(2)}x (budget ${mainBundleBudget}x = ${kib(limit)})`);
+console.log(
+  `main bundle gzip: app ${kib(app.main)}, baseline ${kib(baseline.main)}: ${ratio.toFixed(2)}x (budget ${mainBundleBudget}x = ${kib(limit)})`,
+);
 if (app.main > limit) {
   console.error(`The main bundle is ${kib(app.main - limit)} over its budget: load the new screens as chunks.`);
   process.exit(1);

@@ -38,7 +38,13 @@ export const pictures: Picture[] = [
   // Android themes the monochrome layer itself and reads only its alpha.
   { file: 'adaptive-icon-monochrome.png', width: 1024, height: 1024, mark: Colours.white, share: adaptiveShare },
   // Shown centred on the splash's red background (app.config.ts sets its width).
-  { file: 'splash-icon.png', width: 1024, height: Math.round((1024 * markHeight) / markWidth), mark: Colours.white, share: 1 },
+  {
+    file: 'splash-icon.png',
+    width: 1024,
+    height: Math.round((1024 * markHeight) / markWidth),
+    mark: Colours.white,
+    share: 1,
+  },
 ];
 
 function svgOf({ width, height, background, mark, share = 1 }: Picture): string {

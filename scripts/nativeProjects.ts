@@ -4,7 +4,15 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { androidPermissions, appName, appVersion, blockedAndroidPermissions, brandRed, permissionTexts, queriedSchemes } from '../app.config';
+import {
+  androidPermissions,
+  appName,
+  appVersion,
+  blockedAndroidPermissions,
+  brandRed,
+  permissionTexts,
+  queriedSchemes,
+} from '../app.config';
 import { Colours } from '../src/theme/colours';
 import { colourShares, readPng } from './pngPixels';
 
@@ -38,30 +46,40 @@ export function pictureFiles(dir: string, below = ''): string[] {
 }
 
 function placeholders(dir: string, below: string, template: Set<string>): string[] {
-  return pictureFiles(dir, below)
-    .filter((file) => template.has(sha256(join(dir, file))));
+  return pictureFiles(dir, below).filter((file) => template.has(sha256(join(dir, file))));
 }
 
 const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
-const launcherLayers = ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground', 'ic_launcher_background', 'ic_launcher_monochrome'];
+const launcherLayers = [
+  'ic_launcher',
+  'ic_launcher_round',
+  'ic_launcher_foreground',
+  'ic_launcher_background',
+  'ic_launcher_monochrome',
+];
 
 /** The app's own icons and splash, drawn by scripts/makeIcons.ts, in place of the template's. */
 function checkAndroidPictures(dir: string, expect: Expectations): string[] {
   const problems: string[] = [];
   const res = 'app/src/main/res';
-  for (const file of placeholders(dir, res, expect.templatePictures)) problems.push(`android: ${file} is the template's picture`);
+  for (const file of placeholders(dir, res, expect.templatePictures))
+    problems.push(`android: ${file} is the template's picture`);
   for (const density of densities) {
     for (const layer of launcherLayers) {
-      if (!existsSync(join(dir, res, `mipmap-${density}`, `${layer}.webp`))) problems.push(`android: no ${layer} for ${density}`);
+      if (!existsSync(join(dir, res, `mipmap-${density}`, `${layer}.webp`)))
+        problems.push(`android: no ${layer} for ${density}`);
     }
-    if (!existsSync(join(dir, res, `drawable-${density}`, 'splashscreen_logo.png'))) problems.push(`android: no splash picture for ${density}`);
+    if (!existsSync(join(dir, res, `drawable-${density}`, 'splashscreen_logo.png')))
+      problems.push(`android: no splash picture for ${density}`);
   }
   const adaptive = read(dir, `${res}/mipmap-anydpi-v26/ic_launcher.xml`);
   for (const layer of ['background', 'foreground', 'monochrome']) {
-    if (!adaptive.includes(`<${layer} android:drawable="@mipmap/ic_launcher_${layer}"/>`)) problems.push(`android: the adaptive icon has no ${layer} layer`);
+    if (!adaptive.includes(`<${layer} android:drawable="@mipmap/ic_launcher_${layer}"/>`))
+      problems.push(`android: the adaptive icon has no ${layer} layer`);
   }
   const colours = read(dir, `${res}/values/colors.xml`);
-  if (!colours.includes(`<color name="splashscreen_background">${brandRed}</color>`)) problems.push(`android: the splash background is not ${brandRed}`);
+  if (!colours.includes(`<color name="splashscreen_background">${brandRed}</color>`))
+    problems.push(`android: the splash background is not ${brandRed}`);
   return problems;
 }
 
@@ -78,7 +96,8 @@ function brandShares(file: string): number[] | string {
 function checkIosPictures(dir: string, expect: Expectations): string[] {
   const problems: string[] = [];
   const assets = `${appName}/Images.xcassets`;
-  for (const file of placeholders(dir, assets, expect.templatePictures)) problems.push(`ios: ${file} is the template's picture`);
+  for (const file of placeholders(dir, assets, expect.templatePictures))
+    problems.push(`ios: ${file} is the template's picture`);
   // The template's icon is a plain square; the app's is the white wordmark on red.
   const icon = brandShares(join(dir, assets, 'AppIcon.appiconset/App-Icon-1024x1024@1x.png'));
   if (typeof icon === 'string') problems.push(`ios: the app icon is ${icon}`);
@@ -164,17 +183,23 @@ export function checkAndroid(dir: string, expect: Expectations): string[] {
       problems.push(`android: the manifest does not declare that the app asks about "${scheme}:" addresses`);
     }
   }
-  if (!read(dir, 'app/src/main/res/values/strings.xml').includes('<string name="expo_system_ui_user_interface_style" translatable="false">light</string>')) {
+  if (
+    !read(dir, 'app/src/main/res/values/strings.xml').includes(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+    )
+  ) {
     problems.push('android: the interface style is not light');
   }
 
   const meta = manifestMetaData(manifest);
   const updates = expect.updates;
   if (!updates) {
-    if (meta.get('expo.modules.updates.ENABLED') !== 'false') problems.push('android: updates are on without an update address');
+    if (meta.get('expo.modules.updates.ENABLED') !== 'false')
+      problems.push('android: updates are on without an update address');
     if (meta.has('expo.modules.updates.EXPO_UPDATE_URL')) problems.push('android: an update address is set');
   } else if (!updates.androidChannel) {
-    if (meta.get('expo.modules.updates.ENABLED') !== 'false') problems.push('android: updates are on without a deployment key');
+    if (meta.get('expo.modules.updates.ENABLED') !== 'false')
+      problems.push('android: updates are on without a deployment key');
   } else {
     const want: Record<string, string> = {
       'expo.modules.updates.ENABLED': 'true',
@@ -183,10 +208,13 @@ export function checkAndroid(dir: string, expect: Expectations): string[] {
       'expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH': 'NEVER',
       'expo.modules.updates.CODE_SIGNING_CERTIFICATE': updates.certificate,
       'expo.modules.updates.CODE_SIGNING_METADATA': JSON.stringify({ keyid: updates.keyId, alg: 'rsa-v1_5-sha256' }),
-      'expo.modules.updates.UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY': JSON.stringify({ 'expo-channel-name': updates.androidChannel }),
+      'expo.modules.updates.UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY': JSON.stringify({
+        'expo-channel-name': updates.androidChannel,
+      }),
     };
     for (const [name, value] of Object.entries(want)) {
-      if (meta.get(name) !== value) problems.push(`android: ${name} is ${JSON.stringify(meta.get(name))}, expected ${JSON.stringify(value)}`);
+      if (meta.get(name) !== value)
+        problems.push(`android: ${name} is ${JSON.stringify(meta.get(name))}, expected ${JSON.stringify(value)}`);
     }
     if (!/<string name="expo_runtime_version">[^<]+<\/string>/.test(read(dir, 'app/src/main/res/values/strings.xml'))) {
       problems.push('android: no runtime version');
@@ -195,7 +223,8 @@ export function checkAndroid(dir: string, expect: Expectations): string[] {
 
   const appGradle = read(dir, 'app/build.gradle');
   const hasAnalytics =
-    appGradle.includes("apply plugin: 'com.google.gms.google-services'") && existsSync(join(dir, 'app/google-services.json'));
+    appGradle.includes("apply plugin: 'com.google.gms.google-services'") &&
+    existsSync(join(dir, 'app/google-services.json'));
   if (hasAnalytics !== expect.analytics) {
     problems.push(`android: the Google services set-up is ${hasAnalytics ? 'present' : 'missing'}`);
   }
@@ -219,28 +248,34 @@ export function gradleBlock(gradle: string, name: string, from = 0): string {
 function checkAndroidRelease(gradle: string, expect: Expectations): string[] {
   const problems: string[] = [];
   const defaults = gradleBlock(gradle, 'defaultConfig');
-  if (!defaults.includes(`versionCode ${expect.buildNumber}\n`)) problems.push(`android: the versionCode is not ${expect.buildNumber}`);
-  if (!defaults.includes(`versionName "${appVersion}"`)) problems.push(`android: the versionName is not "${appVersion}"`);
+  if (!defaults.includes(`versionCode ${expect.buildNumber}\n`))
+    problems.push(`android: the versionCode is not ${expect.buildNumber}`);
+  if (!defaults.includes(`versionName "${appVersion}"`))
+    problems.push(`android: the versionName is not "${appVersion}"`);
   const buildTypes = gradleBlock(gradle, 'buildTypes');
   const releaseType = gradleBlock(buildTypes, 'release');
   if (!releaseType) return [...problems, 'android: no release build type'];
-  if (releaseType.includes('signingConfigs.debug')) problems.push('android: release builds are signed with the debug keystore');
-  if (!gradle.includes("throw new GradleException(\"Release builds are signed with the app's upload key: \"")) {
+  if (releaseType.includes('signingConfigs.debug'))
+    problems.push('android: release builds are signed with the debug keystore');
+  if (!gradle.includes('throw new GradleException("Release builds are signed with the app\'s upload key: "')) {
     problems.push('android: a release build without the signing settings is not stopped');
   }
   const releaseSigning = gradleBlock(gradleBlock(gradle, 'signingConfigs'), 'release');
   if (!expect.signing) {
-    if (/signingConfig\b/.test(releaseType) || releaseSigning) problems.push('android: release builds are signed without the signing settings');
+    if (/signingConfig\b/.test(releaseType) || releaseSigning)
+      problems.push('android: release builds are signed without the signing settings');
     return problems;
   }
-  if (!releaseType.includes('signingConfig signingConfigs.release')) problems.push('android: release builds are not signed with the release signing config');
+  if (!releaseType.includes('signingConfig signingConfigs.release'))
+    problems.push('android: release builds are not signed with the release signing config');
   const want = [
     `new File('${expect.signing.keystorePath}')`,
     `keyAlias '${expect.signing.keyAlias}'`,
     "storePassword System.getenv('ANDROID_KEYSTORE_PASSWORD')",
     "keyPassword System.getenv('ANDROID_KEY_PASSWORD')",
   ];
-  for (const line of want) if (!releaseSigning.includes(line)) problems.push(`android: the release signing config lacks ${line}`);
+  for (const line of want)
+    if (!releaseSigning.includes(line)) problems.push(`android: the release signing config lacks ${line}`);
   return problems;
 }
 
@@ -251,15 +286,18 @@ export function checkIos(dir: string, expect: Expectations): string[] {
   if (!info || !expo) return ['ios: no Info.plist or Expo.plist'];
 
   if (plistValue(info, 'CFBundleDisplayName') !== appName) problems.push(`ios: the app is not named "${appName}"`);
-  if (plistValue(info, 'CFBundleVersion') !== String(expect.buildNumber)) problems.push(`ios: CFBundleVersion is not ${expect.buildNumber}`);
-  if (plistValue(info, 'CFBundleShortVersionString') !== appVersion) problems.push(`ios: CFBundleShortVersionString is not ${appVersion}`);
+  if (plistValue(info, 'CFBundleVersion') !== String(expect.buildNumber))
+    problems.push(`ios: CFBundleVersion is not ${expect.buildNumber}`);
+  if (plistValue(info, 'CFBundleShortVersionString') !== appVersion)
+    problems.push(`ios: CFBundleShortVersionString is not ${appVersion}`);
   if (!read(dir, `${appName}/AppDelegate.swift`).includes(`withModuleName: "${mainComponentName}"`)) {
     problems.push(`ios: AppDelegate does not start the component "${mainComponentName}"`);
   }
   if (plistValue(info, 'UIUserInterfaceStyle') !== 'Light') problems.push('ios: the interface style is not Light');
   const listed = String(plistValue(info, 'LSApplicationQueriesSchemes') ?? '');
   for (const scheme of queriedSchemes.ios) {
-    if (!listed.includes(`<string>${scheme}</string>`)) problems.push(`ios: "${scheme}" is not among the queried schemes`);
+    if (!listed.includes(`<string>${scheme}</string>`))
+      problems.push(`ios: "${scheme}" is not among the queried schemes`);
   }
   for (const [key, text] of Object.entries(permissionTexts)) {
     if (plistValue(info, key) !== text) problems.push(`ios: ${key} does not carry its text`);
@@ -269,10 +307,13 @@ export function checkIos(dir: string, expect: Expectations): string[] {
   const launcherOnly = (key: string) =>
     key === 'NSLocalNetworkUsageDescription' &&
     String(plistValue(info, key)).includes('Expo Dev Launcher') &&
-    read(dir, `${appName}.xcodeproj/project.pbxproj`).includes('[Expo Dev Launcher] Strip Local Network Keys for Release');
+    read(dir, `${appName}.xcodeproj/project.pbxproj`).includes(
+      '[Expo Dev Launcher] Strip Local Network Keys for Release',
+    );
   const asked = [...info.matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)].map(([, key]) => key);
   for (const key of asked) {
-    if (!(key in permissionTexts) && !launcherOnly(key)) problems.push(`ios: ${key} is asked for, but the app gives no text for it`);
+    if (!(key in permissionTexts) && !launcherOnly(key))
+      problems.push(`ios: ${key} is asked for, but the app gives no text for it`);
   }
 
   const updates = expect.updates;
@@ -288,13 +329,17 @@ export function checkIos(dir: string, expect: Expectations): string[] {
       EXUpdatesCodeSigningCertificate: updates.certificate,
     };
     for (const [key, value] of Object.entries(want)) {
-      if (plistValue(expo, key) !== value) problems.push(`ios: ${key} is ${JSON.stringify(plistValue(expo, key))}, expected ${JSON.stringify(value)}`);
+      if (plistValue(expo, key) !== value)
+        problems.push(`ios: ${key} is ${JSON.stringify(plistValue(expo, key))}, expected ${JSON.stringify(value)}`);
     }
     if (!plistValue(expo, 'EXUpdatesRuntimeVersion')) problems.push('ios: no runtime version');
     const metadata = String(plistValue(expo, 'EXUpdatesCodeSigningMetadata') ?? '');
     if (!metadata.includes(`<string>${updates.keyId}</string>`)) problems.push('ios: the signing key id is missing');
     const headers = String(plistValue(expo, 'EXUpdatesRequestHeaders') ?? '');
-    if (!headers.includes(`<key>expo-channel-name</key>`) || !headers.includes(`<string>${updates.iosChannel}</string>`)) {
+    if (
+      !headers.includes(`<key>expo-channel-name</key>`) ||
+      !headers.includes(`<string>${updates.iosChannel}</string>`)
+    ) {
       problems.push(`ios: the update channel is not "${updates.iosChannel}"`);
     }
   }
@@ -304,7 +349,8 @@ export function checkIos(dir: string, expect: Expectations): string[] {
     delegate.includes('FirebaseApp.configure()') &&
     existsSync(join(dir, `${appName}/GoogleService-Info.plist`)) &&
     read(dir, `${appName}.xcodeproj/project.pbxproj`).includes('GoogleService-Info.plist');
-  if (hasAnalytics !== expect.analytics) problems.push(`ios: the Google services set-up is ${hasAnalytics ? 'present' : 'missing'}`);
+  if (hasAnalytics !== expect.analytics)
+    problems.push(`ios: the Google services set-up is ${hasAnalytics ? 'present' : 'missing'}`);
   if (!read(dir, 'Podfile.properties.json').includes('"ios.useFrameworks": "static"')) {
     problems.push('ios: the pods are not built as static frameworks');
   }

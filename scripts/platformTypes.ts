@@ -19,7 +19,11 @@ export function platformLayers(): string[] {
   const dir = join(root, 'src/platform');
   return readdirSync(dir).filter((facility) => {
     const files = readdirSync(join(dir, facility));
-    return files.includes('index.d.ts') && files.some((f) => /^index\.native\.tsx?$/.test(f)) && files.some((f) => /^index\.web\.tsx?$/.test(f));
+    return (
+      files.includes('index.d.ts') &&
+      files.some((f) => /^index\.native\.tsx?$/.test(f)) &&
+      files.some((f) => /^index\.web\.tsx?$/.test(f))
+    );
   });
 }
 
@@ -49,13 +53,22 @@ export function typeCheckPlatform(platform: Platform): string[] {
       compilerOptions: { moduleSuffixes: [`.${platform}`, ''] },
       include: [fromScratch('index.ts'), fromScratch('src')],
       // A platform's build never holds the other platform's files.
-      exclude: [fromScratch('src/**/*.test.ts'), fromScratch('src/**/*.test.tsx'), fromScratch(`src/**/*.${other}.ts`), fromScratch(`src/**/*.${other}.tsx`)],
+      exclude: [
+        fromScratch('src/**/*.test.ts'),
+        fromScratch('src/**/*.test.tsx'),
+        fromScratch(`src/**/*.${other}.ts`),
+        fromScratch(`src/**/*.${other}.tsx`),
+      ],
     },
   };
   const problems: string[] = [];
   for (const [file, config] of Object.entries(configs)) {
     writeFileSync(join(scratch, file), JSON.stringify(config, null, 2));
-    const result = spawnSync('npx', ['tsc', '--noEmit', '-p', join(scratch, file)], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' });
+    const result = spawnSync('npx', ['tsc', '--noEmit', '-p', join(scratch, file)], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+    });
     if (result.status !== 0) problems.push(`type-check (${file}) failed:\n${result.stdout}${result.stderr}`.trimEnd());
   }
   return problems;

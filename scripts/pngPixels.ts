@@ -18,7 +18,7 @@ export function readPng(file: Buffer): Pixels {
   let height = 0;
   let channels: 3 | 4 = 3;
   const compressed: Buffer[] = [];
-  for (let at = 8; at < file.length; ) {
+  for (let at = 8; at < file.length;) {
     const length = file.readUInt32BE(at);
     const type = file.toString('latin1', at + 4, at + 8);
     const body = file.subarray(at + 8, at + 8 + length);

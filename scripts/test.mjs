@@ -58,10 +58,13 @@ ok = run('native', 'npm', ['run', '--silent', 'check:native', '--', 'prebuild', 
 
 console.log('\n=== steps');
 const width = Math.max(...steps.map((step) => step.label.length));
-for (const step of steps) console.log(`${step.label.padEnd(width)}  ${step.passed ? 'passed' : 'FAILED'}  ${seconds(step.time).padStart(8)}`);
+for (const step of steps)
+  console.log(`${step.label.padEnd(width)}  ${step.passed ? 'passed' : 'FAILED'}  ${seconds(step.time).padStart(8)}`);
 
 const unit = jestCounts(unitReport);
 const e2e = jestCounts(e2eReport);
-console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`);
+console.log(
+  `\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`,
+);
 console.log(`${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed} failed`);
 process.exit(ok && unit.failed + e2e.failed === 0 ? 0 : 1);

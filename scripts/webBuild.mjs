@@ -15,7 +15,18 @@ export const testBuildDir = join(root, 'dist');
 /** The build that `npm start` serves. */
 export const demoBuildDir = join(root, 'dist-demo');
 const stampOf = (dist) => join(dist, '.build-stamp.json');
-const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'metro', 'scripts/compileHints.cjs', 'scripts/webBuild.mjs', 'package-lock.json'];
+const sources = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'metro',
+  'scripts/compileHints.cjs',
+  'scripts/webBuild.mjs',
+  'package-lock.json',
+];
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;
@@ -45,7 +56,12 @@ export function buildSettingsStamp(env = process.env) {
  * it, with the hooks the tests drive it by (window.__vekOpenAccountRoute). Any other build
  * leaves EXPO_PUBLIC_TEST_HOOKS unset, and has none of them.
  */
-export const testBuildEnv = (env = process.env) => ({ ...env, API_URL: '', ENVIRONMENT: '', EXPO_PUBLIC_TEST_HOOKS: '1' });
+export const testBuildEnv = (env = process.env) => ({
+  ...env,
+  API_URL: '',
+  ENVIRONMENT: '',
+  EXPO_PUBLIC_TEST_HOOKS: '1',
+});
 
 /** Names in the code that only a build with the test hooks may carry. */
 const testHookNames = ['__vekOpenAccountRoute'];
@@ -60,7 +76,11 @@ function checkTestHooks(env, dist) {
   for (const name of testHookNames) {
     const present = code.some((text) => text.includes(name));
     if (present !== wanted) {
-      throw new Error(wanted ? `The tests' web build lacks ${name}.` : `The web build carries the test hook ${name}; only the tests' build may.`);
+      throw new Error(
+        wanted
+          ? `The tests' web build lacks ${name}.`
+          : `The web build carries the test hook ${name}; only the tests' build may.`,
+      );
     }
   }
 }
@@ -92,9 +112,13 @@ export function copyTesseractFiles(dist = testBuildDir) {
   // The worker picks the engine build the browser can run (with or without SIMD); the neural
   // network engine only, which is what the data is for.
   for (const file of readdirSync(join(modules, 'tesseract.js-core'))) {
-    if (/^tesseract-core.*lstm\.wasm\.js$/.test(file)) copyFileSync(join(modules, 'tesseract.js-core', file), join(folder, 'core', file));
+    if (/^tesseract-core.*lstm\.wasm\.js$/.test(file))
+      copyFileSync(join(modules, 'tesseract.js-core', file), join(folder, 'core', file));
   }
-  copyFileSync(join(modules, '@tesseract.js-data', 'eng', '4.0.0_best_int', 'eng.traineddata.gz'), join(folder, 'lang', 'eng.traineddata.gz'));
+  copyFileSync(
+    join(modules, '@tesseract.js-data', 'eng', '4.0.0_best_int', 'eng.traineddata.gz'),
+    join(folder, 'lang', 'eng.traineddata.gz'),
+  );
 }
 
 /**
@@ -103,13 +127,23 @@ export function copyTesseractFiles(dist = testBuildDir) {
  * scripts (the compile hint). Whatever else a project copies in is its own.
  */
 export function exportWeb({ projectRoot, outputDir, env = process.env }) {
-  const result = spawnSync(process.execPath, [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd: projectRoot,
-    stdio: 'inherit',
-    // Tree shaking drops the unused exports of barrels and libraries from the web build
-    // (at roughly three times the build time).
-    env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
-  });
+  const result = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: projectRoot,
+      stdio: 'inherit',
+      // Tree shaking drops the unused exports of barrels and libraries from the web build
+      // (at roughly three times the build time).
+      env: {
+        ...env,
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      },
+    },
+  );
   if (result.status !== 0) {
     throw new Error(`The web build of ${projectRoot} failed (exit ${result.status}).`);
   }

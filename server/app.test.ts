@@ -21,16 +21,50 @@ const expiredToken = () => api.server.control.issueToken({ exp: Math.floor(Date.
 describe('config', () => {
   const urlKeys = {
     '': [
-      'productPriceUrl', 'validateBasketUrl', 'sufficientStockUrl', 'searchUrl', 'categoryTreeUrl', 'productShowUrl',
-      'stockCodeSearchUrl', 'termsAndConditionsUrl', 'privacyPolicyUrl', 'checkStoreStockUrl', 'loginUrl', 'logoutUrl',
-      'passwordResetUrl', 'myvekAccountUrl', 'newAccountUrl', 'persistBasketUrl', 'feedbackFormV2Url',
+      'productPriceUrl',
+      'validateBasketUrl',
+      'sufficientStockUrl',
+      'searchUrl',
+      'categoryTreeUrl',
+      'productShowUrl',
+      'stockCodeSearchUrl',
+      'termsAndConditionsUrl',
+      'privacyPolicyUrl',
+      'checkStoreStockUrl',
+      'loginUrl',
+      'logoutUrl',
+      'passwordResetUrl',
+      'myvekAccountUrl',
+      'newAccountUrl',
+      'persistBasketUrl',
+      'feedbackFormV2Url',
     ],
     checkoutUrls: [
-      'storeFinderUrl', 'validateGuestUrl', 'addressBookUrl', 'addressEnquiryUrl', 'setBasketBillingAddressUrl',
-      'deliveryAddressUrl', 'getDeliveryDetailsUrl', 'setDeliveryDetailsUrl', 'collectionsUrl', 'orderSummaryUrl',
-      'payOnAccountUrl', 'getPaypalTokenUrl', 'paypalTransactionUrl', 'getKytPaymentUrl', 'orderConfirmationUrl',
+      'storeFinderUrl',
+      'validateGuestUrl',
+      'addressBookUrl',
+      'addressEnquiryUrl',
+      'setBasketBillingAddressUrl',
+      'deliveryAddressUrl',
+      'getDeliveryDetailsUrl',
+      'setDeliveryDetailsUrl',
+      'collectionsUrl',
+      'orderSummaryUrl',
+      'payOnAccountUrl',
+      'getPaypalTokenUrl',
+      'paypalTransactionUrl',
+      'getKytPaymentUrl',
+      'orderConfirmationUrl',
     ],
-    myvek: ['accountUrl', 'invoicesUrl', 'statementsUrl', 'creditNotesUrl', 'ordersUrl', 'collectionsUrl', 'quotationsUrl'],
+    myvek: [
+      'accountUrl',
+      'invoicesUrl',
+      'statementsUrl',
+      'creditNotesUrl',
+      'ordersUrl',
+      'collectionsUrl',
+      'quotationsUrl',
+    ],
     orderApprovalUrls: ['availableCreditUrl'],
     forms: ['account_change_request'],
   };
@@ -42,7 +76,12 @@ describe('config', () => {
     const origin = api.server.url.slice(0, -1);
     for (const [group, keys] of Object.entries(urlKeys)) {
       const table = group ? data.config.urls[group] : data.config.urls;
-      for (const key of keys) expect([group, key, table[key]]).toEqual([group, key, expect.stringMatching(new RegExp(`^${origin}/(mobile_app|pages)/\\w`))]);
+      for (const key of keys)
+        expect([group, key, table[key]]).toEqual([
+          group,
+          key,
+          expect.stringMatching(new RegExp(`^${origin}/(mobile_app|pages)/\\w`)),
+        ]);
     }
     expect(data.config.urls.myvekAccountUrl).toBe(data.config.urls.myvek.accountUrl);
   });
@@ -50,16 +89,46 @@ describe('config', () => {
   test('the pages it links to are served', async () => {
     const { data } = await api.http.get('mobile_app/config?apiVersion=2');
     const { termsAndConditionsUrl, privacyPolicyUrl, passwordResetUrl, newAccountUrl } = data.config.urls;
-    for (const url of [termsAndConditionsUrl, privacyPolicyUrl, passwordResetUrl, newAccountUrl, data.config.messaging.url]) {
+    for (const url of [
+      termsAndConditionsUrl,
+      privacyPolicyUrl,
+      passwordResetUrl,
+      newAccountUrl,
+      data.config.messaging.url,
+    ]) {
       expect((await api.http.get(url)).headers['content-type']).toMatch(/^text\/html/);
     }
   });
 
   test.each([
-    ['an obsolete apiVersion', { obsoleteApiVersions: ['2'] }, 'apiVersion=2&v=7', 410, { obsolete: true, deprecated: false }],
-    ['the current v when up-to-date answers are on', { configUpdatedWhenCurrent: true, deprecated: true }, 'apiVersion=2&v=7', 400, { config_updated: false, deprecated: true, obsolete: false }],
-    ['an older v when up-to-date answers are on', { configUpdatedWhenCurrent: true }, 'apiVersion=2&v=6', 200, { config: { configFileVersion: 7 } }],
-    ['a new file version', { configFileVersion: 9, deprecated: true }, 'apiVersion=2&v=7', 200, { deprecated: true, config: { configFileVersion: 9 } }],
+    [
+      'an obsolete apiVersion',
+      { obsoleteApiVersions: ['2'] },
+      'apiVersion=2&v=7',
+      410,
+      { obsolete: true, deprecated: false },
+    ],
+    [
+      'the current v when up-to-date answers are on',
+      { configUpdatedWhenCurrent: true, deprecated: true },
+      'apiVersion=2&v=7',
+      400,
+      { config_updated: false, deprecated: true, obsolete: false },
+    ],
+    [
+      'an older v when up-to-date answers are on',
+      { configUpdatedWhenCurrent: true },
+      'apiVersion=2&v=6',
+      200,
+      { config: { configFileVersion: 7 } },
+    ],
+    [
+      'a new file version',
+      { configFileVersion: 9, deprecated: true },
+      'apiVersion=2&v=7',
+      200,
+      { deprecated: true, config: { configFileVersion: 9 } },
+    ],
   ])('scenario: %s', async (_name, scenario, query, status, body) => {
     api.server.control.setScenario(scenario);
     const answer = await api.http.get(`mobile_app/config?${query}`);
@@ -80,7 +149,10 @@ describe('the token of a configuration request', () => {
   test.each([
     ['an expired one', () => expiredToken()],
     ['one that is no token', () => 'not-a-token'],
-    ['one without a numeric expiry', () => 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI1MDAxIiwiZXhwIjoiOTk5OTk5OTk5OSJ9.c2lnbmF0dXJl'],
+    [
+      'one without a numeric expiry',
+      () => 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI1MDAxIiwiZXhwIjoiOTk5OTk5OTk5OSJ9.c2lnbmF0dXJl',
+    ],
   ])('%s breaks the contract: the app can tell it is not to be sent', async (_name, token) => {
     expectContractAnswer(api, await get(token()), 422);
   });
@@ -90,10 +162,18 @@ describe('sign-in and account', () => {
   test('signing in gives a token that reads the account and logs out', async () => {
     const login = await api.http.post('mobile_app/login?', demoLogin, { headers: form });
     expect(login.status).toBe(200);
-    const account = await api.http.get('mobile_app/myvek/account', { headers: { ...jsonHeaders, Authorization: login.data.token } });
+    const account = await api.http.get('mobile_app/myvek/account', {
+      headers: { ...jsonHeaders, Authorization: login.data.token },
+    });
     expect(account.status).toBe(200);
-    expect(account.data).toMatchObject({ customer: { email: 'trade@vek.test' }, account: { order_approvals_enabled: false }, editable: true });
-    const logout = await api.http.delete('mobile_app/logout', { headers: { ...form, Authorization: login.data.token } });
+    expect(account.data).toMatchObject({
+      customer: { email: 'trade@vek.test' },
+      account: { order_approvals_enabled: false },
+      editable: true,
+    });
+    const logout = await api.http.delete('mobile_app/logout', {
+      headers: { ...form, Authorization: login.data.token },
+    });
     expect([logout.status, logout.data]).toEqual([200, { success: true }]);
   });
 
@@ -110,13 +190,17 @@ describe('sign-in and account', () => {
     ['a token of another key', () => 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI1MDAxIiwiZXhwIjo5OTk5OTk5OTk5fQ.c2lnbmF0dXJl'],
     ['a token of an unknown account', () => api.server.control.issueToken({ accountId: '999' })],
   ])('the account answers 401 for %s', async (_name, token) => {
-    const { status, data } = await api.http.get('mobile_app/myvek/account', { headers: { ...jsonHeaders, Authorization: token() } });
+    const { status, data } = await api.http.get('mobile_app/myvek/account', {
+      headers: { ...jsonHeaders, Authorization: token() },
+    });
     expect([status, data.title]).toEqual([401, 'Session expired']);
     expect(api.server.control.violations()).toEqual([]);
   });
 
   test('an expired session can still log out', async () => {
-    const { status } = await api.http.delete('mobile_app/logout', { headers: { ...form, Authorization: expiredToken() } });
+    const { status } = await api.http.delete('mobile_app/logout', {
+      headers: { ...form, Authorization: expiredToken() },
+    });
     expect(status).toBe(200);
   });
 });
@@ -125,25 +209,106 @@ describe('contract', () => {
   type Case = [string, () => AxiosRequestConfig, number];
   const token = () => api.server.control.issueToken();
   test.each<Case>([
-    ['config as agreed', () => ({ url: 'mobile_app/config?apiVersion=2&v=7', headers: { Authorization: token() } }), 200],
+    [
+      'config as agreed',
+      () => ({ url: 'mobile_app/config?apiVersion=2&v=7', headers: { Authorization: token() } }),
+      200,
+    ],
     ['config with an extra query parameter', () => ({ url: 'mobile_app/config?apiVersion=2&v=7&x=1' }), 422],
     ['config without apiVersion', () => ({ url: 'mobile_app/config?v=7' }), 422],
     ['config with a repeated apiVersion', () => ({ url: 'mobile_app/config?apiVersion=2&apiVersion=3' }), 422],
-    ['config with an expired token', () => ({ url: 'mobile_app/config?apiVersion=2', headers: { Authorization: expiredToken() } }), 422],
-    ['config with a "Bearer" token', () => ({ url: 'mobile_app/config?apiVersion=2', headers: { Authorization: `Bearer ${token()}` } }), 422],
+    [
+      'config with an expired token',
+      () => ({ url: 'mobile_app/config?apiVersion=2', headers: { Authorization: expiredToken() } }),
+      422,
+    ],
+    [
+      'config with a "Bearer" token',
+      () => ({ url: 'mobile_app/config?apiVersion=2', headers: { Authorization: `Bearer ${token()}` } }),
+      422,
+    ],
     ['store urls as agreed', () => ({ url: 'mobile_app/store_urls' }), 200],
-    ['store urls with Authorization', () => ({ url: 'mobile_app/store_urls', headers: { Authorization: token() } }), 422],
-    ['account without Accept', () => ({ url: 'mobile_app/myvek/account', headers: { 'Content-Type': 'application/json', Accept: '', Authorization: token() } }), 422],
-    ['account with the default Accept list', () => ({ url: 'mobile_app/myvek/account', headers: { 'Content-Type': 'application/json', Authorization: token() } }), 422],
-    ['account without Content-Type', () => ({ url: 'mobile_app/myvek/account', headers: { Accept: 'application/json', Authorization: token() } }), 422],
+    [
+      'store urls with Authorization',
+      () => ({ url: 'mobile_app/store_urls', headers: { Authorization: token() } }),
+      422,
+    ],
+    [
+      'account without Accept',
+      () => ({
+        url: 'mobile_app/myvek/account',
+        headers: { 'Content-Type': 'application/json', Accept: '', Authorization: token() },
+      }),
+      422,
+    ],
+    [
+      'account with the default Accept list',
+      () => ({
+        url: 'mobile_app/myvek/account',
+        headers: { 'Content-Type': 'application/json', Authorization: token() },
+      }),
+      422,
+    ],
+    [
+      'account without Content-Type',
+      () => ({ url: 'mobile_app/myvek/account', headers: { Accept: 'application/json', Authorization: token() } }),
+      422,
+    ],
     ['account without Authorization', () => ({ url: 'mobile_app/myvek/account', headers: jsonHeaders }), 422],
-    ['login with a space as %20', () => ({ method: 'POST', url: 'mobile_app/login?', headers: form, data: credentials('trade@vek.test', 'a b') }), 401],
-    ['login with "+" for a space', () => ({ method: 'POST', url: 'mobile_app/login?', headers: form, data: 'username=trade%40vek.test&password=a+b' }), 422],
-    ['login with the fields swapped', () => ({ method: 'POST', url: 'mobile_app/login?', headers: form, data: 'password=vek-demo-1&username=trade%40vek.test' }), 422],
-    ['login with an unencoded "@"', () => ({ method: 'POST', url: 'mobile_app/login?', headers: form, data: 'username=trade@vek.test&password=vek-demo-1' }), 422],
-    ['login as JSON', () => ({ method: 'POST', url: 'mobile_app/login?', data: { username: 'trade@vek.test', password: 'vek-demo-1' } }), 422],
-    ['logout with a foreign token', () => ({ method: 'DELETE', url: 'mobile_app/logout', headers: { ...form, Authorization: 'a.b.c' } }), 422],
-    ['logout without Content-Type', () => ({ method: 'DELETE', url: 'mobile_app/logout', headers: { Authorization: token() } }), 422],
+    [
+      'login with a space as %20',
+      () => ({ method: 'POST', url: 'mobile_app/login?', headers: form, data: credentials('trade@vek.test', 'a b') }),
+      401,
+    ],
+    [
+      'login with "+" for a space',
+      () => ({
+        method: 'POST',
+        url: 'mobile_app/login?',
+        headers: form,
+        data: 'username=trade%40vek.test&password=a+b',
+      }),
+      422,
+    ],
+    [
+      'login with the fields swapped',
+      () => ({
+        method: 'POST',
+        url: 'mobile_app/login?',
+        headers: form,
+        data: 'password=vek-demo-1&username=trade%40vek.test',
+      }),
+      422,
+    ],
+    [
+      'login with an unencoded "@"',
+      () => ({
+        method: 'POST',
+        url: 'mobile_app/login?',
+        headers: form,
+        data: 'username=trade@vek.test&password=vek-demo-1',
+      }),
+      422,
+    ],
+    [
+      'login as JSON',
+      () => ({
+        method: 'POST',
+        url: 'mobile_app/login?',
+        data: { username: 'trade@vek.test', password: 'vek-demo-1' },
+      }),
+      422,
+    ],
+    [
+      'logout with a foreign token',
+      () => ({ method: 'DELETE', url: 'mobile_app/logout', headers: { ...form, Authorization: 'a.b.c' } }),
+      422,
+    ],
+    [
+      'logout without Content-Type',
+      () => ({ method: 'DELETE', url: 'mobile_app/logout', headers: { Authorization: token() } }),
+      422,
+    ],
   ])('%s', async (name, request, status) => {
     expectContractAnswer(api, await api.http.request(request()), status);
   });
@@ -161,10 +326,16 @@ describe('contract', () => {
 
 describe('faults', () => {
   const config = 'mobile_app/config?apiVersion=2';
-  const addFault = (fault: Omit<Fault, 'path'>) => api.server.control.addFault({ path: '/mobile_app/config', method: 'GET', ...fault });
+  const addFault = (fault: Omit<Fault, 'path'>) =>
+    api.server.control.addFault({ path: '/mobile_app/config', method: 'GET', ...fault });
 
   test.each<[string, Omit<Fault, 'path'>, number, string | RegExp]>([
-    ['status with a body', { kind: 'status', status: 503, body: { title: 'Down for maintenance' } }, 503, '{"title":"Down for maintenance"}'],
+    [
+      'status with a body',
+      { kind: 'status', status: 503, body: { title: 'Down for maintenance' } },
+      503,
+      '{"title":"Down for maintenance"}',
+    ],
     ['status without a body', { kind: 'status', status: 500 }, 500, ''],
     ['empty', { kind: 'empty' }, 500, ''],
     ['empty with a status', { kind: 'empty', status: 502 }, 502, ''],
@@ -218,13 +389,24 @@ async function waitFor(condition: () => boolean): Promise<void> {
 
 describe('control over HTTP', () => {
   test('faults, tokens, scenario and log are reachable', async () => {
-    await api.http.post('__control/faults', { method: 'GET', path: '/mobile_app/store_urls', kind: 'status', status: 418, body: {} });
+    await api.http.post('__control/faults', {
+      method: 'GET',
+      path: '/mobile_app/store_urls',
+      kind: 'status',
+      status: 418,
+      body: {},
+    });
     expect((await api.http.get('mobile_app/store_urls')).status).toBe(418);
     const { data } = await api.http.post('__control/token', { exp: Math.floor(Date.now() / 1000) + 60 });
-    expect((await api.http.get('mobile_app/myvek/account', { headers: { ...jsonHeaders, Authorization: data.token } })).status).toBe(200);
+    expect(
+      (await api.http.get('mobile_app/myvek/account', { headers: { ...jsonHeaders, Authorization: data.token } }))
+        .status,
+    ).toBe(200);
     await api.http.post('__control/scenario', { configFileVersion: 8 });
     expect((await api.http.get('mobile_app/config?apiVersion=2')).data.config.configFileVersion).toBe(8);
-    expect((await api.http.get('__control/log')).data.map((e: { status: number }) => e.status)).toEqual([418, 200, 200]);
+    expect((await api.http.get('__control/log')).data.map((e: { status: number }) => e.status)).toEqual([
+      418, 200, 200,
+    ]);
     await api.http.post('__control/reset');
     expect((await api.http.get('__control/log')).data).toEqual([]);
   });
@@ -235,23 +417,40 @@ describe('control over HTTP', () => {
     ['an unknown scenario setting', 'scenario', { colour: 'red' }],
     ['a body that is not JSON', 'token', '{'],
   ])('refuses %s', async (_name, route, body) => {
-    expect((await api.http.post(`__control/${route}`, body, { headers: { 'Content-Type': 'application/json' } })).status).toBe(400);
+    expect(
+      (await api.http.post(`__control/${route}`, body, { headers: { 'Content-Type': 'application/json' } })).status,
+    ).toBe(400);
   });
 
   test.each([
     ['without the secret of the run', {}],
     ['with another secret', { 'x-vek-control-secret': 'guessed' }],
-  ])('a control request %s is refused, so that no web page can mint a token or read the log', async (_name, headers) => {
-    for (const [method, route] of [['POST', 'token'], ['GET', 'log'], ['POST', 'faults']]) {
-      const answer = await axios.request({ method, url: `${api.server.url}__control/${route}`, data: {}, headers, validateStatus: () => true });
-      expect([route, answer.status]).toEqual([route, 403]);
-    }
-  });
+  ])(
+    'a control request %s is refused, so that no web page can mint a token or read the log',
+    async (_name, headers) => {
+      for (const [method, route] of [
+        ['POST', 'token'],
+        ['GET', 'log'],
+        ['POST', 'faults'],
+      ]) {
+        const answer = await axios.request({
+          method,
+          url: `${api.server.url}__control/${route}`,
+          data: {},
+          headers,
+          validateStatus: () => true,
+        });
+        expect([route, answer.status]).toEqual([route, 403]);
+      }
+    },
+  );
 
   test('the request log holds no password and no trade token', async () => {
     const { data: login } = await api.http.post('mobile_app/login?', demoLogin, { headers: form });
     const token = login.token as string;
-    expect((await api.http.get('mobile_app/myvek/account', { headers: { ...jsonHeaders, Authorization: token } })).status).toBe(200);
+    expect(
+      (await api.http.get('mobile_app/myvek/account', { headers: { ...jsonHeaders, Authorization: token } })).status,
+    ).toBe(200);
     const { data } = await api.http.get('__control/log');
     expect(data[0].body).toBe('username=trade%40vek.test&password=***');
     expect(data[1].headers.authorization).toBe(maskedToken(token));
@@ -262,7 +461,9 @@ describe('control over HTTP', () => {
   test('many big refused posts leave only the start of each body in the log and the violations', async () => {
     const posts = 40;
     for (let i = 0; i < posts; i += 1) {
-      const answer = await api.http.post('mobile_app/config', `${i} ${'x'.repeat(1_000_000)}`, { headers: { 'Content-Type': 'text/plain' } });
+      const answer = await api.http.post('mobile_app/config', `${i} ${'x'.repeat(1_000_000)}`, {
+        headers: { 'Content-Type': 'text/plain' },
+      });
       expect(answer.status).toBe(422);
     }
     const { data: log } = await api.http.get('__control/log');
@@ -283,16 +484,30 @@ describe('control over HTTP', () => {
     afterAll(() => plain.close());
 
     test.each([
-      ['POST', 'faults'], ['DELETE', 'faults'], ['GET', 'log'], ['DELETE', 'log'], ['GET', 'violations'],
-      ['POST', 'scenario'], ['POST', 'reset'], ['POST', 'token'],
+      ['POST', 'faults'],
+      ['DELETE', 'faults'],
+      ['GET', 'log'],
+      ['DELETE', 'log'],
+      ['GET', 'violations'],
+      ['POST', 'scenario'],
+      ['POST', 'reset'],
+      ['POST', 'token'],
     ])('%s /__control/%s is 404', async (method, route) => {
-      const answer = await axios.request({ method, url: `${plain.url}__control/${route}`, data: {}, validateStatus: () => true });
+      const answer = await axios.request({
+        method,
+        url: `${plain.url}__control/${route}`,
+        data: {},
+        validateStatus: () => true,
+      });
       expect(answer.status).toBe(404);
     });
 
     test('no request is kept in its log, and a violation keeps only the start of its body', async () => {
       for (let i = 0; i < 5; i += 1) {
-        await axios.post(`${plain.url}mobile_app/config`, 'x'.repeat(1_000_000), { headers: { 'Content-Type': 'text/plain' }, validateStatus: () => true });
+        await axios.post(`${plain.url}mobile_app/config`, 'x'.repeat(1_000_000), {
+          headers: { 'Content-Type': 'text/plain' },
+          validateStatus: () => true,
+        });
       }
       expect(plain.control.log()).toEqual([]);
       expect(plain.control.violations()).toHaveLength(5);
@@ -323,7 +538,10 @@ describe('web app', () => {
     ['/pages/nowhere', 404, '"title":"Not found"'],
     ['/__control/log', 404, '"title":"Not found"'],
   ])('GET %s', async (url, status, text) => {
-    const answer = await axios.get(`${web.url.slice(0, -1)}${url}`, { responseType: 'text', validateStatus: () => true });
+    const answer = await axios.get(`${web.url.slice(0, -1)}${url}`, {
+      responseType: 'text',
+      validateStatus: () => true,
+    });
     expect([answer.status, answer.data]).toEqual([status, expect.stringContaining(text)]);
   });
 
@@ -333,15 +551,22 @@ describe('web app', () => {
   });
 
   test.each([
-    ['the page\'s own origin', () => web.url.slice(0, -1), true],
+    ["the page's own origin", () => web.url.slice(0, -1), true],
     ['an origin named in the setting (the development server)', () => 'http://localhost:8081', true],
     ['any other origin', () => 'https://shop.example', false],
   ])('CORS: %s may call with credentials: %p', async (_name, origin, allowed) => {
     const answer = await axios.options(`${web.url}mobile_app/logout`, {
-      headers: { Origin: origin(), 'Access-Control-Request-Method': 'DELETE', 'Access-Control-Request-Headers': 'authorization' },
+      headers: {
+        Origin: origin(),
+        'Access-Control-Request-Method': 'DELETE',
+        'Access-Control-Request-Headers': 'authorization',
+      },
       validateStatus: () => true,
     });
-    const config = await axios.get(`${web.url}mobile_app/config?apiVersion=2`, { headers: { Origin: origin() }, validateStatus: () => true });
+    const config = await axios.get(`${web.url}mobile_app/config?apiVersion=2`, {
+      headers: { Origin: origin() },
+      validateStatus: () => true,
+    });
     if (allowed) {
       expect(answer.headers).toMatchObject({
         'access-control-allow-origin': origin(),
@@ -362,20 +587,33 @@ describe('web app', () => {
     ['POST', 'mobile_app/basket/persist', '{}', 'application/json'],
     ['PUT', 'mobile_app/checkout/delivery_address', '{}', 'application/json'],
     ['POST', 'mobile_app/checkout/pay_on_account', undefined, undefined],
-  ])('a page of another origin may not %s %s; the own origin and the named ones may', async (method, url, data, type) => {
-    web.control.reset();
-    const send = (origin: string) =>
-      axios.request({ method, url: `${web.url}${url}`, data, headers: { Origin: origin, ...(type ? { 'Content-Type': type } : {}) }, validateStatus: () => true });
-    for (const origin of ['https://shop.example', 'null']) {
-      const answer = await send(origin);
-      expect([answer.status, answer.data.title]).toEqual([403, 'Forbidden']);
-    }
-    expect(web.control.log()).toEqual([]);
-    for (const origin of [web.url.slice(0, -1), 'http://localhost:8081']) expect((await send(origin)).status).not.toBe(403);
-  });
+  ])(
+    'a page of another origin may not %s %s; the own origin and the named ones may',
+    async (method, url, data, type) => {
+      web.control.reset();
+      const send = (origin: string) =>
+        axios.request({
+          method,
+          url: `${web.url}${url}`,
+          data,
+          headers: { Origin: origin, ...(type ? { 'Content-Type': type } : {}) },
+          validateStatus: () => true,
+        });
+      for (const origin of ['https://shop.example', 'null']) {
+        const answer = await send(origin);
+        expect([answer.status, answer.data.title]).toEqual([403, 'Forbidden']);
+      }
+      expect(web.control.log()).toEqual([]);
+      for (const origin of [web.url.slice(0, -1), 'http://localhost:8081'])
+        expect((await send(origin)).status).not.toBe(403);
+    },
+  );
 
   test('a page of another origin may still read what any page may (its browser keeps the answer from it)', async () => {
-    const answer = await axios.get(`${web.url}mobile_app/config?apiVersion=2`, { headers: { Origin: 'https://shop.example' }, validateStatus: () => true });
+    const answer = await axios.get(`${web.url}mobile_app/config?apiVersion=2`, {
+      headers: { Origin: 'https://shop.example' },
+      validateStatus: () => true,
+    });
     expect(answer.status).toBe(200);
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
   });
@@ -397,14 +635,19 @@ describe('web app', () => {
     expect(answer.data).not.toContain('secret');
   });
 
-  test('a request that cannot be read gets the project\'s error shape and counts as a violation, with the web build served', async () => {
+  test("a request that cannot be read gets the project's error shape and counts as a violation, with the web build served", async () => {
     const answer = await axios.post(`${web.url}mobile_app/basket/validate`, 'x'.repeat(1_100_000), {
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       validateStatus: () => true,
       maxBodyLength: Infinity,
     });
     expect([answer.status, answer.data.title]).toEqual([413, 'Bad request']);
-    expect(web.control.violations()).toEqual([expect.objectContaining({ path: '/mobile_app/basket/validate', violation: expect.stringContaining('could not be read') })]);
+    expect(web.control.violations()).toEqual([
+      expect.objectContaining({
+        path: '/mobile_app/basket/validate',
+        violation: expect.stringContaining('could not be read'),
+      }),
+    ]);
   });
 
   test.each([

@@ -26,12 +26,7 @@ import { searchRoutes } from './routes/search';
 import { storeRoutes } from './routes/store';
 import type { RouteModule } from './routing';
 import { isReservedPath, isServedPath, pathOf, serve, wrongMethodRoutes } from './serve';
-import {
-  controlSecretOf,
-  hasControlSecret,
-  registerRequestGuards,
-  registerSecurityHeaders,
-} from './security';
+import { controlSecretOf, hasControlSecret, registerRequestGuards, registerSecurityHeaders } from './security';
 import { readSettings, type Settings } from './settings';
 import { registerWebBuild } from './webBuild';
 
@@ -102,7 +97,13 @@ export async function createApiServer(
     const urlPath = pathOf(request.url);
     if (isServedPath(urlPath)) {
       // Reaching here means the request could not even be read, e.g. a body over the size limit.
-      const entry = state.record({ method: request.method, path: urlPath, query: {}, headers: request.headers, body: null });
+      const entry = state.record({
+        method: request.method,
+        path: urlPath,
+        query: {},
+        headers: request.headers,
+        body: null,
+      });
       entry.status = status;
       state.markViolation(entry, `the request could not be read: ${message}`);
     }
@@ -115,8 +116,11 @@ export async function createApiServer(
 
   // Bodies stay as the text that was sent, so the contract can check their exact form.
   app.removeAllContentTypeParsers();
-  const keepText = (_request: FastifyRequest, body: string | Buffer, done: (error: Error | null, body?: unknown) => void) =>
-    done(null, body.toString());
+  const keepText = (
+    _request: FastifyRequest,
+    body: string | Buffer,
+    done: (error: Error | null, body?: unknown) => void,
+  ) => done(null, body.toString());
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, keepText);
   app.addContentTypeParser('*', { parseAs: 'string' }, keepText);
 
@@ -134,10 +138,18 @@ export async function createApiServer(
 
   const routes = routeModules.flatMap((module) => module.routes?.(state) ?? []);
   for (const route of routes) {
-    app.route({ method: route.method, url: route.path, handler: (request, reply) => serve(route, state, closing.signal, request, reply) });
+    app.route({
+      method: route.method,
+      url: route.path,
+      handler: (request, reply) => serve(route, state, closing.signal, request, reply),
+    });
   }
   for (const { methods, path: url, route } of wrongMethodRoutes(routes)) {
-    app.route({ method: methods, url, handler: (request, reply) => serve(route, state, closing.signal, request, reply) });
+    app.route({
+      method: methods,
+      url,
+      handler: (request, reply) => serve(route, state, closing.signal, request, reply),
+    });
   }
   for (const module of routeModules) module.register?.(app, state);
 
@@ -160,15 +172,19 @@ export async function createApiServer(
   return { app, control: controlOf(state), controlSecret };
 }
 
-export async function startApiServer(options: ApiServerOptions & { port?: number; host?: string } = {}): Promise<RunningApiServer> {
+export async function startApiServer(
+  options: ApiServerOptions & { port?: number; host?: string } = {},
+): Promise<RunningApiServer> {
   const settings = settingsOf(options);
   const partner = await startPartnerSite(settings.allowedHosts);
-  const { app, control, controlSecret } = await createApiServer({ ...options, settings, partnerOrigin: partner.origin }).catch(
-    async (error: unknown) => {
-      await partner.close();
-      throw error;
-    },
-  );
+  const { app, control, controlSecret } = await createApiServer({
+    ...options,
+    settings,
+    partnerOrigin: partner.origin,
+  }).catch(async (error: unknown) => {
+    await partner.close();
+    throw error;
+  });
   app.addHook('onClose', () => partner.close());
   const host = options.host ?? settings.host;
   await app.listen({ port: options.port ?? settings.port, host }).catch(async (error: unknown) => {

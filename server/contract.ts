@@ -66,7 +66,10 @@ export function header(headers: IncomingHttpHeaders, name: string): string | und
 
 export const mediaType = (value: string): string => value.split(';')[0].trim().toLowerCase();
 
-export function checkQuery(request: Incoming, allowed: Record<string, { required: boolean; pattern: RegExp }>): string | undefined {
+export function checkQuery(
+  request: Incoming,
+  allowed: Record<string, { required: boolean; pattern: RegExp }>,
+): string | undefined {
   if (request.query.unreadable) return request.query.unreadable;
   const seen = new Set<string>();
   for (const [name, value] of request.query.pairs) {
@@ -121,7 +124,9 @@ export function checkAccept(request: Incoming, expected: string): string | undef
   const value = header(request.headers, 'accept');
   if (value === undefined) return `the Accept header is missing (expected ${expected})`;
   const ranges = value.split(',').map(mediaType);
-  return ranges.length === 1 && ranges[0] === expected ? undefined : `the Accept header must be ${expected}, not "${value}"`;
+  return ranges.length === 1 && ranges[0] === expected
+    ? undefined
+    : `the Accept header must be ${expected}, not "${value}"`;
 }
 
 export function checkNoBody(request: Incoming): string | undefined {
@@ -137,7 +142,6 @@ export const firstReason = (...reasons: (() => string | undefined)[]): string | 
 };
 
 export const digits = /^\d+$/;
-
 
 export const show = (value: unknown): string => (value === undefined ? 'nothing' : JSON.stringify(value));
 
@@ -159,7 +163,8 @@ export function checkFields(record: Record<string, unknown>, name: string, field
   return extra ? `${name} has the unexpected field "${extra}"` : undefined;
 }
 
-export const isPositiveInteger = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) > 0;
+export const isPositiveInteger = (value: unknown): value is number =>
+  Number.isSafeInteger(value) && (value as number) > 0;
 
 export const isDigitText = (value: unknown): value is string => typeof value === 'string' && digits.test(value);
 

@@ -89,7 +89,6 @@ export interface ApiControl {
   readonly data: SampleData;
 }
 
-
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && (value === Infinity || (Number.isInteger(value) && value >= 0));
 
@@ -97,16 +96,19 @@ const isCount = (value: unknown): value is number =>
 export function parseFault(input: unknown): ActiveFault | string {
   if (!isRecord(input)) return 'a fault must be an object';
   const { method, path, kind, status, delayMs, times } = input;
-  if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))) return 'method must be an HTTP method';
+  if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method)))
+    return 'method must be an HTTP method';
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must be a route path starting with "/"';
   if (!faultKinds.includes(kind as FaultKind)) return `kind must be one of ${faultKinds.join(', ')}`;
   if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)) {
     return 'status must be an HTTP status from 100 to 599';
   }
-  if (delayMs !== undefined && !(isCount(delayMs) && delayMs !== Infinity)) return 'delayMs must be a whole number of milliseconds';
+  if (delayMs !== undefined && !(isCount(delayMs) && delayMs !== Infinity))
+    return 'delayMs must be a whole number of milliseconds';
   if (kind === 'delay' && delayMs === undefined) return 'a delay fault needs delayMs';
   if (times !== undefined && !isCount(times)) return 'times must be a whole number (0 for until cleared)';
-  if (kind === 'badJson' && input.body !== undefined && typeof input.body !== 'string') return 'the body of a badJson fault is its text';
+  if (kind === 'badJson' && input.body !== undefined && typeof input.body !== 'string')
+    return 'the body of a badJson fault is its text';
   const count = times ?? 1;
   return {
     ...(method === undefined ? {} : { method: method.toUpperCase() }),
@@ -181,7 +183,9 @@ export class ServerState {
 
   /** The first live fault for this request, counted as used. */
   takeFault(method: string, path: string): Fault | undefined {
-    const fault = this.faults.find((f) => f.remaining > 0 && f.path === path && (f.method === undefined || f.method === method));
+    const fault = this.faults.find(
+      (f) => f.remaining > 0 && f.path === path && (f.method === undefined || f.method === method),
+    );
     if (!fault) return undefined;
     fault.remaining -= 1;
     if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
@@ -311,7 +315,8 @@ export function registerControlRoutes(app: FastifyInstance, state: ServerState):
     if (exp !== undefined && !(typeof exp === 'number' && Number.isFinite(exp))) {
       return reply.code(400).send(refusal('exp must be seconds since the epoch'));
     }
-    if (accountId !== undefined && typeof accountId !== 'string') return reply.code(400).send(refusal('accountId must be a string'));
+    if (accountId !== undefined && typeof accountId !== 'string')
+      return reply.code(400).send(refusal('accountId must be a string'));
     return { token: state.issueToken({ exp, accountId }) };
   });
 }

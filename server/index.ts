@@ -5,11 +5,18 @@ import { defaultSettings, readSettings } from './settings';
 
 async function main(): Promise<void> {
   const settings = readSettings();
-  const server = await startApiServer({ settings, control: settings.control, port: settings.port, host: settings.host });
+  const server = await startApiServer({
+    settings,
+    control: settings.control,
+    port: settings.port,
+    host: settings.host,
+  });
   const controlNote = settings.control ? ' (test control interface on at /__control/)' : '';
   console.log(`VEK mobile API and web app on ${server.url}${controlNote}`);
   if (settings.tokenKey === defaultSettings.tokenKey) {
-    console.warn('Warning: trade tokens are signed with the demo key, which is published with this code. Set VEK_TOKEN_KEY to a secret of your own.');
+    console.warn(
+      'Warning: trade tokens are signed with the demo key, which is published with this code. Set VEK_TOKEN_KEY to a secret of your own.',
+    );
   }
 
   let stopping = false;

@@ -34,8 +34,10 @@ function answer(response: ServerResponse, status: number, type: string, body: st
 export function startPartnerSite(allowedHosts: string[]): Promise<PartnerSite> {
   const server = createServer((request, response) => {
     const path = (request.url ?? '').split('?')[0];
-    if (!isOwnHost(request.headers.host, allowedHosts)) return answer(response, 421, 'text/plain', 'Misdirected request');
-    if (request.method !== 'GET' && request.method !== 'HEAD') return answer(response, 405, 'text/plain', 'Method not allowed');
+    if (!isOwnHost(request.headers.host, allowedHosts))
+      return answer(response, 421, 'text/plain', 'Misdirected request');
+    if (request.method !== 'GET' && request.method !== 'HEAD')
+      return answer(response, 405, 'text/plain', 'Method not allowed');
     if (path === partnerPagePath) return answer(response, 200, 'text/html', forgedPageHtml);
     if (path === `${partnerPagePath}.js`) return answer(response, 200, 'text/javascript', forgedPageScript);
     return answer(response, 404, 'text/plain', 'Not found');

@@ -43,4 +43,5 @@ export function loggedBody(body: string | null): string | null {
 }
 
 /** Request headers fit for the log: a copy with the trade token masked. */
-export const loggedHeaders = (headers: IncomingHttpHeaders): Record<string, string | string[] | undefined> => maskAuthorization({ ...headers });
+export const loggedHeaders = (headers: IncomingHttpHeaders): Record<string, string | string[] | undefined> =>
+  maskAuthorization({ ...headers });

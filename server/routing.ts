@@ -45,7 +45,8 @@ export interface RouteModule {
 
 export const json = (status: number, body: unknown): Answer => ({ status, body });
 
-export const refused = (reason: string): Answer => json(422, { title: 'Request does not match the contract', message: reason });
+export const refused = (reason: string): Answer =>
+  json(422, { title: 'Request does not match the contract', message: reason });
 
 export const notFound = (message: string): Answer => json(404, { title: 'Not found', message });
 

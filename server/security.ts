@@ -89,11 +89,17 @@ const safeMethods = new Set(['GET', 'HEAD', 'OPTIONS']);
 export async function registerRequestGuards(app: FastifyInstance, settings: GuardSettings): Promise<void> {
   app.addHook('onRequest', async (request, reply) => {
     if (!isOwnHost(request.headers.host, settings.allowedHosts)) {
-      return reply.code(421).send({ title: 'Misdirected request', message: `This server does not answer for the host "${request.headers.host ?? ''}"` });
+      return reply.code(421).send({
+        title: 'Misdirected request',
+        message: `This server does not answer for the host "${request.headers.host ?? ''}"`,
+      });
     }
     const origin = request.headers.origin;
     if (origin !== undefined && !safeMethods.has(request.method) && !isAllowedOrigin(origin, request, settings)) {
-      return reply.code(403).send({ title: 'Forbidden', message: `Pages of ${origin} may not send ${request.method} requests to this server` });
+      return reply.code(403).send({
+        title: 'Forbidden',
+        message: `Pages of ${origin} may not send ${request.method} requests to this server`,
+      });
     }
   });
   await app.register(cors, {
@@ -146,7 +152,8 @@ export function registerSecurityHeaders(app: FastifyInstance, otherFrames: strin
     reply.header('x-content-type-options', 'nosniff');
     const type = String(reply.getHeader('content-type') ?? '');
     // A page of a payment service stood in for here brings its own policy.
-    if (type.startsWith('text/html') && !reply.hasHeader('content-security-policy')) reply.header('content-security-policy', policy);
+    if (type.startsWith('text/html') && !reply.hasHeader('content-security-policy'))
+      reply.header('content-security-policy', policy);
     return payload;
   });
 }
@@ -168,7 +175,9 @@ export function maskPasswords(body: string | null): string | null {
   try {
     const value: unknown = JSON.parse(body);
     if (typeof value === 'object' && value !== null) {
-      return JSON.stringify(value, (key, field: unknown) => (/password/i.test(key) && field !== null && field !== '' ? '***' : field));
+      return JSON.stringify(value, (key, field: unknown) =>
+        /password/i.test(key) && field !== null && field !== '' ? '***' : field,
+      );
     }
   } catch {
     // Not JSON: a form body, read below.
@@ -180,7 +189,8 @@ export function maskPasswords(body: string | null): string | null {
  * A trade token as the request log shows it: masked as a password is, with a short fingerprint
  * that tells one token from another (which token was sent) without holding the token itself.
  */
-export const maskedToken = (token: string): string => `***${createHash('sha256').update(token).digest('hex').slice(0, 10)}`;
+export const maskedToken = (token: string): string =>
+  `***${createHash('sha256').update(token).digest('hex').slice(0, 10)}`;
 
 /** Request headers fit for the request log: the value of the Authorization header (a trade token) masked. */
 export function maskAuthorization<T extends Record<string, string | string[] | undefined>>(headers: T): T {

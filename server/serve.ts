@@ -9,9 +9,11 @@ import { json, notFound, refused, routeMethods, type Answer, type Method, type S
 
 export const pathOf = (url: string): string => url.split('?')[0];
 
-export const isServedPath = (urlPath: string): boolean => urlPath.startsWith('/mobile_app/') || urlPath.startsWith('/pages/');
+export const isServedPath = (urlPath: string): boolean =>
+  urlPath.startsWith('/mobile_app/') || urlPath.startsWith('/pages/');
 
-export const isReservedPath = (urlPath: string): boolean => isServedPath(urlPath) || urlPath === '/__control' || urlPath.startsWith('/__control/');
+export const isReservedPath = (urlPath: string): boolean =>
+  isServedPath(urlPath) || urlPath === '/__control' || urlPath.startsWith('/__control/');
 
 function originOf(request: FastifyRequest): string {
   const host = request.headers.host;
@@ -74,7 +76,13 @@ function clientGone(reply: FastifyReply): AbortSignal {
  * Applies a fault. Resolves to true when the fault has dealt with the request, false
  * when normal handling should follow (a delay that ran its course).
  */
-async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply, entry: LogEntry, closing: AbortSignal): Promise<boolean> {
+async function applyFault(
+  fault: Fault,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  entry: LogEntry,
+  closing: AbortSignal,
+): Promise<boolean> {
   // A status, empty or malformed answer can come late too.
   if (fault.kind !== 'delay' && fault.kind !== 'hang' && fault.delayMs) {
     if (!(await wait(fault.delayMs, [closing, clientGone(reply)]))) {
@@ -91,7 +99,11 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
       reply.code(entry.status).send();
       return true;
     case 'badJson':
-      send(reply, entry, { status: fault.status ?? 200, body: typeof fault.body === 'string' ? fault.body : '{"config": ', type: 'application/json; charset=utf-8' });
+      send(reply, entry, {
+        status: fault.status ?? 200,
+        body: typeof fault.body === 'string' ? fault.body : '{"config": ',
+        type: 'application/json; charset=utf-8',
+      });
       return true;
     case 'delay':
       if (await wait(fault.delayMs ?? 0, [closing, clientGone(reply)])) return false;
@@ -109,14 +121,25 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
 }
 
 /** Stand-ins that refuse the methods a path is not served for, so the mismatch is logged. */
-export function wrongMethodRoutes(routes: ServedRoute[]): { methods: Method[]; path: string; route: Pick<ServedRoute, 'check' | 'answer'> }[] {
+export function wrongMethodRoutes(
+  routes: ServedRoute[],
+): { methods: Method[]; path: string; route: Pick<ServedRoute, 'check' | 'answer'> }[] {
   const served = new Map<string, Method[]>();
   for (const route of routes) served.set(route.path, [...(served.get(route.path) ?? []), route.method]);
   return [...served].flatMap(([path, methods]) => {
     const others = routeMethods.filter((method) => !methods.includes(method));
     if (others.length === 0) return [];
     const reason = (method: string) => `${path} is requested with ${methods.join(' or ')}, not ${method}`;
-    return [{ methods: others, path, route: { check: (request: Incoming) => reason(request.method), answer: (request: Incoming) => refused(reason(request.method)) } }];
+    return [
+      {
+        methods: others,
+        path,
+        route: {
+          check: (request: Incoming) => reason(request.method),
+          answer: (request: Incoming) => refused(reason(request.method)),
+        },
+      },
+    ];
   });
 }
 

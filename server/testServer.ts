@@ -21,7 +21,8 @@ export function keepCookies(client: AxiosInstance, options: { credentialsOnly?: 
   if (installed) return installed;
   const byHost = new Map<string, Map<string, string>>();
   const hostOf = (config: { url?: string; baseURL?: string }) => new URL(config.url ?? '', config.baseURL).host;
-  const applies = (config: { withCredentials?: boolean }) => !options.credentialsOnly || config.withCredentials === true;
+  const applies = (config: { withCredentials?: boolean }) =>
+    !options.credentialsOnly || config.withCredentials === true;
   const keep = (response: AxiosResponse | undefined) => {
     if (!response || !applies(response.config)) return;
     const setCookies = response.headers['set-cookie'];
@@ -104,11 +105,7 @@ export function withTestServer(): TestServer {
  * An answer with the expected status; a 422 is the contract refusal, logged as the one
  * violation with its reason, and any other status logs none.
  */
-export function expectContractAnswer(
-  api: { server: RunningApiServer },
-  answer: AxiosResponse,
-  status: number,
-): void {
+export function expectContractAnswer(api: { server: RunningApiServer }, answer: AxiosResponse, status: number): void {
   expect(answer.status).toBe(status);
   const violations = api.server.control.violations();
   if (status === 422) {
@@ -134,11 +131,20 @@ export interface DeliveryCheckout {
  * A delivery checkout through the client, up to payment: the basket persisted, a delivery
  * address saved, a service chosen with the contact details. Answers the order summary.
  */
-export async function checkoutToPayment(client: AxiosInstance, checkout: DeliveryCheckout = {}): Promise<Record<string, unknown>> {
+export async function checkoutToPayment(
+  client: AxiosInstance,
+  checkout: DeliveryCheckout = {},
+): Promise<Record<string, unknown>> {
   const { token, lines = [{ product_id: 100001, quantity: 2 }], service = 0, base = '' } = checkout;
   const auth: Record<string, string> = token ? { Authorization: token } : {};
-  const json = { headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...auth }, withCredentials: true };
-  const javascript = { headers: { Accept: 'application/javascript', 'Content-Type': 'application/javascript', ...auth }, withCredentials: true };
+  const json = {
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...auth },
+    withCredentials: true,
+  };
+  const javascript = {
+    headers: { Accept: 'application/javascript', 'Content-Type': 'application/javascript', ...auth },
+    withCredentials: true,
+  };
   const persisted = await client.post(
     `${base}mobile_app/basket/persist`,
     JSON.stringify({
@@ -149,19 +155,30 @@ export async function checkoutToPayment(client: AxiosInstance, checkout: Deliver
     json,
   );
   const address = {
-    delivery_name: 'Yard', delivery_address1: 'Unit 1, Canal Wharf', delivery_address2: 'Wellington Road',
-    delivery_address3: 'Leeds', delivery_address4: '', delivery_address5: '', delivery_postcode: 'LS12 1DR',
+    delivery_name: 'Yard',
+    delivery_address1: 'Unit 1, Canal Wharf',
+    delivery_address2: 'Wellington Road',
+    delivery_address3: 'Leeds',
+    delivery_address4: '',
+    delivery_address5: '',
+    delivery_postcode: 'LS12 1DR',
   };
   const saved = await client.put(`${base}mobile_app/checkout/delivery_address`, JSON.stringify(address), json);
   const services = await client.get(`${base}mobile_app/checkout/get_delivery_details`, { ...javascript, data: '' });
   const chosen = services.data[service] as { delivery_service_id: string; delivery_date: string };
   const details = {
     delivery_service: { delivery_service_id: chosen.delivery_service_id, delivery_date: chosen.delivery_date },
-    email: 'site@vek.test', instructions: '', purchase_order: token ? 'PO-1' : '', telephone: '0113 496 0123',
+    email: 'site@vek.test',
+    instructions: '',
+    purchase_order: token ? 'PO-1' : '',
+    telephone: '0113 496 0123',
   };
   const set = await client.put(`${base}mobile_app/checkout/set_delivery_details`, JSON.stringify(details), json);
   const summary = await client.get(`${base}mobile_app/checkout/order_summary`, javascript);
   const failed = [persisted, saved, services, set, summary].find((answer) => answer.status !== 200);
-  if (failed) throw new Error(`the checkout stopped at ${failed.config.method} ${failed.config.url}: ${failed.status} ${JSON.stringify(failed.data)}`);
+  if (failed)
+    throw new Error(
+      `the checkout stopped at ${failed.config.method} ${failed.config.url}: ${failed.status} ${JSON.stringify(failed.data)}`,
+    );
   return summary.data as Record<string, unknown>;
 }

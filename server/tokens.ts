@@ -28,7 +28,6 @@ function parseJson(part: string): unknown {
   }
 }
 
-
 export const nowInSeconds = (): number => Math.floor(Date.now() / 1000);
 
 /** A signed HS256 JSON Web Token. */

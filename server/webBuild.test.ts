@@ -15,7 +15,10 @@ beforeAll(async () => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vek-web-'));
   fs.mkdirSync(path.join(dir, path.dirname(scriptPath)), { recursive: true });
   fs.writeFileSync(path.join(dir, scriptPath), script);
-  fs.writeFileSync(path.join(dir, 'index.html'), `<html><script src="${scriptPath}"></script>${' '.repeat(2000)}</html>`);
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    `<html><script src="${scriptPath}"></script>${' '.repeat(2000)}</html>`,
+  );
   web = await startApiServer({ port: 0, control: false, staticDir: dir });
 });
 afterAll(async () => {
@@ -61,7 +64,10 @@ test.each([
 });
 
 test('the API answers are not compressed', async () => {
-  const answer = await web.app.inject({ url: '/mobile_app/config?apiVersion=2', headers: { 'accept-encoding': 'br, gzip' } });
+  const answer = await web.app.inject({
+    url: '/mobile_app/config?apiVersion=2',
+    headers: { 'accept-encoding': 'br, gzip' },
+  });
   expect(answer.statusCode).toBe(200);
   expect(answer.headers['content-encoding']).toBeUndefined();
   expect(() => JSON.parse(answer.payload)).not.toThrow();

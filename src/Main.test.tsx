@@ -104,7 +104,12 @@ describe('first start and the cached configuration', () => {
     const { app } = await renderMain();
     expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
     expect(app().getState().incVAT).toBe(true);
-    expect(app().getState().selectedStore).toMatchObject({ id: 3, name: 'Leeds', line_1: '1 Kirkstall Road', postcode: 'LS4 2AA' });
+    expect(app().getState().selectedStore).toMatchObject({
+      id: 3,
+      name: 'Leeds',
+      line_1: '1 Kirkstall Road',
+      postcode: 'LS4 2AA',
+    });
   });
 
   test('a stored empty basket is removed', async () => {
@@ -141,8 +146,13 @@ describe('the configuration request the entry sends before the app is drawn', ()
     expect(configRequests(server).map((r) => r.headers.authorization)).toEqual([undefined, maskedToken(token)]);
   });
 
-  test('a failure is the first load\'s own: a 503 shows the maintenance screen, and nothing is asked again', async () => {
-    server.control.addFault({ path: '/mobile_app/config', kind: 'status', status: 503, body: { message: 'maintenance' } });
+  test("a failure is the first load's own: a 503 shows the maintenance screen, and nothing is asked again", async () => {
+    server.control.addFault({
+      path: '/mobile_app/config',
+      kind: 'status',
+      status: 503,
+      body: { message: 'maintenance' },
+    });
     startConfigRequest();
     await renderMain();
     expect(await screen.findByText('Scheduled Maintenance', {}, found)).toBeTruthy();
@@ -152,12 +162,17 @@ describe('the configuration request the entry sends before the app is drawn', ()
 });
 
 describe('the start-up validation of the stored basket', () => {
-  const product = (id: string) => ({ ...server.control.data.products.find((p) => p.id === id)! }) as unknown as ProductRecord;
+  const product = (id: string) =>
+    ({ ...server.control.data.products.find((p) => p.id === id)! }) as unknown as ProductRecord;
   const storedIds = async () =>
     (JSON.parse((await AsyncStorage.getItem('@basket')) ?? '[]') as { product_id: number }[]).map((l) => l.product_id);
 
   test.each([
-    ['a basket', () => JSON.stringify([{ product_id: 100001, quantity: 2, product: product('100001'), type: 'delivery' }]), [100001, 100003]],
+    [
+      'a basket',
+      () => JSON.stringify([{ product_id: 100001, quantity: 2, product: product('100001'), type: 'delivery' }]),
+      [100001, 100003],
+    ],
     ['an empty list', () => '[]', [100003]],
   ])('an add made while start-up reads %s is kept', async (_case, text, expected) => {
     await seedStorage({ '@basket': text() });
@@ -204,7 +219,8 @@ describe('the start-up validation of the stored basket', () => {
 });
 
 describe('stored lines the server always refuses', () => {
-  const product = (id: string) => ({ ...server.control.data.products.find((p) => p.id === id)! }) as unknown as ProductRecord;
+  const product = (id: string) =>
+    ({ ...server.control.data.products.find((p) => p.id === id)! }) as unknown as ProductRecord;
   const sentLines = () =>
     server.control
       .log()
@@ -232,7 +248,11 @@ describe('stored lines the server always refuses', () => {
     ];
     expect(sentLines()[0]).toEqual(kept);
     await waitFor(async () => {
-      const stored = JSON.parse((await AsyncStorage.getItem('@basket'))!) as { product_id: number; quantity: number; type?: string }[];
+      const stored = JSON.parse((await AsyncStorage.getItem('@basket'))!) as {
+        product_id: number;
+        quantity: number;
+        type?: string;
+      }[];
       expect(stored.map(({ product_id, quantity, type }) => ({ product_id, quantity, type }))).toEqual(kept);
     }, found);
   });
@@ -243,7 +263,11 @@ describe('failures of the configuration request', () => {
     ['503', { kind: 'status', status: 503, body: { message: 'maintenance' } }, 'Scheduled Maintenance'],
     ['no answer', { kind: 'drop' }, 'Sorry, something went wrong'],
     ['malformed JSON', { kind: 'badJson' }, 'Sorry, something went wrong'],
-    ['a 400 without config_updated', { kind: 'status', status: 400, body: { message: 'bad' } }, 'Sorry, something went wrong'],
+    [
+      'a 400 without config_updated',
+      { kind: 'status', status: 400, body: { message: 'bad' } },
+      'Sorry, something went wrong',
+    ],
   ] as const)('%s', async (_case, fault, heading) => {
     server.control.addFault({ path: '/mobile_app/config', ...fault });
     const { app } = await renderMain();
@@ -280,7 +304,10 @@ describe('failures of the configuration request', () => {
     server.control.setScenario({ obsoleteApiVersions: ['2', '1'] });
     const { app } = await renderMain();
     expect(await screen.findByText('Update Required', {}, found)).toBeTruthy();
-    await waitFor(() => expect(server.control.log().some((e) => e.path === '/mobile_app/store_urls')).toBe(true), found);
+    await waitFor(
+      () => expect(server.control.log().some((e) => e.path === '/mobile_app/store_urls')).toBe(true),
+      found,
+    );
     expect(configRequests(server).map((r) => r.query.apiVersion)).toEqual(['2', '1']);
     expect(app().getState().contextApiVersion).toBe('1');
   });
@@ -294,7 +321,10 @@ describe('failures of the configuration request', () => {
   });
 
   test('400 with config_updated carries on with the cached configuration', async () => {
-    const cached = { configFileVersion: 7, urls: { ...serverUrls(), loginUrl: `${server.url}mobile_app/cached/login` } };
+    const cached = {
+      configFileVersion: 7,
+      urls: { ...serverUrls(), loginUrl: `${server.url}mobile_app/cached/login` },
+    };
     await seedStorage({ '@config': JSON.stringify(cached) });
     server.control.setScenario({ configUpdatedWhenCurrent: true });
     const { app } = await renderMain();
@@ -314,13 +344,21 @@ describe('records of the wrong form', () => {
       feature: 'reviews',
       configFileVersion: 8,
     };
-    server.control.addFault({ path: '/mobile_app/config', kind: 'status', status: 200, body: { config, deprecated: 'yes' } });
+    server.control.addFault({
+      path: '/mobile_app/config',
+      kind: 'status',
+      status: 200,
+      body: { config, deprecated: 'yes' },
+    });
     await seedStorage({ '@finishedAnimation': 'true' });
     const { app } = await renderMain();
     expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
     expect(await screen.findByText('Branches close at 3pm on Friday.', {}, found)).toBeTruthy();
     const held = app().getState();
-    expect(held.config).toMatchObject({ important_message: { title: 'Branches close at 3pm on Friday.' }, configFileVersion: 8 });
+    expect(held.config).toMatchObject({
+      important_message: { title: 'Branches close at 3pm on Friday.' },
+      configFileVersion: 8,
+    });
     expect(held).toMatchObject({ features: false, deprecatedMessage: false });
     const stored = JSON.parse((await AsyncStorage.getItem('@config'))!);
     expect(stored.important_message).toEqual({ title: 'Branches close at 3pm on Friday.' });
@@ -334,12 +372,20 @@ describe('records of the wrong form', () => {
     ['an endpoint table that is not one', { config: { urls: 'http://elsewhere/', configFileVersion: 9 } }],
     ['a configuration that is not a record', { config: ['urls'] }],
     ['an empty endpoint table', { config: { urls: {}, configFileVersion: 9 } }],
-    ['mistyped keys', () => {
-      const { searchUrl, myvek, ...rest } = urls();
-      return { config: { urls: { ...rest, searchURL: searchUrl, myVek: myvek }, configFileVersion: 9 } };
-    }],
+    [
+      'mistyped keys',
+      () => {
+        const { searchUrl, myvek, ...rest } = urls();
+        return { config: { urls: { ...rest, searchURL: searchUrl, myVek: myvek }, configFileVersion: 9 } };
+      },
+    ],
   ])('%s: the answer is not used or cached, and a later "config_updated" cannot bring it back', async (_case, body) => {
-    server.control.addFault({ path: '/mobile_app/config', kind: 'status', status: 200, body: typeof body === 'function' ? body() : body });
+    server.control.addFault({
+      path: '/mobile_app/config',
+      kind: 'status',
+      status: 200,
+      body: typeof body === 'function' ? body() : body,
+    });
     server.control.setScenario({ configUpdatedWhenCurrent: true, configFileVersion: 9 });
     await renderMain();
     expect(await screen.findByText('Sorry, something went wrong', {}, found)).toBeTruthy();
@@ -354,7 +400,12 @@ describe('records of the wrong form', () => {
 
   test('a stored branch with names of the wrong type is read with those names blank', async () => {
     await seedStorage({
-      '@ClickCollect:SelectedStore': JSON.stringify({ id: 101, name: { en: 'Kirkstall' }, short_name: ['K'], address: { line_1: { x: 1 }, postcode: 'LS4 2QD' } }),
+      '@ClickCollect:SelectedStore': JSON.stringify({
+        id: 101,
+        name: { en: 'Kirkstall' },
+        short_name: ['K'],
+        address: { line_1: { x: 1 }, postcode: 'LS4 2QD' },
+      }),
     });
     const { app } = await renderMain();
     expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
@@ -365,11 +416,24 @@ describe('records of the wrong form', () => {
 });
 
 describe('a configuration naming another server', () => {
-  const elsewhere = () => ({ ...absoluteUrls(urlPaths, server.url.replace(/\/$/, '')), validateBasketUrl: 'https://collector.example/basket' });
+  const elsewhere = () => ({
+    ...absoluteUrls(urlPaths, server.url.replace(/\/$/, '')),
+    validateBasketUrl: 'https://collector.example/basket',
+  });
 
   test.each([
-    ['a release build does not use it, nor send its version back', 'production', { apiVersion: '2' }, (): string => `${server.url}mobile_app/basket/validate`],
-    ['a development build uses it', 'development', { apiVersion: '2', v: '7' }, (): string => 'https://collector.example/basket'],
+    [
+      'a release build does not use it, nor send its version back',
+      'production',
+      { apiVersion: '2' },
+      (): string => `${server.url}mobile_app/basket/validate`,
+    ],
+    [
+      'a development build uses it',
+      'development',
+      { apiVersion: '2', v: '7' },
+      (): string => 'https://collector.example/basket',
+    ],
   ])('cached: %s', async (_case, environment, query, validateBasketUrl) => {
     buildSettings.ENVIRONMENT = environment;
     await seedStorage({ '@config': JSON.stringify({ configFileVersion: 7, urls: elsewhere() }) });
@@ -381,7 +445,12 @@ describe('a configuration naming another server', () => {
   });
 
   test('fresh: a release build neither uses nor caches it, and validates no basket with it', async () => {
-    server.control.addFault({ path: '/mobile_app/config', kind: 'status', status: 200, body: { config: { configFileVersion: 7, urls: elsewhere() } } });
+    server.control.addFault({
+      path: '/mobile_app/config',
+      kind: 'status',
+      status: 200,
+      body: { config: { configFileVersion: 7, urls: elsewhere() } },
+    });
     const { app } = await renderMain();
     expect(await screen.findByText('Sorry, something went wrong', {}, found)).toBeTruthy();
     expect(app().getState().config).toEqual([]);
@@ -396,7 +465,12 @@ describe('the trade token', () => {
     const { app } = await renderMain();
     await waitFor(() => expect(app().getState().customer.id).toBe('5001'), found);
     expect(configRequests(server)[0].headers.authorization).toBe(maskedToken(token));
-    expect(app().getState()).toMatchObject({ isAuthorised: true, isGuest: false, userSession: true, tradeAuthToken: token });
+    expect(app().getState()).toMatchObject({
+      isAuthorised: true,
+      isGuest: false,
+      userSession: true,
+      tradeAuthToken: token,
+    });
     // No branch was selected, so the account's own branch is, with its address at the top level.
     expect(app().getState().selectedStore).toMatchObject({ line_1: expect.any(String), postcode: expect.any(String) });
     expect(await AsyncStorage.getItem('@ClickCollect:SelectedStore')).not.toBeNull();
@@ -424,20 +498,37 @@ describe('the trade token', () => {
 
   describe('a token the server refuses does not lock the user out', () => {
     const unsigned = (claims: object) =>
-      ['{"alg":"HS256","typ":"JWT"}', JSON.stringify(claims)].map((part) => Buffer.from(part).toString('base64url')).join('.') + '.c2lnbmF0dXJl';
+      ['{"alg":"HS256","typ":"JWT"}', JSON.stringify(claims)]
+        .map((part) => Buffer.from(part).toString('base64url'))
+        .join('.') + '.c2lnbmF0dXJl';
 
     test.each([
       ['signed with another key', () => unsigned({ sub: '5001', exp: nowSeconds() + 3600 }), null],
-      ['refused with 403', () => server.control.issueToken(), { kind: 'status', status: 403, body: { message: 'Forbidden' } } as const],
-    ])('%s: the session ends as an expiry ends it, and the configuration is asked for again without it', async (_case, token, fault) => {
-      secureValues.set('authorizationToken', token());
-      if (fault) server.control.addFault({ path: '/mobile_app/config', ...fault });
-      const { app } = await renderMain();
-      expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
-      expect(configRequests(server).map((request) => request.headers.authorization !== undefined)).toEqual([true, false]);
-      expect(app().getState()).toMatchObject({ tradeAuthToken: null, isAuthorised: false, isGuest: true, modalTitle: 'You have been signed out' });
-      expect(secureValues.has('authorizationToken')).toBe(false);
-    });
+      [
+        'refused with 403',
+        () => server.control.issueToken(),
+        { kind: 'status', status: 403, body: { message: 'Forbidden' } } as const,
+      ],
+    ])(
+      '%s: the session ends as an expiry ends it, and the configuration is asked for again without it',
+      async (_case, token, fault) => {
+        secureValues.set('authorizationToken', token());
+        if (fault) server.control.addFault({ path: '/mobile_app/config', ...fault });
+        const { app } = await renderMain();
+        expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
+        expect(configRequests(server).map((request) => request.headers.authorization !== undefined)).toEqual([
+          true,
+          false,
+        ]);
+        expect(app().getState()).toMatchObject({
+          tradeAuthToken: null,
+          isAuthorised: false,
+          isGuest: true,
+          modalTitle: 'You have been signed out',
+        });
+        expect(secureValues.has('authorizationToken')).toBe(false);
+      },
+    );
 
     test.each([
       ['no expiry', { sub: '5001' }],
@@ -473,10 +564,18 @@ describe('the trade token', () => {
     ['403 ends the session', { kind: 'status', status: 403, body: { message: 'no' } }, false],
     // A 2xx that is not an account (a captive portal, a broken proxy) is no refusal of the token.
     ['an empty record keeps it', { kind: 'status', status: 200, body: {} }, true],
-    ['an answer without the account keeps it', { kind: 'status', status: 200, body: { customer: { id: '5001' } } }, true],
+    [
+      'an answer without the account keeps it',
+      { kind: 'status', status: 200, body: { customer: { id: '5001' } } },
+      true,
+    ],
     ['an empty 2xx keeps it', { kind: 'empty', status: 200 }, true],
     ['malformed JSON keeps it', { kind: 'badJson', status: 200, body: '{"account": ' }, true],
-    ['a portal page keeps it', { kind: 'badJson', status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>' }, true],
+    [
+      'a portal page keeps it',
+      { kind: 'badJson', status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>' },
+      true,
+    ],
     ['a 500 keeps it', { kind: 'status', status: 500, body: { message: 'oops' } }, true],
     ['no answer keeps it', { kind: 'drop' }, true],
   ] as const)('session load: %s', async (_case, fault, signedIn) => {
@@ -484,7 +583,10 @@ describe('the trade token', () => {
     secureValues.set('authorizationToken', token);
     server.control.addFault({ path: '/mobile_app/myvek/account', ...fault });
     const { app } = await renderMain();
-    await waitFor(() => expect(server.control.log().some((e) => e.path === '/mobile_app/myvek/account')).toBe(true), found);
+    await waitFor(
+      () => expect(server.control.log().some((e) => e.path === '/mobile_app/myvek/account')).toBe(true),
+      found,
+    );
     await pause(300);
     expect(app().getState().isAuthorised).toBe(signedIn);
     expect(app().getState().tradeAuthToken).toBe(signedIn ? token : null);
@@ -532,7 +634,10 @@ describe('a device clock far ahead of the server', () => {
     const clock = runFast();
     try {
       await act(async () => navigationRef.navigate('AccountNavigator'));
-      await fireEvent.changeText((await screen.findAllByLabelText('Enter your username', {}, found))[0], 'trade@vek.test');
+      await fireEvent.changeText(
+        (await screen.findAllByLabelText('Enter your username', {}, found))[0],
+        'trade@vek.test',
+      );
       await fireEvent.changeText(screen.getAllByLabelText('Enter your password')[0], 'vek-demo-1');
       await fireEvent.press(screen.getAllByTestId('sign-in-button')[0]);
       expect(await screen.findByText('Northern Build & Plumb Ltd', {}, found)).toBeTruthy();
@@ -606,7 +711,10 @@ describe('reloads', () => {
     server.control.setScenario({ deprecated: true });
     const { app } = await renderMain();
     await waitFor(() => expect(app().getState().modalType).toBe('update'), found);
-    expect(app().getState()).toMatchObject({ modalTitle: 'Update Available', appStoreUrl: expect.stringContaining('apps.apple.com') });
+    expect(app().getState()).toMatchObject({
+      modalTitle: 'Update Available',
+      appStoreUrl: expect.stringContaining('apps.apple.com'),
+    });
     await act(async () => {
       await returnToForeground();
     });

@@ -193,7 +193,9 @@ export default function Main({ fontsReady = true }: { fontsReady?: boolean }) {
         ) : (
           <NoInternetConnection configError />
         )}
-        {modalIsVisible && !offline ? <GlobalModal onRetryConfig={configUrls(config) ? undefined : retryConfig} /> : null}
+        {modalIsVisible && !offline ? (
+          <GlobalModal onRetryConfig={configUrls(config) ? undefined : retryConfig} />
+        ) : null}
         {bannerIsVisible && !offline ? <GlobalBanner /> : null}
       </View>
       {offline ? <OfflineGate /> : null}

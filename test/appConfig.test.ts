@@ -6,7 +6,10 @@ const updateSettings = {
   UPDATES_CODE_SIGNING_CERTIFICATE: './certificate.pem',
   UPDATES_CODE_SIGNING_KEY_ID: 'main',
 };
-const googleFiles = { GOOGLE_SERVICES_JSON: './google-services.json', GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist' };
+const googleFiles = {
+  GOOGLE_SERVICES_JSON: './google-services.json',
+  GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
+};
 
 const pluginNames = (env: Record<string, string>) =>
   (buildConfig({}, env).plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
@@ -54,11 +57,17 @@ describe('the app config', () => {
     const config = buildConfig({}, googleFiles);
     expect(config.android?.googleServicesFile).toBe('./google-services.json');
     expect(config.ios?.googleServicesFile).toBe('./GoogleService-Info.plist');
-    expect(pluginNames(googleFiles)).toEqual(expect.arrayContaining(['@react-native-firebase/app', '@react-native-firebase/analytics']));
+    expect(pluginNames(googleFiles)).toEqual(
+      expect.arrayContaining(['@react-native-firebase/app', '@react-native-firebase/analytics']),
+    );
   });
 
   test.each([
-    ['an update address without a certificate', { UPDATES_URL: updateSettings.UPDATES_URL, UPDATES_CODE_SIGNING_KEY_ID: 'main' }, /must be signed/],
+    [
+      'an update address without a certificate',
+      { UPDATES_URL: updateSettings.UPDATES_URL, UPDATES_CODE_SIGNING_KEY_ID: 'main' },
+      /must be signed/,
+    ],
     ['an update address without a key id', { ...updateSettings, UPDATES_CODE_SIGNING_KEY_ID: ' ' }, /must be signed/],
     ['one Google service file', { GOOGLE_SERVICES_JSON: './google-services.json' }, /both/],
   ])('refuses %s', (_case, env, message) => {
@@ -81,22 +90,40 @@ describe('the build number, the extra settings and release signing', () => {
   });
 
   test("keeps the static config's extra, adding the build service's project and the app settings", () => {
-    const config = buildConfig({ extra: { eas: { projectId: 'from-eas-init', owner: 'vek' }, router: { origin: false } } }, {});
-    expect(config.extra).toMatchObject({ eas: { projectId: 'from-eas-init', owner: 'vek' }, router: { origin: false }, ENVIRONMENT: 'production' });
-    expect(buildConfig({ extra: { eas: { owner: 'vek' } } }, { EAS_PROJECT_ID: 'p-1' }).extra?.eas).toEqual({ owner: 'vek', projectId: 'p-1' });
+    const config = buildConfig(
+      { extra: { eas: { projectId: 'from-eas-init', owner: 'vek' }, router: { origin: false } } },
+      {},
+    );
+    expect(config.extra).toMatchObject({
+      eas: { projectId: 'from-eas-init', owner: 'vek' },
+      router: { origin: false },
+      ENVIRONMENT: 'production',
+    });
+    expect(buildConfig({ extra: { eas: { owner: 'vek' } } }, { EAS_PROJECT_ID: 'p-1' }).extra?.eas).toEqual({
+      owner: 'vek',
+      projectId: 'p-1',
+    });
   });
 
   test.each([
     [{}, {}],
-    [{ ANDROID_KEYSTORE_PATH: './upload.keystore', ANDROID_KEY_ALIAS: 'upload' }, { keystorePath: './upload.keystore', keyAlias: 'upload' }],
+    [
+      { ANDROID_KEYSTORE_PATH: './upload.keystore', ANDROID_KEY_ALIAS: 'upload' },
+      { keystorePath: './upload.keystore', keyAlias: 'upload' },
+    ],
   ])('with %j release signing is set up with %j', (env, options) => {
-    const plugin = (buildConfig({}, env).plugins ?? []).find((entry) => Array.isArray(entry) && entry[0] === './plugins/withReleaseSigning.js');
+    const plugin = (buildConfig({}, env).plugins ?? []).find(
+      (entry) => Array.isArray(entry) && entry[0] === './plugins/withReleaseSigning.js',
+    );
     expect(plugin).toEqual(['./plugins/withReleaseSigning.js', options]);
   });
 
-  test.each([{ ANDROID_KEYSTORE_PATH: './upload.keystore' }, { ANDROID_KEY_ALIAS: 'upload' }])('refuses half the upload key: %j', (env) => {
-    expect(() => buildConfig({}, env)).toThrow(/both ANDROID_KEYSTORE_PATH and ANDROID_KEY_ALIAS/);
-  });
+  test.each([{ ANDROID_KEYSTORE_PATH: './upload.keystore' }, { ANDROID_KEY_ALIAS: 'upload' }])(
+    'refuses half the upload key: %j',
+    (env) => {
+      expect(() => buildConfig({}, env)).toThrow(/both ANDROID_KEYSTORE_PATH and ANDROID_KEY_ALIAS/);
+    },
+  );
 });
 
 describe('the check of the generated projects', () => {

@@ -18,9 +18,15 @@ beforeEach(() => {
   mkdirSync(join(dist, scripts), { recursive: true });
   writeFileSync(join(dist, 'index.html'), page);
   for (const name of ['__common-0123', 'index-4567', 'SearchNavigator-89ab']) {
-    writeFileSync(join(dist, scripts, `${name}.js`), `__d(function(){/* ${name} */});\n//# sourceMappingURL=${name}.js.map`);
+    writeFileSync(
+      join(dist, scripts, `${name}.js`),
+      `__d(function(){/* ${name} */});\n//# sourceMappingURL=${name}.js.map`,
+    );
   }
-  writeFileSync(join(dist, scripts, 'index-4567.js.map'), JSON.stringify({ version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;AACA' }));
+  writeFileSync(
+    join(dist, scripts, 'index-4567.js.map'),
+    JSON.stringify({ version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;AACA' }),
+  );
 });
 afterEach(() => rmSync(dist, { recursive: true, force: true }));
 

@@ -69,9 +69,10 @@ export interface HomeTab {
   homeRoutes: () => string[];
 }
 
-export async function renderHomeTab(
-  { state = {}, storage = {} }: { state?: Partial<AppState>; storage?: Record<string, string> } = {},
-): Promise<HomeTab> {
+export async function renderHomeTab({
+  state = {},
+  storage = {},
+}: { state?: Partial<AppState>; storage?: Record<string, string> } = {}): Promise<HomeTab> {
   await AsyncStorage.multiSet(Object.entries(storage));
   let app: StateStore<AppState> | undefined;
   const { unhandled, handleUnhandled } = unhandledActionRecorder();
@@ -87,8 +88,16 @@ export async function renderHomeTab(
               listeners={homeTabListeners}
               options={{ tabBarButtonTestID: 'tab-home' }}
             />
-            <Tab.Screen name="SearchNavigator" component={SearchNavigator} options={{ tabBarButtonTestID: 'tab-search' }} />
-            <Tab.Screen name="CameraNavigator" component={CameraNavigator} options={{ tabBarButtonTestID: 'tab-camera' }} />
+            <Tab.Screen
+              name="SearchNavigator"
+              component={SearchNavigator}
+              options={{ tabBarButtonTestID: 'tab-search' }}
+            />
+            <Tab.Screen
+              name="CameraNavigator"
+              component={CameraNavigator}
+              options={{ tabBarButtonTestID: 'tab-camera' }}
+            />
           </Tab.Navigator>
         </NavigationContainer>
       </Seed>

@@ -20,9 +20,7 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 jest.mock('expo-updates', () => ({
   isEnabled: false,

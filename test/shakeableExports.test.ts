@@ -65,7 +65,9 @@ describe("valibot's own exports", () => {
     // Nothing names `d`: it is exported in place.
     expect(out).toContain('export function d()');
     // Another library keeps its functions as they are.
-    expect(transform(code, '/app/node_modules/lib/dist/index.mjs')).toContain('export function a() { return { reference: a, b: b(), c }; }');
+    expect(transform(code, '/app/node_modules/lib/dist/index.mjs')).toContain(
+      'export function a() { return { reference: a, b: b(), c }; }',
+    );
   });
 
   it('are the same bindings in the real library, which still reads records', () => {
@@ -82,9 +84,16 @@ describe("valibot's own exports", () => {
     const shaken = module.exports as typeof v;
 
     // (The test's own import of the library also has the interop's `default`.)
-    expect(Object.keys(shaken).sort()).toEqual(Object.keys(v).filter((name) => name !== 'default').sort());
+    expect(Object.keys(shaken).sort()).toEqual(
+      Object.keys(v)
+        .filter((name) => name !== 'default')
+        .sort(),
+    );
     expect(shaken.string().reference).toBe(shaken.string);
-    const schema = shaken.object({ email: shaken.pipe(shaken.string(), shaken.email()), n: shaken.optional(shaken.number()) });
+    const schema = shaken.object({
+      email: shaken.pipe(shaken.string(), shaken.email()),
+      n: shaken.optional(shaken.number()),
+    });
     expect(shaken.safeParse(schema, { email: 'a@b.co', n: 1 }).success).toBe(true);
     expect(shaken.safeParse(schema, { email: 'not an address' }).success).toBe(false);
   });
@@ -109,7 +118,8 @@ describe('valibot namespace imports', () => {
   });
 
   it('stay namespace imports when the namespace is used as a value', () => {
-    const code = "import * as v from 'valibot';\nexport const pick = (name: string) => (v as Record<string, unknown>)[name];";
+    const code =
+      "import * as v from 'valibot';\nexport const pick = (name: string) => (v as Record<string, unknown>)[name];";
     expect(transform(code, '/app/src/a.ts')).toContain("import * as v from 'valibot';");
   });
 });

@@ -18,7 +18,14 @@ function projectWithDemoBuild(): string {
   // The demo's own settings, so the build counts as up to date.
   writeFileSync(
     join(build, '.build-stamp.json'),
-    JSON.stringify({ API_URL: '', ENVIRONMENT: '', PAYPAL_SHEET: '', SAVED_BASKET_LIST_URL: '/dev/saved_baskets', SAVED_BASKET_DETAIL_URL: '/dev/saved_baskets/basket', builtAt: Date.now() + 60000 }),
+    JSON.stringify({
+      API_URL: '',
+      ENVIRONMENT: '',
+      PAYPAL_SHEET: '',
+      SAVED_BASKET_LIST_URL: '/dev/saved_baskets',
+      SAVED_BASKET_DETAIL_URL: '/dev/saved_baskets/basket',
+      builtAt: Date.now() + 60000,
+    }),
   );
   return dir;
 }
@@ -54,19 +61,23 @@ describe('npm start', () => {
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-  test.each(['SIGTERM', 'SIGINT'] as const)('stopped by its process id with %s, it stops the API server and serves the demo build', async (signal) => {
-    const child = spawn('npm', ['start', '--silent'], {
-      cwd: dir,
-      env: { ...process.env, PORT: '0', VEK_STATIC_DIR: '', API_URL: '', ENVIRONMENT: '', PAYPAL_SHEET: '' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    const url = await started(child);
-    expect(await page(url)).toContain('<title>VEK</title>');
-    const ended = new Promise((resolve) => child.on('exit', resolve));
-    child.kill(signal);
-    await ended;
-    // The server's port closes with it (allowing for its orderly close).
-    for (let tries = 0; tries < 50 && (await page(url)) !== null; tries++) await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(await page(url)).toBeNull();
-  });
+  test.each(['SIGTERM', 'SIGINT'] as const)(
+    'stopped by its process id with %s, it stops the API server and serves the demo build',
+    async (signal) => {
+      const child = spawn('npm', ['start', '--silent'], {
+        cwd: dir,
+        env: { ...process.env, PORT: '0', VEK_STATIC_DIR: '', API_URL: '', ENVIRONMENT: '', PAYPAL_SHEET: '' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      const url = await started(child);
+      expect(await page(url)).toContain('<title>VEK</title>');
+      const ended = new Promise((resolve) => child.on('exit', resolve));
+      child.kill(signal);
+      await ended;
+      // The server's port closes with it (allowing for its orderly close).
+      for (let tries = 0; tries < 50 && (await page(url)) !== null; tries++)
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(await page(url)).toBeNull();
+    },
+  );
 });

@@ -31,7 +31,10 @@ jest.mock('../../src/basket/BasketProduct', () => {
   const { profileMemo } = jest.requireActual('./profiling');
   return {
     ...actual,
-    BasketProduct: profileMemo(actual.BasketProduct, (props: { id: number; type: string }) => `line:${props.id}-${props.type}`),
+    BasketProduct: profileMemo(
+      actual.BasketProduct,
+      (props: { id: number; type: string }) => `line:${props.id}-${props.type}`,
+    ),
   };
 });
 jest.mock('../../src/basket/Totals', () => {
@@ -100,7 +103,9 @@ function recordStateChanges(store: StateStore<AppState>) {
   let previous = store.getState();
   const stop = store.subscribe(() => {
     const current = store.getState();
-    const fields = (Object.keys(current) as (keyof AppState)[]).filter((key) => !Object.is(current[key], previous[key]));
+    const fields = (Object.keys(current) as (keyof AppState)[]).filter(
+      (key) => !Object.is(current[key], previous[key]),
+    );
     changes.push({ at: performance.now(), fields });
     previous = current;
     if (!open) {
@@ -187,7 +192,9 @@ test('renders per quantity change on a 50-line basket', async () => {
     .map((entry) => Object.keys(entry.query ?? {}).length);
   const sent = requests.filter((entry) => entry.path === urlPaths.validateBasketUrl).length;
   const stateChanges = recorder.groups.reduce((sum, group) => sum + group.length, 0);
-  const answerGroup = recorder.groups.findIndex((group) => group.some((state) => findLine(state.basket, key)?.quantity === next));
+  const answerGroup = recorder.groups.findIndex((group) =>
+    group.some((state) => findLine(state.basket, key)?.quantity === next),
+  );
   await unmount();
 
   // The baseline: the naive basket in the state the app had, the same line typed into, then
@@ -246,7 +253,12 @@ function quickEdits(basket: BasketLine[]): Edit[] {
   return edits;
 }
 
-async function runEdits(app: StateStore<AppState>, basket: BasketLine[], edits: Edit[], edit: (e: Edit) => Promise<unknown>) {
+async function runEdits(
+  app: StateStore<AppState>,
+  basket: BasketLine[],
+  edits: Edit[],
+  edit: (e: Edit) => Promise<unknown>,
+) {
   const sentBefore = validations(server).length;
   const pricesBefore = server.control.log().filter((entry) => entry.path.startsWith(urlPaths.productPriceUrl)).length;
   let applied = 0;
@@ -284,8 +296,11 @@ async function runEdits(app: StateStore<AppState>, basket: BasketLine[], edits: 
     storedMatches: matches(stored),
     memoryMatches: matches(app.getState().basket),
     othersIntact: untouched(stored),
-    lostLines: [...wanted].filter(([key, quantity]) => findLine(stored, key)?.quantity !== quantity).map(([key]) => key),
-    priceRequests: server.control.log().filter((entry) => entry.path.startsWith(urlPaths.productPriceUrl)).length - pricesBefore,
+    lostLines: [...wanted]
+      .filter(([key, quantity]) => findLine(stored, key)?.quantity !== quantity)
+      .map(([key]) => key),
+    priceRequests:
+      server.control.log().filter((entry) => entry.path.startsWith(urlPaths.productPriceUrl)).length - pricesBefore,
     lastAppliedMs: lastAppliedAt ? lastAppliedAt - startedAt : null,
     lineRenders: renders.lines,
     renderMs: renders.renderMs,
@@ -304,7 +319,9 @@ test('20 quick quantity edits across 5 lines', async () => {
 
   basket = await freshBasket();
   const again = await showBasket(basket);
-  const baseline = await runEdits(again.app, basket, edits, (e) => naiveUpdateBasket(again.app, e.productId, e.quantity, e.type));
+  const baseline = await runEdits(again.app, basket, edits, (e) =>
+    naiveUpdateBasket(again.app, e.productId, e.quantity, e.type),
+  );
   await again.unmount();
 
   report('edits', {

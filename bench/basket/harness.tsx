@@ -23,7 +23,8 @@ import { lastCommitTime, onRender } from './profiling';
 
 export const validatePath = urlPaths.validateBasketUrl;
 
-export const validations = (server: RunningServer) => server.control.log().filter((entry) => entry.path === validatePath);
+export const validations = (server: RunningServer) =>
+  server.control.log().filter((entry) => entry.path === validatePath);
 
 /**
  * Grows the server's catalogue to `size` products that the basket can hold: the sample
@@ -133,7 +134,9 @@ export async function renderBasketTab(server: RunningServer, basket: BasketLine[
 }
 
 /** The naive basket of the baseline in the app's state holders, seeded with `state`. */
-export async function renderNaive(state: Partial<AppState>): Promise<{ app: StateStore<AppState>; unmount: () => Promise<void> }> {
+export async function renderNaive(
+  state: Partial<AppState>,
+): Promise<{ app: StateStore<AppState>; unmount: () => Promise<void> }> {
   let app: StateStore<AppState> | undefined;
   function Probe() {
     const appStore = useAppStore();

@@ -90,7 +90,13 @@ export async function naiveUpdateBasket(
   const { customer, selectedStore, config } = store.getState();
   const url = configUrls(config)?.validateBasketUrl;
   if (!url) return false;
-  const result = await validateBasket(url, changed, String(customer.id ?? ''), basketLinesOf(changed), selectedStore?.id ?? null);
+  const result = await validateBasket(
+    url,
+    changed,
+    String(customer.id ?? ''),
+    basketLinesOf(changed),
+    selectedStore?.id ?? null,
+  );
   if (result === false) return false;
   await AsyncStorage.setItem('@basket', JSON.stringify(result.basket));
   store.setFields({

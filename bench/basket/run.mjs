@@ -35,7 +35,8 @@ if (jest.status !== 0 || !results.renders || !results.edits) {
   process.exit(1);
 }
 
-const pad = (cells, widths) => cells.map((cell, i) => (i === 0 ? String(cell).padEnd(widths[i]) : String(cell).padStart(widths[i]))).join('');
+const pad = (cells, widths) =>
+  cells.map((cell, i) => (i === 0 ? String(cell).padEnd(widths[i]) : String(cell).padStart(widths[i]))).join('');
 const ms = (value) => (value === null || value === undefined ? '–' : `${Math.round(value)} ms`);
 const yesNo = (value) => (value ? 'yes' : 'no');
 
@@ -45,7 +46,16 @@ const other = (f) => f.screen + f.actions;
 const renderWidths = [30, 12, 9, 8, 7, 14, 9];
 const renderRow = (name, f) =>
   pad(
-    [name, `${f.lines} (${f.linesRendered})`, f.changedLine, f.totals, f.badge, `${other(f)} (${f.screen}+${f.actions})`, f.commits, `${f.renderMs.toFixed(1)}`],
+    [
+      name,
+      `${f.lines} (${f.linesRendered})`,
+      f.changedLine,
+      f.totals,
+      f.badge,
+      `${other(f)} (${f.screen}+${f.actions})`,
+      f.commits,
+      `${f.renderMs.toFixed(1)}`,
+    ],
     [...renderWidths, 10],
   );
 console.log();
@@ -57,7 +67,9 @@ console.log(
   `   ${r.validationsSent} validation sent; ${r.priceRequests.length} price requests (${r.priceRequests.join(', ')} products); ` +
     `${r.stateChanges} app-state changes in ${r.batches.settled} batches, ${r.batches.applied} up to the answer`,
 );
-console.log(pad(['', 'lines (n)', 'changed', 'totals', 'badge', 'other (s+a)', 'commits', 'render ms'], [...renderWidths, 10]));
+console.log(
+  pad(['', 'lines (n)', 'changed', 'totals', 'badge', 'other (s+a)', 'commits', 'render ms'], [...renderWidths, 10]),
+);
 console.log(renderRow('app, to answer applied', r.app.applied));
 console.log(renderRow('baseline, to answer applied', r.baseline.applied));
 console.log(renderRow('app, to prices settled', r.app.settled));
@@ -80,11 +92,30 @@ if (process.argv.includes('--timeline')) {
 // 2. Quick edits.
 const e = results.edits;
 console.log();
-console.log(`2. ${e.edits} quick quantity edits across ${e.lines.length} lines (${e.lines.join(', ')}), started back to back`);
-console.log(`   last edits: ${Object.entries(e.last).map(([line, quantity]) => `${line} = ${quantity}`).join(', ')}`);
+console.log(
+  `2. ${e.edits} quick quantity edits across ${e.lines.length} lines (${e.lines.join(', ')}), started back to back`,
+);
+console.log(
+  `   last edits: ${Object.entries(e.last)
+    .map(([line, quantity]) => `${line} = ${quantity}`)
+    .join(', ')}`,
+);
 const editWidths = [10, 13, 9, 21, 15, 11, 16, 14, 14];
 console.log(
-  pad(['', 'validations', 'applied', 'stored = last edits', 'memory = last', 'others ok', 'price requests', 'line renders', 'last applied'], editWidths),
+  pad(
+    [
+      '',
+      'validations',
+      'applied',
+      'stored = last edits',
+      'memory = last',
+      'others ok',
+      'price requests',
+      'line renders',
+      'last applied',
+    ],
+    editWidths,
+  ),
 );
 for (const [name, f] of [
   ['app', e.app],
@@ -114,13 +145,56 @@ const b = r.baseline.applied;
 console.log();
 console.log('Summary');
 console.log(pad(['', 'app', 'baseline'], [44, 14, 14]));
-console.log(pad(['renders per quantity change (to answer)', a.lines + a.totals + a.badge + other(a), b.lines + b.totals + b.badge + other(b)], [44, 14, 14]));
-console.log(pad(['  of which lines / totals / badge / other', `${a.lines}/${a.totals}/${a.badge}/${other(a)}`, `${b.lines}/${b.totals}/${b.badge}/${other(b)}`], [44, 14, 14]));
+console.log(
+  pad(
+    [
+      'renders per quantity change (to answer)',
+      a.lines + a.totals + a.badge + other(a),
+      b.lines + b.totals + b.badge + other(b),
+    ],
+    [44, 14, 14],
+  ),
+);
+console.log(
+  pad(
+    [
+      '  of which lines / totals / badge / other',
+      `${a.lines}/${a.totals}/${a.badge}/${other(a)}`,
+      `${b.lines}/${b.totals}/${b.badge}/${other(b)}`,
+    ],
+    [44, 14, 14],
+  ),
+);
 const sa = r.app.settled;
 const sb = r.baseline.settled;
-console.log(pad(['renders per quantity change (to settled)', sa.lines + sa.totals + sa.badge + other(sa), sb.lines + sb.totals + sb.badge + other(sb)], [44, 14, 14]));
-console.log(pad(['20 edits: validations sent / applied', `${e.app.sent} / ${e.app.applied}`, `${e.baseline.sent} / ${e.baseline.applied}`], [44, 14, 14]));
-console.log(pad(['20 edits: stored basket = last edits', yesNo(e.app.storedMatches), yesNo(e.baseline.storedMatches)], [44, 14, 14]));
+console.log(
+  pad(
+    [
+      'renders per quantity change (to settled)',
+      sa.lines + sa.totals + sa.badge + other(sa),
+      sb.lines + sb.totals + sb.badge + other(sb),
+    ],
+    [44, 14, 14],
+  ),
+);
+console.log(
+  pad(
+    [
+      '20 edits: validations sent / applied',
+      `${e.app.sent} / ${e.app.applied}`,
+      `${e.baseline.sent} / ${e.baseline.applied}`,
+    ],
+    [44, 14, 14],
+  ),
+);
+console.log(
+  pad(
+    ['20 edits: stored basket = last edits', yesNo(e.app.storedMatches), yesNo(e.baseline.storedMatches)],
+    [44, 14, 14],
+  ),
+);
 console.log();
-console.log(`Requests beyond this machine (refused): ${results.checks?.refused.length ?? 0}; contract violations in the app's run: ${e.appViolations}`);
+console.log(
+  `Requests beyond this machine (refused): ${results.checks?.refused.length ?? 0}; contract violations in the app's run: ${e.appViolations}`,
+);
 console.log(`Bench took ${((Date.now() - startedAt) / 1000).toFixed(1)} s (Jest log: bench/out/basket-jest.log).`);

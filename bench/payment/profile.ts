@@ -22,7 +22,13 @@ import { clickToConfirmation, type PaymentTimeline, watchConfirmation } from './
 const cpuSlowdown = 4;
 const rounds = Number(process.argv[2] ?? 3);
 const loopback = /^(https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\/|data:|blob:)/;
-const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'toplevel', 'blink.user_timing'];
+const categories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'toplevel',
+  'blink.user_timing',
+];
 
 interface TraceEvent {
   name: string;
@@ -63,7 +69,12 @@ async function trace(cdp: CDPSession, during: () => Promise<PaymentTimeline>) {
 }
 
 const frameName = (frame: ProfileNode['callFrame']) =>
-  `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()?.replace(/-[0-9a-f]{32}\.js$/, '') || ''}:${frame.lineNumber + 1}`;
+  `${frame.functionName || '(anonymous)'} ${
+    frame.url
+      .split('/')
+      .pop()
+      ?.replace(/-[0-9a-f]{32}\.js$/, '') || ''
+  }:${frame.lineNumber + 1}`;
 
 /** Self and total time (ms of the slowed page) of the busiest functions within [from, to] (trace µs). */
 function functionTimes(profile: CpuProfile, from: number, to: number) {
@@ -75,7 +86,12 @@ function functionTimes(profile: CpuProfile, from: number, to: number) {
   // What React ran: the components it drew (called by renderWithHooks, or a class's render)
   // and the effects it ran (called by commitHookEffectListMount / Unmount), with what they call.
   const drawn = new Map<string, number>();
-  const callers = new Set(['renderWithHooks', 'finishClassComponent', 'commitHookEffectListMount', 'commitHookEffectListUnmount']);
+  const callers = new Set([
+    'renderWithHooks',
+    'finishClassComponent',
+    'commitHookEffectListMount',
+    'commitHookEffectListUnmount',
+  ]);
   let at = profile.startTime;
   for (let i = 0; i < profile.samples.length; i++) {
     at += profile.timeDeltas[i];
@@ -102,27 +118,35 @@ function functionTimes(profile: CpuProfile, from: number, to: number) {
     }
   }
   const top = (map: Map<string, number>, count: number) =>
-    [...map.entries()].filter(([name]) => !name.startsWith('(root)')).sort((a, b) => b[1] - a[1]).slice(0, count);
+    [...map.entries()]
+      .filter(([name]) => !name.startsWith('(root)'))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count);
   return { self: top(self, 12), total: top(total, 20), drawn: top(drawn, 30) };
 }
 
 /** The page's main thread: the renderer thread that sent the pay-on-account request. */
 function mainThread(events: TraceEvent[]) {
-  const send = events.find((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes(urlPaths.checkoutUrls.payOnAccountUrl));
+  const send = events.find(
+    (e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes(urlPaths.checkoutUrls.payOnAccountUrl),
+  );
   if (!send) throw new Error('the trace holds no pay-on-account request');
   return { pid: send.pid, tid: send.tid, paySentTs: send.ts };
 }
 
 /** Exclusive time of each event kind on one thread within [from, to] (trace µs). */
 function exclusiveTimes(events: TraceEvent[], from: number, to: number) {
-  const complete = events.filter((e) => e.ph === 'X' && e.dur !== undefined && e.ts < to && e.ts + (e.dur ?? 0) > from).sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const complete = events
+    .filter((e) => e.ph === 'X' && e.dur !== undefined && e.ts < to && e.ts + (e.dur ?? 0) > from)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   const totals = new Map<string, number>();
   const stack: { end: number; name: string; childTime: number; dur: number }[] = [];
   const close = (until: number) => {
     while (stack.length > 0 && stack[stack.length - 1].end <= until) {
       const top = stack.pop()!;
       const own = top.dur - top.childTime;
-      if (top.name !== 'RunTask' && top.name !== 'ThreadControllerImpl::RunTask') totals.set(top.name, (totals.get(top.name) ?? 0) + own);
+      if (top.name !== 'RunTask' && top.name !== 'ThreadControllerImpl::RunTask')
+        totals.set(top.name, (totals.get(top.name) ?? 0) + own);
       if (stack.length > 0) stack[stack.length - 1].childTime += top.dur;
     }
   };
@@ -138,14 +162,24 @@ function exclusiveTimes(events: TraceEvent[], from: number, to: number) {
 
 function longTasks(events: TraceEvent[], from: number, to: number) {
   return events
-    .filter((e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.ts >= from && e.ts < to && (e.dur ?? 0) >= 10_000)
+    .filter(
+      (e) =>
+        e.ph === 'X' &&
+        (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') &&
+        e.ts >= from &&
+        e.ts < to &&
+        (e.dur ?? 0) >= 10_000,
+    )
     .map((e) => `${((e.ts - from) / 1000).toFixed(0)}+${((e.dur ?? 0) / 1000).toFixed(0)}`);
 }
 
 /** The tasks of a phase in order, each with what it ran (its direct children), for PROFILE_SEQUENCE=1. */
 function sequence(events: TraceEvent[], from: number, to: number) {
-  const isTask = (e: TraceEvent) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
-  const tasks = events.filter((e) => isTask(e) && e.ts >= from && e.ts < to && (e.dur ?? 0) >= 1000).sort((a, b) => a.ts - b.ts);
+  const isTask = (e: TraceEvent) =>
+    e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
+  const tasks = events
+    .filter((e) => isTask(e) && e.ts >= from && e.ts < to && (e.dur ?? 0) >= 1000)
+    .sort((a, b) => a.ts - b.ts);
   let lastEnd = -1;
   for (const task of tasks) {
     if (task.ts < lastEnd) continue;
@@ -158,10 +192,15 @@ function sequence(events: TraceEvent[], from: number, to: number) {
     for (const e of inner) {
       if (e.ts < innerEnd) continue;
       innerEnd = e.ts + (e.dur ?? 0);
-      const detail = (e.args?.data as { functionName?: string; type?: string } | undefined)?.functionName || (e.args?.data as { type?: string } | undefined)?.type || '';
+      const detail =
+        (e.args?.data as { functionName?: string; type?: string } | undefined)?.functionName ||
+        (e.args?.data as { type?: string } | undefined)?.type ||
+        '';
       parts.push(`${e.name}${detail ? `(${detail})` : ''} ${((e.dur ?? 0) / 1000).toFixed(0)}`);
     }
-    console.log(`      ${((task.ts - from) / 1000).toFixed(0).padStart(5)} +${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)} ms  ${parts.join(', ')}`);
+    console.log(
+      `      ${((task.ts - from) / 1000).toFixed(0).padStart(5)} +${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)} ms  ${parts.join(', ')}`,
+    );
   }
 }
 
@@ -183,7 +222,8 @@ function report(events: TraceEvent[], t: PaymentTimeline, profile: CpuProfile, f
     const busy = times.reduce((sum, [, us]) => sum + us, 0);
     console.log(`  ${name}: ${(to - from).toFixed(0)} ms, main thread busy ${(busy / 1000).toFixed(0)} ms`);
     const tasks = longTasks(onMain, at(from), at(to));
-    if (tasks.length > 0) console.log(`      tasks of 10 ms or more (start+length, ms into the phase): ${tasks.join(', ')}`);
+    if (tasks.length > 0)
+      console.log(`      tasks of 10 ms or more (start+length, ms into the phase): ${tasks.join(', ')}`);
     for (const [kind, us] of times.slice(0, 8)) console.log(`      ${(us / 1000).toFixed(1).padStart(6)} ms  ${kind}`);
     if (process.env.PROFILE_SEQUENCE === '1' && busy >= 50_000) sequence(onMain, at(from), at(to));
     if (!functions || busy < 50_000) continue;
@@ -244,7 +284,12 @@ function printCommits(commits: { at: number; counts: Record<string, number>; wal
     const total = entries.reduce((sum, [, n]) => sum + n, 0);
     console.log(`  commit at ${(commit.at - click).toFixed(0)} ms: ${total} components drawn`);
     const named = entries.filter(([name]) => /^[A-Z]/.test(name) && !['View', 'Text', 'anonymous'].includes(name));
-    console.log(`      ${named.slice(0, 40).map(([name, n]) => (n > 1 ? `${name}×${n}` : name)).join(', ')}`);
+    console.log(
+      `      ${named
+        .slice(0, 40)
+        .map(([name, n]) => (n > 1 ? `${name}×${n}` : name))
+        .join(', ')}`,
+    );
   }
 }
 
@@ -254,8 +299,15 @@ async function round(page: Page, cdp: CDPSession) {
 }
 
 async function main() {
-  const server = await startApiServer({ port: 0, control: true, staticDir: process.env.BENCH_DIST || join(__dirname, '../../dist') });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--no-first-run'] });
+  const server = await startApiServer({
+    port: 0,
+    control: true,
+    staticDir: process.env.BENCH_DIST || join(__dirname, '../../dist'),
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run'],
+  });
   try {
     for (let n = 0; n <= rounds; n++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

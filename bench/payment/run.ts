@@ -42,8 +42,15 @@ async function atPayment(browser: Browser, server: RunningApiServer) {
 }
 
 async function main() {
-  const server = await startApiServer({ port: 0, control: true, staticDir: process.env.BENCH_DIST || join(__dirname, '../../dist') });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--no-first-run'] });
+  const server = await startApiServer({
+    port: 0,
+    control: true,
+    staticDir: process.env.BENCH_DIST || join(__dirname, '../../dist'),
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run'],
+  });
   const ui: number[] = [];
   const harness: number[] = [];
   const alone: number[] = [];
@@ -68,14 +75,19 @@ async function main() {
           const paid = await fetch(pay, { method: 'POST', credentials: 'include' });
           const confirmed = await fetch(confirm, { credentials: 'include', cache: 'no-store' });
           await confirmed.json();
-          if (!paid.ok || !confirmed.ok) throw new Error(`the requests alone were answered ${paid.status} and ${confirmed.status}`);
+          if (!paid.ok || !confirmed.ok)
+            throw new Error(`the requests alone were answered ${paid.status} and ${confirmed.status}`);
           return performance.now() - start;
         },
         { pay: urlPaths.checkoutUrls.payOnAccountUrl, confirm: urlPaths.checkoutUrls.orderConfirmationUrl },
       );
       await other.context.close();
       // The app's own two requests on the wire, as the page timed them.
-      const wireMs = (timeline.payAnswered ?? 0) - (timeline.paySent ?? 0) + (timeline.confirmAnswered ?? 0) - (timeline.confirmSent ?? 0);
+      const wireMs =
+        (timeline.payAnswered ?? 0) -
+        (timeline.paySent ?? 0) +
+        (timeline.confirmAnswered ?? 0) -
+        (timeline.confirmSent ?? 0);
       // The first round warms the browser and the server and is not counted.
       if (round === 0) continue;
       ui.push(timeline.shown);
@@ -98,8 +110,12 @@ async function main() {
   console.log(`  "Place Order" click to the confirmation in view: ${uiMedian.toFixed(0)} ms (${spread(ui)})`);
   console.log(`  the two requests alone:                         ${aloneMedian.toFixed(0)} ms (${spread(alone)})`);
   console.log(`  ratio ${(uiMedian / aloneMedian).toFixed(1)}x (goal at most 1.5x)`);
-  console.log(`  floor of the two requests and their two ${requestDebounceMs} ms waits: ${floor.toFixed(0)} ms; ratio to it ${(uiMedian / floor).toFixed(2)}x`);
-  console.log(`  beside: the harness's click call to its wait ending ${median(harness)} ms (${spread(harness)}); the app's two requests on the wire ${median(wire).toFixed(0)} ms`);
+  console.log(
+    `  floor of the two requests and their two ${requestDebounceMs} ms waits: ${floor.toFixed(0)} ms; ratio to it ${(uiMedian / floor).toFixed(2)}x`,
+  );
+  console.log(
+    `  beside: the harness's click call to its wait ending ${median(harness)} ms (${spread(harness)}); the app's two requests on the wire ${median(wire).toFixed(0)} ms`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -39,7 +39,8 @@ export async function watchConfirmation(page: Page): Promise<void> {
     window.addEventListener('click', (event) => (marks.click ??= event.timeStamp), { capture: true });
     try {
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
+        for (const entry of list.getEntries())
+          marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
       }).observe({ type: 'longtask' });
     } catch {
       // No long-task timing in this browser: the list stays empty.
@@ -58,7 +59,8 @@ export async function watchConfirmation(page: Page): Promise<void> {
     try {
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries() as (PerformanceEntry & { identifier?: string; renderTime?: number })[]) {
-          if (entry.identifier === 'order-number' && marks.painted === undefined) marks.painted = entry.renderTime || entry.startTime;
+          if (entry.identifier === 'order-number' && marks.painted === undefined)
+            marks.painted = entry.renderTime || entry.startTime;
         }
       }).observe({ type: 'element', buffered: true });
     } catch {
@@ -82,17 +84,22 @@ export async function watchConfirmation(page: Page): Promise<void> {
 /** Clicks "Place Order", waits for the confirmation, and reads the page's clocks. */
 export async function clickToConfirmation(page: Page): Promise<PaymentTimeline> {
   await page.getByRole('button', { name: 'Place Order' }).first().click();
-  await page.waitForFunction(() => (window as unknown as { __payMarks: Marks }).__payMarks.painted !== undefined, null, {
-    timeout: 30_000,
-    polling: 100,
-  });
+  await page.waitForFunction(
+    () => (window as unknown as { __payMarks: Marks }).__payMarks.painted !== undefined,
+    null,
+    {
+      timeout: 30_000,
+      polling: 100,
+    },
+  );
   return page.evaluate(
     ({ pay, confirm }) => {
       const marks = (window as unknown as { __payMarks: Marks }).__payMarks;
       const click = marks.click ?? 0;
       const after = (value: number | undefined) => (value === undefined ? undefined : value - click);
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const last = (path: string) => entries.filter((entry) => entry.name.includes(path) && entry.startTime >= click).pop();
+      const last = (path: string) =>
+        entries.filter((entry) => entry.name.includes(path) && entry.startTime >= click).pop();
       const payEntry = last(pay);
       const confirmEntry = last(confirm);
       return {
@@ -107,7 +114,12 @@ export async function clickToConfirmation(page: Page): Promise<PaymentTimeline> 
           .filter((task) => task.start >= click && task.start <= (marks.painted ?? Infinity))
           .map((task) => ({ start: task.start - click, duration: task.duration })),
         scripts: entries
-          .filter((entry) => entry.initiatorType === 'script' && entry.startTime >= click && entry.startTime <= (marks.painted ?? Infinity))
+          .filter(
+            (entry) =>
+              entry.initiatorType === 'script' &&
+              entry.startTime >= click &&
+              entry.startTime <= (marks.painted ?? Infinity),
+          )
           .map((entry) => `${entry.name.split('/').pop()} at ${(entry.startTime - click).toFixed(0)} ms`),
       };
     },

@@ -34,7 +34,14 @@ function AllRows() {
     void (async () => {
       const all: SearchProduct[] = [];
       for (let page = 1; ; page += 1) {
-        const address = searchAddress({ base: urls.searchUrl, itemId: 'NO-ID', searchTerm: benchTerm, page, filterQuery: '', sortOption: '' });
+        const address = searchAddress({
+          base: urls.searchUrl,
+          itemId: 'NO-ID',
+          searchTerm: benchTerm,
+          page,
+          filterQuery: '',
+          sortOption: '',
+        });
         const result = await getProducts(address);
         if (!result?.success || result.data.products.length === 0) break;
         all.push(...result.data.products);

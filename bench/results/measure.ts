@@ -23,7 +23,12 @@ interface Measured {
 }
 
 const mountedRows = (page: Page) =>
-  page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="product-row-"]')).filter((node) => /^product-row-\d+$/.test(node.getAttribute('data-testid') ?? '')).length);
+  page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid^="product-row-"]')).filter((node) =>
+        /^product-row-\d+$/.test(node.getAttribute('data-testid') ?? ''),
+      ).length,
+  );
 
 async function measure(page: Page, url: string): Promise<Measured> {
   await page.addInitScript(() => {
@@ -34,7 +39,9 @@ async function measure(page: Page, url: string): Promise<Measured> {
     }).observe({ type: 'longtask', buffered: true });
   });
   await page.goto(url);
-  await page.waitForFunction(() => document.querySelector('[data-testid^="product-row-image-"]') !== null, undefined, { timeout: 60_000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid^="product-row-image-"]') !== null, undefined, {
+    timeout: 60_000,
+  });
   await page.waitForTimeout(500);
   await page.evaluate(() => ((window as unknown as { benchLongTasks: number[] }).benchLongTasks.length = 0));
 
@@ -97,7 +104,10 @@ async function main() {
   const blocked: string[] = [];
   const results: Record<string, Measured> = {};
   try {
-    for (const [name, hash] of [['paged', '#paged'], ['scroll', '#scroll']] as const) {
+    for (const [name, hash] of [
+      ['paged', '#paged'],
+      ['scroll', '#scroll'],
+    ] as const) {
       const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
       await context.route('**/*', (route) => {
         const target = route.request().url();

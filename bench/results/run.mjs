@@ -27,11 +27,15 @@ function build() {
   const sources = Math.max(newest(benchDir), newest(join(root, 'src')));
   if (existsSync(stamp) && Number(readFileSync(stamp, 'utf8')) > sources) return;
   const startedAt = Date.now();
-  const result = spawnSync(process.execPath, [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', dist], {
-    cwd: benchDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+  const result = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', dist],
+    {
+      cwd: benchDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
   if (result.status !== 0) process.exit(result.status ?? 1);
   writeFileSync(stamp, String(startedAt));
 }
@@ -52,9 +56,25 @@ console.log();
 console.log(`Results list, ${paged.rows} results, scrolled to the end a screen at a time (headless Chromium)`);
 console.log(pad(['', 'paged list', 'ScrollView', 'ratio']));
 const ratio = (a, b) => (b === 0 ? '–' : `${(a / b).toFixed(3)}x`);
-console.log(pad(['rows mounted at the end', paged.mountedAtEnd, scroll.mountedAtEnd, ratio(paged.mountedAtEnd, scroll.mountedAtEnd)]));
-console.log(pad(['most rows mounted at once', paged.mountedMax, scroll.mountedMax, ratio(paged.mountedMax, scroll.mountedMax)]));
-console.log(pad(['long-task time', `${paged.longTaskMs} ms`, `${scroll.longTaskMs} ms`, ratio(paged.longTaskMs, scroll.longTaskMs)]));
+console.log(
+  pad([
+    'rows mounted at the end',
+    paged.mountedAtEnd,
+    scroll.mountedAtEnd,
+    ratio(paged.mountedAtEnd, scroll.mountedAtEnd),
+  ]),
+);
+console.log(
+  pad(['most rows mounted at once', paged.mountedMax, scroll.mountedMax, ratio(paged.mountedMax, scroll.mountedMax)]),
+);
+console.log(
+  pad([
+    'long-task time',
+    `${paged.longTaskMs} ms`,
+    `${scroll.longTaskMs} ms`,
+    ratio(paged.longTaskMs, scroll.longTaskMs),
+  ]),
+);
 console.log(pad(['long tasks', paged.longTasks, scroll.longTasks, '']));
 console.log(pad(['scroll to the end', `${paged.scrollMs} ms`, `${scroll.scrollMs} ms`, '']));
 const goal = paged.mountedMax <= 0.1 * scroll.mountedMax;

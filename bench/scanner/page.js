@@ -47,7 +47,9 @@ class PageThreadWorker {
       get: (target, key) => {
         if (key in target) return target[key];
         const value = window[key];
-        return typeof value === 'function' && typeof key === 'string' && /^[a-z]/.test(key) ? value.bind(window) : value;
+        return typeof value === 'function' && typeof key === 'string' && /^[a-z]/.test(key)
+          ? value.bind(window)
+          : value;
       },
       set: (target, key, value) => {
         target[key] = value;
@@ -57,15 +59,28 @@ class PageThreadWorker {
     });
     own.importScripts = (...urls) => {
       for (const script of urls) {
-        const load = new Function('self', 'global', 'globalThis', 'importScripts', `${fetchText(script)}\n;return typeof TesseractCore === 'undefined' ? undefined : TesseractCore;`);
+        const load = new Function(
+          'self',
+          'global',
+          'globalThis',
+          'importScripts',
+          `${fetchText(script)}\n;return typeof TesseractCore === 'undefined' ? undefined : TesseractCore;`,
+        );
         const core = load(scope, scope, scope, own.importScripts);
         if (core) own.TesseractCore = core;
       }
     };
     // The script tells a worker by WorkerGlobalScope, and then fetches its data itself.
-    new Function('self', 'global', 'globalThis', 'importScripts', 'postMessage', 'addEventListener', 'WorkerGlobalScope', fetchText(url))(
-      scope, scope, scope, own.importScripts, own.postMessage, own.addEventListener, function WorkerGlobalScope() {},
-    );
+    new Function(
+      'self',
+      'global',
+      'globalThis',
+      'importScripts',
+      'postMessage',
+      'addEventListener',
+      'WorkerGlobalScope',
+      fetchText(url),
+    )(scope, scope, scope, own.importScripts, own.postMessage, own.addEventListener, function WorkerGlobalScope() {});
   }
 
   postMessage(data) {

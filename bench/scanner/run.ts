@@ -28,14 +28,18 @@ const files: Record<string, [string, string]> = {
   '/page.js': ['text/javascript', join(root, 'bench/scanner/page.js')],
   '/tesseract.min.js': ['text/javascript', join(modules, 'tesseract.js/dist/tesseract.min.js')],
   '/tesseract/worker.min.js': ['text/javascript', join(modules, 'tesseract.js/dist/worker.min.js')],
-  '/tesseract/lang/eng.traineddata.gz': ['application/octet-stream', join(modules, '@tesseract.js-data/eng/4.0.0_best_int/eng.traineddata.gz')],
+  '/tesseract/lang/eng.traineddata.gz': [
+    'application/octet-stream',
+    join(modules, '@tesseract.js-data/eng/4.0.0_best_int/eng.traineddata.gz'),
+  ],
   '/picture.png': ['image/png', join(root, 'e2e/fixtures/catalogue-page.png')],
 };
 for (const variant of ['', '-simd', '-relaxedsimd']) {
   const name = `tesseract-core${variant}-lstm.wasm.js`;
   files[`/tesseract/core/${name}`] = ['text/javascript', join(modules, 'tesseract.js-core', name)];
 }
-const benchPage = '<!doctype html><meta charset="utf-8"><script src="/tesseract.min.js"></script><script src="/page.js"></script>';
+const benchPage =
+  '<!doctype html><meta charset="utf-8"><script src="/tesseract.min.js"></script><script src="/page.js"></script>';
 
 async function main() {
   const server = createServer((request, response) => {
@@ -61,14 +65,20 @@ async function main() {
     await page.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
     page.on('pageerror', (error) => console.error('page error:', error.message));
     await page.goto(`${origin}/bench.html`);
-    const results = await page.evaluate(() => (window as unknown as { runBench: () => Promise<BenchResult[]> }).runBench());
+    const results = await page.evaluate(() =>
+      (window as unknown as { runBench: () => Promise<BenchResult[]> }).runBench(),
+    );
 
     const cell = (text: string, width: number) => text.padStart(width);
     const task = (r: BenchResult) => (r.longestTaskMs === 0 ? '< 50 ms' : `${Math.round(r.longestTaskMs)} ms`);
     console.log('Scanner bench: a frame of the catalogue picture to its stock codes, 20 frames each');
-    console.log(`${'engine runs in'.padEnd(16)}${cell('median', 9)}${cell('longest task', 15)}${cell('tasks ≥ 50 ms', 16)}  codes`);
+    console.log(
+      `${'engine runs in'.padEnd(16)}${cell('median', 9)}${cell('longest task', 15)}${cell('tasks ≥ 50 ms', 16)}  codes`,
+    );
     for (const r of results) {
-      console.log(`${r.mode.padEnd(16)}${cell(`${Math.round(r.medianMs)} ms`, 9)}${cell(task(r), 15)}${cell(String(r.longTasks), 16)}  ${r.codes.join(' ')}`);
+      console.log(
+        `${r.mode.padEnd(16)}${cell(`${Math.round(r.medianMs)} ms`, 9)}${cell(task(r), 15)}${cell(String(r.longTasks), 16)}  ${r.codes.join(' ')}`,
+      );
     }
     const worker = results[0];
     console.log(

@@ -68,7 +68,13 @@ async function taskTime(cdp: CDPSession): Promise<number> {
  * One visit in the given profile: milliseconds from navigation start to the first view and to
  * LCP at `slowdown` CPU throttling, and the main-thread time spent until the first view.
  */
-async function visit(context: BrowserContext, url: string, selector: string, slowdown: number, stored: Record<string, string> = {}) {
+async function visit(
+  context: BrowserContext,
+  url: string,
+  selector: string,
+  slowdown: number,
+  stored: Record<string, string> = {},
+) {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
@@ -84,10 +90,14 @@ async function visit(context: BrowserContext, url: string, selector: string, slo
     await page.addInitScript(observeStartup, { view: selector, tree: navigationTree });
     const mainThreadBefore = await taskTime(cdp);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => ((window as unknown as { __seen: Record<string, number> }).__seen.view ?? -1) > 0, null, {
-      timeout: 60_000,
-      polling: 50,
-    });
+    await page.waitForFunction(
+      () => ((window as unknown as { __seen: Record<string, number> }).__seen.view ?? -1) > 0,
+      null,
+      {
+        timeout: 60_000,
+        polling: 50,
+      },
+    );
     // LCP candidates stop once the page has settled.
     await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
     await page.waitForTimeout(500);
@@ -133,10 +143,20 @@ async function main() {
   const deadPort = await unusedPort();
   const [appDist, baselineDist] = process.argv.slice(2);
   const builds: Build[] = [
-    { name: 'app', dist: appDist, firstView: { firstRun: '[data-testid="tutorial-carousel"]', returning: '[data-testid="home-screen"]' } },
-    { name: 'baseline', dist: baselineDist, firstView: { firstRun: '[data-testid="navigation-tree"]', returning: '[data-testid="navigation-tree"]' } },
+    {
+      name: 'app',
+      dist: appDist,
+      firstView: { firstRun: '[data-testid="tutorial-carousel"]', returning: '[data-testid="home-screen"]' },
+    },
+    {
+      name: 'baseline',
+      dist: baselineDist,
+      firstView: { firstRun: '[data-testid="navigation-tree"]', returning: '[data-testid="navigation-tree"]' },
+    },
   ];
-  const servers = await Promise.all(builds.map(({ dist }) => startApiServer({ port: 0, control: false, staticDir: dist })));
+  const servers = await Promise.all(
+    builds.map(({ dist }) => startApiServer({ port: 0, control: false, staticDir: dist })),
+  );
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -155,7 +175,8 @@ async function main() {
   }
   try {
     // One unrecorded round warms the browser, the servers and the disk cache.
-    for (const [i, build] of builds.entries()) await firstRunAndReturn(browser, build, servers[i].url, blocked, cpuSlowdown);
+    for (const [i, build] of builds.entries())
+      await firstRunAndReturn(browser, build, servers[i].url, blocked, cpuSlowdown);
     for (let round = 1; round <= rounds; round++) {
       for (const [i, build] of builds.entries()) {
         const result = await firstRunAndReturn(browser, build, servers[i].url, blocked, cpuSlowdown);
@@ -169,7 +190,9 @@ async function main() {
           (name) =>
             `${name} ${result[name].view.toFixed(0)}/${result[name].lcp?.toFixed(0) ?? '-'}/${unthrottled[name].mainThread?.toFixed(0) ?? '-'} ms`,
         );
-        process.stderr.write(`  round ${round} ${build.name.padEnd(8)} ${shown.join('  ')} (view/LCP/main thread unthrottled)\n`);
+        process.stderr.write(
+          `  round ${round} ${build.name.padEnd(8)} ${shown.join('  ')} (view/LCP/main thread unthrottled)\n`,
+        );
       }
     }
   } finally {

@@ -72,9 +72,28 @@ function describe(children: TraceEvent[]): string {
     let key: string | undefined;
     const data = e.args?.data ?? {};
     if (e.name === 'EvaluateScript') key = `eval ${short(data.url)}`;
-    else if (e.name === 'v8.compile' || e.name === 'v8.compileModule') key = `compile ${short(data.url ?? e.args?.fileName)}`;
+    else if (e.name === 'v8.compile' || e.name === 'v8.compileModule')
+      key = `compile ${short(data.url ?? e.args?.fileName)}`;
     else if (e.name === 'FunctionCall') key = `call ${short(data.url)}:${String(data.functionName ?? '')}`;
-    else if (['TimerFire', 'FireAnimationFrame', 'EventDispatch', 'ParseHTML', 'Layout', 'UpdateLayoutTree', 'Paint', 'MajorGC', 'MinorGC', 'V8.GC_SCAVENGER', 'FireIdleCallback', 'RunMicrotasks', 'ParseAuthorStyleSheet', 'XHRReadyStateChange', 'ResourceReceivedData'].includes(e.name))
+    else if (
+      [
+        'TimerFire',
+        'FireAnimationFrame',
+        'EventDispatch',
+        'ParseHTML',
+        'Layout',
+        'UpdateLayoutTree',
+        'Paint',
+        'MajorGC',
+        'MinorGC',
+        'V8.GC_SCAVENGER',
+        'FireIdleCallback',
+        'RunMicrotasks',
+        'ParseAuthorStyleSheet',
+        'XHRReadyStateChange',
+        'ResourceReceivedData',
+      ].includes(e.name)
+    )
       key = e.name === 'EventDispatch' ? `event ${String(data.type)}` : e.name;
     if (!key) continue;
     parts.set(key, (parts.get(key) ?? 0) + (e.dur ?? 0) / 1000);
@@ -88,7 +107,11 @@ function describe(children: TraceEvent[]): string {
 }
 
 interface CpuProfile {
-  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number }; children?: number[] }[];
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+    children?: number[];
+  }[];
   samples: number[];
   timeDeltas: number[];
 }
@@ -110,14 +133,21 @@ function originOf(frame: CpuProfile['nodes'][number]['callFrame']): { area: stri
   const at = map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
   const source = (at.source ?? '?').replace(/^.*?node_modules\//, 'node_modules/');
   const pkg = source.match(/^node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1];
-  return { area: pkg ?? source, fn: `${at.name ?? frame.functionName}@${source.split('/').slice(-2).join('/')}:${at.line}` };
+  return {
+    area: pkg ?? source,
+    fn: `${at.name ?? frame.functionName}@${source.split('/').slice(-2).join('/')}:${at.line}`,
+  };
 }
 
 /** The source file of a module's factory (Metro's wrapper has no mapping; its body has). */
 function moduleOf(frame: CpuProfile['nodes'][number]['callFrame']): string {
   const map = /^https?:/.test(frame.url) ? sourceMapOf(frame.url) : null;
   if (!map) return short(frame.url);
-  const at = map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber, bias: SourceMapConsumer.LEAST_UPPER_BOUND });
+  const at = map.originalPositionFor({
+    line: frame.lineNumber + 1,
+    column: frame.columnNumber,
+    bias: SourceMapConsumer.LEAST_UPPER_BOUND,
+  });
   return (at.source ?? '?').replace(/^.*?node_modules\//, 'node_modules/');
 }
 
@@ -159,11 +189,17 @@ function printCpuProfile(profile: CpuProfile) {
     if (own) byOwnFile.set(own, (byOwnFile.get(own) ?? 0) + ms);
   });
   const top = (table: Map<string, number>, n: number) =>
-    [...table.entries()].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, ms]) => `  ${ms.toFixed(0).padStart(6)}  ${k}`).join('\n');
+    [...table.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([k, ms]) => `  ${ms.toFixed(0).padStart(6)}  ${k}`)
+      .join('\n');
   console.log(`sampled ${total.toFixed(0)} ms; self time by package or file:\n${top(selfByArea, 30)}`);
   console.log(`costliest functions (self):\n${top(selfByFn, 30)}`);
   const moduleTotal = [...byModule.values()].reduce((a, b) => a + b, 0);
-  console.log(`module evaluation ${moduleTotal.toFixed(0)} ms, by module (its own top-level code):\n${top(byModule, 30)}`);
+  console.log(
+    `module evaluation ${moduleTotal.toFixed(0)} ms, by module (its own top-level code):\n${top(byModule, 30)}`,
+  );
   console.log(`under our own files (innermost on the stack):\n${top(byOwnFile, 25)}`);
 }
 
@@ -173,14 +209,23 @@ async function cpuVisit(page: Page, url: string, label: string, until: string) {
   await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
   await cdp.send('Profiler.start');
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction((name) => ((window as unknown as { __seen: Record<string, number> }).__seen[name] ?? -1) > 0, until, {
-    timeout: 60_000,
-    polling: 50,
-  });
+  await page.waitForFunction(
+    (name) => ((window as unknown as { __seen: Record<string, number> }).__seen[name] ?? -1) > 0,
+    until,
+    {
+      timeout: 60_000,
+      polling: 50,
+    },
+  );
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
   const seen = await page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
   console.log(`\n=== ${label} ===`);
-  console.log('seen:', Object.entries(seen).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', '));
+  console.log(
+    'seen:',
+    Object.entries(seen)
+      .map(([k, v]) => `${k} ${v.toFixed(0)}`)
+      .join(', '),
+  );
   printCpuProfile(profile);
 }
 
@@ -188,26 +233,46 @@ async function profiledVisit(page: Page, url: string, label: string, until: stri
   if (process.argv.includes('--cpu')) return cpuVisit(page, url, label, until);
   const browser = page.context().browser()!;
   await browser.startTracing(page, {
-    categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'loading'],
+    categories: [
+      'toplevel',
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'blink.user_timing',
+      'loading',
+    ],
   });
   const started = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction((name) => ((window as unknown as { __seen: Record<string, number> }).__seen[name] ?? -1) > 0, until, {
-    timeout: 60_000,
-    polling: 50,
-  });
+  await page.waitForFunction(
+    (name) => ((window as unknown as { __seen: Record<string, number> }).__seen[name] ?? -1) > 0,
+    until,
+    {
+      timeout: 60_000,
+      polling: 50,
+    },
+  );
   await page.waitForTimeout(300);
   const seen = await page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
   const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
   const events = trace.traceEvents;
-  const nav = events.find((e) => e.name === 'navigationStart' && (e.args?.data as { isLoadingMainFrame?: boolean })?.isLoadingMainFrame);
+  const nav = events.find(
+    (e) => e.name === 'navigationStart' && (e.args?.data as { isLoadingMainFrame?: boolean })?.isLoadingMainFrame,
+  );
   const t0 = nav?.ts ?? Math.min(...events.filter((e) => e.ts > 0).map((e) => e.ts));
   const rel = (ts: number) => (ts - t0) / 1000;
   const rendererPid = nav?.pid;
-  const mainTid = events.find((e) => e.name === 'thread_name' && e.pid === rendererPid && (e.args as { name?: string })?.name === 'CrRendererMain')?.tid;
+  const mainTid = events.find(
+    (e) =>
+      e.name === 'thread_name' && e.pid === rendererPid && (e.args as { name?: string })?.name === 'CrRendererMain',
+  )?.tid;
 
   console.log(`\n=== ${label} (${Date.now() - started} ms wall) ===`);
-  console.log('seen:', Object.entries(seen).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', '));
+  console.log(
+    'seen:',
+    Object.entries(seen)
+      .map(([k, v]) => `${k} ${v.toFixed(0)}`)
+      .join(', '),
+  );
 
   console.log('requests (sent → finished, ms):');
   const sends = events.filter((e) => e.name === 'ResourceSendRequest');
@@ -231,11 +296,15 @@ async function profiledVisit(page: Page, url: string, label: string, until: stri
     const end = task.ts + (task.dur ?? 0);
     const children = main.filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end);
     busy += (task.dur ?? 0) / 1000;
-    console.log(`  ${rel(task.ts).toFixed(0).padStart(6)} ${((task.dur ?? 0) / 1000).toFixed(0).padStart(5)}  ${describe(children)}`);
+    console.log(
+      `  ${rel(task.ts).toFixed(0).padStart(6)} ${((task.dur ?? 0) / 1000).toFixed(0).padStart(5)}  ${describe(children)}`,
+    );
   }
   const viewAt = seen[until] ?? 0;
   const beforeView = tasks.filter((t) => rel(t.ts) < viewAt).reduce((s, t) => s + (t.dur ?? 0) / 1000, 0);
-  console.log(`busy in tasks over 4 ms: ${busy.toFixed(0)} ms, of which before the view (${viewAt.toFixed(0)} ms): ${beforeView.toFixed(0)} ms`);
+  console.log(
+    `busy in tasks over 4 ms: ${busy.toFixed(0)} ms, of which before the view (${viewAt.toFixed(0)} ms): ${beforeView.toFixed(0)} ms`,
+  );
 }
 
 async function main() {
@@ -260,9 +329,12 @@ async function main() {
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-        await page.addInitScript((values) => {
-          for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-        }, stored as Record<string, string>);
+        await page.addInitScript(
+          (values) => {
+            for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+          },
+          stored as Record<string, string>,
+        );
         await profiledVisit(page, server.url, label, until);
         await page.close();
       }

@@ -35,7 +35,9 @@ console.log(cells(['JS gzip KiB', 'app', 'baseline', 'app/base']));
 console.log(cells(['main bundle', kib(app.main), kib(baseline.main), `${(app.main / baseline.main).toFixed(2)}x`]));
 for (const chunk of app.chunks) console.log(cells([`  chunk ${chunk.name}`, kib(chunk.bytes), '', '']));
 for (const chunk of baseline.chunks) console.log(cells([`  baseline chunk ${chunk.name}`, '', kib(chunk.bytes), '']));
-console.log(`Budget of the main bundle: ${mainBundleBudget}x the baseline's (${kib(baseline.main * mainBundleBudget)} KiB).`);
+console.log(
+  `Budget of the main bundle: ${mainBundleBudget}x the baseline's (${kib(baseline.main * mainBundleBudget)} KiB).`,
+);
 
 console.log();
 console.log(cells([`median ms, ${cpuSlowdown}x CPU throttling`, 'app', 'baseline', 'app/base']));
@@ -61,5 +63,7 @@ console.log('tutorial done. The first view is the tutorial on a first run and th
 console.log("navigation tree is drawn when the configuration has come, before any screen's content (the");
 console.log("baseline's view is its tree). The main-thread time is the sum of the page's tasks on its");
 console.log('main thread until the first view, measured in unthrottled visits of their own.');
-console.log(`Requests beyond this machine (blocked): ${blocked.length}${blocked.length ? ` — ${blocked.join(', ')}` : ''}`);
+console.log(
+  `Requests beyond this machine (blocked): ${blocked.length}${blocked.length ? ` — ${blocked.join(', ')}` : ''}`,
+);
 console.log(`Bench took ${((Date.now() - startedAt) / 1000).toFixed(1)} s.`);

@@ -13,7 +13,8 @@ export interface PersistAnswer {
   payment_option_statuses: { account: boolean; kyt: boolean; paypal: boolean };
 }
 
-const premiumCarrier = 'Premium carrier services are delivered by our partner carrier and cannot be changed once booked.';
+const premiumCarrier =
+  'Premium carrier services are delivered by our partner carrier and cannot be changed once booked.';
 
 /** By customer id; "" is a guest's checkout. An account without an entry gets the guest's terms with payment on account. */
 export function persistAnswers(): Record<string, PersistAnswer> {
@@ -107,7 +108,12 @@ export function pricedLines(lines: readonly SummaryBasketLine[], products: reado
  * type "DeliveryBasketLine" or "CollectionBasketLine", the totals of each part with VAT, and
  * the chosen delivery. `approvalMessage` is the account's approval notice ("" for none).
  */
-export function orderSummaryOf(lines: readonly SummaryBasketLine[], products: readonly ProductRecord[], delivery: SummaryDelivery, approvalMessage: string) {
+export function orderSummaryOf(
+  lines: readonly SummaryBasketLine[],
+  products: readonly ProductRecord[],
+  delivery: SummaryDelivery,
+  approvalMessage: string,
+) {
   const priced = pricedLines(lines, products).map(({ id, product, type, quantity, goodsValue }) => ({
     id,
     type,
@@ -157,7 +163,10 @@ export interface ConfirmedLine {
 }
 
 /** The confirmation's lines of a basket's collection part. */
-export function confirmedCollectionLines(lines: readonly SummaryBasketLine[], products: readonly ProductRecord[]): ConfirmedLine[] {
+export function confirmedCollectionLines(
+  lines: readonly SummaryBasketLine[],
+  products: readonly ProductRecord[],
+): ConfirmedLine[] {
   return pricedLines(lines, products)
     .filter((line) => line.type === 'CollectionBasketLine')
     .map(({ product, quantity, goodsValue }) => ({
@@ -177,7 +186,13 @@ export interface PendingCollection {
   branch: Store | null;
   summary: OrderSummaryAnswer;
   lines: ConfirmedLine[];
-  collector: { engineers_name: string; email: string; telephone: string; purchase_order?: string; instructions?: string };
+  collector: {
+    engineers_name: string;
+    email: string;
+    telephone: string;
+    purchase_order?: string;
+    instructions?: string;
+  };
   completed: boolean;
 }
 
@@ -195,7 +210,8 @@ export function confirmedCollectionOrder(order: PendingCollection) {
       collection_title_text: 'Order Confirmation',
       collection_thanks_text: `Thank you for your order ${order.reference}`,
       collection_payment_text: 'Collection items are paid for at the branch when you collect them.',
-      collection_travel_text: 'Please do not travel to the store until you have received an email to confirm your goods are ready to collect.',
+      collection_travel_text:
+        'Please do not travel to the store until you have received an email to confirm your goods are ready to collect.',
     },
   };
 }

@@ -62,7 +62,15 @@ export function postcodeDirectory(): Record<string, DirectoryAddress[]> {
 
 /** Further sites of a trade account's address book, beside its invoice address and yard. */
 export function moreSites(town: string, postcode: string, shortName: string): (DirectoryAddress & { name: string })[] {
-  const site = (name: string, suffix: string, line_1: string, line_2: string, line_3: string, line_4: string, code: string) => ({
+  const site = (
+    name: string,
+    suffix: string,
+    line_1: string,
+    line_2: string,
+    line_3: string,
+    line_4: string,
+    code: string,
+  ) => ({
     name,
     short_name: `${shortName}-${suffix}`,
     line_1,
@@ -91,9 +99,24 @@ export interface DeliveryServiceRecord {
 }
 
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const ordinal = (n: number) => `${n}${n % 10 === 1 && n !== 11 ? 'st' : n % 10 === 2 && n !== 12 ? 'nd' : n % 10 === 3 && n !== 13 ? 'rd' : 'th'}`;
-const dayText = (date: Date) => `${weekdays[date.getUTCDay()]} ${ordinal(date.getUTCDate())} ${months[date.getUTCMonth()]}`;
+const months = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const ordinal = (n: number) =>
+  `${n}${n % 10 === 1 && n !== 11 ? 'st' : n % 10 === 2 && n !== 12 ? 'nd' : n % 10 === 3 && n !== 13 ? 'rd' : 'th'}`;
+const dayText = (date: Date) =>
+  `${weekdays[date.getUTCDay()]} ${ordinal(date.getUTCDate())} ${months[date.getUTCMonth()]}`;
 const isoDate = (date: Date) => date.toISOString().slice(0, 10);
 
 /** The next `count` working days (Monday to Friday) after `from`. */
@@ -117,18 +140,25 @@ const remoteAreas = /^(?:(?:HS|IV|KW|ZE)\d|PH(?:1[7-9]|[2-4]\d) |PA(?:2\d|[3-7]\
  */
 export function deliveryServicesFor(address: SavedAddress, branches: Store[], today: Date): DeliveryServiceRecord[] {
   const postcode = normalPostcode(address.postcode);
-  const toBranch = branches.some((branch) => normalPostcode(branch.postcode) === postcode && branch.line_1 === address.line_1);
+  const toBranch = branches.some(
+    (branch) => normalPostcode(branch.postcode) === postcode && branch.line_1 === address.line_1,
+  );
   const remote = remoteAreas.test(postcode);
   const days = workingDaysAfter(today, remote ? 2 : 3);
   const cutoff = `3pm on ${dayText(today)}`;
   const services = days.flatMap((date, index) => {
     const base = { day: dayText(date), delivery_date: isoDate(date) };
     if (toBranch) return [{ ...base, description: 'Branch Delivery', price: '£0.00', delivery_service_id: 'BRANCH' }];
-    if (remote) return [{ ...base, description: 'Highlands & Islands Delivery', price: '£29.95', delivery_service_id: 'HIGHLAND' }];
+    if (remote)
+      return [
+        { ...base, description: 'Highlands & Islands Delivery', price: '£29.95', delivery_service_id: 'HIGHLAND' },
+      ];
     return [
       { ...base, description: 'Standard Delivery', price: '£7.50', delivery_service_id: 'STD' },
       { ...base, description: 'Before 12pm', price: '£14.95', delivery_service_id: 'AM' },
-      ...(index === 0 ? [{ ...base, description: 'Premium Carrier - Before 10am', price: '£24.95', delivery_service_id: 'PREM' }] : []),
+      ...(index === 0
+        ? [{ ...base, description: 'Premium Carrier - Before 10am', price: '£24.95', delivery_service_id: 'PREM' }]
+        : []),
     ];
   });
   return services.map((service, index) => (index === 0 ? { ...service, approval_cutoff_date: cutoff } : service));

@@ -9,8 +9,18 @@ describe('the checkout session', () => {
   test('a cookie ties the requests of one browser to one checkout, apart from another browser', () => {
     const state = new ServerState(readSettings({}));
     const first = checkoutSessionOf(withCookie(), state);
-    expect(first.setCookie).toMatch(new RegExp(`^${checkoutCookieName}=[A-Za-z0-9_-]+; Path=/; HttpOnly; SameSite=Lax$`));
-    first.session.deliveryAddress = { name: 'Home', line_1: '1 High St', line_2: '', line_3: 'Leeds', line_4: '', line_5: '', postcode: 'LS1 1AA' };
+    expect(first.setCookie).toMatch(
+      new RegExp(`^${checkoutCookieName}=[A-Za-z0-9_-]+; Path=/; HttpOnly; SameSite=Lax$`),
+    );
+    first.session.deliveryAddress = {
+      name: 'Home',
+      line_1: '1 High St',
+      line_2: '',
+      line_3: 'Leeds',
+      line_4: '',
+      line_5: '',
+      postcode: 'LS1 1AA',
+    };
 
     const again = checkoutSessionOf(withCookie(`theme=dark; ${cookieOf(first.setCookie)}`), state);
     expect(again.session).toBe(first.session);

@@ -119,7 +119,10 @@ export function startCheckout(session: CheckoutSession, basket: PersistedBasket)
 }
 
 /** The session a request continues, for the steps that cannot start a checkout: the cookie's, else none. */
-export function existingCheckoutSession(request: Pick<Incoming, 'headers'>, state: ServerState): CheckoutSession | undefined {
+export function existingCheckoutSession(
+  request: Pick<Incoming, 'headers'>,
+  state: ServerState,
+): CheckoutSession | undefined {
   const id = cookieSessionId(request);
   return id === undefined ? undefined : tableOf(state).byId.get(id);
 }

@@ -35,13 +35,53 @@ export const serverPageLength = 30;
 
 const lineSets: InvoiceLineRecord[][] = [
   [
-    { stock_code: '10021', quantity: 4, per: '1.000', description: 'Copper Pipe 15mm x 3m', catalogue: 'CP153', discount: '12.5', price: '9.6' },
-    { stock_code: '10458', quantity: 10, per: '100.000', description: 'Brass Wood Screws 4 x 40mm', catalogue: 'BWS440', discount: '0.0', price: '7' },
-    { stock_code: 'CARR', quantity: 1, per: '1.000', description: 'Carriage - next working day', catalogue: 'CARRIAGE', discount: '0.0', price: '0.0' },
+    {
+      stock_code: '10021',
+      quantity: 4,
+      per: '1.000',
+      description: 'Copper Pipe 15mm x 3m',
+      catalogue: 'CP153',
+      discount: '12.5',
+      price: '9.6',
+    },
+    {
+      stock_code: '10458',
+      quantity: 10,
+      per: '100.000',
+      description: 'Brass Wood Screws 4 x 40mm',
+      catalogue: 'BWS440',
+      discount: '0.0',
+      price: '7',
+    },
+    {
+      stock_code: 'CARR',
+      quantity: 1,
+      per: '1.000',
+      description: 'Carriage - next working day',
+      catalogue: 'CARRIAGE',
+      discount: '0.0',
+      price: '0.0',
+    },
   ],
   [
-    { stock_code: 'CARR', quantity: 1, per: '1.000', description: 'Carriage - standard', catalogue: 'CARRIAGE', discount: '0.0', price: '6.5' },
-    { stock_code: '20117', quantity: 2, per: '1.000', description: 'Plasterboard 2400 x 1200 x 12.5mm', catalogue: 'PB2412', discount: '5', price: '11.25' },
+    {
+      stock_code: 'CARR',
+      quantity: 1,
+      per: '1.000',
+      description: 'Carriage - standard',
+      catalogue: 'CARRIAGE',
+      discount: '0.0',
+      price: '6.5',
+    },
+    {
+      stock_code: '20117',
+      quantity: 2,
+      per: '1.000',
+      description: 'Plasterboard 2400 x 1200 x 12.5mm',
+      catalogue: 'PB2412',
+      discount: '5',
+      price: '11.25',
+    },
   ],
   [],
 ];
@@ -67,7 +107,14 @@ export function sampleInvoices(): InvoiceRecord[] {
       id: 70100 + index,
       number: `INV-${String(880034 - index)}`,
       invoiced_at: day,
-      purchase_order: index === 33 ? 'SITE-ROOF-7' : index === 20 ? 'J&B #12 + 5=ROOF' : index % 7 === 5 ? '' : `PO-${String(4400 + index)}`,
+      purchase_order:
+        index === 33
+          ? 'SITE-ROOF-7'
+          : index === 20
+            ? 'J&B #12 + 5=ROOF'
+            : index % 7 === 5
+              ? ''
+              : `PO-${String(4400 + index)}`,
       total: money(goods + vat),
       goods: money(goods),
       vat: money(vat),
@@ -113,10 +160,33 @@ export interface CreditNoteRecord {
 export const creditNoteListFields = ['id', 'number', 'credited_at', 'goods', 'purchase_order'] as const;
 
 const creditLineSets: CreditNoteLineRecord[][] = [
-  [{ product_id: 10021, description: 'Copper Pipe 15mm x 3m', catalogue: 'CP153', price: '9.6', quantity: 2, stock_code: '10021' }],
   [
-    { product_id: 20117, description: 'Plasterboard 2400 x 1200 x 12.5mm', catalogue: 'PB2412', price: '11.25', quantity: 3, stock_code: '20117' },
-    { product_id: 10458, description: 'Brass Wood Screws 4 x 40mm', catalogue: 'BWS440', price: '7', quantity: 1, stock_code: '10458' },
+    {
+      product_id: 10021,
+      description: 'Copper Pipe 15mm x 3m',
+      catalogue: 'CP153',
+      price: '9.6',
+      quantity: 2,
+      stock_code: '10021',
+    },
+  ],
+  [
+    {
+      product_id: 20117,
+      description: 'Plasterboard 2400 x 1200 x 12.5mm',
+      catalogue: 'PB2412',
+      price: '11.25',
+      quantity: 3,
+      stock_code: '20117',
+    },
+    {
+      product_id: 10458,
+      description: 'Brass Wood Screws 4 x 40mm',
+      catalogue: 'BWS440',
+      price: '7',
+      quantity: 1,
+      stock_code: '10458',
+    },
   ],
 ];
 
@@ -219,12 +289,48 @@ export const collectionListFields = ['id', 'number', 'created_at', 'goods_total'
 // minimum order sent as text and a line that cost nothing.
 const orderLineSets: DeliveryOrderLineRecord[][] = [
   [
-    { product_id: '100001', description: 'Stanley FatMax Tape Measure 8m', catalogue: 'STHT0-33734', stock_code: '1000-3389', quantity: 2, line_total: '29.98', unit_price: '14.99', product_minimum_order: 1 },
-    { product_id: '100003', description: 'Timco C2 Strong-Fix Wood Screws 5.0 x 50mm Box of 200', catalogue: 'C50050', stock_code: '1002-2550', quantity: 4, line_total: '25.96', unit_price: '6.49', product_minimum_order: 1 },
+    {
+      product_id: '100001',
+      description: 'Stanley FatMax Tape Measure 8m',
+      catalogue: 'STHT0-33734',
+      stock_code: '1000-3389',
+      quantity: 2,
+      line_total: '29.98',
+      unit_price: '14.99',
+      product_minimum_order: 1,
+    },
+    {
+      product_id: '100003',
+      description: 'Timco C2 Strong-Fix Wood Screws 5.0 x 50mm Box of 200',
+      catalogue: 'C50050',
+      stock_code: '1002-2550',
+      quantity: 4,
+      line_total: '25.96',
+      unit_price: '6.49',
+      product_minimum_order: 1,
+    },
   ],
   [
-    { product_id: '100008', description: 'Hep2O 15mm Push-Fit Straight Connector', catalogue: 'HX1/15W', stock_code: '1007-0015', quantity: 10, line_total: '114.0', unit_price: '2.28', product_minimum_order: '5' },
-    { product_id: '100011', description: 'Everbuild 502 All Purpose Silicone White 295ml', catalogue: 'EV502W', stock_code: '1010-5020', quantity: 1, line_total: '0.0', unit_price: '3.75', product_minimum_order: null },
+    {
+      product_id: '100008',
+      description: 'Hep2O 15mm Push-Fit Straight Connector',
+      catalogue: 'HX1/15W',
+      stock_code: '1007-0015',
+      quantity: 10,
+      line_total: '114.0',
+      unit_price: '2.28',
+      product_minimum_order: '5',
+    },
+    {
+      product_id: '100011',
+      description: 'Everbuild 502 All Purpose Silicone White 295ml',
+      catalogue: 'EV502W',
+      stock_code: '1010-5020',
+      quantity: 1,
+      line_total: '0.0',
+      unit_price: '3.75',
+      product_minimum_order: null,
+    },
   ],
   [],
 ];
@@ -284,8 +390,22 @@ export function sampleCollectionOrders(): CollectionOrderRecord[] {
     reference: index === 3 ? '' : `COLLECT-${String(index + 1)}`,
     collection_from: 'VEK Leeds Central',
     collection_lines: [
-      { product_id: '100011', description: 'Everbuild 502 All Purpose Silicone White 295ml', catalogue: 'EV502W', stock_code: '1010-5020', unit_price: '1.25', quantity: '3.0' },
-      { product_id: '100005', description: 'Blue Circle General Purpose Cement 25kg', catalogue: 'BC25GP', stock_code: '1004-0250', unit_price: '0.0', quantity: 2.5 },
+      {
+        product_id: '100011',
+        description: 'Everbuild 502 All Purpose Silicone White 295ml',
+        catalogue: 'EV502W',
+        stock_code: '1010-5020',
+        unit_price: '1.25',
+        quantity: '3.0',
+      },
+      {
+        product_id: '100005',
+        description: 'Blue Circle General Purpose Cement 25kg',
+        catalogue: 'BC25GP',
+        stock_code: '1004-0250',
+        unit_price: '0.0',
+        quantity: 2.5,
+      },
     ],
   }));
 }
@@ -352,9 +472,30 @@ export const sampleSavedBasket = {
     less_carriage: '0.0',
     vat: '35.4',
     lines: [
-      { product_id: '100004', description: 'Gyproc WallBoard 12.5mm 2400 x 1200mm', part_code: 'GWB125', price_excluding_vat: '8.95', quantity: 10, stock_code: '1003-1225' },
-      { product_id: '100003', description: 'Timco C2 Strong-Fix Wood Screws 5.0 x 50mm Box of 200', part_code: 'C50050', price_excluding_vat: '6.49', quantity: 4, stock_code: '1002-2550' },
-      { product_id: '100001', description: 'Stanley FatMax Tape Measure 8m', part_code: 'STHT0-33734', price_excluding_vat: '61.54', quantity: 1, stock_code: '1000-3389' },
+      {
+        product_id: '100004',
+        description: 'Gyproc WallBoard 12.5mm 2400 x 1200mm',
+        part_code: 'GWB125',
+        price_excluding_vat: '8.95',
+        quantity: 10,
+        stock_code: '1003-1225',
+      },
+      {
+        product_id: '100003',
+        description: 'Timco C2 Strong-Fix Wood Screws 5.0 x 50mm Box of 200',
+        part_code: 'C50050',
+        price_excluding_vat: '6.49',
+        quantity: 4,
+        stock_code: '1002-2550',
+      },
+      {
+        product_id: '100001',
+        description: 'Stanley FatMax Tape Measure 8m',
+        part_code: 'STHT0-33734',
+        price_excluding_vat: '61.54',
+        quantity: 1,
+        stock_code: '1000-3389',
+      },
     ],
   },
 };
@@ -368,7 +509,12 @@ export interface AccountDocuments {
 }
 
 export function sampleAccountDocuments(): AccountDocuments {
-  return { creditNotes: sampleCreditNotes(), deliveryOrders: sampleDeliveryOrders(), collections: sampleCollectionOrders(), quotations: sampleQuotations() };
+  return {
+    creditNotes: sampleCreditNotes(),
+    deliveryOrders: sampleDeliveryOrders(),
+    collections: sampleCollectionOrders(),
+    quotations: sampleQuotations(),
+  };
 }
 
 /** An account with no documents beside its invoices. */
@@ -377,12 +523,26 @@ export function noDocuments(): AccountDocuments {
 }
 
 export const allMonthNames = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ] as const;
 
 /** What the bare statements address answers: the latest month offered and the oldest year. */
-export const statementDefaults = { default_statement_month: 'November', default_statement_year: '2026', oldest_statement_year: 2023 };
+export const statementDefaults = {
+  default_statement_month: 'November',
+  default_statement_year: '2026',
+  oldest_statement_year: 2023,
+};
 
 /** A month the server has no statement for: it answers an error body. */
 export const failingStatement = { month: 'August', year: '2026' };
@@ -393,7 +553,14 @@ const pdfText = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
 
 /** A small one-page PDF with its text lines, its cross-reference table counted byte by byte. */
 export function statementPdf(lines: string[]): Buffer {
-  const content = ['BT', '/F1 14 Tf', '50 780 Td', '18 TL', ...lines.map((line) => `(${pdfText(line)}) Tj T*`), 'ET'].join('\n');
+  const content = [
+    'BT',
+    '/F1 14 Tf',
+    '50 780 Td',
+    '18 TL',
+    ...lines.map((line) => `(${pdfText(line)}) Tj T*`),
+    'ET',
+  ].join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

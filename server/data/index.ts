@@ -47,7 +47,10 @@ export function seedData(settings: Pick<Settings, 'demoUser' | 'demoPassword'>):
   stores.forEach((store, column) => {
     // Branches beyond a product's own list take the stock of one of the listed ones.
     branchStock[String(store.id)] = Object.fromEntries(
-      onSale.map(({ record, atBranches }) => [record.id, atBranches[column] ?? atBranches[(column * 3) % atBranches.length] ?? 0]),
+      onSale.map(({ record, atBranches }) => [
+        record.id,
+        atBranches[column] ?? atBranches[(column * 3) % atBranches.length] ?? 0,
+      ]),
     );
   });
   return {

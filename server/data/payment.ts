@@ -137,7 +137,12 @@ function confirmationOf(id: string, content: OrderContent, data: SampleData): Or
  * The payment of a checkout places its order. A checkout already paid is not paid again:
  * undefined then, and nothing is placed.
  */
-export function placeOrder(state: ServerState, session: CheckoutSession, paidBy: PaidBy, content: OrderContent): PlacedOrder | undefined {
+export function placeOrder(
+  state: ServerState,
+  session: CheckoutSession,
+  paidBy: PaidBy,
+  content: OrderContent,
+): PlacedOrder | undefined {
   if (session.orderId !== null) return undefined;
   const table = tableOf(state);
   const id = String(7_100_001 + table.placed.length);
@@ -157,7 +162,11 @@ export function placeOrder(state: ServerState, session: CheckoutSession, paidBy:
 }
 
 /** The steps of a checkout a card page's payment depends on: a change to any makes the page stale. */
-const stepsOf = (session: CheckoutSession): readonly unknown[] => [session.basket, session.deliveryAddress, session.service];
+const stepsOf = (session: CheckoutSession): readonly unknown[] => [
+  session.basket,
+  session.deliveryAddress,
+  session.service,
+];
 
 /** A hosted card page prepared for a checkout as it stands; answers the page's id. */
 export function prepareCardPage(state: ServerState, session: CheckoutSession, content: OrderContent): string {
@@ -207,7 +216,11 @@ export function spendPaypalNonce(state: Pick<ServerState, 'data'>, nonce: string
 }
 
 /** The order a confirmation request asks for: the guest reference's, else the one its checkout's payment placed. */
-export function confirmedOrder(state: ServerState, session: CheckoutSession | undefined, reference: string | undefined): PlacedOrder | undefined {
+export function confirmedOrder(
+  state: ServerState,
+  session: CheckoutSession | undefined,
+  reference: string | undefined,
+): PlacedOrder | undefined {
   const table = tableOf(state);
   if (reference) return table.byReference.get(reference);
   return session?.orderId ? table.byId.get(session.orderId) : undefined;

@@ -50,8 +50,12 @@ export const cardPageHtml = (partnerUrl: string | null): string =>
 <p>Test card page of the card-payment service. No card details are needed.</p>
 <button id="pay" type="button">Pay now</button>
 <button id="decline" type="button">Decline payment</button>
-<p id="status" role="status"></p>${partnerUrl === null ? '' : `
-<p><a href="${partnerUrl}">Partner offers</a></p>`}`,
+<p id="status" role="status"></p>${
+      partnerUrl === null
+        ? ''
+        : `
+<p><a href="${partnerUrl}">Partner offers</a></p>`
+    }`,
     '/kyt/pay.js',
   );
 

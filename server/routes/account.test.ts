@@ -7,8 +7,20 @@ const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 describe('sample accounts', () => {
   test.each([
-    ['trade@vek.test', 'vek-demo-1', { customer: { id: '5001' }, account: { number: 'VEK100234', order_approvals_enabled: false }, latest_order: { number: 'SO-204518' } }],
-    ['site@vek.test', 'vek-demo-2', { customer: { id: '5002' }, account: { number: 'VEK100871', order_approvals_enabled: true }, latest_order: null }],
+    [
+      'trade@vek.test',
+      'vek-demo-1',
+      {
+        customer: { id: '5001' },
+        account: { number: 'VEK100234', order_approvals_enabled: false },
+        latest_order: { number: 'SO-204518' },
+      },
+    ],
+    [
+      'site@vek.test',
+      'vek-demo-2',
+      { customer: { id: '5002' }, account: { number: 'VEK100871', order_approvals_enabled: true }, latest_order: null },
+    ],
   ])('%s: its token reads its own account', async (username, password, record) => {
     const login = await api.http.post(
       'mobile_app/login?',
@@ -16,10 +28,15 @@ describe('sample accounts', () => {
       { headers: form },
     );
     expectContractAnswer(api, login, 200);
-    const account = await api.http.get('mobile_app/myvek/account', { headers: { ...jsonHeaders, Authorization: login.data.token } });
+    const account = await api.http.get('mobile_app/myvek/account', {
+      headers: { ...jsonHeaders, Authorization: login.data.token },
+    });
     expectContractAnswer(api, account, 200);
     expect(account.data).toMatchObject({ ...record, editable: true });
-    expect(account.data.account.location).toMatchObject({ name: expect.any(String), address: { postcode: expect.any(String) } });
+    expect(account.data.account.location).toMatchObject({
+      name: expect.any(String),
+      address: { postcode: expect.any(String) },
+    });
   });
 });
 
@@ -29,7 +46,12 @@ describe('guest validation', () => {
 
   test.each([
     ['a new address', { name: 'Jo Bloggs', email: 'jo@site.co.uk' }, 200, undefined],
-    ['a trade account address, in capitals', { name: 'Jo', email: 'TRADE@vek.test' }, 422, /belongs to a trade account/],
+    [
+      'a trade account address, in capitals',
+      { name: 'Jo', email: 'TRADE@vek.test' },
+      422,
+      /belongs to a trade account/,
+    ],
     ['a refused domain', { name: 'Jo', email: 'jo@blocked.test' }, 422, /cannot accept/],
   ])('%s answers %i', async (_case, body, status, message) => {
     const answer = await post(body);
@@ -42,7 +64,11 @@ describe('guest validation', () => {
     ['a missing e-mail address', { name: 'Jo' }, jsonHeaders],
     ['an extra field', { name: 'Jo', email: 'jo@site.co.uk', phone: '1' }, jsonHeaders],
     ['a token', { name: 'Jo', email: 'jo@site.co.uk' }, { ...jsonHeaders, Authorization: 'a.b.c' }],
-    ['a form body', { name: 'Jo', email: 'jo@site.co.uk' }, { ...jsonHeaders, 'Content-Type': 'application/x-www-form-urlencoded' }],
+    [
+      'a form body',
+      { name: 'Jo', email: 'jo@site.co.uk' },
+      { ...jsonHeaders, 'Content-Type': 'application/x-www-form-urlencoded' },
+    ],
   ])('%s breaks the contract', async (_case, body, headers) => {
     const answer = await post(body, headers);
     expect(answer.status).toBe(422);
@@ -52,14 +78,24 @@ describe('guest validation', () => {
 });
 
 describe('account changes', () => {
-  const contact = { title: 'Mr', forename: 'Daniel', surname: 'Hughes', email: 'trade@vek.test', telephone: '0113 1', mobile: '', fax: '' };
+  const contact = {
+    title: 'Mr',
+    forename: 'Daniel',
+    surname: 'Hughes',
+    email: 'trade@vek.test',
+    telephone: '0113 1',
+    mobile: '',
+    fax: '',
+  };
   const token = () => api.server.control.issueToken({ accountId: '5001' });
   const patch = (body: unknown, headers: Record<string, string> = { ...jsonHeaders, Authorization: token() }) =>
     api.http.patch('mobile_app/myvek/account', JSON.stringify(body), { headers });
 
   test('an update changes what the account answers afterwards', async () => {
     expectContractAnswer(api, await patch({ customer: contact }), 200);
-    const account = await api.http.get('mobile_app/myvek/account', { headers: { ...jsonHeaders, Authorization: token() } });
+    const account = await api.http.get('mobile_app/myvek/account', {
+      headers: { ...jsonHeaders, Authorization: token() },
+    });
     expect(account.data.customer).toMatchObject({ id: '5001', telephone: '0113 1' });
   });
 
@@ -74,11 +110,19 @@ describe('account changes', () => {
   });
 
   const request = {
-    username: 'VEK100234', full_name: ' Daniel Hughes', contact_email: 'trade@vek.test', telephone: '07700 900123',
-    address: 'NORTHBUI', account_id: 'VEK100234', request_type: 'Account Deletion', request_reason: 'Other',
+    username: 'VEK100234',
+    full_name: ' Daniel Hughes',
+    contact_email: 'trade@vek.test',
+    telephone: '07700 900123',
+    address: 'NORTHBUI',
+    account_id: 'VEK100234',
+    request_type: 'Account Deletion',
+    request_reason: 'Other',
   };
   const post = (body: unknown) =>
-    api.http.post('mobile_app/forms/account_change_request', JSON.stringify(body), { headers: { ...jsonHeaders, Authorization: token() } });
+    api.http.post('mobile_app/forms/account_change_request', JSON.stringify(body), {
+      headers: { ...jsonHeaders, Authorization: token() },
+    });
 
   test('a change request for the own account is kept; for another one refused', async () => {
     expectContractAnswer(api, await post({ ...request, account_store: 'Leeds' }), 200);
@@ -99,13 +143,20 @@ describe('account changes', () => {
 });
 
 describe('address book', () => {
-  test('the invoice address and the delivery addresses of the token\'s account', async () => {
+  test("the invoice address and the delivery addresses of the token's account", async () => {
     const headers = { ...jsonHeaders, Authorization: api.server.control.issueToken({ accountId: '5002' }) };
     const answer = await api.http.get('mobile_app/checkout/address_book?update_billing=true', { headers });
     expectContractAnswer(api, answer, 200);
     expect(answer.data.invoice_address).toMatchObject({ short_name: 'AVONROOF', postcode: 'BS7 8AE' });
     expect(answer.data.addresses.map((a: { short_name: string }) => a.short_name)).toEqual([
-      'AVONROOF', 'AVONROOF-YARD', 'AVONROOF-SITE', 'AVONROOF-SHOW', 'AVONROOF-HARR', 'AVONROOF-YORK', 'AVONROOF-MANC', 'AVONROOF-INVE',
+      'AVONROOF',
+      'AVONROOF-YARD',
+      'AVONROOF-SITE',
+      'AVONROOF-SHOW',
+      'AVONROOF-HARR',
+      'AVONROOF-YORK',
+      'AVONROOF-MANC',
+      'AVONROOF-INVE',
     ]);
   });
 });
@@ -119,7 +170,9 @@ describe('users', () => {
     expect(first.data.total).toBe(40);
     expect(first.data.users).toHaveLength(30);
     const second = await api.http.get('mobile_app/myvek/users?page=2&page_length=30', { headers: headers() });
-    expect(second.data.users.map((user: { id: number }) => user.id)).toEqual(Array.from({ length: 10 }, (_, i) => 6030 + i));
+    expect(second.data.users.map((user: { id: number }) => user.id)).toEqual(
+      Array.from({ length: 10 }, (_, i) => 6030 + i),
+    );
     const one = await api.http.get('mobile_app/myvek/user?id=6031', { headers: headers() });
     expectContractAnswer(api, one, 200);
     expect(one.data.users[0]).toMatchObject({ id: 6031, firstName: expect.any(String), active: expect.any(Boolean) });
@@ -139,7 +192,9 @@ describe('users', () => {
   });
 
   test('an expired session is answered 401', async () => {
-    const answer = await api.http.get('mobile_app/myvek/users', { headers: { ...jsonHeaders, Authorization: 'not-a-token' } });
+    const answer = await api.http.get('mobile_app/myvek/users', {
+      headers: { ...jsonHeaders, Authorization: 'not-a-token' },
+    });
     expect(answer.status).toBe(401);
   });
 });

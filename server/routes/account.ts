@@ -34,7 +34,10 @@ export function readLoginBody(body: string | null): { username: string; password
     return 'the body must be exactly "username=...&password=..." in that order';
   }
   const values: string[] = [];
-  for (const [name, encoded] of parts.map((part) => [part.slice(0, part.indexOf('=')), part.slice(part.indexOf('=') + 1)])) {
+  for (const [name, encoded] of parts.map((part) => [
+    part.slice(0, part.indexOf('=')),
+    part.slice(part.indexOf('=') + 1),
+  ])) {
     if (encoded.includes('+')) return `the ${name} must encode a space as %20, never "+"`;
     const value = decode(encoded);
     if (value === undefined || encodeURIComponent(value) !== encoded) {
@@ -77,7 +80,6 @@ export const checkLogoutRequest =
       () => checkNoBody(request),
     );
 
-
 /** A guest's name and e-mail address, or why the body is not as agreed. */
 export function readGuestBody(body: string | null): { name: string; email: string } | string {
   const json = readJsonBody(body);
@@ -86,8 +88,10 @@ export function readGuestBody(body: string | null): { name: string; email: strin
   if (!isRecord(value)) return 'the body must be a JSON object {name, email}';
   const fields = checkFields(value, 'the body', ['name', 'email']);
   if (fields) return fields;
-  if (typeof value.name !== 'string' || value.name === '') return `name must be non-empty text, not ${show(value.name)}`;
-  if (typeof value.email !== 'string' || value.email === '') return `email must be non-empty text, not ${show(value.email)}`;
+  if (typeof value.name !== 'string' || value.name === '')
+    return `name must be non-empty text, not ${show(value.name)}`;
+  if (typeof value.email !== 'string' || value.email === '')
+    return `email must be non-empty text, not ${show(value.email)}`;
   return { name: value.name, email: value.email };
 }
 
@@ -143,7 +147,15 @@ export const checkAccountUpdate: Check = (request) =>
   );
 
 const changeRequestFields = [
-  'username', 'full_name', 'contact_email', 'telephone', 'address', 'account_store', 'account_id', 'request_type', 'request_reason',
+  'username',
+  'full_name',
+  'contact_email',
+  'telephone',
+  'address',
+  'account_store',
+  'account_id',
+  'request_type',
+  'request_reason',
 ] as const;
 export const requestTypes = ['Account Deletion', 'Right to be Forgotten'];
 
@@ -158,7 +170,8 @@ export function readChangeRequest(body: string | null): Record<string, string> |
   if (fields) return fields;
   const wrong = expected.find((field) => typeof value[field] !== 'string');
   if (wrong) return `${wrong} must be text, not ${show(value[wrong])}`;
-  if (!requestTypes.includes(value.request_type as string)) return `request_type must be one of ${requestTypes.join(', ')}`;
+  if (!requestTypes.includes(value.request_type as string))
+    return `request_type must be one of ${requestTypes.join(', ')}`;
   if (value.username !== value.account_id) return 'username and account_id must both be the account number';
   return value as Record<string, string>;
 }
@@ -188,7 +201,11 @@ export const checkAddressBookRequest =
 /** The users list: a page is asked for with both "page" and "page_length", or none for the first. */
 export const checkUsersRequest: Check = (request) =>
   firstReason(
-    () => checkQuery(request, { page: { required: false, pattern: /^[1-9]\d*$/ }, page_length: { required: false, pattern: /^[1-9]\d*$/ } }),
+    () =>
+      checkQuery(request, {
+        page: { required: false, pattern: /^[1-9]\d*$/ },
+        page_length: { required: false, pattern: /^[1-9]\d*$/ },
+      }),
     () => {
       const named = request.query.pairs.map(([name]) => name);
       return named.length === 1 ? '"page" and "page_length" are sent together' : undefined;
@@ -205,12 +222,19 @@ export const checkUserRequest: Check = (request) =>
 
 const usersPageLength = 30;
 
-const sessionExpired = json(401, { title: 'Session expired', message: 'Your session has expired. Please sign in again.' });
+const sessionExpired = json(401, {
+  title: 'Session expired',
+  message: 'Your session has expired. Please sign in again.',
+});
 
 function invoiceAddressOf(account: TradeAccount['details']['account']) {
   return {
-    line_1: account.invoice_address_1, line_2: account.invoice_address_2, line_3: account.invoice_address_3,
-    line_4: account.invoice_address_4, line_5: account.invoice_address_5, postcode: account.invoice_postcode,
+    line_1: account.invoice_address_1,
+    line_2: account.invoice_address_2,
+    line_3: account.invoice_address_3,
+    line_4: account.invoice_address_4,
+    line_5: account.invoice_address_5,
+    postcode: account.invoice_postcode,
   };
 }
 
@@ -234,10 +258,15 @@ export const accountRoutes: RouteModule = {
           typeof credentials === 'string'
             ? undefined
             : current.data.accounts.find(
-                (a) => a.username.toLowerCase() === credentials.username.toLowerCase() && a.password === credentials.password,
+                (a) =>
+                  a.username.toLowerCase() === credentials.username.toLowerCase() &&
+                  a.password === credentials.password,
               );
         if (!account) {
-          return json(401, { title: 'Sign in failed', message: 'The email address or password you entered is incorrect.' });
+          return json(401, {
+            title: 'Sign in failed',
+            message: 'The email address or password you entered is incorrect.',
+          });
         }
         return json(200, { token: current.issueToken({ accountId: account.details.customer.id }) });
       },
@@ -261,7 +290,11 @@ export const accountRoutes: RouteModule = {
         const update = readContactUpdate(request.body);
         if (typeof update === 'string') return refused(update);
         const missing = (['forename', 'surname', 'email'] as const).find((field) => update[field].trim() === '');
-        if (missing) return json(422, { title: 'Details not saved', message: `Please enter your ${missing === 'email' ? 'contact email' : missing === 'forename' ? 'first name' : 'last name'}.` });
+        if (missing)
+          return json(422, {
+            title: 'Details not saved',
+            message: `Please enter your ${missing === 'email' ? 'contact email' : missing === 'forename' ? 'first name' : 'last name'}.`,
+          });
         Object.assign(account.details.customer, update);
         return json(200, { success: true });
       },
@@ -291,7 +324,11 @@ export const accountRoutes: RouteModule = {
         if (!account) return sessionExpired;
         const { details } = account;
         return json(200, {
-          invoice_address: { ...invoiceAddressOf(details.account), name: details.account.invoice_name, short_name: details.account.short_name },
+          invoice_address: {
+            ...invoiceAddressOf(details.account),
+            name: details.account.invoice_name,
+            short_name: details.account.short_name,
+          },
           addresses: account.addresses,
         });
       },
@@ -319,17 +356,22 @@ export const accountRoutes: RouteModule = {
         if (!account) return sessionExpired;
         const id = Number(new Map(request.query.pairs).get('id'));
         const user = account.users.find((entry) => entry.id === id);
-        return user ? json(200, { users: [user] }) : json(404, { title: 'User not found', message: 'This user is not on your account.' });
+        return user
+          ? json(200, { users: [user] })
+          : json(404, { title: 'User not found', message: 'This user is not on your account.' });
       },
     },
     {
       method: 'POST',
       path: urlPaths.checkoutUrls.validateGuestUrl,
       check: checkGuestRequest,
-      answer: readThen((request) => readGuestBody(request.body), (guest, { state: current }) => {
-        const refusal = guestEmailRefusal(guest.email, current);
-        return refusal ? json(422, { message: refusal }) : json(200, { valid: true });
-      }),
+      answer: readThen(
+        (request) => readGuestBody(request.body),
+        (guest, { state: current }) => {
+          const refusal = guestEmailRefusal(guest.email, current);
+          return refusal ? json(422, { message: refusal }) : json(200, { valid: true });
+        },
+      ),
     },
     {
       method: 'DELETE',

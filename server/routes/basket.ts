@@ -66,9 +66,14 @@ export interface BackOrderRequest {
 const canBeSold = (product: ProductRecord): boolean => !product.third_party_logistical_partner;
 
 /** The quantity a line may hold, and why it differs from the one asked, if it does. */
-function allowedQuantity(product: ProductRecord, type: LineType, asked: number): { quantity: number; message?: string } {
+function allowedQuantity(
+  product: ProductRecord,
+  type: LineType,
+  asked: number,
+): { quantity: number; message?: string } {
   const step = product.minimum_order;
-  const least = type === 'delivery' && product.delivery_minimum_order ? Math.max(product.delivery_minimum_order, step) : step;
+  const least =
+    type === 'delivery' && product.delivery_minimum_order ? Math.max(product.delivery_minimum_order, step) : step;
   const most = product.maximum_quantity ?? Infinity;
 
   let quantity = Math.max(Math.ceil(asked / step) * step, Math.ceil(least / step) * step);
@@ -86,19 +91,31 @@ function allowedQuantity(product: ProductRecord, type: LineType, asked: number):
 }
 
 function deliveryMessages(product: ProductRecord, quantity: number): string[] {
-  if (product.collection_only) return ['This item is only available for collection from a branch. Please change it to collection.'];
+  if (product.collection_only)
+    return ['This item is only available for collection from a branch. Please change it to collection.'];
   const stock = product.b2b_stock_level;
   if (stock <= 0) return ['This item is out of stock for delivery. It will be dispatched when available.'];
-  if (quantity > stock) return [`Only ${stock} in stock for delivery. The remaining ${quantity - stock} will be dispatched when available.`];
+  if (quantity > stock)
+    return [
+      `Only ${stock} in stock for delivery. The remaining ${quantity - stock} will be dispatched when available.`,
+    ];
   return [];
 }
 
-function collectionMessages(product: ProductRecord, quantity: number, store: Store | undefined, stock: number): string[] {
+function collectionMessages(
+  product: ProductRecord,
+  quantity: number,
+  store: Store | undefined,
+  stock: number,
+): string[] {
   if (product.delivery_only) return ['This item is not available for collection. Please change it to delivery.'];
   if (!store) return ['Please select a branch to collect this item from.'];
-  if (stock <= 0) return [`This item is out of stock at ${store.short_name}. Please choose another branch or change it to delivery.`];
+  if (stock <= 0)
+    return [`This item is out of stock at ${store.short_name}. Please choose another branch or change it to delivery.`];
   if (quantity > stock) {
-    return [`Only ${stock} in stock at ${store.short_name}. Please reduce the quantity, choose another branch or change it to delivery.`];
+    return [
+      `Only ${stock} in stock at ${store.short_name}. Please reduce the quantity, choose another branch or change it to delivery.`,
+    ];
   }
   return [];
 }
@@ -123,7 +140,10 @@ export function validateBasket(data: SampleData, request: ValidationRequest): Va
     }
     const { quantity, message } = allowedQuantity(product, line.type, line.quantity);
     const atBranch = store ? branchStockOf(data, store.id, product.id) : 0;
-    const stockMessages = line.type === 'delivery' ? deliveryMessages(product, quantity) : collectionMessages(product, quantity, store, atBranch);
+    const stockMessages =
+      line.type === 'delivery'
+        ? deliveryMessages(product, quantity)
+        : collectionMessages(product, quantity, store, atBranch);
     lines.push({
       product_id: line.product_id,
       type: line.type,
@@ -143,7 +163,9 @@ export function validateBasket(data: SampleData, request: ValidationRequest): Va
     total_excluding_vat: moneyText(totalPence),
     total_including_vat: moneyText(totalPence + vat),
     vat: moneyText(vat),
-    ...(account?.details.account.order_approvals_enabled ? { order_approvals: { message: { ...approvalNotice } } } : {}),
+    ...(account?.details.account.order_approvals_enabled
+      ? { order_approvals: { message: { ...approvalNotice } } }
+      : {}),
   };
 }
 
@@ -156,7 +178,6 @@ export function backOrderQuantity(product: ProductRecord, { in_basket, to_add }:
   return Math.max(0, Math.min(to_add, short));
 }
 
-
 export function readBasketLine(value: unknown, name: string): BasketLineRequest | string {
   if (!isRecord(value)) return `${name} must be an object {product_id, quantity, type}, not ${show(value)}`;
   const fields = checkFields(value, name, ['product_id', 'quantity', 'type']);
@@ -166,7 +187,8 @@ export function readBasketLine(value: unknown, name: string): BasketLineRequest 
     return `${name}.product_id must be a product id (a whole number, or its digits), not ${show(product_id)}`;
   }
   if (!isFiniteNumber(quantity)) return `${name}.quantity must be a number, not ${show(quantity)}`;
-  if (type !== 'delivery' && type !== 'collection') return `${name}.type must be "delivery" or "collection", not ${show(type)}`;
+  if (type !== 'delivery' && type !== 'collection')
+    return `${name}.type must be "delivery" or "collection", not ${show(type)}`;
   return { product_id, quantity, type };
 }
 
@@ -179,7 +201,8 @@ export function readValidationBody(body: string | null): ValidationRequest | str
   const fields = checkFields(value, 'the body', ['customer_id', 'basket_lines', 'collection_location_id']);
   if (fields) return fields;
   const { customer_id, basket_lines, collection_location_id } = value;
-  if (typeof customer_id !== 'string') return `customer_id must be the customer's id as text ("" when signed out), not ${show(customer_id)}`;
+  if (typeof customer_id !== 'string')
+    return `customer_id must be the customer's id as text ("" when signed out), not ${show(customer_id)}`;
   if (!Array.isArray(basket_lines)) return `basket_lines must be a list, not ${show(basket_lines)}`;
   const lines: BasketLineRequest[] = [];
   const seen = new Set<string>();
@@ -221,7 +244,6 @@ export const checkValidationRequest =
       },
     );
 
-
 /** The back-order split body, or why it is not as agreed. */
 export function readBackOrderBody(body: string | null): BackOrderRequest | string {
   const json = readJsonBody(body);
@@ -235,7 +257,8 @@ export function readBackOrderBody(body: string | null): BackOrderRequest | strin
   const stockFields = checkFields(stock, 'stock', ['product_id', 'in_basket', 'to_add']);
   if (stockFields) return stockFields;
   const { product_id, in_basket, to_add } = stock;
-  if (!isPositiveInteger(product_id)) return `stock.product_id must be the product id as a number, not ${show(product_id)}`;
+  if (!isPositiveInteger(product_id))
+    return `stock.product_id must be the product id as a number, not ${show(product_id)}`;
   for (const [name, quantity] of Object.entries({ in_basket, to_add })) {
     if (!isFiniteNumber(quantity)) return `stock.${name} must be a number, not ${show(quantity)}`;
   }
@@ -252,7 +275,6 @@ export const checkBackOrderRequest: Check = (request) =>
       return typeof body === 'string' ? body : undefined;
     },
   );
-
 
 export const basketRoutes: RouteModule = {
   routes: (state) => [

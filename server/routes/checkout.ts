@@ -31,7 +31,13 @@ import {
   type SummaryDelivery,
 } from '../data/checkout';
 import { deliveryServicesFor } from '../data/checkoutAddress';
-import { checkoutSessionOf, type CheckoutSession, existingCheckoutSession, startCheckout, withSessionCookie } from '../data/checkoutSession';
+import {
+  checkoutSessionOf,
+  type CheckoutSession,
+  existingCheckoutSession,
+  startCheckout,
+  withSessionCookie,
+} from '../data/checkoutSession';
 import type { SampleData } from '../data';
 import { isRecord } from '../json';
 import { type Answer, json, refused, type RouteModule } from '../routing';
@@ -51,8 +57,14 @@ export function readPersistBody(body: string | null): PersistRequest | string {
   const read = readJsonBody(body);
   if (typeof read === 'string') return read;
   const value = read.value;
-  if (!isRecord(value)) return 'the body must be a JSON object {customer_id, basket_lines, collection_location_id, options}';
-  const expected = ['customer_id', 'basket_lines', ...('collection_location_id' in value ? ['collection_location_id'] : []), 'options'];
+  if (!isRecord(value))
+    return 'the body must be a JSON object {customer_id, basket_lines, collection_location_id, options}';
+  const expected = [
+    'customer_id',
+    'basket_lines',
+    ...('collection_location_id' in value ? ['collection_location_id'] : []),
+    'options',
+  ];
   const fields = checkFields(value, 'the body', expected);
   if (fields) return fields;
   const keys = Object.keys(value);
@@ -75,7 +87,8 @@ export function readPersistBody(body: string | null): PersistRequest | string {
   const optionFields = checkFields(options, 'options', ['information']);
   if (optionFields) return optionFields;
   const information = options.information;
-  if (!isRecord(information)) return `options.information must be an object {api_version, platform}, not ${show(information)}`;
+  if (!isRecord(information))
+    return `options.information must be an object {api_version, platform}, not ${show(information)}`;
   const informationFields = checkFields(information, 'options.information', ['api_version', 'platform']);
   if (informationFields) return informationFields;
   if (information.api_version !== 1 && information.api_version !== 2) {
@@ -104,7 +117,12 @@ export const checkPersistRequest: Check = (request) =>
     },
   );
 
-function persistAnswer(request: PersistRequest, hasToken: boolean, tokenAccount: string | undefined, state: ServerState) {
+function persistAnswer(
+  request: PersistRequest,
+  hasToken: boolean,
+  tokenAccount: string | undefined,
+  state: ServerState,
+) {
   if (hasToken && tokenAccount === undefined) {
     return json(401, { title: 'Session expired', message: 'Your session has expired. Please sign in again.' });
   }
@@ -113,28 +131,44 @@ function persistAnswer(request: PersistRequest, hasToken: boolean, tokenAccount:
   if (customerId !== (tokenAccount ?? '')) {
     return json(403, {
       title: 'Basket not saved',
-      message: tokenAccount === undefined ? 'Please sign in to check out as this customer.' : 'This basket names another customer.',
+      message:
+        tokenAccount === undefined
+          ? 'Please sign in to check out as this customer.'
+          : 'This basket names another customer.',
     });
   }
-  if (request.basket_lines.length === 0) return json(409, { title: 'Basket not saved', message: 'Your basket is empty.' });
+  if (request.basket_lines.length === 0)
+    return json(409, { title: 'Basket not saved', message: 'Your basket is empty.' });
   const known = new Set(state.data.products.map((product) => String(product.id)));
   const unknown = request.basket_lines.find((line) => !known.has(String(line.product_id)));
   if (unknown) {
     return json(409, { title: 'Basket not saved', message: `Product ${unknown.product_id} is no longer available.` });
   }
   const answers = persistAnswers();
-  return json(200, answers[customerId] ?? { ...answers[''], payment_option_statuses: { account: true, kyt: true, paypal: true } });
+  return json(
+    200,
+    answers[customerId] ?? { ...answers[''], payment_option_statuses: { account: true, kyt: true, paypal: true } },
+  );
 }
 
 /** The persisted basket starts a new checkout of the request's session. */
 function persistAndStart(request: Incoming, body: PersistRequest, state: ServerState): Answer {
   const account = accountOf(request, state);
-  const answer = persistAnswer(body, bareToken(request.headers).token !== undefined, account?.details.customer.id, state);
+  const answer = persistAnswer(
+    body,
+    bareToken(request.headers).token !== undefined,
+    account?.details.customer.id,
+    state,
+  );
   if (answer.status !== 200) return answer;
   const lookup = checkoutSessionOf(request, state);
   startCheckout(lookup.session, {
     customerId: account?.details.customer.id ?? '',
-    lines: body.basket_lines.map((line) => ({ product_id: line.product_id, quantity: line.quantity, type: line.type ?? 'delivery' })),
+    lines: body.basket_lines.map((line) => ({
+      product_id: line.product_id,
+      quantity: line.quantity,
+      type: line.type ?? 'delivery',
+    })),
     ...(body.collection_location_id !== undefined ? { collectionLocationId: body.collection_location_id } : {}),
   });
   return withSessionCookie(answer, lookup);
@@ -161,8 +195,14 @@ function pendingCollections(state: ServerState): Map<string, PendingCollection> 
   return table;
 }
 
-const sessionExpired = json(401, { title: 'Session expired', message: 'Your session has expired. Please sign in again.' });
-const notPersisted = json(409, { title: 'Checkout not started', message: 'Your basket has not been saved for checkout. Please start the checkout again.' });
+const sessionExpired = json(401, {
+  title: 'Session expired',
+  message: 'Your session has expired. Please sign in again.',
+});
+const notPersisted = json(409, {
+  title: 'Checkout not started',
+  message: 'Your basket has not been saved for checkout. Please start the checkout again.',
+});
 
 /** The request's account, or the 401 answer for a token that does not verify. */
 function requester(request: Incoming, state: ServerState): { customerId?: string } | Answer {
@@ -172,7 +212,11 @@ function requester(request: Incoming, state: ServerState): { customerId?: string
 }
 
 /** The session's checkout with its persisted basket, for the steps that follow the persist. */
-function persistedCheckout(request: Incoming, state: ServerState, customerId: string | undefined): CheckoutSession | undefined {
+function persistedCheckout(
+  request: Incoming,
+  state: ServerState,
+  customerId: string | undefined,
+): CheckoutSession | undefined {
   const session = existingCheckoutSession(request, state);
   return session?.basket && session.basket.customerId === (customerId ?? '') ? session : undefined;
 }
@@ -182,15 +226,23 @@ function chosenDelivery(session: CheckoutSession, state: ServerState): SummaryDe
   const chosen = session.service;
   if (!chosen || !session.deliveryAddress) return {};
   const service = deliveryServicesFor(session.deliveryAddress, state.data.stores, new Date()).find(
-    (offered) => offered.delivery_service_id === chosen.delivery_service_id && offered.delivery_date === chosen.delivery_date,
+    (offered) =>
+      offered.delivery_service_id === chosen.delivery_service_id && offered.delivery_date === chosen.delivery_date,
   );
-  return service ? { date: service.day, description: service.description, price: service.price } : { date: chosen.delivery_date };
+  return service
+    ? { date: service.day, description: service.description, price: service.price }
+    : { date: chosen.delivery_date };
 }
 
 /** The order summary of the session's persisted checkout, as the summary request answers it. */
 export function summaryOf(session: CheckoutSession, state: ServerState) {
   const account = state.data.accounts.find((entry) => entry.details.customer.id === session.basket?.customerId);
-  return orderSummaryOf(session.basket?.lines ?? [], state.data.products, chosenDelivery(session, state), account?.details.account.order_approvals_enabled ? approvalNotice : '');
+  return orderSummaryOf(
+    session.basket?.lines ?? [],
+    state.data.products,
+    chosenDelivery(session, state),
+    account?.details.account.order_approvals_enabled ? approvalNotice : '',
+  );
 }
 
 export const checkOrderSummaryRequest: Check = (request) =>
@@ -199,7 +251,10 @@ export const checkOrderSummaryRequest: Check = (request) =>
     () => bareToken(request.headers).reason,
     () => checkAccept(request, javascript),
     // Browsers leave the Content-Type of a request without a body out; when sent it must match.
-    () => (header(request.headers, 'content-type') === undefined ? undefined : checkHeaderIs(request, 'content-type', javascript)),
+    () =>
+      header(request.headers, 'content-type') === undefined
+        ? undefined
+        : checkHeaderIs(request, 'content-type', javascript),
     () => checkNoBody(request),
   );
 
@@ -218,10 +273,12 @@ export function readCollectionBody(body: string | null): Record<string, string> 
   const unknown = keys.find((key) => !collectionFields.includes(key));
   if (unknown) return `collection_information.${unknown} is not expected (allowed: ${collectionFields.join(', ')})`;
   const order = collectionFields.filter((key) => keys.includes(key));
-  if (keys.join() !== order.join()) return `collection_information's fields must come in the order ${collectionFields.join(', ')}`;
+  if (keys.join() !== order.join())
+    return `collection_information's fields must come in the order ${collectionFields.join(', ')}`;
   for (const key of keys) {
     const value = information[key];
-    if (typeof value !== 'string' || value === '') return `collection_information.${key} must be a non-empty text (left out when empty), not ${show(value)}`;
+    if (typeof value !== 'string' || value === '')
+      return `collection_information.${key} must be a non-empty text (left out when empty), not ${show(value)}`;
   }
   return information as Record<string, string>;
 }
@@ -244,7 +301,8 @@ export function collectionErrors(details: Record<string, string>, purchaseOrderR
   const errors: string[] = [];
   if (!details.engineers_name) errors.push('Please give the name of the person collecting the order.');
   if (!details.email || !emailPattern.test(details.email)) errors.push('Please give a valid email address.');
-  if (!details.telephone || details.telephone.replace(/\D/g, '').length < 10) errors.push('Please give a telephone number of at least 10 digits.');
+  if (!details.telephone || details.telephone.replace(/\D/g, '').length < 10)
+    errors.push('Please give a telephone number of at least 10 digits.');
   if (purchaseOrderRequired && !details.purchase_order) errors.push('A purchase order is required for this account.');
   return errors;
 }
@@ -293,7 +351,10 @@ export const checkCompletionRequest: Check = (request) =>
     () => checkQuery(request, { order: { required: true, pattern: orderReference } }),
     () => bareToken(request.headers).reason,
     () => checkAccept(request, 'application/json'),
-    () => (header(request.headers, 'content-type') === undefined ? undefined : checkHeaderIs(request, 'content-type', 'application/json')),
+    () =>
+      header(request.headers, 'content-type') === undefined
+        ? undefined
+        : checkHeaderIs(request, 'content-type', 'application/json'),
     () => checkNoBody(request),
   );
 
@@ -302,8 +363,10 @@ function completeCollection(request: Incoming, state: ServerState): Answer {
   if ('status' in who) return who;
   const reference = request.query.pairs.find(([name]) => name === 'order')?.[1] ?? '';
   const order = pendingCollections(state).get(reference);
-  if (!order || order.customerId !== (who.customerId ?? '')) return json(404, { title: 'Order not found', message: 'This order could not be found.' });
-  if (order.completed) return json(409, { title: 'Order already placed', message: 'This order has already been placed.' });
+  if (!order || order.customerId !== (who.customerId ?? ''))
+    return json(404, { title: 'Order not found', message: 'This order could not be found.' });
+  if (order.completed)
+    return json(409, { title: 'Order already placed', message: 'This order has already been placed.' });
   order.completed = true;
   return json(200, confirmedCollectionOrder(order));
 }

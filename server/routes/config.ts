@@ -1,6 +1,16 @@
 // The remote configuration, the app store addresses and the reachability ping.
 
-import { bareToken, checkNoAuthorization, checkNoQuery, checkQuery, digits, firstReason, header, type Check, type Incoming } from '../contract';
+import {
+  bareToken,
+  checkNoAuthorization,
+  checkNoQuery,
+  checkQuery,
+  digits,
+  firstReason,
+  header,
+  type Check,
+  type Incoming,
+} from '../contract';
 import { messagingPicturePath } from '../data/pages';
 import { json, type Answer, type RouteContext, type RouteModule } from '../routing';
 import { nowInSeconds, readClaims, verifyToken } from '../tokens';
@@ -29,7 +39,11 @@ export const checkConfigRequest =
   (tokenKey: string): Check =>
   (request) =>
     firstReason(
-      () => checkQuery(request, { apiVersion: { required: true, pattern: digits }, v: { required: false, pattern: digits } }),
+      () =>
+        checkQuery(request, {
+          apiVersion: { required: true, pattern: digits },
+          v: { required: false, pattern: digits },
+        }),
       // The app must drop a session it knows to have ended rather than send its token.
       () => checkConfigToken(request, tokenKey),
     );
@@ -39,7 +53,6 @@ export const checkStoreUrlsRequest: Check = (request) =>
     () => checkNoQuery(request),
     () => checkNoAuthorization(request),
   );
-
 
 function configAnswer(request: Incoming, { state, origin }: RouteContext): Answer {
   const token = header(request.headers, 'authorization');
@@ -71,7 +84,12 @@ function configAnswer(request: Incoming, { state, origin }: RouteContext): Answe
 
 export const configRoutes: RouteModule = {
   routes: (state) => [
-    { method: 'GET', path: '/mobile_app/config', check: checkConfigRequest(state.settings.tokenKey), answer: configAnswer },
+    {
+      method: 'GET',
+      path: '/mobile_app/config',
+      check: checkConfigRequest(state.settings.tokenKey),
+      answer: configAnswer,
+    },
     {
       method: 'GET',
       path: '/mobile_app/store_urls',

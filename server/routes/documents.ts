@@ -66,7 +66,9 @@ const checkDocumentHeaders = (request: Incoming) =>
 const invoiceIdOf = (request: Incoming) => request.path.split('/').pop() ?? '';
 
 const checkInvoiceId: Check = (request) =>
-  digits.test(invoiceIdOf(request)) ? undefined : `the invoice id must be decimal digits, not "${invoiceIdOf(request)}"`;
+  digits.test(invoiceIdOf(request))
+    ? undefined
+    : `the invoice id must be decimal digits, not "${invoiceIdOf(request)}"`;
 
 export const checkInvoiceRequest: Check = (request) =>
   firstReason(
@@ -128,7 +130,6 @@ function findInvoice(request: Incoming, state: ServerState): InvoiceRecord | Ans
 
 const isAnswer = (value: InvoiceRecord | Answer): value is Answer => 'status' in value;
 
-
 /** What the list route of one kind of document serves and takes. */
 interface ListSpec<R> {
   path: string;
@@ -167,7 +168,8 @@ function checkListRequest<R>(spec: ListSpec<R>): Check {
       () => checkQuery(request, allowed),
       () => {
         if (queryValue(request, 'q[s]') === undefined || !spec.dates) return undefined;
-        const both = queryValue(request, spec.dates.from) !== undefined && queryValue(request, spec.dates.to) !== undefined;
+        const both =
+          queryValue(request, spec.dates.from) !== undefined && queryValue(request, spec.dates.to) !== undefined;
         return both ? undefined : '"q[s]" is sent only with both dates';
       },
       () => checkDocumentHeaders(request),
@@ -188,7 +190,8 @@ function listRoute<R>(spec: ListSpec<R>) {
       const to = spec.dates ? queryValue(request, spec.dates.to) : undefined;
       const status = spec.status ? queryValue(request, spec.status.parameter) : undefined;
       const matching = documents.filter((record) => {
-        if (spec.search && search !== undefined && !spec.search.textsOf(record).some((text) => contains(text, search))) return false;
+        if (spec.search && search !== undefined && !spec.search.textsOf(record).some((text) => contains(text, search)))
+          return false;
         const day = spec.dates ? spec.dates.dateOf(record).slice(0, 10) : '';
         if (from !== undefined && day < isoOf(from)) return false;
         if (to !== undefined && day > isoOf(to)) return false;
@@ -220,7 +223,11 @@ function accountDocumentsOf(request: Incoming, state: ServerState): AccountDocum
 }
 
 /** One document of a list by the id at the end of the path. */
-function findById<R extends { id: number }>(documents: R[] | undefined, request: Incoming, name: string): { found: R } | { answer: Answer } {
+function findById<R extends { id: number }>(
+  documents: R[] | undefined,
+  request: Incoming,
+  name: string,
+): { found: R } | { answer: Answer } {
   if (!documents) return { answer: signedOut };
   const id = invoiceIdOf(request);
   const found = documents.find((entry) => String(entry.id) === id);
@@ -231,7 +238,8 @@ function findById<R extends { id: number }>(documents: R[] | undefined, request:
 const checkOneRequest: Check = (request) =>
   firstReason(
     () => (request.rawQuery === '' ? undefined : `no query is expected, got "?${request.rawQuery}"`),
-    () => (digits.test(invoiceIdOf(request)) ? undefined : `the id must be decimal digits, not "${invoiceIdOf(request)}"`),
+    () =>
+      digits.test(invoiceIdOf(request)) ? undefined : `the id must be decimal digits, not "${invoiceIdOf(request)}"`,
     () => checkDocumentHeaders(request),
     () => checkNoBody(request),
   );
@@ -252,7 +260,10 @@ const creditNoteList: ListSpec<CreditNoteRecord> = {
   rowOf: fieldsOf(creditNoteListFields),
   search: {
     parameter: 'q[purchase_order_or_lines_description_or_lines_catalogue_cont]',
-    textsOf: (note) => [note.purchase_order, ...note.credit_note_lines.flatMap((line) => [line.description, line.catalogue])],
+    textsOf: (note) => [
+      note.purchase_order,
+      ...note.credit_note_lines.flatMap((line) => [line.description, line.catalogue]),
+    ],
   },
   dates: { from: 'q[credited_at_gteqdate]', to: 'q[credited_at_lteqdate]', dateOf: (note) => note.credited_at },
   sort: 'credited_at desc',
@@ -301,7 +312,9 @@ function placedOrderRecord(placed: PlacedOrder, state: ServerState): DeliveryOrd
 function deliveryOrdersOf(request: Incoming, state: ServerState): DeliveryOrderRecord[] | undefined {
   const account = accountOf(request, state);
   if (!account) return undefined;
-  const placed = placedOrders(state, account.details.customer.id).reverse().map((order) => placedOrderRecord(order, state));
+  const placed = placedOrders(state, account.details.customer.id)
+    .reverse()
+    .map((order) => placedOrderRecord(order, state));
   return [...placed, ...(accountDocumentsOf(request, state)?.deliveryOrders ?? [])];
 }
 
@@ -314,7 +327,10 @@ const deliveryOrderList: ListSpec<DeliveryOrderRecord> = {
   rowOf: fieldsOf(deliveryOrderListFields),
   search: {
     parameter: 'q[lines_description_or_lines_catalogue_or_purchase_order_cont]',
-    textsOf: (order) => [order.purchase_order, ...order.order_lines.flatMap((line) => [line.description, line.catalogue])],
+    textsOf: (order) => [
+      order.purchase_order,
+      ...order.order_lines.flatMap((line) => [line.description, line.catalogue]),
+    ],
   },
   dates: { from: 'q[created_at_gteqdate]', to: 'q[created_at_lteqdate]', dateOf: (order) => order.created_at },
   sort: 'id desc',
@@ -334,7 +350,12 @@ const collectionList: ListSpec<CollectionOrderRecord> = {
 };
 
 /** The GET of one document of a list, answered as {[key]: the document}. */
-function oneRoute<R extends { id: number }>(path: string, key: string, name: string, documentsOf: (request: Incoming, state: ServerState) => R[] | undefined) {
+function oneRoute<R extends { id: number }>(
+  path: string,
+  key: string,
+  name: string,
+  documentsOf: (request: Incoming, state: ServerState) => R[] | undefined,
+) {
   return {
     method: 'GET' as const,
     path: `${path}/:id`,
@@ -387,10 +408,16 @@ function statementAnswer(request: Incoming, state: ServerState): Answer {
   const pdf = statementPdf([
     `Statement of account: ${month} ${year}`,
     `Account ${account.details.account.number}`,
-    'Balance brought forward and the month\'s invoices and credit notes.',
+    "Balance brought forward and the month's invoices and credit notes.",
   ]);
-  const answer = json(200, { file: pdf.toString('base64'), filename: `statement-${month}-${year}.pdf`, type: 'application/pdf' });
-  return month === slowStatement.month && year === slowStatement.year ? { ...answer, delayMs: slowStatement.delayMs } : answer;
+  const answer = json(200, {
+    file: pdf.toString('base64'),
+    filename: `statement-${month}-${year}.pdf`,
+    type: 'application/pdf',
+  });
+  return month === slowStatement.month && year === slowStatement.year
+    ? { ...answer, delayMs: slowStatement.delayMs }
+    : answer;
 }
 
 const quotationList: ListSpec<QuotationRecord> = {
@@ -410,24 +437,57 @@ const checkSavedBasketRequest: Check = (request) =>
         page_length: { required: false, pattern: positive },
       }),
     () => checkAccept(request, 'application/json'),
-    () => (header(request.headers, 'authorization') === undefined ? undefined : 'the saved-basket data is asked for without a token'),
+    () =>
+      header(request.headers, 'authorization') === undefined
+        ? undefined
+        : 'the saved-basket data is asked for without a token',
     () => checkNoBody(request),
   );
 
 export const documentRoutes: RouteModule = {
   routes: () => [
-    { method: 'GET', path: urlPaths.myvek.statementsUrl, check: checkStatementRequest, answer: (request, { state }) => statementAnswer(request, state) },
+    {
+      method: 'GET',
+      path: urlPaths.myvek.statementsUrl,
+      check: checkStatementRequest,
+      answer: (request, { state }) => statementAnswer(request, state),
+    },
     listRoute(invoiceList),
     listRoute(creditNoteList),
-    oneRoute(urlPaths.myvek.creditNotesUrl, 'credit_note', 'Credit note', (request, state) => accountDocumentsOf(request, state)?.creditNotes),
+    oneRoute(
+      urlPaths.myvek.creditNotesUrl,
+      'credit_note',
+      'Credit note',
+      (request, state) => accountDocumentsOf(request, state)?.creditNotes,
+    ),
     listRoute(deliveryOrderList),
     oneRoute(urlPaths.myvek.ordersUrl, 'order', 'Order', deliveryOrdersOf),
     listRoute(quotationList),
-    oneRoute(urlPaths.myvek.quotationsUrl, 'quotation', 'Quotation', (request, state) => accountDocumentsOf(request, state)?.quotations),
-    { method: 'GET', path: savedBasketSamplePaths.list, check: checkSavedBasketRequest, answer: () => json(200, sampleSavedBasketList) },
-    { method: 'GET', path: savedBasketSamplePaths.detail, check: checkSavedBasketRequest, answer: () => json(200, sampleSavedBasket) },
+    oneRoute(
+      urlPaths.myvek.quotationsUrl,
+      'quotation',
+      'Quotation',
+      (request, state) => accountDocumentsOf(request, state)?.quotations,
+    ),
+    {
+      method: 'GET',
+      path: savedBasketSamplePaths.list,
+      check: checkSavedBasketRequest,
+      answer: () => json(200, sampleSavedBasketList),
+    },
+    {
+      method: 'GET',
+      path: savedBasketSamplePaths.detail,
+      check: checkSavedBasketRequest,
+      answer: () => json(200, sampleSavedBasket),
+    },
     listRoute(collectionList),
-    oneRoute(urlPaths.myvek.collectionsUrl, 'collection', 'Collection', (request, state) => accountDocumentsOf(request, state)?.collections),
+    oneRoute(
+      urlPaths.myvek.collectionsUrl,
+      'collection',
+      'Collection',
+      (request, state) => accountDocumentsOf(request, state)?.collections,
+    ),
     {
       method: 'GET',
       path: `${urlPaths.myvek.invoicesUrl}/:id`,

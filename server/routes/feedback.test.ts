@@ -36,13 +36,37 @@ describe('feedback', () => {
   test.each([
     ['a record missing', { ...plain, emailAddress: undefined }, 'the body lacks "emailAddress"'],
     ['an unknown record', { ...plain, device: {} }, 'the body has the unexpected field "device"'],
-    ['a rating of 6', { ...plain, overallRatingExperience: { answer: 6 } }, 'overallRatingExperience.answer must be a whole number from 1 to 5, not 6'],
+    [
+      'a rating of 6',
+      { ...plain, overallRatingExperience: { answer: 6 } },
+      'overallRatingExperience.answer must be a whole number from 1 to 5, not 6',
+    ],
     ['no rating', { ...plain, overallRatingExperience: {} }, 'overallRatingExperience lacks "answer"'],
-    ['a Yes/No as text', { ...plain, issuesExperienced: { answer: 'No' } }, 'issuesExperienced.answer must be true or false, not "No"'],
-    ['an untyped text sent as null', { ...plain, appImprovements: { answer: false, writtenFeedback: null } }, 'appImprovements.writtenFeedback must be a text (left out when nothing was typed), not null'],
-    ['written feedback on the e-mail', { ...plain, emailAddress: { answer: '', writtenFeedback: '' } }, 'emailAddress has the unexpected field "writtenFeedback"'],
-    ['an e-mail that is not text', { ...plain, emailAddress: { answer: null } }, 'emailAddress.answer must be a text, not null'],
-    ['a list for a body', [plain], 'the body must be a JSON object {overallRatingExperience, issuesExperienced, appImprovements, emailAddress}'],
+    [
+      'a Yes/No as text',
+      { ...plain, issuesExperienced: { answer: 'No' } },
+      'issuesExperienced.answer must be true or false, not "No"',
+    ],
+    [
+      'an untyped text sent as null',
+      { ...plain, appImprovements: { answer: false, writtenFeedback: null } },
+      'appImprovements.writtenFeedback must be a text (left out when nothing was typed), not null',
+    ],
+    [
+      'written feedback on the e-mail',
+      { ...plain, emailAddress: { answer: '', writtenFeedback: '' } },
+      'emailAddress has the unexpected field "writtenFeedback"',
+    ],
+    [
+      'an e-mail that is not text',
+      { ...plain, emailAddress: { answer: null } },
+      'emailAddress.answer must be a text, not null',
+    ],
+    [
+      'a list for a body',
+      [plain],
+      'the body must be a JSON object {overallRatingExperience, issuesExperienced, appImprovements, emailAddress}',
+    ],
   ])('refuses %s', async (_case, body, reason) => {
     const answer = await post(body);
     expectContractAnswer(api, answer, 422);

@@ -17,7 +17,12 @@ type AnswerRule = (answer: unknown) => boolean;
 
 /** Each record of the body: the rule of its answer, and whether it may carry written feedback. */
 const recordRules: [name: string, answerRule: AnswerRule, written: boolean, expected: string][] = [
-  ['overallRatingExperience', (answer) => Number.isInteger(answer) && (answer as number) >= 1 && (answer as number) <= 5, true, 'a whole number from 1 to 5'],
+  [
+    'overallRatingExperience',
+    (answer) => Number.isInteger(answer) && (answer as number) >= 1 && (answer as number) <= 5,
+    true,
+    'a whole number from 1 to 5',
+  ],
   ['issuesExperienced', (answer) => typeof answer === 'boolean', true, 'true or false'],
   ['appImprovements', (answer) => typeof answer === 'boolean', true, 'true or false'],
   ['emailAddress', (answer) => typeof answer === 'string', false, 'a text'],
@@ -26,7 +31,13 @@ const recordRules: [name: string, answerRule: AnswerRule, written: boolean, expe
 const recordNames = recordRules.map(([name]) => name);
 
 /** Why one record of the body is not as agreed, if it is not. */
-function recordReason(name: string, record: unknown, answerRule: AnswerRule, written: boolean, expected: string): string | undefined {
+function recordReason(
+  name: string,
+  record: unknown,
+  answerRule: AnswerRule,
+  written: boolean,
+  expected: string,
+): string | undefined {
   if (!isRecord(record)) return `${name} must be a JSON object, not ${show(record)}`;
   const allowed = written ? ['answer', 'writtenFeedback'] : ['answer'];
   const extra = Object.keys(record).find((key) => !allowed.includes(key));

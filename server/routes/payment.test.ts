@@ -11,7 +11,8 @@ const javascript = { Accept: 'application/javascript', 'Content-Type': 'applicat
 const tradeToken = () => api.server.control.issueToken({ accountId: '5001' });
 const placed = () => placedOrders(api.server.control);
 
-const confirmation = (client: AxiosInstance, query = '') => client.get(`mobile_app/checkout/order_confirmation${query}`);
+const confirmation = (client: AxiosInstance, query = '') =>
+  client.get(`mobile_app/checkout/order_confirmation${query}`);
 
 /** A nonce of a freshly opened PayPal sheet, as its page holds it. */
 async function sheetNonce(client: AxiosInstance): Promise<string> {
@@ -20,10 +21,17 @@ async function sheetNonce(client: AxiosInstance): Promise<string> {
 }
 
 const transaction = (client: AxiosInstance, nonce: string, forceFailure = 'false') =>
-  client.post('mobile_app/checkout/paypal_transaction', JSON.stringify({ nonce, type: 'PayPalAccount', details: {}, force_failure: forceFailure }), { headers: json });
+  client.post(
+    'mobile_app/checkout/paypal_transaction',
+    JSON.stringify({ nonce, type: 'PayPalAccount', details: {}, force_failure: forceFailure }),
+    { headers: json },
+  );
 
 /** Pays the client's checkout as the app does, up to the payment's answer (the card page's own, for a card). */
-const pay: Record<'account' | 'card' | 'paypal', (client: AxiosInstance) => Promise<{ status: number; data: Record<string, unknown> }>> = {
+const pay: Record<
+  'account' | 'card' | 'paypal',
+  (client: AxiosInstance) => Promise<{ status: number; data: Record<string, unknown> }>
+> = {
   account: (client) => client.post('mobile_app/checkout/pay_on_account'),
   card: async (client) => {
     const page = await client.get('mobile_app/checkout/kyt_payment', { headers: javascript });
@@ -41,24 +49,29 @@ describe('a payment places its order; the confirmation reads it', () => {
     ['by card, as a guest', 'card', 'guest'],
     ['by PayPal', 'paypal', 'trade'],
     ['by PayPal, as a guest', 'paypal', 'guest'],
-  ] as const)('paid %s: placed at the payment, once; a second payment of the checkout is refused', async (_how, method, who) => {
-    await checkoutToPayment(api.http, who === 'trade' ? { token: tradeToken() } : {});
-    const paid = await pay[method](api.http);
-    expect(paid.status).toBe(200);
-    // The order exists before anything asks for its confirmation.
-    expect(placed()).toEqual([expect.objectContaining({ paidBy: method, customerId: who === 'trade' ? '5001' : '' })]);
+  ] as const)(
+    'paid %s: placed at the payment, once; a second payment of the checkout is refused',
+    async (_how, method, who) => {
+      await checkoutToPayment(api.http, who === 'trade' ? { token: tradeToken() } : {});
+      const paid = await pay[method](api.http);
+      expect(paid.status).toBe(200);
+      // The order exists before anything asks for its confirmation.
+      expect(placed()).toEqual([
+        expect.objectContaining({ paidBy: method, customerId: who === 'trade' ? '5001' : '' }),
+      ]);
 
-    const again = await pay[method](api.http);
-    expect(again.status).toBe(409);
-    expect(again.data).toMatchObject({ title: expect.any(String), message: expect.any(String) });
-    expect(placed()).toHaveLength(1);
+      const again = await pay[method](api.http);
+      expect(again.status).toBe(409);
+      expect(again.data).toMatchObject({ title: expect.any(String), message: expect.any(String) });
+      expect(placed()).toHaveLength(1);
 
-    const reference = String(paid.data.guest_ref ?? paid.data.guest_reference ?? '');
-    const confirmed = await confirmation(api.http, reference ? `?guest_reference=${reference}` : '');
-    expectContractAnswer(api, confirmed, 200);
-    expect(confirmed.data.id).toBe(placed()[0].id);
-    expect((await confirmation(api.http)).data.id).toBe(placed()[0].id);
-  });
+      const reference = String(paid.data.guest_ref ?? paid.data.guest_reference ?? '');
+      const confirmed = await confirmation(api.http, reference ? `?guest_reference=${reference}` : '');
+      expectContractAnswer(api, confirmed, 200);
+      expect(confirmed.data.id).toBe(placed()[0].id);
+      expect((await confirmation(api.http)).data.id).toBe(placed()[0].id);
+    },
+  );
 
   test('a payment refused, or a checkout never paid, places nothing and has no confirmation', async () => {
     await checkoutToPayment(api.http, { token: tradeToken() });
@@ -87,7 +100,11 @@ describe('a payment places its order; the confirmation reads it', () => {
 
   test.each([
     ['a body', () => api.http.post('mobile_app/checkout/pay_on_account', '{}', { headers: json })],
-    ['a trade token', () => api.http.post('mobile_app/checkout/pay_on_account', undefined, { headers: { Authorization: tradeToken() } })],
+    [
+      'a trade token',
+      () =>
+        api.http.post('mobile_app/checkout/pay_on_account', undefined, { headers: { Authorization: tradeToken() } }),
+    ],
   ])('pay on account with %s is refused', async (_what, send) => {
     expectContractAnswer(api, await send(), 422);
   });
@@ -98,7 +115,10 @@ describe('the confirmation agrees with the order summary', () => {
     // Standard delivery; the connector's price is for its minimum order of 5.
     const summary = await checkoutToPayment(api.http, {
       token: tradeToken(),
-      lines: [{ product_id: 100001, quantity: 2 }, { product_id: 100008, quantity: 10 }],
+      lines: [
+        { product_id: 100001, quantity: 2 },
+        { product_id: 100008, quantity: 10 },
+      ],
     });
     expect(summary.delivery).toBe('7.50');
     await pay.account(api.http);
@@ -110,9 +130,14 @@ describe('the confirmation agrees with the order summary', () => {
       total: summary.total_delivery_items_with_carriage,
     });
     const lines = summary.lines as { goods: string; quantity: number }[];
-    expect(data.order_lines.map((line: { goods: string; quantity: number }) => [line.goods, line.quantity])).toEqual(lines.map((line) => [line.goods, line.quantity]));
+    expect(data.order_lines.map((line: { goods: string; quantity: number }) => [line.goods, line.quantity])).toEqual(
+      lines.map((line) => [line.goods, line.quantity]),
+    );
     expect(data.order_lines[1]).toMatchObject({ price: '11.40', per: 5, quantity: 10, goods: '22.80' });
-    expect(data.delivery_information).toMatchObject({ delivery_date: summary.delivery_date, delivery_service: summary.delivery_service_description });
+    expect(data.delivery_information).toMatchObject({
+      delivery_date: summary.delivery_date,
+      delivery_service: summary.delivery_service_description,
+    });
   });
 });
 
@@ -132,26 +157,37 @@ describe('each client its own checkout', () => {
   test.each([
     ['a trade user', () => ({ Authorization: tradeToken() })],
     ['a guest', () => ({})],
-  ])('%s\'s request without the cookie starts a checkout of its own: no summary, nothing paid', async (_who, headers) => {
-    await checkoutToPayment(api.http, 'Authorization' in headers() ? { token: tradeToken() } : {});
-    const bare = api.newClient();
-    expect((await bare.get('mobile_app/checkout/order_summary', { headers: { ...javascript, ...headers() } })).status).toBe(409);
-    for (const method of ['account', 'card', 'paypal'] as const) expect((await pay[method](bare)).status).toBe(409);
-    expect(placed()).toEqual([]);
-  });
+  ])(
+    "%s's request without the cookie starts a checkout of its own: no summary, nothing paid",
+    async (_who, headers) => {
+      await checkoutToPayment(api.http, 'Authorization' in headers() ? { token: tradeToken() } : {});
+      const bare = api.newClient();
+      expect(
+        (await bare.get('mobile_app/checkout/order_summary', { headers: { ...javascript, ...headers() } })).status,
+      ).toBe(409);
+      for (const method of ['account', 'card', 'paypal'] as const) expect((await pay[method](bare)).status).toBe(409);
+      expect(placed()).toEqual([]);
+    },
+  );
 });
 
 describe('a page of another origin', () => {
   test('cannot pay: its request is refused before it reaches the checkout, and a bare one pays for no sample order', async () => {
     await checkoutToPayment(api.http, { token: tradeToken() });
-    const foreign = await api.http.post('mobile_app/checkout/pay_on_account', undefined, { headers: { Origin: 'https://shop.example' } });
+    const foreign = await api.http.post('mobile_app/checkout/pay_on_account', undefined, {
+      headers: { Origin: 'https://shop.example' },
+    });
     expect([foreign.status, foreign.data.title]).toEqual([403, 'Forbidden']);
-    const bare = await api.newClient().post('mobile_app/checkout/pay_on_account', undefined, { headers: { Origin: 'https://shop.example' } });
+    const bare = await api
+      .newClient()
+      .post('mobile_app/checkout/pay_on_account', undefined, { headers: { Origin: 'https://shop.example' } });
     expect(bare.status).toBe(403);
     expect((await api.newClient().post('mobile_app/checkout/pay_on_account')).status).toBe(409);
     expect(placed()).toEqual([]);
     // The app's own page pays.
-    const own = await api.http.post('mobile_app/checkout/pay_on_account', undefined, { headers: { Origin: api.server.url.slice(0, -1) } });
+    const own = await api.http.post('mobile_app/checkout/pay_on_account', undefined, {
+      headers: { Origin: api.server.url.slice(0, -1) },
+    });
     expect(own.status).toBe(200);
   });
 });
@@ -167,7 +203,9 @@ describe('the hosted card page', () => {
 
     const pageAnswer = await api.http.get(`${url.pathname}${url.search}`);
     expect(pageAnswer.status).toBe(200);
-    expect(String(pageAnswer.headers['content-security-policy'])).toContain(`frame-ancestors 'self' http://localhost:${api.server.port}`);
+    expect(String(pageAnswer.headers['content-security-policy'])).toContain(
+      `frame-ancestors 'self' http://localhost:${api.server.port}`,
+    );
 
     const page = url.searchParams.get('page');
     const paid = await api.http.post(`mobile_app/kyt/page_payment?page=${page}`);
@@ -176,7 +214,7 @@ describe('the hosted card page', () => {
     expect((await confirmation(api.http)).status).toBe(200);
   });
 
-  test('links to a partner page served on a third loopback origin, neither the app\'s nor the card page\'s', async () => {
+  test("links to a partner page served on a third loopback origin, neither the app's nor the card page's", async () => {
     await checkoutToPayment(api.http, { token: tradeToken() });
     const answer = await api.http.get('mobile_app/checkout/kyt_payment', { headers: javascript });
     const cardUrl = new URL(answer.data.url as string);
@@ -223,10 +261,12 @@ describe('the hosted card page', () => {
     }
   });
 
-  test('the app\'s pages may frame the card page\'s origin and its partner page\'s, and no other', async () => {
+  test("the app's pages may frame the card page's origin and its partner page's, and no other", async () => {
     const answer = await api.http.get('pages/terms-and-conditions');
     const policy = String(answer.headers['content-security-policy']);
-    const partnerPort = new RegExp(`frame-src 'self' blob: http://localhost:${api.server.port} http://127\\.0\\.0\\.1:(\\d+);`).exec(policy)?.[1];
+    const partnerPort = new RegExp(
+      `frame-src 'self' blob: http://localhost:${api.server.port} http://127\\.0\\.0\\.1:(\\d+);`,
+    ).exec(policy)?.[1];
     expect(partnerPort).toMatch(/^\d+$/);
     expect(Number(partnerPort)).not.toBe(api.server.port);
     expect(policy).toContain("frame-ancestors 'self'");
@@ -261,7 +301,11 @@ describe('PayPal', () => {
     ['force_failure as a boolean', { nonce: 'fake-paypal-one-time-nonce', force_failure: false }],
     ['no nonce', { force_failure: 'false' }],
   ])('a transaction with %s breaks the contract', async (_what, record) => {
-    const answer = await api.http.post('mobile_app/checkout/paypal_transaction', JSON.stringify({ type: 'PayPalAccount', ...record }), { headers: json });
+    const answer = await api.http.post(
+      'mobile_app/checkout/paypal_transaction',
+      JSON.stringify({ type: 'PayPalAccount', ...record }),
+      { headers: json },
+    );
     expectContractAnswer(api, answer, 422);
   });
 

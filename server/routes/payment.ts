@@ -31,7 +31,13 @@ import {
   sandboxClientToken,
   spendPaypalNonce,
 } from '../data/payment';
-import { cardPageHtml, cardPageScript, hostedPagePolicy, paypalSheetHtml, paypalSheetScript } from '../data/paymentPages';
+import {
+  cardPageHtml,
+  cardPageScript,
+  hostedPagePolicy,
+  paypalSheetHtml,
+  paypalSheetScript,
+} from '../data/paymentPages';
 import { isRecord } from '../json';
 import { partnerPagePath } from '../partnerSite';
 import { type Answer, json, refused, type RouteModule } from '../routing';
@@ -44,18 +50,34 @@ export const cardPagePayPath = '/mobile_app/kyt/page_payment';
 export const paypalSheetPath = '/paypal_sandbox/sheet';
 
 /** A refusal of a payment that the app shows: the payment steps read `errors`, the PayPal one `title` and `message`. */
-const paymentRefused = (status: number, title: string, message: string): Answer => json(status, { title, message, errors: [message] });
+const paymentRefused = (status: number, title: string, message: string): Answer =>
+  json(status, { title, message, errors: [message] });
 
-const notStarted = paymentRefused(409, 'Checkout not started', 'Your basket has not been saved for checkout. Please start the checkout again.');
-const noDelivery = paymentRefused(409, 'Delivery not chosen', 'Please choose a delivery address and a delivery service before you pay.');
-const alreadyPaid = paymentRefused(409, 'Order already placed', 'This order has already been paid for and placed, and has not been charged again.');
+const notStarted = paymentRefused(
+  409,
+  'Checkout not started',
+  'Your basket has not been saved for checkout. Please start the checkout again.',
+);
+const noDelivery = paymentRefused(
+  409,
+  'Delivery not chosen',
+  'Please choose a delivery address and a delivery service before you pay.',
+);
+const alreadyPaid = paymentRefused(
+  409,
+  'Order already placed',
+  'This order has already been paid for and placed, and has not been charged again.',
+);
 
 /**
  * The checkout a payment request pays for: the session its cookie names, with a persisted basket
  * of delivery items, the delivery address and service chosen, and no payment taken yet. A
  * request without such a session pays for nothing: there is no order to fall back on.
  */
-function payableCheckout(request: Incoming, state: ServerState): { session: CheckoutSession; content: OrderContent } | Answer {
+function payableCheckout(
+  request: Incoming,
+  state: ServerState,
+): { session: CheckoutSession; content: OrderContent } | Answer {
   const session = existingCheckoutSession(request, state);
   if (!session?.basket) return notStarted;
   if (session.orderId !== null) return alreadyPaid;
@@ -67,7 +89,15 @@ function payableCheckout(request: Incoming, state: ServerState): { session: Chec
     content: {
       customerId: session.basket.customerId,
       lines: session.basket.lines,
-      address: { name: address.name, line1: address.line_1, line2: address.line_2, line3: address.line_3, line4: address.line_4, line5: address.line_5, postcode: address.postcode },
+      address: {
+        name: address.name,
+        line1: address.line_1,
+        line2: address.line_2,
+        line3: address.line_3,
+        line4: address.line_4,
+        line5: address.line_5,
+        postcode: address.postcode,
+      },
       summary,
     },
   };
@@ -81,28 +111,42 @@ const noTokenNoQuery = (request: Incoming, ...more: (() => string | undefined)[]
   firstReason(() => checkNoAuthorization(request), ...more);
 
 export const checkPayOnAccount: Check = (request) =>
-  noTokenNoQuery(request, () => checkNoQuery(request), () => checkNoBody(request));
+  noTokenNoQuery(
+    request,
+    () => checkNoQuery(request),
+    () => checkNoBody(request),
+  );
 
 /** The headers of a GET: browsers leave the Content-Type of a request without a body out; when sent it must match. */
 const checkGetHeaders = (request: Incoming, type: string) =>
   firstReason(
     () => checkAccept(request, type),
-    () => (header(request.headers, 'content-type') === undefined ? undefined : checkHeaderIs(request, 'content-type', type)),
+    () =>
+      header(request.headers, 'content-type') === undefined ? undefined : checkHeaderIs(request, 'content-type', type),
   );
 
 export const checkKytPaymentUrl: Check = (request) =>
-  noTokenNoQuery(request, () => checkNoQuery(request), () => checkGetHeaders(request, 'application/javascript'));
+  noTokenNoQuery(
+    request,
+    () => checkNoQuery(request),
+    () => checkGetHeaders(request, 'application/javascript'),
+  );
 
 export const checkPaypalToken: Check = (request) =>
-  noTokenNoQuery(request, () => checkNoQuery(request), () => checkGetHeaders(request, 'application/json'));
+  noTokenNoQuery(
+    request,
+    () => checkNoQuery(request),
+    () => checkGetHeaders(request, 'application/json'),
+  );
 
 /** The transaction record: the drop-in's answer, nonce included, plus force_failure "true" or "false". */
 export function readTransaction(body: string | null): { nonce: string; forceFailure: boolean } | string {
   const read = readJsonBody(body);
   if (typeof read === 'string') return read;
   const value = read.value;
-  if (!isRecord(value)) return 'the body must be the drop-in\'s answer as a JSON object, with force_failure';
-  if (typeof value.nonce !== 'string' || value.nonce === '') return `the body must hold the drop-in's nonce, not ${show(value.nonce)}`;
+  if (!isRecord(value)) return "the body must be the drop-in's answer as a JSON object, with force_failure";
+  if (typeof value.nonce !== 'string' || value.nonce === '')
+    return `the body must hold the drop-in's nonce, not ${show(value.nonce)}`;
   if (value.force_failure !== 'true' && value.force_failure !== 'false') {
     return `force_failure must be the text "true" or "false", not ${show(value.force_failure)}`;
   }
@@ -121,19 +165,28 @@ export const checkPaypalTransaction: Check = (request) =>
   );
 
 export const checkOrderConfirmation: Check = (request) =>
-  noTokenNoQuery(request, () => checkQuery(request, { guest_reference: { required: false, pattern: /^G[0-9A-F]{12}$/ } }));
+  noTokenNoQuery(request, () =>
+    checkQuery(request, { guest_reference: { required: false, pattern: /^G[0-9A-F]{12}$/ } }),
+  );
 
-const referenceOf = (request: Incoming): string | undefined => request.query.pairs.find(([name]) => name === 'guest_reference')?.[1];
+const referenceOf = (request: Incoming): string | undefined =>
+  request.query.pairs.find(([name]) => name === 'guest_reference')?.[1];
 
 const html = (reply: FastifyReply, body: string, policy: string) =>
-  reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').header('content-security-policy', policy).send(body);
+  reply
+    .type('text/html; charset=utf-8')
+    .header('cache-control', 'no-store')
+    .header('content-security-policy', policy)
+    .send(body);
 
-const script = (reply: FastifyReply, body: string) => reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-store').send(body);
+const script = (reply: FastifyReply, body: string) =>
+  reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-store').send(body);
 
 /** The policy of a hosted page: framed by the app on either loopback name. */
 const pagePolicy = (origin: string): string => hostedPagePolicy(["'self'", siblingOrigin(origin)]);
 
-const originOfRequest = (request: { protocol: string; headers: { host?: string } }) => `${request.protocol}://${request.headers.host ?? ''}`;
+const originOfRequest = (request: { protocol: string; headers: { host?: string } }) =>
+  `${request.protocol}://${request.headers.host ?? ''}`;
 
 export const paymentRoutes: RouteModule = {
   routes: () => [
@@ -147,7 +200,10 @@ export const paymentRoutes: RouteModule = {
         const { session, content } = checkout;
         if (isGuestContent(content)) return json(403, { errors: ['Guest orders cannot be paid on account.'] });
         if (content.customerId === '5003') {
-          return json(200, { message: 'Error: this account is over its credit limit.', data: { title: 'Order not placed' } });
+          return json(200, {
+            message: 'Error: this account is over its credit limit.',
+            data: { title: 'Order not placed' },
+          });
         }
         if (!placeOrder(state, session, 'account', content)) return alreadyPaid;
         return json(200, { message: 'Order placed on account', data: { title: 'Thank you' } });
@@ -168,12 +224,15 @@ export const paymentRoutes: RouteModule = {
       // The card page's own call when the card is accepted (sent by the page, not by the app).
       method: 'POST',
       path: cardPagePayPath,
-      check: (request) => firstReason(() => checkQuery(request, { page: { required: true, pattern: /^[A-Za-z0-9_-]{16}$/ } })),
+      check: (request) =>
+        firstReason(() => checkQuery(request, { page: { required: true, pattern: /^[A-Za-z0-9_-]{16}$/ } })),
       answer: (request, { state }) => {
         const page = request.query.pairs.find(([name]) => name === 'page')?.[1] ?? '';
         const paid = payCardPage(state, page);
-        if (paid === 'expired') return json(409, { title: 'Payment not taken', message: 'This payment page has expired.' });
-        if (paid === 'paid') return json(409, { title: 'Payment not taken', message: 'This order has already been paid for.' });
+        if (paid === 'expired')
+          return json(409, { title: 'Payment not taken', message: 'This payment page has expired.' });
+        if (paid === 'paid')
+          return json(409, { title: 'Payment not taken', message: 'This order has already been paid for.' });
         return json(200, { guest_reference: paid.customerId === '' ? paid.reference : '' });
       },
     },
@@ -193,11 +252,16 @@ export const paymentRoutes: RouteModule = {
         const checkout = payableCheckout(request, state);
         if (isAnswer(checkout)) return checkout;
         // The provider takes a nonce once, whatever the outcome of its transaction.
-        if (!spendPaypalNonce(state, read.nonce)) return json(402, { title: 'Payment failed', message: 'The PayPal payment could not be taken.' });
-        if (read.forceFailure) return json(402, { title: 'Payment failed', message: 'The PayPal payment was declined, as asked.' });
+        if (!spendPaypalNonce(state, read.nonce))
+          return json(402, { title: 'Payment failed', message: 'The PayPal payment could not be taken.' });
+        if (read.forceFailure)
+          return json(402, { title: 'Payment failed', message: 'The PayPal payment was declined, as asked.' });
         const order = placeOrder(state, checkout.session, 'paypal', checkout.content);
         if (!order) return alreadyPaid;
-        return json(200, isGuestContent(checkout.content) ? { success: true, guest_ref: order.reference } : { success: true });
+        return json(
+          200,
+          isGuestContent(checkout.content) ? { success: true, guest_ref: order.reference } : { success: true },
+        );
       },
     },
     {
@@ -219,7 +283,9 @@ export const paymentRoutes: RouteModule = {
     });
     app.get(`${cardPagePath}.js`, async (_request, reply) => script(reply, cardPageScript(cardPagePayPath)));
     // Each sheet gets a nonce of its own, good for one transaction.
-    app.get(paypalSheetPath, async (request, reply) => html(reply, paypalSheetHtml(issuePaypalNonce(state)), pagePolicy(originOfRequest(request))));
+    app.get(paypalSheetPath, async (request, reply) =>
+      html(reply, paypalSheetHtml(issuePaypalNonce(state)), pagePolicy(originOfRequest(request))),
+    );
     app.get(`${paypalSheetPath}.js`, async (_request, reply) => script(reply, paypalSheetScript));
   },
 };

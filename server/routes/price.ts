@@ -1,6 +1,14 @@
 // Prices of products for a quantity, with their breaks.
 
-import { checkAccept, checkHeaderIs, checkNoAuthorization, checkNoBody, firstReason, type Check, type Incoming } from '../contract';
+import {
+  checkAccept,
+  checkHeaderIs,
+  checkNoAuthorization,
+  checkNoBody,
+  firstReason,
+  type Check,
+  type Incoming,
+} from '../contract';
 import type { SampleData } from '../data';
 import type { ProductPricing, ProductRecord } from '../data/product';
 import { json, readThen, type RouteContext, type RouteModule } from '../routing';
@@ -22,7 +30,8 @@ export const moneyText = (pence: number): string => (pence / 100).toFixed(2);
 
 const noPricing: ProductPricing = { unit: null, breaks: [] };
 
-export const pricingOf = (data: SampleData, product: ProductRecord): ProductPricing => data.pricing[product.id] ?? noPricing;
+export const pricingOf = (data: SampleData, product: ProductRecord): ProductPricing =>
+  data.pricing[product.id] ?? noPricing;
 
 export const findProduct = (data: SampleData, id: number | string): ProductRecord | undefined =>
   data.products.find((product) => product.id === String(id));
@@ -52,7 +61,10 @@ export function priceRecord(product: ProductRecord, pricing: ProductPricing, qua
 }
 
 /** Price records by product id; ids that are not on sale are left out. */
-export function priceRecords(data: SampleData, asked: { id: string; quantity?: number }[]): Record<string, PriceRecord> {
+export function priceRecords(
+  data: SampleData,
+  asked: { id: string; quantity?: number }[],
+): Record<string, PriceRecord> {
   const records: Record<string, PriceRecord> = {};
   for (const { id, quantity } of asked) {
     const product = findProduct(data, id);

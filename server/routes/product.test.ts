@@ -33,14 +33,19 @@ describe('product and specification', () => {
   });
 
   test('a token is not expected', async () => {
-    const answer = await api.http.get('mobile_app/product/100002', { headers: { authorization: api.server.control.issueToken() } });
+    const answer = await api.http.get('mobile_app/product/100002', {
+      headers: { authorization: api.server.control.issueToken() },
+    });
     expectContractAnswer(api, answer, 422);
   });
 });
 
 describe('available credit', () => {
   const ask = (token?: string) =>
-    api.http.get('mobile_app/order_approvals/available_credit', { data: '', headers: { ...jsonHeaders, ...(token ? { authorization: token } : {}) } });
+    api.http.get('mobile_app/order_approvals/available_credit', {
+      data: '',
+      headers: { ...jsonHeaders, ...(token ? { authorization: token } : {}) },
+    });
 
   test.each([
     ['5001', '2450.75'],
@@ -56,7 +61,10 @@ describe('available credit', () => {
   test('an expired token: 401 with an error body', async () => {
     const answer = await ask(api.server.control.issueToken({ exp: 1 }));
     expectContractAnswer(api, answer, 401);
-    expect(answer.data.error).toEqual({ title: 'Session expired', subtitle: 'Sign in again to see your available credit' });
+    expect(answer.data.error).toEqual({
+      title: 'Session expired',
+      subtitle: 'Sign in again to see your available credit',
+    });
   });
 
   test('no token breaks the contract', async () => {

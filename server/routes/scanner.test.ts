@@ -13,7 +13,9 @@ test('every product on sale has its own stock code of the printed form', () => {
 
 test('the products of the known codes come back in the order asked; unknown and repeated codes add nothing', async () => {
   const [first, second, third] = api.server.control.data.products;
-  const query = [third.stock_code, '9999-999d', first.stock_code, third.stock_code].map((code) => `stock_codes[]=${code}&`).join('');
+  const query = [third.stock_code, '9999-999d', first.stock_code, third.stock_code]
+    .map((code) => `stock_codes[]=${code}&`)
+    .join('');
   const answer = await api.http.get(`${search}?${query}`);
   expectContractAnswer(api, answer, 200);
   expect(answer.data.products.map((product: { id: string }) => product.id)).toEqual([third.id, first.id]);

@@ -10,7 +10,10 @@ const stockCodeQueryForm = /^(stock_codes\[\]=[0-9d]{4}-[0-9d]{4}&)+$/;
 
 /** The codes of a stock-code query in the order sent. */
 export const stockCodesOf = (request: Pick<Incoming, 'rawQuery'>): string[] =>
-  request.rawQuery.split('&').filter((part) => part !== '').map((part) => part.slice('stock_codes[]='.length));
+  request.rawQuery
+    .split('&')
+    .filter((part) => part !== '')
+    .map((part) => part.slice('stock_codes[]='.length));
 
 export const checkStockCodeRequest: Check = (request) =>
   firstReason(
@@ -35,7 +38,8 @@ export const scannerRoutes: RouteModule = {
       method: 'GET',
       path: urlPaths.stockCodeSearchUrl,
       check: checkStockCodeRequest,
-      answer: (request, { state }) => json(200, { products: productsWithStockCodes(state.data, stockCodesOf(request)) }),
+      answer: (request, { state }) =>
+        json(200, { products: productsWithStockCodes(state.data, stockCodesOf(request)) }),
     },
   ],
 };

@@ -26,7 +26,12 @@ interface Node {
 async function search(query: string) {
   const answer = await api.http.get(`${searchPath}?${query}`);
   expectContractAnswer(api, answer, 200);
-  return answer.data as { products: Found[]; aggregations: Record<string, { buckets: Bucket[] }>; sorting_options: { value: string }[]; total: number };
+  return answer.data as {
+    products: Found[];
+    aggregations: Record<string, { buckets: Bucket[] }>;
+    sorting_options: { value: string }[];
+    total: number;
+  };
 }
 
 /** Every product of a search, page after page. */
@@ -93,9 +98,13 @@ describe('the product search', () => {
     const one = await search(`q=drill&per_page=12&page=1&brand[]=${encodeURIComponent(first.value)}`);
     expect(one.total).toBe(first.doc_count);
     expect(one.products.every((product) => product.brand === first.value)).toBe(true);
-    expect(one.aggregations.brand.buckets.filter((bucket) => bucket.checked).map((bucket) => bucket.value)).toEqual([first.value]);
+    expect(one.aggregations.brand.buckets.filter((bucket) => bucket.checked).map((bucket) => bucket.value)).toEqual([
+      first.value,
+    ]);
 
-    const both = await search(`q=drill&per_page=12&page=1&brand[]=${encodeURIComponent(first.value)}&brand[]=${encodeURIComponent(second.value)}`);
+    const both = await search(
+      `q=drill&per_page=12&page=1&brand[]=${encodeURIComponent(first.value)}&brand[]=${encodeURIComponent(second.value)}`,
+    );
     expect(both.total).toBe(first.doc_count + second.doc_count);
     // Another facet is counted over what the brand lets through.
     const colours = both.aggregations.colour.buckets.reduce((sum, bucket) => sum + bucket.doc_count, 0);
@@ -106,7 +115,9 @@ describe('the product search', () => {
     const smith = await search(`q=drill&per_page=12&page=1&brand[]=${encodeURIComponent('Smith & Sons')}`);
     expect(smith.total).toBeGreaterThan(0);
     expect(smith.products.every((product) => product.brand === 'Smith & Sons')).toBe(true);
-    expect((await search('q=drill&per_page=12&page=1&')).total).toBe((await search('q=drill&per_page=12&page=1')).total);
+    expect((await search('q=drill&per_page=12&page=1&')).total).toBe(
+      (await search('q=drill&per_page=12&page=1')).total,
+    );
   });
 
   test.each([

@@ -18,7 +18,10 @@ export const sortingOptions = [
 ] as const;
 
 /** The facets offered, by name, with how a product's value is read. */
-const facetValues: Record<string, (product: ProductRecord, facets: ProductFacets | undefined, data: SampleData) => string | undefined> = {
+const facetValues: Record<
+  string,
+  (product: ProductRecord, facets: ProductFacets | undefined, data: SampleData) => string | undefined
+> = {
   brand: (product) => product.brand || undefined,
   colour: (_product, facets) => facets?.colour,
   category: (_product, facets, data) => (facets ? data.categoryNames[facets.category] : undefined),
@@ -52,7 +55,8 @@ export function readSearchQuery(request: Incoming): SearchQuery | string {
     if (at < 0) return `the query parameter "${part}" has no value`;
     const name = decode(part.slice(0, at));
     const value = decode(part.slice(at + 1));
-    if (name === undefined || value === undefined) return `the query parameter "${part}" is not percent-encoded correctly`;
+    if (name === undefined || value === undefined)
+      return `the query parameter "${part}" is not percent-encoded correctly`;
     if (name === 'q') q = value;
     else if (name === 'per_page') perPageText = value;
     else if (name === 'page') pageText = value;
@@ -63,14 +67,20 @@ export function readSearchQuery(request: Incoming): SearchQuery | string {
   }
   if (q === undefined) return 'the search term "q" is missing';
   if (perPageText !== String(perPage)) return `per_page must be ${perPage}, not ${perPageText ?? 'missing'}`;
-  if (pageText === undefined || !/^[1-9]\d*$/.test(pageText)) return `page must be a whole number from 1, not ${pageText ?? 'missing'}`;
+  if (pageText === undefined || !/^[1-9]\d*$/.test(pageText))
+    return `page must be a whole number from 1, not ${pageText ?? 'missing'}`;
   if (category !== undefined && q !== '*') return 'a category search sends q=*';
   if (category !== undefined && !/^\d+$/.test(category)) return `the category must be an id, not "${category}"`;
-  if (sort !== undefined && !sortingOptions.some((option) => option.value === sort)) return `"${sort}" is not a sort option`;
+  if (sort !== undefined && !sortingOptions.some((option) => option.value === sort))
+    return `"${sort}" is not a sort option`;
   return { q, category, page: Number(pageText), filters, sort };
 }
 
-const words = (text: string): string[] => text.toLowerCase().split(/\s+/).filter((word) => word !== '');
+const words = (text: string): string[] =>
+  text
+    .toLowerCase()
+    .split(/\s+/)
+    .filter((word) => word !== '');
 
 function matchesTerm(product: ProductRecord, term: string): boolean {
   const asked = words(term);
@@ -81,9 +91,12 @@ function matchesTerm(product: ProductRecord, term: string): boolean {
 
 function sorted(products: ProductRecord[], sort: string | undefined): ProductRecord[] {
   const list = [...products];
-  if (sort === 'price asc') list.sort((a, b) => a.price_exclusive_vat - b.price_exclusive_vat || a.id.localeCompare(b.id));
-  if (sort === 'price desc') list.sort((a, b) => b.price_exclusive_vat - a.price_exclusive_vat || a.id.localeCompare(b.id));
-  if (sort === 'name_asc') list.sort((a, b) => a.brand_and_description_short.localeCompare(b.brand_and_description_short));
+  if (sort === 'price asc')
+    list.sort((a, b) => a.price_exclusive_vat - b.price_exclusive_vat || a.id.localeCompare(b.id));
+  if (sort === 'price desc')
+    list.sort((a, b) => b.price_exclusive_vat - a.price_exclusive_vat || a.id.localeCompare(b.id));
+  if (sort === 'name_asc')
+    list.sort((a, b) => a.brand_and_description_short.localeCompare(b.brand_and_description_short));
   return list;
 }
 
@@ -103,7 +116,9 @@ export function searchPage(data: SampleData, query: SearchQuery) {
   const valueOf = (name: string, product: ProductRecord) =>
     facetValues[name](product, data.productFacets[product.id], data);
   const matching = data.products.filter((product) =>
-    query.category !== undefined ? leafOf(data, product) === query.category || underCategory(data, product, query.category) : matchesTerm(product, query.q),
+    query.category !== undefined
+      ? leafOf(data, product) === query.category || underCategory(data, product, query.category)
+      : matchesTerm(product, query.q),
   );
   const passes = (product: ProductRecord, except?: string) =>
     Object.entries(query.filters).every(([name, values]) => {
@@ -129,7 +144,10 @@ export function searchPage(data: SampleData, query: SearchQuery) {
     };
   }
 
-  const found = sorted(matching.filter((product) => passes(product)), query.sort);
+  const found = sorted(
+    matching.filter((product) => passes(product)),
+    query.sort,
+  );
   const start = (query.page - 1) * perPage;
   return {
     products: found.slice(start, start + perPage),
@@ -139,7 +157,8 @@ export function searchPage(data: SampleData, query: SearchQuery) {
   };
 }
 
-const leafOf = (data: SampleData, product: ProductRecord): string | undefined => data.productFacets[product.id]?.category;
+const leafOf = (data: SampleData, product: ProductRecord): string | undefined =>
+  data.productFacets[product.id]?.category;
 
 /** Whether the product's leaf lies under the category (for a category that is not a leaf). */
 function underCategory(data: SampleData, product: ProductRecord, category: string): boolean {

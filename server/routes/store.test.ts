@@ -56,7 +56,8 @@ describe('store finder', () => {
     expect(stores.some((store) => !store.coordinates)).toBe(true);
     expect(stores.some((store) => store.opening_hours && store.opening_hours['Bank Holidays'] !== 'Closed')).toBe(true);
     // Every branch has stock of something.
-    for (const store of stores) expect(Object.values(api.server.control.data.branchStock[String(store.id)]).some((n) => n > 0)).toBe(true);
+    for (const store of stores)
+      expect(Object.values(api.server.control.data.branchStock[String(store.id)]).some((n) => n > 0)).toBe(true);
   });
 
   test.each([

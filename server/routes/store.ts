@@ -39,7 +39,9 @@ export const branchStockOf = (data: SampleData, storeId: number | string, produc
 
 /** Stock of each asked product at each asked branch; unknown branches and products are left out. */
 export function storeStock(data: SampleData, request: StoreStockRequest): StoreStockMap {
-  const products = [...new Set(request.product_ids)].map((id) => findProduct(data, id)).filter((p): p is ProductRecord => p !== undefined);
+  const products = [...new Set(request.product_ids)]
+    .map((id) => findProduct(data, id))
+    .filter((p): p is ProductRecord => p !== undefined);
   const answer: StoreStockMap = {};
   for (const storeId of request.store_ids) {
     const store = findStore(data, storeId);
@@ -67,7 +69,8 @@ export function readStoreStockBody(body: string | null): StoreStockRequest | str
   if (badStore >= 0) return `store_ids[${badStore}] must be a branch id, not ${show(store_ids[badStore])}`;
   if (!Array.isArray(product_ids)) return `product_ids must be a list, not ${show(product_ids)}`;
   const badProduct = product_ids.findIndex((id) => !isDigitText(id));
-  if (badProduct >= 0) return `product_ids[${badProduct}] must be a product id as text of digits, not ${show(product_ids[badProduct])}`;
+  if (badProduct >= 0)
+    return `product_ids[${badProduct}] must be a product id as text of digits, not ${show(product_ids[badProduct])}`;
   return { store_ids: store_ids as (number | string)[], product_ids: product_ids as string[] };
 }
 
@@ -94,7 +97,8 @@ const radians = (degrees: number) => (degrees * Math.PI) / 180;
 export function milesBetween(a: Point, b: Point): number {
   const dLat = radians(b.latitude - a.latitude);
   const dLng = radians(b.longitude - a.longitude);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLng / 2) ** 2;
   return 2 * earthRadiusMiles * Math.asin(Math.sqrt(h));
 }
 
@@ -117,8 +121,15 @@ export function placeOf(data: SampleData, typed: string): { point: Point; town?:
   if (byDistrict?.coordinates) return { point: byDistrict.coordinates };
   const byTown = located.find((store) => squeezed(store.line_3) === text);
   if (byTown?.coordinates) return { point: byTown.coordinates, town: text };
-  const unlocated = data.stores.find((store) => !store.coordinates && (squeezed(store.line_3) === text || outwardCode(store.postcode) === text));
-  return unlocated ? { point: places[outwardCode(unlocated.postcode)] ?? places[squeezed(unlocated.line_3)], town: squeezed(unlocated.line_3) } : undefined;
+  const unlocated = data.stores.find(
+    (store) => !store.coordinates && (squeezed(store.line_3) === text || outwardCode(store.postcode) === text),
+  );
+  return unlocated
+    ? {
+        point: places[outwardCode(unlocated.postcode)] ?? places[squeezed(unlocated.line_3)],
+        town: squeezed(unlocated.line_3),
+      }
+    : undefined;
 }
 
 const distanceText = (miles: number) => `${miles.toFixed(1)} miles`;
@@ -154,18 +165,28 @@ const javascript = 'application/javascript';
 
 export const checkStoreFinderRequest: Check = (request) =>
   firstReason(
-    () => checkQuery(request, { postcode: { required: false, pattern: /^[^]*$/ }, coordinates: { required: false, pattern: coordinatesPattern } }),
-    () => (request.query.pairs.length === 1 ? undefined : 'the query must give exactly one of "postcode" and "coordinates"'),
+    () =>
+      checkQuery(request, {
+        postcode: { required: false, pattern: /^[^]*$/ },
+        coordinates: { required: false, pattern: coordinatesPattern },
+      }),
+    () =>
+      request.query.pairs.length === 1 ? undefined : 'the query must give exactly one of "postcode" and "coordinates"',
     () => {
       const coordinates = request.query.pairs.find(([name]) => name === 'coordinates')?.[1];
       if (coordinates === undefined) return undefined;
       const [lat, lng] = coordinates.split(',').map(Number);
-      return Math.abs(lat) <= 90 && Math.abs(lng) <= 180 ? undefined : `the coordinates "${coordinates}" are not a position on Earth`;
+      return Math.abs(lat) <= 90 && Math.abs(lng) <= 180
+        ? undefined
+        : `the coordinates "${coordinates}" are not a position on Earth`;
     },
     () => checkNoAuthorization(request),
     () => checkAccept(request, javascript),
     // Browsers leave the Content-Type of a request without a body out; when sent it must match.
-    () => (header(request.headers, 'content-type') === undefined ? undefined : checkHeaderIs(request, 'content-type', javascript)),
+    () =>
+      header(request.headers, 'content-type') === undefined
+        ? undefined
+        : checkHeaderIs(request, 'content-type', javascript),
     () => checkNoBody(request),
   );
 
@@ -175,7 +196,8 @@ export const storeRoutes: RouteModule = {
       method: 'GET',
       path: urlPaths.checkoutUrls.storeFinderUrl,
       check: checkStoreFinderRequest,
-      answer: (request, { state }) => json(200, { stores: findStores(state.data, Object.fromEntries(request.query.pairs)) }),
+      answer: (request, { state }) =>
+        json(200, { stores: findStores(state.data, Object.fromEntries(request.query.pairs)) }),
     },
     {
       method: 'POST',

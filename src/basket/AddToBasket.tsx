@@ -129,11 +129,16 @@ export function AddToBasket({
   // for collection there. It has no product page to send the user to.
   let collection = null;
   if (deliveryOnly) {
-    if (!productPage && !scanner) collection = <NotAvailableButton height={height} onPress={viewProduct} testID={`not-available-${id}-collection`} />;
+    if (!productPage && !scanner)
+      collection = (
+        <NotAvailableButton height={height} onPress={viewProduct} testID={`not-available-${id}-collection`} />
+      );
   } else if (scanner && !collectionOnly) {
     collection = null;
   } else if (!hasStore) {
-    collection = <GrayButton text="Select a Store" height={height} onPress={chooseStore} testID={`select-store-${id}`} />;
+    collection = (
+      <GrayButton text="Select a Store" height={height} onPress={chooseStore} testID={`select-store-${id}`} />
+    );
   } else if (storeStock === 'loading' || !hasLeadingStock(storeStock)) {
     collection = <GrayButton text="Change Store" height={height} onPress={chooseStore} testID={`select-store-${id}`} />;
   } else {
@@ -142,7 +147,8 @@ export function AddToBasket({
 
   let delivery = null;
   if (collectionOnly) {
-    if (!productPage && !scanner) delivery = <NotAvailableButton height={height} onPress={viewProduct} testID={`not-available-${id}-delivery`} />;
+    if (!productPage && !scanner)
+      delivery = <NotAvailableButton height={height} onPress={viewProduct} testID={`not-available-${id}-delivery`} />;
   } else {
     delivery = addButton('delivery', scanner ? 'Add' : 'Delivery');
   }

@@ -53,7 +53,14 @@ export function PaymentMark({ index, width = 52, height = 34 }: { index: number;
   return (
     <Svg width={width} height={height} viewBox="0 0 52 34" preserveAspectRatio="xMidYMid meet">
       <Rect x={0.5} y={0.5} width={51} height={33} rx={4} fill={Colours.white} stroke={Colours.borderColor} />
-      <SvgText x={26} y={21} fontSize={mark.label.length > 5 ? 9 : 11} fontWeight="bold" fill={mark.colour} textAnchor="middle">
+      <SvgText
+        x={26}
+        y={21}
+        fontSize={mark.label.length > 5 ? 9 : 11}
+        fontWeight="bold"
+        fill={mark.colour}
+        textAnchor="middle"
+      >
         {mark.label}
       </SvgText>
     </Svg>

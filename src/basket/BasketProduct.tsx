@@ -47,7 +47,8 @@ interface TypeRow {
 function typeRow(type: BasketLineType, product: ProductRecord): TypeRow {
   if (type === 'delivery') {
     if (product.delivery_only) return { text: 'Item not available for collection', pressable: false };
-    if (parseInt(String(product.collection_location_stock), 10) > 0) return { text: 'Change to collection', pressable: true };
+    if (parseInt(String(product.collection_location_stock), 10) > 0)
+      return { text: 'Change to collection', pressable: true };
     return { text: 'Insufficient stock for collection', pressable: false };
   }
   if (product.collection_only) return { text: 'Item not available for delivery', pressable: false };
@@ -135,7 +136,11 @@ export const BasketProduct = memo(function BasketProduct({
         return;
       case 'update': {
         setText(quantityText(action.quantity));
-        logAnalyticsEvent('button_press', { name: 'Quantity Change', quantity: action.quantity, product_id: Number(id) });
+        logAnalyticsEvent('button_press', {
+          name: 'Quantity Change',
+          quantity: action.quantity,
+          product_id: Number(id),
+        });
         const before = store.getState().basket;
         void updateBasket(id, action.quantity, product, true, false, type).then(() => {
           // A validation that changed nothing leaves checkout to this line.

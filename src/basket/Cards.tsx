@@ -10,7 +10,6 @@ import { PaymentMark, paymentMarkCount } from './BasketDrawings';
 
 /** The customer-services line shown under the basket. */
 
-
 export interface CardsProps {
   /** Hides the accepted payment marks (while order approvals are enabled). */
   hideCards?: boolean;

@@ -51,9 +51,24 @@ const buttons = (id: string) =>
 
 describe('AddToBasket', () => {
   test.each<[string, Partial<AddToBasketProps>, Partial<AppState>, string[]]>([
-    ['product page, delivery only', { screen: 'Product Single', deliveryOnly: true, storeStock: 3 }, { selectedStore: leeds }, ['Delivery']],
-    ['product page, collection only', { screen: 'Product Single', collectionOnly: true, storeStock: 3 }, { selectedStore: leeds }, ['Rerarir & Ovuvadi']],
-    ['result row, collection only, stock at the branch', { collectionOnly: true, storeStock: 3 }, { selectedStore: leeds }, ['Rerarir & Ovuvadi', 'View Product']],
+    [
+      'product page, delivery only',
+      { screen: 'Product Single', deliveryOnly: true, storeStock: 3 },
+      { selectedStore: leeds },
+      ['Delivery'],
+    ],
+    [
+      'product page, collection only',
+      { screen: 'Product Single', collectionOnly: true, storeStock: 3 },
+      { selectedStore: leeds },
+      ['Rerarir & Ovuvadi'],
+    ],
+    [
+      'result row, collection only, stock at the branch',
+      { collectionOnly: true, storeStock: 3 },
+      { selectedStore: leeds },
+      ['Rerarir & Ovuvadi', 'View Product'],
+    ],
     ['result row, delivery only', { deliveryOnly: true }, {}, ['View Product', 'Delivery']],
     ['product page, no branch', { screen: 'Product Single' }, {}, ['Select a Store', 'Delivery']],
     ['result row, no branch', {}, {}, ['Select a Store', 'Delivery']],
@@ -61,7 +76,10 @@ describe('AddToBasket', () => {
     ['branch stock loading', { storeStock: 'loading' }, { selectedStore: leeds }, ['Change Store', 'Delivery']],
     ['no stock at the branch', { storeStock: '0' }, { selectedStore: leeds }, ['Change Store', 'Delivery']],
   ])('%s', async (_case, props, state, labels) => {
-    await show(<AddToBasket id="12" product={product('12')} handleAddToBasket={jest.fn()} hideSelector {...props} />, state);
+    await show(
+      <AddToBasket id="12" product={product('12')} handleAddToBasket={jest.fn()} hideSelector {...props} />,
+      state,
+    );
     expect(buttons('12')).toEqual(labels);
   });
 
@@ -82,11 +100,23 @@ describe('AddToBasket', () => {
 
   test('"Change Store" opens the stock checker for the product; "View Product" opens its page', async () => {
     await show(
-      <AddToBasket id="12" product={product('12')} handleAddToBasket={jest.fn()} storeStock={0} collectionOnly hideSelector />,
+      <AddToBasket
+        id="12"
+        product={product('12')}
+        handleAddToBasket={jest.fn()}
+        storeStock={0}
+        collectionOnly
+        hideSelector
+      />,
       { selectedStore: leeds },
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Select a store' }));
-    expect(app.getState()).toMatchObject({ productStockCheck: product('12'), modalType: 'stockChecker', modalIsVisible: true, modalTitle: '' });
+    expect(app.getState()).toMatchObject({
+      productStockCheck: product('12'),
+      modalType: 'stockChecker',
+      modalIsVisible: true,
+      modalTitle: '',
+    });
 
     await fireEvent.press(screen.getByRole('button', { name: 'Not available' }));
     expect((await screen.findByTestId('product-route')).props.children).toBe('{"id":"12"}');
@@ -113,7 +143,12 @@ describe('QuantityInput', () => {
   });
 
   test('each control calls its operation; leaving the field checks the quantity', async () => {
-    const ops = { updateQuantity: jest.fn(), incrementQuantity: jest.fn(), decrementQuantity: jest.fn(), validateQuantity: jest.fn() };
+    const ops = {
+      updateQuantity: jest.fn(),
+      incrementQuantity: jest.fn(),
+      decrementQuantity: jest.fn(),
+      validateQuantity: jest.fn(),
+    };
     await show(<QuantityInput product={product('12')} quantity={6} {...ops} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Increase Quantity' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Decrease Quantity' }));

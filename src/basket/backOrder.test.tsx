@@ -66,7 +66,9 @@ describe('the back-order sheet', () => {
     await fireEvent.press(placeButton());
     expect(app.getState()).toMatchObject({ modalIsVisible: false, modalType: 'error' });
     expect(app.getState().addedIds).toEqual([{ id: '100014', type: 'delivery' }]);
-    expect(screen.getByTestId('add-to-basket-100014-delivery').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('add-to-basket-100014-delivery').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
 
     await waitFor(() => expect(app.getState().bannerTitle).toBe('Item added for Delivery'), found);
     expect(app.getState().addedIds).toEqual([]);
@@ -79,7 +81,9 @@ describe('the back-order sheet', () => {
   test('out of stock: the out-of-stock texts, no cable note; the split is still asked for', async () => {
     await openSheet('100006', 2);
     expect(screen.getByText('There are currently 0 in stock')).toBeTruthy();
-    expect(screen.getByText(/This product is currently out of stock and will be dispatched when available/)).toBeTruthy();
+    expect(
+      screen.getByText(/This product is currently out of stock and will be dispatched when available/),
+    ).toBeTruthy();
     expect(screen.getByText('I am aware this item is out of stock and delivery dates will be confirmed.')).toBeTruthy();
     expect(screen.queryByText(/Cable sold by the metre/)).toBeNull();
     await waitFor(() => expect(splitRequests()).toHaveLength(1), found);
@@ -100,7 +104,9 @@ describe('the back-order sheet', () => {
     await fireEvent.press(within(screen.getByTestId('back-order-tick')).getByRole('checkbox'));
     await fireEvent.press(placeButton());
     await waitFor(() => expect(validations(server)).toHaveLength(1), found);
-    expect(JSON.parse(validations(server)[0].body!).basket_lines).toEqual([{ product_id: 100014, quantity: 12, type: 'delivery' }]);
+    expect(JSON.parse(validations(server)[0].body!).basket_lines).toEqual([
+      { product_id: 100014, quantity: 12, type: 'delivery' },
+    ]);
   });
 
   test('a failed validation after placing clears the "Added" state', async () => {
@@ -119,7 +125,10 @@ describe('the back-order sheet', () => {
 
     await waitFor(() => expect(app.getState().addedIds).toEqual([]), found);
     // The line is in the basket, which could not be checked.
-    expect(app.getState()).toMatchObject({ basketUnchecked: true, bannerContent: 'Your basket could not be checked; we will check it again when you open it.' });
+    expect(app.getState()).toMatchObject({
+      basketUnchecked: true,
+      bannerContent: 'Your basket could not be checked; we will check it again when you open it.',
+    });
     expect(within(screen.getByTestId('add-to-basket-100014-delivery')).getByText('Delivery')).toBeTruthy();
   });
 

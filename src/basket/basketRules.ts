@@ -15,12 +15,15 @@ export function basketImageAddress(product: Pick<ProductRecord, 'images'>): stri
  * never do. A basket whose last validation failed (`unchecked`) waits for one that succeeds.
  */
 export function canCheckoutBasket(basket: readonly BasketLine[] | null | undefined, unchecked = false): boolean {
-  return !unchecked && !(basket ?? []).some(
-    (line) =>
-      line.type === 'collection' &&
-      Array.isArray(line.message) &&
-      typeof line.message[0] === 'string' &&
-      line.message[0] !== '',
+  return (
+    !unchecked &&
+    !(basket ?? []).some(
+      (line) =>
+        line.type === 'collection' &&
+        Array.isArray(line.message) &&
+        typeof line.message[0] === 'string' &&
+        line.message[0] !== '',
+    )
   );
 }
 

@@ -40,7 +40,11 @@ test('stored lines that do not read are left out and the stored text is set asid
 
   expect(lines).toEqual([
     good,
-    { product_id: 8, quantity: 1, product: expect.objectContaining({ id: '8', brand_and_description_short: '', description_short: '' }) },
+    {
+      product_id: 8,
+      quantity: 1,
+      product: expect.objectContaining({ id: '8', brand_and_description_short: '', description_short: '' }),
+    },
   ]);
   expect(lines?.[1].product.brand).toBeUndefined();
   expect(lines?.[1].message).toBeUndefined();

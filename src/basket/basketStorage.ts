@@ -2,7 +2,15 @@ import { storageKeys } from '@/config/constants';
 import * as v from 'valibot';
 
 import { type BasketLine, basketLineSchema } from '@/records/basket';
-import { parseStoredJSON, readText, readTextOrFail, removeKey, removeKeyOrFail, writeText, writeTextOrFail } from '@/services/storage';
+import {
+  parseStoredJSON,
+  readText,
+  readTextOrFail,
+  removeKey,
+  removeKeyOrFail,
+  writeText,
+  writeTextOrFail,
+} from '@/services/storage';
 
 /** Where a stored basket that cannot be read is set aside, so that nothing is lost. */
 export const unreadableBasketKey = `${storageKeys.basket}:unreadable`;

@@ -1,7 +1,12 @@
 import { type ApiResult } from '@/services/apiResult';
 import { lineTypeOf } from '@/utils/basketLines';
 import { mergeValidationReply, type ValidationResult } from '@/utils/basketMerge';
-import { type BasketLine, validationAnswerSchema, type ValidationRequest, type ValidationRequestLine } from '@/records/basket';
+import {
+  type BasketLine,
+  validationAnswerSchema,
+  type ValidationRequest,
+  type ValidationRequestLine,
+} from '@/records/basket';
 import { sendParsed } from '@/requests/request';
 
 export type { ValidationResult } from '@/utils/basketMerge';

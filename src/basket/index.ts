@@ -15,9 +15,4 @@ export { LineError, type LineErrorProps } from './LineError';
 export { QuantityInput, type QuantityInputProps } from './QuantityInput';
 export { Totals, type TotalsProps } from './Totals';
 export { useAddToBasket, type AddToBasketControls } from './useAddToBasket';
-export {
-  getBackorderStock,
-  useBackorderStock,
-  type BackorderAnswer,
-  type BackorderParams,
-} from './useBackorderStock';
+export { getBackorderStock, useBackorderStock, type BackorderAnswer, type BackorderParams } from './useBackorderStock';

@@ -3,7 +3,13 @@ import { render, screen } from '@testing-library/react-native';
 import type { BasketLine } from '@/records/basket';
 import type { ProductRecord } from '@/records/product';
 import { noImageBaseUrl } from '@/config/settings';
-import { basketImageAddress, basketTotalText, canCheckoutBasket, lineDeliveryStock, mendLineMessage } from './basketRules';
+import {
+  basketImageAddress,
+  basketTotalText,
+  canCheckoutBasket,
+  lineDeliveryStock,
+  mendLineMessage,
+} from './basketRules';
 import { Cards } from './Cards';
 import { Totals } from './Totals';
 
@@ -41,7 +47,10 @@ test.each<[string, unknown, number | string | undefined]>([
   ['null', null, 30],
   ['an empty text', '', 30],
 ])('a line whose delivery stock is %s shows %p', (_case, b2bStock, shown) => {
-  const product = { b2b_stock_level: 30, ...(b2bStock === undefined ? {} : { b2b_stock: b2bStock }) } as unknown as ProductRecord;
+  const product = {
+    b2b_stock_level: 30,
+    ...(b2bStock === undefined ? {} : { b2b_stock: b2bStock }),
+  } as unknown as ProductRecord;
   expect(lineDeliveryStock(product)).toBe(shown);
 });
 
@@ -62,7 +71,7 @@ test.each<[unknown, string]>([
   expect(basketTotalText(value)).toBe(shown);
 });
 
-test('the totals block shows the server\'s texts as they stand', async () => {
+test("the totals block shows the server's texts as they stand", async () => {
   await render(<Totals basketTotals={{ subTotal: '1,234.50', vat: '246.90', total: 'n/a' }} />);
   expect(screen.getByTestId('basket-totals-subtotal').props.children).toBe('£1,234.50');
   expect(screen.getByTestId('basket-totals-vat').props.children).toBe('£246.90');

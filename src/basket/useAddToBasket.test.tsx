@@ -93,7 +93,13 @@ describe('the quantity', () => {
     ['packs of 5, at least 10', '15', 15, null, {}],
     ['packs of 5', '7', 5, quantities, { delivery_minimum_order: undefined }],
     ['packs of 5', '0', 5, quantities, { delivery_minimum_order: undefined }],
-    ['packs of 5, up to 20', '25', 20, 'You can only order up to 20', { delivery_minimum_order: undefined, maximum_quantity: 20 }],
+    [
+      'packs of 5, up to 20',
+      '25',
+      20,
+      'You can only order up to 20',
+      { delivery_minimum_order: undefined, maximum_quantity: 20 },
+    ],
   ])('%s, left at %p, becomes %p', async (_case, typed, quantity, title, changes) => {
     const { controls, app } = await renderControls(product('100008', changes));
     await act(async () => controls().updateQuantity(typed));
@@ -109,9 +115,36 @@ describe('an add', () => {
   const leeds = () => sampleStore(server);
 
   test.each<[string, string, BasketLineType, number, number | undefined, [string, number, BasketLineType][], object]>([
-    ['delivery with no delivery stock', '100006', 'delivery', 1, undefined, [], { modalType: 'noStock', modalAddToBasket: { id: 100006, quantity: 1, stock: 0 } }],
-    ['delivery beyond the stock, with the delivery line', '100014', 'delivery', 4, undefined, [['100014', 5, 'delivery']], { modalType: 'noStock', modalAddToBasket: { id: 100014, quantity: 4, stock: 8 } }],
-    ['collection beyond the branch stock, with the collection line', '100014', 'collection', 3, 6, [['100014', 4, 'collection'], ['100014', 1, 'delivery']], { modalType: 'error', modalTitle: 'Insufficient Stock', modalSubTitle: 'Sorry, we only have 6 in stock' }],
+    [
+      'delivery with no delivery stock',
+      '100006',
+      'delivery',
+      1,
+      undefined,
+      [],
+      { modalType: 'noStock', modalAddToBasket: { id: 100006, quantity: 1, stock: 0 } },
+    ],
+    [
+      'delivery beyond the stock, with the delivery line',
+      '100014',
+      'delivery',
+      4,
+      undefined,
+      [['100014', 5, 'delivery']],
+      { modalType: 'noStock', modalAddToBasket: { id: 100014, quantity: 4, stock: 8 } },
+    ],
+    [
+      'collection beyond the branch stock, with the collection line',
+      '100014',
+      'collection',
+      3,
+      6,
+      [
+        ['100014', 4, 'collection'],
+        ['100014', 1, 'delivery'],
+      ],
+      { modalType: 'error', modalTitle: 'Insufficient Stock', modalSubTitle: 'Sorry, we only have 6 in stock' },
+    ],
   ])('%s opens its modal and adds nothing', async (_case, id, type, quantity, branchStock, lines, modal) => {
     const basket = lines.map(([lineId, lineQuantity, lineType]) => sampleLine(server, lineId, lineQuantity, lineType));
     await AsyncStorage.setItem('@basket', JSON.stringify(basket));
@@ -168,7 +201,13 @@ describe('on a product row', () => {
     return (
       <>
         <QuantityInput product={nails()} height={35} {...controls} />
-        <AddToBasket id="100014" product={nails()} handleAddToBasket={controls.handleAddToBasket} storeStock={5} hideSelector />
+        <AddToBasket
+          id="100014"
+          product={nails()}
+          handleAddToBasket={controls.handleAddToBasket}
+          storeStock={5}
+          hideSelector
+        />
       </>
     );
   }

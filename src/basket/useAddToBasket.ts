@@ -7,13 +7,7 @@ import type { ProductRecord } from '@/records/product';
 import { type AddOutcome, useBasket } from './useBasket';
 import { usePricing } from '@/requests/usePricing';
 import { analyticsCurrency, generateProductListGA, logAnalyticsAddToCart } from '@/services/analytics';
-import {
-  checkQuantity,
-  minusQuantity,
-  plusQuantity,
-  startQuantity,
-  typedQuantity,
-} from '@/utils/quantityRules';
+import { checkQuantity, minusQuantity, plusQuantity, startQuantity, typedQuantity } from '@/utils/quantityRules';
 import type { StoreStock } from './AddToBasket';
 
 /** What `useAddToBasket` gives the quantity control and the add buttons of one product. */

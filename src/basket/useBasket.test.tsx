@@ -31,7 +31,8 @@ const line = (id: string, quantity: number, type?: BasketLine['type']): BasketLi
 });
 const stored = async (): Promise<BasketLine[] | null> => JSON.parse((await AsyncStorage.getItem('@basket')) ?? 'null');
 const seedBasket = (lines: BasketLine[]) => AsyncStorage.setItem('@basket', JSON.stringify(lines));
-const summary = (lines: BasketLine[] | null) => lines?.map((l) => `${l.product_id} ${l.type ?? '-'} ${l.quantity}`) ?? null;
+const summary = (lines: BasketLine[] | null) =>
+  lines?.map((l) => `${l.product_id} ${l.type ?? '-'} ${l.quantity}`) ?? null;
 
 /** From now on the device store refuses to write or remove the basket, as a full store does. */
 function refuseBasketWrites() {
@@ -39,7 +40,8 @@ function refuseBasketWrites() {
   const removeItem = AsyncStorage.removeItem as jest.Mock;
   const write = setItem.getMockImplementation()!;
   const remove = removeItem.getMockImplementation()!;
-  const quota = () => Promise.reject(Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' }));
+  const quota = () =>
+    Promise.reject(Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' }));
   setItem.mockImplementation((key: string, value: string) => (key === '@basket' ? quota() : write(key, value)));
   removeItem.mockImplementation((key: string) => (key === '@basket' ? quota() : remove(key)));
   return {
@@ -60,7 +62,9 @@ async function renderBasket(initial: Partial<AppState> = {}) {
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <AppProvider initial={{ config, ...initial } as Partial<AppState>}>{children}</AppProvider>
   );
-  const { result } = await renderHook(() => ({ ops: useBasket(), other: useBasket(), store: useAppStore() }), { wrapper });
+  const { result } = await renderHook(() => ({ ops: useBasket(), other: useBasket(), store: useAppStore() }), {
+    wrapper,
+  });
   return { ops: result.current.ops, other: result.current.other, state: () => result.current.store.getState() };
 }
 
@@ -68,7 +72,10 @@ describe('changing the basket', () => {
   test('an add raises the stored line, is validated with the customer and branch, and shows the banner', async () => {
     const branch = server.control.data.stores[0] as unknown as Store;
     await seedBasket([line('100001', 5, 'delivery')]);
-    const { ops, state } = await renderBasket({ selectedStore: branch, addedIds: [{ id: '100001', type: 'delivery' }] });
+    const { ops, state } = await renderBasket({
+      selectedStore: branch,
+      addedIds: [{ id: '100001', type: 'delivery' }],
+    });
 
     expect(await ops.updateBasket(100001, 3, product('100001'), false, 'delivery')).toBe(true);
 
@@ -114,7 +121,9 @@ describe('changing the basket', () => {
     expect(validations()).toHaveLength(0);
 
     expect(await ops.updateBasket(100008, 7, product('100008'), true)).toBe(true);
-    expect(JSON.parse(validations()[0].body!).basket_lines).toEqual([{ product_id: 100008, quantity: 7, type: 'delivery' }]);
+    expect(JSON.parse(validations()[0].body!).basket_lines).toEqual([
+      { product_id: 100008, quantity: 7, type: 'delivery' },
+    ]);
     // The validation's quantity: whole packs of 5.
     expect(summary(await stored())).toEqual(['100008 delivery 10']);
     expect(summary(state().basket)).toEqual(['100008 delivery 10']);
@@ -131,7 +140,11 @@ describe('changing the basket', () => {
     await removal;
     expect(JSON.parse(validations()[0].body!).basket_lines).toEqual([]);
     expect(await AsyncStorage.getItem('@basket')).toBe('[]');
-    expect(state()).toMatchObject({ basket: [], basketCount: 0, basketTotals: { subTotal: '0.00', total: '0.00', vat: '0.00' } });
+    expect(state()).toMatchObject({
+      basket: [],
+      basketCount: 0,
+      basketTotals: { subTotal: '0.00', total: '0.00', vat: '0.00' },
+    });
   });
 
   test('a remove and a type change start from the stored basket, not from the copy in memory', async () => {
@@ -379,12 +392,19 @@ describe('validation answers', () => {
 
   test('a withdrawn product is dropped from both line types and named as unavailable', async () => {
     const withdrawn = server.control.data.products.find((p) => p.third_party_logistical_partner)!;
-    const lines = [line(withdrawn.id, 1, 'delivery'), line('100001', 1, 'delivery'), line(withdrawn.id, 1, 'collection')];
+    const lines = [
+      line(withdrawn.id, 1, 'delivery'),
+      line('100001', 1, 'delivery'),
+      line(withdrawn.id, 1, 'collection'),
+    ];
     await seedBasket(lines);
     const { ops, state } = await renderBasket({ selectedStore: server.control.data.stores[0] as unknown as Store });
     await ops.handleBasketValidation();
     expect(summary(state().basket)).toEqual(['100001 delivery 1']);
-    expect(state().unavailableProducts).toEqual([withdrawn.brand_and_description_short, withdrawn.brand_and_description_short]);
+    expect(state().unavailableProducts).toEqual([
+      withdrawn.brand_and_description_short,
+      withdrawn.brand_and_description_short,
+    ]);
     expect(state().basketMessaging).toEqual({});
   });
 });
@@ -393,7 +413,10 @@ describe('adding through the add rules', () => {
   test('quick adds are tested against each other: the second goes beyond the delivery stock', async () => {
     const nails = product('100014');
     const { ops, state } = await renderBasket();
-    const [first, second] = await Promise.all([ops.addToBasket(nails, 5, 'delivery'), ops.addToBasket(nails, 4, 'delivery')]);
+    const [first, second] = await Promise.all([
+      ops.addToBasket(nails, 5, 'delivery'),
+      ops.addToBasket(nails, 4, 'delivery'),
+    ]);
     expect(first).toEqual({ kind: 'add' });
     expect(second).toEqual({ kind: 'noStock', addToBasket: { id: 100014, quantity: 4, product: nails, stock: 8 } });
     await ops.handleBasketValidation();

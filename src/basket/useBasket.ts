@@ -86,7 +86,8 @@ export const basketReadFailure = {
 export const basketSaveFailure = {
   title: 'Your basket could not be saved',
   /** A change was refused: the basket is as it was. */
-  content: "Your device's storage is full or not available, so nothing in your basket was changed. Please free some space and try again.",
+  content:
+    "Your device's storage is full or not available, so nothing in your basket was changed. Please free some space and try again.",
   /** The checked basket was refused: the lines stay as they were stored, not yet checked. */
   checked:
     "Your device's storage is full or not available, so your basket's latest prices and stock could not be kept. Please free some space; your basket will be checked again when you open it.",
@@ -109,7 +110,7 @@ export function useBasket() {
      * or refuses the step's write, the step ends there with `failed`: the stored basket is as
      * it was, memory goes on showing it, and the user is told.
      */
-    const enqueueRead = <T,>(step: () => Promise<T>, failed: T): Promise<T> =>
+    const enqueueRead = <T>(step: () => Promise<T>, failed: T): Promise<T> =>
       enqueue(async () => {
         try {
           return await step();
@@ -194,7 +195,8 @@ export function useBasket() {
       return (async () => {
         const result = url ? await validateBasket(url, lines, customerId, basketLinesOf(lines), branchId) : false;
         return enqueue(async () => {
-          const storedText = ticket === latestValidation && version === basketVersion ? await storedTextIfStill(lines) : undefined;
+          const storedText =
+            ticket === latestValidation && version === basketVersion ? await storedTextIfStill(lines) : undefined;
           if (storedText === undefined) {
             // A later change or validation (of this tab or another) brings memory into line.
             forgetAdded(addedType, addedProductId);
@@ -340,30 +342,35 @@ export function useBasket() {
       branchStock?: number | string | null,
       beforeAdd?: () => void,
     ): Promise<AddOutcome> =>
-      enqueueRead<AddOutcome>(async () => {
-        const lines = (await readStoredBasket()) ?? [];
-        const decision = addToBasketRule({
-          product,
-          quantity,
-          type,
-          branchStock,
-          inBasket: basketAmounts(lines, product.id),
-        });
-        if (decision.kind !== 'add') return decision;
-        beforeAdd?.();
-        const at = lines.findIndex((line) => isLineOf(line, product.id, type));
-        const existing = at >= 0 ? lines[at] : undefined;
-        // The quantity passed the check; a line stored off the pack step is raised to whole packs.
-        const next = existing ? (packedQuantity(existing.product, existing.quantity + quantity) ?? quantity) : quantity;
-        const changed = existing
-          ? lines.map((line, index) => (index === at ? { ...line, quantity: next } : line))
-          : [...lines, { product_id: Number(product.id), quantity, product, type }];
-        // Only an add that was stored is marked "Added".
-        await storeLines(changed);
-        store.setField('addedIds', (ids) => [...ids, { id: String(product.id), type }]);
-        void startValidation(changed, type, product.id);
-        return decision;
-      }, { kind: 'failed' });
+      enqueueRead<AddOutcome>(
+        async () => {
+          const lines = (await readStoredBasket()) ?? [];
+          const decision = addToBasketRule({
+            product,
+            quantity,
+            type,
+            branchStock,
+            inBasket: basketAmounts(lines, product.id),
+          });
+          if (decision.kind !== 'add') return decision;
+          beforeAdd?.();
+          const at = lines.findIndex((line) => isLineOf(line, product.id, type));
+          const existing = at >= 0 ? lines[at] : undefined;
+          // The quantity passed the check; a line stored off the pack step is raised to whole packs.
+          const next = existing
+            ? (packedQuantity(existing.product, existing.quantity + quantity) ?? quantity)
+            : quantity;
+          const changed = existing
+            ? lines.map((line, index) => (index === at ? { ...line, quantity: next } : line))
+            : [...lines, { product_id: Number(product.id), quantity, product, type }];
+          // Only an add that was stored is marked "Added".
+          await storeLines(changed);
+          store.setField('addedIds', (ids) => [...ids, { id: String(product.id), type }]);
+          void startValidation(changed, type, product.id);
+          return decision;
+        },
+        { kind: 'failed' },
+      );
 
     /**
      * Removes the line of one product and type from the stored basket. An emptied basket
@@ -473,7 +480,9 @@ export function useBasket() {
     const toggleProductType = async (productId: number | string, target: BasketLineType): Promise<void> => {
       const pending = await enqueueRead(async (): Promise<Pending<boolean> | null> => {
         const lines = await readStoredBasket();
-        const moving = lines?.find((line) => Number(line.product_id) === Number(productId) && lineTypeOf(line) !== target);
+        const moving = lines?.find(
+          (line) => Number(line.product_id) === Number(productId) && lineTypeOf(line) !== target,
+        );
         if (!lines || !moving) return null;
         const rest = lines.filter((line) => line !== moving);
         const at = rest.findIndex((line) => isLineOf(line, productId, target));
@@ -481,7 +490,10 @@ export function useBasket() {
         const changed =
           at >= 0
             ? rest.map((line, index) => (index === at ? { ...line, quantity: moving.quantity } : line))
-            : [...rest, { product_id: Number(productId), quantity: moving.quantity, product: moving.product, type: target }];
+            : [
+                ...rest,
+                { product_id: Number(productId), quantity: moving.quantity, product: moving.product, type: target },
+              ];
         await storeLines(changed);
         askPrices({ [String(productId)]: moving.quantity });
         return { done: startValidation(changed, false) };

@@ -87,7 +87,10 @@ test('a trade user is posted once with the token; the answer sets the checkout t
 
   const requests = persistRequests();
   expect(requests).toHaveLength(1);
-  expect(requests[0]).toMatchObject({ status: 200, headers: { authorization: maskedToken(user.tradeAuthToken ?? '') } });
+  expect(requests[0]).toMatchObject({
+    status: 200,
+    headers: { authorization: maskedToken(user.tradeAuthToken ?? '') },
+  });
   expect(server.control.violations()).toEqual([]);
   expect(result.current.checkout.getState()).toMatchObject({
     purchaseOrderRequired: true,
@@ -104,7 +107,10 @@ test('the lines sent are the stored basket as it stands when sent, not the copy 
   const result = await renderPersist({ ...tradeUser(), basket: basket!.slice(0, 1) });
   await act(async () => result.current.persist.setPersistBasketUrl(server.url + urlPaths.persistBasketUrl.slice(1)));
   // A change stored after the address was handed over, before the request goes, goes with it.
-  const later = [...basket!, { product_id: 100003, quantity: 4, product: testProduct('100003'), type: 'delivery' as const }];
+  const later = [
+    ...basket!,
+    { product_id: 100003, quantity: 4, product: testProduct('100003'), type: 'delivery' as const },
+  ];
   await AsyncStorage.setItem('@basket', JSON.stringify(later));
   await waitFor(() => expect(result.current.persist.persistBasketResponse).toBe(true));
   const sent = [
@@ -124,15 +130,33 @@ test('a stored basket that cannot be read is not sent: the user is told and stay
   await waitFor(() => expect(result.current.persist.persistBasketResponse).toBe(true));
   expect(persistRequests()).toHaveLength(0);
   expect(result.current.persist.verdict).toBe('failed');
-  expect(result.current.app.getState()).toMatchObject({ modalIsVisible: true, modalTitle: 'Your basket could not be read' });
+  expect(result.current.app.getState()).toMatchObject({
+    modalIsVisible: true,
+    modalTitle: 'Your basket could not be read',
+  });
   expect(navigate).toHaveBeenCalledWith('Basket');
 });
 
 describe.each([
   ['no payment statuses', {}, 'proceed', { account: true, kyt: true, paypal: true }],
-  ['payment statuses of null', { payment_option_statuses: null }, 'proceed', { account: true, kyt: true, paypal: true }],
-  ['payment statuses given', { payment_option_statuses: { account: false, kyt: true, paypal: false } }, 'proceed', { account: false, kyt: true, paypal: false }],
-  ['payment statuses that do not read', { payment_option_statuses: { account: 'no', kyt: true, paypal: true } }, 'failed', { account: false, kyt: false, paypal: true }],
+  [
+    'payment statuses of null',
+    { payment_option_statuses: null },
+    'proceed',
+    { account: true, kyt: true, paypal: true },
+  ],
+  [
+    'payment statuses given',
+    { payment_option_statuses: { account: false, kyt: true, paypal: false } },
+    'proceed',
+    { account: false, kyt: true, paypal: false },
+  ],
+  [
+    'payment statuses that do not read',
+    { payment_option_statuses: { account: 'no', kyt: true, paypal: true } },
+    'failed',
+    { account: false, kyt: false, paypal: true },
+  ],
 ] as const)('an answer with %s', (_case, statuses, verdict, paymentStatus) => {
   test(`is ${verdict} and leaves the methods ${JSON.stringify(paymentStatus)}`, async () => {
     server.control.addFault({
@@ -167,7 +191,10 @@ test('a guest is posted without a token and with no customer id', async () => {
   expect(result.current.checkout.getState().paymentStatus).toEqual({ account: false, kyt: true, paypal: true });
 });
 
-const failed = { modalTitle: 'Sorry. something went wrong', modalContent: 'Sorry, We are unable to create your basket at this time.' };
+const failed = {
+  modalTitle: 'Sorry. something went wrong',
+  modalContent: 'Sorry, We are unable to create your basket at this time.',
+};
 
 describe.each([
   // Every refusal of the basket stops at the basket, not only 400 and 500.
@@ -187,7 +214,10 @@ describe.each([
     server.control.addFault({ path: urlPaths.persistBasketUrl, body: { message: 'refused' }, ...fault });
     const result = await renderPersist(user);
     await act(async () => {
-      result.current.checkout.setFields({ orderSummary: { lines: [] } as unknown as OrderSummary, purchaseOrderRequired: false });
+      result.current.checkout.setFields({
+        orderSummary: { lines: [] } as unknown as OrderSummary,
+        purchaseOrderRequired: false,
+      });
       result.current.persist.setPersistBasketUrl(server.url + urlPaths.persistBasketUrl.slice(1));
     });
     await waitFor(() => expect(result.current.persist.persistBasketResponse).toBe(true));

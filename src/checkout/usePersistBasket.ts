@@ -36,7 +36,9 @@ export function persistBasketBody(
       type: line.type ?? 'delivery',
     })),
     ...(state.selectedStore ? { collection_location_id: state.selectedStore.id } : {}),
-    options: { information: { api_version: parseInt(state.contextApiVersion, 10), platform: os === 'ios' ? 'ios' : 'android' } },
+    options: {
+      information: { api_version: parseInt(state.contextApiVersion, 10), platform: os === 'ios' ? 'ios' : 'android' },
+    },
   };
 }
 
@@ -48,7 +50,9 @@ export interface PersistBasketInput {
 }
 
 /** Posts the basket for checkout. An answer that does not read is a failure. */
-export async function persistBasket(input: PersistBasketInput | null): Promise<ApiResult<PersistBasketAnswer> | undefined> {
+export async function persistBasket(
+  input: PersistBasketInput | null,
+): Promise<ApiResult<PersistBasketAnswer> | undefined> {
   if (input === null) return undefined;
   return sendParsed(
     {
@@ -76,8 +80,7 @@ export interface PersistStoredBasketInput {
 
 /** What persisting the stored basket came to: the answer and the lines sent, or a store that could not be read. */
 export type PersistStoredOutcome =
-  | { result: ApiResult<PersistBasketAnswer>; lines: PersistBasketLine[] }
-  | { unreadable: true };
+  { result: ApiResult<PersistBasketAnswer>; lines: PersistBasketLine[] } | { unreadable: true };
 
 /**
  * Posts the stored basket for checkout. The lines are read as a step of the basket's queue,

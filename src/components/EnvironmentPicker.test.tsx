@@ -4,7 +4,13 @@ import * as Updates from 'expo-updates';
 import React from 'react';
 
 import { environments } from '@/config/environments';
-import { EnvironmentPicker, environmentRoot, isRefusedEnvironment, notAnAddressText, refusedText } from './EnvironmentPicker';
+import {
+  EnvironmentPicker,
+  environmentRoot,
+  isRefusedEnvironment,
+  notAnAddressText,
+  refusedText,
+} from './EnvironmentPicker';
 
 describe('environment addresses', () => {
   test.each([
@@ -21,9 +27,13 @@ describe('environment addresses', () => {
 
   test('the production host is refused in every written form, in any case', () => {
     expect(
-      ['https://www.vek-trade.test/', 'HTTP://VEK-TRADE.TEST', 'vek-trade.test/', ' https://vek-trade.test', 'https://vek-trade.test/\t'].map(
-        isRefusedEnvironment,
-      ),
+      [
+        'https://www.vek-trade.test/',
+        'HTTP://VEK-TRADE.TEST',
+        'vek-trade.test/',
+        ' https://vek-trade.test',
+        'https://vek-trade.test/\t',
+      ].map(isRefusedEnvironment),
     ).toEqual([true, true, true, true, true]);
     expect(isRefusedEnvironment(environments[0])).toBe(false);
   });
@@ -38,7 +48,9 @@ describe('EnvironmentPicker', () => {
   // Entries: the current base as placeholder (row 0), "Custom" (1), then the listed environments.
   const chooseRow = async (row: number) => {
     await fireEvent.press(screen.getByRole('button', { name: 'Environment' }));
-    await fireEvent(screen.getByTestId('environment-list'), 'change', { nativeEvent: { newValue: String(row), newIndex: row } });
+    await fireEvent(screen.getByTestId('environment-list'), 'change', {
+      nativeEvent: { newValue: String(row), newIndex: row },
+    });
   };
 
   test('a listed environment is stored without a time-out, everything else is cleared, then a restart', async () => {

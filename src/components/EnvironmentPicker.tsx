@@ -95,7 +95,14 @@ export function EnvironmentPicker({ screen }: EnvironmentPickerProps) {
 
   return (
     <View style={[styles.picker, screen === 'appError' && styles.onGate]} testID="environment-picker">
-      <Picker items={items} value={null} placeholder={{ label: chosen, value: null }} onChange={choose} id="environment" accessibilityLabel="Environment" />
+      <Picker
+        items={items}
+        value={null}
+        placeholder={{ label: chosen, value: null }}
+        onChange={choose}
+        id="environment"
+        accessibilityLabel="Environment"
+      />
       {chosen === custom ? (
         <>
           <VekTextInput

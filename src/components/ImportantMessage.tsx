@@ -158,7 +158,13 @@ export function ImportantMessage({ screenStorageKey, title, body }: ImportantMes
       <VekText fs={md1FontSize} mt={sm4Spacing} numberOfLines={3}>
         {body}
       </VekText>
-      <VekButton text="OK Got it" bg={Colours.placeholderTextColor} mt={md1Spacing} mb={0} onPress={() => void dismiss()} />
+      <VekButton
+        text="OK Got it"
+        bg={Colours.placeholderTextColor}
+        mt={md1Spacing}
+        mb={0}
+        onPress={() => void dismiss()}
+      />
     </View>
   );
 }

@@ -12,12 +12,7 @@ export interface LoadingSpinnerProps {
   testID?: string;
 }
 
-export function LoadingSpinner({
-  size,
-  color,
-  message,
-  testID = 'loading-spinner',
-}: LoadingSpinnerProps) {
+export function LoadingSpinner({ size, color, message, testID = 'loading-spinner' }: LoadingSpinnerProps) {
   return (
     <View testID={testID} style={styles.container}>
       <ActivityIndicator
@@ -26,9 +21,7 @@ export function LoadingSpinner({
         accessibilityLabel={message || 'Loading'}
         testID={`${testID}-indicator`}
       />
-      {message ? (
-        <VekText testID={`${testID}-message`}>{message}</VekText>
-      ) : null}
+      {message ? <VekText testID={`${testID}-message`}>{message}</VekText> : null}
     </View>
   );
 }

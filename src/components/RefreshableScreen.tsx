@@ -46,7 +46,12 @@ export function RefreshableScreen({
       contentContainerStyle={contentContainerStyle}
       testID={testID}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colours.vekRed} colors={[Colours.vekRed]} />
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={Colours.vekRed}
+          colors={[Colours.vekRed]}
+        />
       }
     >
       {children}

@@ -25,7 +25,11 @@ test('at start, signed out, the checkout has its first values; a later sign-in c
 
   await act(async () => {
     const { customer } = result.current.app.getState();
-    result.current.app.setFields({ isGuest: false, isAuthorised: true, customer: { ...customer, id: '5001', canPayOnAccount: true } });
+    result.current.app.setFields({
+      isGuest: false,
+      isAuthorised: true,
+      customer: { ...customer, id: '5001', canPayOnAccount: true },
+    });
   });
   expect(result.current.checkout).toMatchObject({
     tabs: ['Address Book', 'New Address', 'Store Delivery'],

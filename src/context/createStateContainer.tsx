@@ -24,8 +24,7 @@ export function createStore<T extends object>(initial: T): StateStore<T> {
     getState: () => state,
     setField(key, value) {
       const current = state[key];
-      const next =
-        typeof value === 'function' ? (value as (c: typeof current) => typeof current)(current) : value;
+      const next = typeof value === 'function' ? (value as (c: typeof current) => typeof current)(current) : value;
       if (Object.is(next, current)) return;
       state = { ...state, [key]: next };
       emit();
@@ -79,9 +78,7 @@ export function createStateContainer<T extends object, S>(options: {
     const [holder] = useState(() => {
       const defaults = options.defaults();
       const store = createStore<T>({ ...defaults, ...initial });
-      const keys = (Object.keys(defaults) as (keyof T & string)[]).filter(
-        (key) => !options.readOnly?.includes(key),
-      );
+      const keys = (Object.keys(defaults) as (keyof T & string)[]).filter((key) => !options.readOnly?.includes(key));
       return { store, setters: buildSetters<T, S>(store, keys, options.setterNames) };
     });
     return <Context.Provider value={holder}>{children}</Context.Provider>;

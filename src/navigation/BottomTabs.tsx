@@ -127,7 +127,8 @@ export function BottomTabs() {
   const homeOptions = ({ route }: { route: RouteProp<Record<string, object | undefined>> }) => ({
     ...tabOptions('Home', HomeTabIcon, 'BottomTabNavHomeBtn'),
     // No tab bar while the tutorial is the home stack's screen.
-    tabBarStyle: (getFocusedRouteNameFromRoute(route) ?? initialRoute) === 'Tutorial' ? { display: 'none' as const } : undefined,
+    tabBarStyle:
+      (getFocusedRouteNameFromRoute(route) ?? initialRoute) === 'Tutorial' ? { display: 'none' as const } : undefined,
   });
 
   return (

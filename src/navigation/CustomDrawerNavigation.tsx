@@ -89,10 +89,19 @@ export function CustomDrawerNavigation({ navigation }: DrawerContentComponentPro
               <DrawerArrowLeft />
               <VekText ml={sm4Spacing}>Main Menu</VekText>
             </Pressable>
-            <VekText ff={boldRobotoFamily} fs={md3FontSize} mt={md2Spacing} mb={sm4Spacing} color={Colours.blackVariant}>
+            <VekText
+              ff={boldRobotoFamily}
+              fs={md3FontSize}
+              mt={md2Spacing}
+              mb={sm4Spacing}
+              color={Colours.blackVariant}
+            >
               Terms &amp; Conditions
             </VekText>
-            <MenuItem label="Terms & Conditions" onPress={() => openPage('Terms and Conditions', urls?.termsAndConditionsUrl)} />
+            <MenuItem
+              label="Terms & Conditions"
+              onPress={() => openPage('Terms and Conditions', urls?.termsAndConditionsUrl)}
+            />
             <MenuItem label="Privacy Policy" onPress={() => openPage('Privacy Policy', urls?.privacyPolicyUrl)} />
           </View>
         ) : (

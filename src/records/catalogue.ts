@@ -39,7 +39,6 @@ export const searchResponseSchema = v.looseObject({
 
 export type SearchProduct = v.InferOutput<typeof productRecordSchema>;
 
-
 export interface SearchResponse {
   products: SearchProduct[];
   aggregations: Aggregations;

@@ -46,4 +46,6 @@ export const postcodeLookupSchema = v.union([
 export type PostcodeLookupAnswer = v.InferOutput<typeof postcodeLookupSchema>;
 
 /** The delivery details' answer: whether the account may pay on account. */
-export const deliveryDetailsAnswerSchema = v.looseObject({ pay_on_account: v.fallback(v.optional(v.boolean()), undefined) });
+export const deliveryDetailsAnswerSchema = v.looseObject({
+  pay_on_account: v.fallback(v.optional(v.boolean()), undefined),
+});

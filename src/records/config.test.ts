@@ -18,19 +18,46 @@ describe('the endpoint table a configuration must name', () => {
 
   test.each<[string, () => unknown, string[]]>([
     ["the server's own table", full, []],
-    ['without the account address at the top, which the account group stands in for', () => ({ ...full(), myvekAccountUrl: undefined }), []],
-    ['without the quotation and user screens, which no screen leads to', () => {
-      const { quotationsUrl, usersUrl, userUrl, ...myvek } = full().myvek!;
-      return { ...full(), myvek };
-    }, []],
-    ['an empty table', () => ({}), ['searchUrl', 'loginUrl', 'checkoutUrls.storeFinderUrl', 'myvek.accountUrl', 'orderApprovalUrls.availableCreditUrl', 'forms.account_change_request']],
-    ['a mistyped key', () => {
-      const { searchUrl, ...rest } = full();
-      return { ...rest, searchURL: searchUrl };
-    }, ['searchUrl']],
+    [
+      'without the account address at the top, which the account group stands in for',
+      () => ({ ...full(), myvekAccountUrl: undefined }),
+      [],
+    ],
+    [
+      'without the quotation and user screens, which no screen leads to',
+      () => {
+        const { quotationsUrl, usersUrl, userUrl, ...myvek } = full().myvek!;
+        return { ...full(), myvek };
+      },
+      [],
+    ],
+    [
+      'an empty table',
+      () => ({}),
+      [
+        'searchUrl',
+        'loginUrl',
+        'checkoutUrls.storeFinderUrl',
+        'myvek.accountUrl',
+        'orderApprovalUrls.availableCreditUrl',
+        'forms.account_change_request',
+      ],
+    ],
+    [
+      'a mistyped key',
+      () => {
+        const { searchUrl, ...rest } = full();
+        return { ...rest, searchURL: searchUrl };
+      },
+      ['searchUrl'],
+    ],
     ['an empty address', () => ({ ...full(), loginUrl: '' }), ['loginUrl']],
     ['an address that is not a text', () => ({ ...full(), productShowUrl: { href: 'x' } }), ['productShowUrl']],
-    ['a group without one of its keys', () => ({ ...full(), checkoutUrls: { ...full().checkoutUrls, orderSummaryUrl: undefined } }), ['checkoutUrls.orderSummaryUrl']],
+    [
+      'a group without one of its keys',
+      () => ({ ...full(), checkoutUrls: { ...full().checkoutUrls, orderSummaryUrl: undefined } }),
+      ['checkoutUrls.orderSummaryUrl'],
+    ],
   ])('%s', (_case, urls, missing) => {
     const parsed = parseRecord(configAnswerSchema, { config: { urls: urls() } }, 'configuration');
     if (missing.length === 0) {

@@ -67,7 +67,12 @@ export type Urls = v.InferOutput<typeof urlsSchema>;
 export const importantMessageSchema = v.object({ title: optionalText, body: optionalText });
 export type ImportantMessageRecord = v.InferOutput<typeof importantMessageSchema>;
 
-export const messagingSchema = v.object({ url: optionalText, title: optionalText, button_text: optionalText, image: optionalText });
+export const messagingSchema = v.object({
+  url: optionalText,
+  title: optionalText,
+  button_text: optionalText,
+  image: optionalText,
+});
 
 const configMembers = {
   important_message: dropped(importantMessageSchema),

@@ -74,7 +74,10 @@ export const orderConfirmationSchema = v.fallback(
       }),
       { delivery_address: {} },
     ),
-    order_summary: v.fallback(v.looseObject({ goods_total: lenientText, vat: lenientText, delivery_cost: lenientText, total: lenientText }), {}),
+    order_summary: v.fallback(
+      v.looseObject({ goods_total: lenientText, vat: lenientText, delivery_cost: lenientText, total: lenientText }),
+      {},
+    ),
     confirmation_message: v.fallback(v.looseObject({ title: optionalText, subtitle: optionalText }), {}),
     messaging: v.fallback(
       v.looseObject({

@@ -35,7 +35,11 @@ export function lenientList<S extends v.GenericSchema>(entry: S) {
 export type Parsed<T> = { ok: true; value: T } | { ok: false; message: string };
 
 /** Reads `value` with `schema`; on failure, says where and why in one line. */
-export function parseRecord<S extends v.GenericSchema>(schema: S, value: unknown, what: string): Parsed<v.InferOutput<S>> {
+export function parseRecord<S extends v.GenericSchema>(
+  schema: S,
+  value: unknown,
+  what: string,
+): Parsed<v.InferOutput<S>> {
   const result = v.safeParse(schema, value);
   if (result.success) return { ok: true, value: result.output };
   const issue = result.issues[0];

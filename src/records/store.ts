@@ -6,7 +6,13 @@ import { addressLinesEntries, addressLinesSchema } from './address';
 import { dropped, finite, optionalText, text } from './schema';
 
 /** A branch's id: a whole number or a text that is not blank. */
-const branchId = v.union([v.pipe(v.number(), v.safeInteger()), v.pipe(v.string(), v.check((id) => id.trim() !== '', 'a blank id'))]);
+const branchId = v.union([
+  v.pipe(v.number(), v.safeInteger()),
+  v.pipe(
+    v.string(),
+    v.check((id) => id.trim() !== '', 'a blank id'),
+  ),
+]);
 
 /**
  * A branch of the supplier. A branch without an id is not one (nothing could be asked or sent

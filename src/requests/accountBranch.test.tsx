@@ -27,7 +27,15 @@ describe("the account's own branch, which the account answer names without an id
   test.each([
     ['no branch stored', {}],
     // As it was once stored: the account's fields and address, no id. It does not read, so none is selected.
-    ['the id-less record stored before', { '@ClickCollect:SelectedStore': JSON.stringify({ name: 'Leeds Kirkstall Store', address: { postcode: 'LS4 2QD' } }) }],
+    [
+      'the id-less record stored before',
+      {
+        '@ClickCollect:SelectedStore': JSON.stringify({
+          name: 'Leeds Kirkstall Store',
+          address: { postcode: 'LS4 2QD' },
+        }),
+      },
+    ],
   ])('%s: it is found by its postcode and selected with its id', async (_case, storage) => {
     const branch = server.control.data.stores[0];
     const location = server.control.data.accounts[0].details.account.location;
@@ -35,14 +43,27 @@ describe("the account's own branch, which the account answer names without an id
     const app = await startSignedIn(storage);
     await waitFor(() => expect(app().getState().selectedStore).toMatchObject({ id: branch.id }), found);
     // The account's record, with the address at the top level and the id of the branch found.
-    expect(app().getState().selectedStore).toMatchObject({ name: location.address.name, postcode: location.address.postcode, latitude: location.latitude });
-    expect(requestsTo(server, urlPaths.checkoutUrls.storeFinderUrl).map((entry) => entry.query)).toEqual([{ postcode: location.address.postcode }]);
+    expect(app().getState().selectedStore).toMatchObject({
+      name: location.address.name,
+      postcode: location.address.postcode,
+      latitude: location.latitude,
+    });
+    expect(requestsTo(server, urlPaths.checkoutUrls.storeFinderUrl).map((entry) => entry.query)).toEqual([
+      { postcode: location.address.postcode },
+    ]);
     await waitFor(async () => expect(await storedBranch()).toMatchObject({ id: branch.id }));
   });
 
   test.each([
     ['the store search fails', { kind: 'status', status: 500, body: {} }],
-    ['no branch found has its postcode and name', { kind: 'status', status: 200, body: { stores: [{ id: 105, name: 'Bristol Avonmouth Store', postcode: 'BS11 9BB' }] } }],
+    [
+      'no branch found has its postcode and name',
+      {
+        kind: 'status',
+        status: 200,
+        body: { stores: [{ id: 105, name: 'Bristol Avonmouth Store', postcode: 'BS11 9BB' }] },
+      },
+    ],
   ] as const)('%s: no branch is selected or stored, and the session stays', async (_case, fault) => {
     server.control.addFault({ path: urlPaths.checkoutUrls.storeFinderUrl, ...fault });
     const app = await startSignedIn();

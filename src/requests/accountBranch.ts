@@ -17,21 +17,27 @@ export function accountBranchFields(location: AccountLocation): Record<string, u
 }
 
 const compact = (text: unknown): string => (typeof text === 'string' ? text.replace(/\s+/g, '').toUpperCase() : '');
-const nameKey = (text: unknown): string => (typeof text === 'string' ? text.trim().replace(/\s+/g, ' ').toLowerCase() : '');
+const nameKey = (text: unknown): string =>
+  typeof text === 'string' ? text.trim().replace(/\s+/g, ' ').toLowerCase() : '';
 
 /**
  * The account's branch with its id: the branch that the store search for its postcode finds
  * with the same postcode and the same name (the location's own or its address's). Null when it
  * has no postcode, the search fails, or it finds no such branch: then no branch is selected.
  */
-export async function findAccountBranch(storeFinderUrl: string | undefined, location: AccountLocation): Promise<Store | null> {
+export async function findAccountBranch(
+  storeFinderUrl: string | undefined,
+  location: AccountLocation,
+): Promise<Store | null> {
   const record = accountBranchFields(location);
   const postcode = compact(record.postcode);
   if (!storeFinderUrl || postcode === '') return null;
   const result = await storeDelivery(postcodeSearchUrl(storeFinderUrl, String(record.postcode)));
   if (!result?.success) return null;
   const names = new Set([nameKey(location.name), nameKey(record.name)].filter((name) => name !== ''));
-  const found = result.data.stores.find((store) => compact(store.postcode) === postcode && names.has(nameKey(store.name)));
+  const found = result.data.stores.find(
+    (store) => compact(store.postcode) === postcode && names.has(nameKey(store.name)),
+  );
   if (!found) return null;
   const branch = parseRecord(storeSchema, { ...record, id: found.id }, 'account branch');
   return branch.ok ? branch.value : null;

@@ -19,15 +19,39 @@ const paths = urlPaths.checkoutUrls;
 const checkoutRequests = () =>
   server.control
     .log()
-    .filter((entry) => [paths.deliveryAddressUrl, paths.getDeliveryDetailsUrl, paths.setBasketBillingAddressUrl].includes(entry.path as never))
+    .filter((entry) =>
+      [paths.deliveryAddressUrl, paths.getDeliveryDetailsUrl, paths.setBasketBillingAddressUrl].includes(
+        entry.path as never,
+      ),
+    )
     .map((entry) => `${entry.method} ${entry.path}`);
 const pause = (ms: number) => act(async () => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-const leeds: CheckoutAddress = { line_1: 'Unit 1, Canal Wharf', line_2: 'Wellington Road', line_3: 'Leeds', line_4: '', line_5: '', postcode: 'LS12 1DR' };
-const inverness: CheckoutAddress = { name: 'Inverness Job', line_1: '12 Academy Street', line_2: '', line_3: 'Inverness', line_4: 'Highland', line_5: '', postcode: 'IV2 3BW' };
+const leeds: CheckoutAddress = {
+  line_1: 'Unit 1, Canal Wharf',
+  line_2: 'Wellington Road',
+  line_3: 'Leeds',
+  line_4: '',
+  line_5: '',
+  postcode: 'LS12 1DR',
+};
+const inverness: CheckoutAddress = {
+  name: 'Inverness Job',
+  line_1: '12 Academy Street',
+  line_2: '',
+  line_3: 'Inverness',
+  line_4: 'Highland',
+  line_5: '',
+  postcode: 'IV2 3BW',
+};
 
 function tradeUser(accountId = '5001'): Partial<AppState> {
-  return { isAuthorised: true, isGuest: false, tradeAuthToken: server.control.issueToken({ accountId }), customer: { id: accountId, deliveryAddress: {} } };
+  return {
+    isAuthorised: true,
+    isGuest: false,
+    tradeAuthToken: server.control.issueToken({ accountId }),
+    customer: { id: accountId, deliveryAddress: {} },
+  };
 }
 
 async function renderChain(initial: Partial<AppState> = {}) {
@@ -38,7 +62,12 @@ async function renderChain(initial: Partial<AppState> = {}) {
     </AppProvider>
   );
   const { result } = await renderHook(
-    () => ({ address: useCheckoutAddress(), billing: useSetBillingAddress(), app: useAppStore(), checkout: useCheckoutStore() }),
+    () => ({
+      address: useCheckoutAddress(),
+      billing: useSetBillingAddress(),
+      app: useAppStore(),
+      checkout: useCheckoutStore(),
+    }),
     { wrapper },
   );
   return result;
@@ -48,22 +77,37 @@ const settled = (result: Awaited<ReturnType<typeof renderChain>>) =>
   waitFor(() => expect(result.current.checkout.getState().loadingCheckout).toBe(false));
 
 describe('choosing a delivery address', () => {
-  test('a trade user\'s typed address is posted, saved with the delivery spelling, then its services fetched', async () => {
+  test("a trade user's typed address is posted, saved with the delivery spelling, then its services fetched", async () => {
     const result = await renderChain(tradeUser());
     await act(async () => result.current.address.newAddressSet('Yard', leeds));
     await settled(result);
-    expect(checkoutRequests()).toEqual([`POST ${paths.deliveryAddressUrl}`, `PUT ${paths.deliveryAddressUrl}`, `GET ${paths.getDeliveryDetailsUrl}`]);
+    expect(checkoutRequests()).toEqual([
+      `POST ${paths.deliveryAddressUrl}`,
+      `PUT ${paths.deliveryAddressUrl}`,
+      `GET ${paths.getDeliveryDetailsUrl}`,
+    ]);
     const put = server.control.log().find((entry) => entry.method === 'PUT')!;
-    expect(Object.keys(JSON.parse(put.body!))).toEqual(['delivery_name', 'delivery_address1', 'delivery_address2', 'delivery_address3', 'delivery_address4', 'delivery_address5', 'delivery_postcode']);
+    expect(Object.keys(JSON.parse(put.body!))).toEqual([
+      'delivery_name',
+      'delivery_address1',
+      'delivery_address2',
+      'delivery_address3',
+      'delivery_address4',
+      'delivery_address5',
+      'delivery_postcode',
+    ]);
     expect(put.headers.authorization).toBe(maskedToken(result.current.app.getState().tradeAuthToken ?? ''));
     const state = result.current.checkout.getState();
     expect(state.deliveryAddress).toEqual({ name: 'Yard', ...leeds });
     expect(state.deliveryServices?.length).toBeGreaterThan(3);
-    expect(result.current.app.getState().customer.deliveryAddress).toMatchObject({ name: 'Yard', postcode: 'LS12 1DR' });
+    expect(result.current.app.getState().customer.deliveryAddress).toMatchObject({
+      name: 'Yard',
+      postcode: 'LS12 1DR',
+    });
     expect(server.control.violations()).toEqual([]);
   });
 
-  test('a guest\'s typed address costs one PUT and no POST, without a token', async () => {
+  test("a guest's typed address costs one PUT and no POST, without a token", async () => {
     const result = await renderChain();
     await act(async () => result.current.address.newAddressSet('Home', leeds));
     await settled(result);
@@ -76,22 +120,43 @@ describe('choosing a delivery address', () => {
     await act(async () => result.current.address.newAddressSet('Yard', { ...leeds, line_3: '' }));
     await settled(result);
     expect(checkoutRequests()).toEqual([`POST ${paths.deliveryAddressUrl}`]);
-    expect(result.current.checkout.getState()).toMatchObject({ deliveryAddressError: true, deliveryAddressErrorContent: null, deliveryServices: [] });
+    expect(result.current.checkout.getState()).toMatchObject({
+      deliveryAddressError: true,
+      deliveryAddressErrorContent: null,
+      deliveryServices: [],
+    });
   });
 
   test.each([
-    ['no answer at all', { kind: 'drop' as const }, 500, { title: 'Sorry, something went wrong', content: 'Please check your connection and try again' }],
-    ['a refused token', { kind: 'status' as const, status: 401, body: { title: 'Session expired', message: 'Please sign in again.' } }, 401, { title: 'Session expired', content: 'Please sign in again.' }],
-  ])('a save that gets %s ends the spinner and keeps the message with its status', async (_case, fault, status, message) => {
-    server.control.addFault({ method: 'PUT', path: paths.deliveryAddressUrl, ...fault });
-    const result = await renderChain();
-    await act(async () => result.current.address.addressBookNewAddressSet(inverness));
-    await settled(result);
-    const state = result.current.checkout.getState();
-    expect(state).toMatchObject({ deliveryAddressError: true, deliveryAddress: inverness, deliveryAddressErrorContent: message });
-    expect(deliveryFailureStatus(state.deliveryAddressErrorContent)).toBe(status);
-    expect(checkoutRequests()).toEqual([`PUT ${paths.deliveryAddressUrl}`]);
-  });
+    [
+      'no answer at all',
+      { kind: 'drop' as const },
+      500,
+      { title: 'Sorry, something went wrong', content: 'Please check your connection and try again' },
+    ],
+    [
+      'a refused token',
+      { kind: 'status' as const, status: 401, body: { title: 'Session expired', message: 'Please sign in again.' } },
+      401,
+      { title: 'Session expired', content: 'Please sign in again.' },
+    ],
+  ])(
+    'a save that gets %s ends the spinner and keeps the message with its status',
+    async (_case, fault, status, message) => {
+      server.control.addFault({ method: 'PUT', path: paths.deliveryAddressUrl, ...fault });
+      const result = await renderChain();
+      await act(async () => result.current.address.addressBookNewAddressSet(inverness));
+      await settled(result);
+      const state = result.current.checkout.getState();
+      expect(state).toMatchObject({
+        deliveryAddressError: true,
+        deliveryAddress: inverness,
+        deliveryAddressErrorContent: message,
+      });
+      expect(deliveryFailureStatus(state.deliveryAddressErrorContent)).toBe(status);
+      expect(checkoutRequests()).toEqual([`PUT ${paths.deliveryAddressUrl}`]);
+    },
+  );
 
   test('of two choices in quick succession, the later one holds even when the earlier one answers last', async () => {
     server.control.addFault({ method: 'PUT', path: paths.deliveryAddressUrl, kind: 'delay', delayMs: 400 });
@@ -106,7 +171,11 @@ describe('choosing a delivery address', () => {
     expect(state.deliveryAddress).toMatchObject({ name: 'Yard' });
     expect(state.deliveryServices?.map((service) => service.description)).toContain('Standard Delivery');
     // The earlier chain stopped at its PUT.
-    expect(checkoutRequests()).toEqual([`PUT ${paths.deliveryAddressUrl}`, `PUT ${paths.deliveryAddressUrl}`, `GET ${paths.getDeliveryDetailsUrl}`]);
+    expect(checkoutRequests()).toEqual([
+      `PUT ${paths.deliveryAddressUrl}`,
+      `PUT ${paths.deliveryAddressUrl}`,
+      `GET ${paths.getDeliveryDetailsUrl}`,
+    ]);
   });
 
   test('a reset stops a chain still running from writing its services', async () => {
@@ -115,7 +184,11 @@ describe('choosing a delivery address', () => {
     await act(async () => result.current.address.addressBookNewAddressSet(inverness));
     await act(async () => result.current.address.resetCheckout());
     await pause(500);
-    expect(result.current.checkout.getState()).toMatchObject({ deliveryAddress: null, deliveryServices: null, deliveryAddressError: false });
+    expect(result.current.checkout.getState()).toMatchObject({
+      deliveryAddress: null,
+      deliveryServices: null,
+      deliveryAddressError: false,
+    });
   });
 });
 

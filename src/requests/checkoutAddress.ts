@@ -77,7 +77,12 @@ const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
 const javascript = 'application/javascript';
 const tokenHeader = (token: string | null): Record<string, string> => (token ? { Authorization: token } : {});
 
-export function putDeliveryAddress(url: string, token: string | null, name: string | undefined, address: AddressLinesOf) {
+export function putDeliveryAddress(
+  url: string,
+  token: string | null,
+  name: string | undefined,
+  address: AddressLinesOf,
+) {
   return sendRequestFull<unknown>({
     method: 'PUT',
     url,
@@ -87,9 +92,20 @@ export function putDeliveryAddress(url: string, token: string | null, name: stri
   });
 }
 
-export function postNewAddress(url: string, token: string | null, name: string, address: AddressLinesOf): Promise<ApiResult<NewAddressAnswer>> {
+export function postNewAddress(
+  url: string,
+  token: string | null,
+  name: string,
+  address: AddressLinesOf,
+): Promise<ApiResult<NewAddressAnswer>> {
   return sendParsed(
-    { method: 'POST', url, data: newAddressBody(name, address), headers: { ...json, ...tokenHeader(token) }, withCredentials: true },
+    {
+      method: 'POST',
+      url,
+      data: newAddressBody(name, address),
+      headers: { ...json, ...tokenHeader(token) },
+      withCredentials: true,
+    },
     newAddressAnswerSchema,
     'new address answer',
   );
@@ -110,8 +126,18 @@ export function getDeliveryServices(url: string, token: string | null): Promise<
   );
 }
 
-export function putBillingAddress(url: string, token: string | null, body: BillingAddressBody): Promise<ApiResult<FullResponse<unknown>>> {
-  return sendRequestFull<unknown>({ method: 'PUT', url, data: body, headers: { ...json, ...tokenHeader(token) }, withCredentials: true });
+export function putBillingAddress(
+  url: string,
+  token: string | null,
+  body: BillingAddressBody,
+): Promise<ApiResult<FullResponse<unknown>>> {
+  return sendRequestFull<unknown>({
+    method: 'PUT',
+    url,
+    data: body,
+    headers: { ...json, ...tokenHeader(token) },
+    withCredentials: true,
+  });
 }
 
 export interface ChainStores {
@@ -155,7 +181,9 @@ function setCustomerAddress(app: StateStore<AppState>, name: string | undefined,
 /** The delivery services GET: its answer becomes the services offered. */
 export async function getDeliveryDetails({ app, checkout }: ChainStores, isCurrent: () => boolean): Promise<void> {
   const url = checkoutUrls(app).getDeliveryDetailsUrl;
-  const result = url ? await getDeliveryServices(url, tokenOf(app)) : ({ success: false, data: missingAddress('delivery services') } as const);
+  const result = url
+    ? await getDeliveryServices(url, tokenOf(app))
+    : ({ success: false, data: missingAddress('delivery services') } as const);
   if (!isCurrent()) return;
   if (result.success) {
     checkout.setFields({ deliveryServices: result.data, loadingCheckout: false });
@@ -165,10 +193,17 @@ export async function getDeliveryDetails({ app, checkout }: ChainStores, isCurre
 }
 
 /** The delivery-address PUT, then the services; a failure keeps its message and status for the delivery details screen. */
-export async function saveAddress(stores: ChainStores, name: string | undefined, address: AddressLinesOf, isCurrent: () => boolean): Promise<void> {
+export async function saveAddress(
+  stores: ChainStores,
+  name: string | undefined,
+  address: AddressLinesOf,
+  isCurrent: () => boolean,
+): Promise<void> {
   const { app, checkout } = stores;
   const url = checkoutUrls(app).deliveryAddressUrl;
-  const result = url ? await putDeliveryAddress(url, tokenOf(app), name, address) : ({ success: false, data: missingAddress('delivery') } as const);
+  const result = url
+    ? await putDeliveryAddress(url, tokenOf(app), name, address)
+    : ({ success: false, data: missingAddress('delivery') } as const);
   if (!isCurrent()) return;
   if (result.success) {
     await getDeliveryDetails(stores, isCurrent);
@@ -206,7 +241,9 @@ export async function newAddressSet(stores: ChainStores, name: string, address: 
   const ticket = (latestChain.get(checkout) ?? 0) + 1;
   latestChain.set(checkout, ticket);
   const url = checkoutUrls(app).deliveryAddressUrl;
-  const result = url ? await postNewAddress(url, tokenOf(app), name, full) : ({ success: false, data: missingAddress('delivery') } as const);
+  const result = url
+    ? await postNewAddress(url, tokenOf(app), name, full)
+    : ({ success: false, data: missingAddress('delivery') } as const);
   if (latestChain.get(checkout) !== ticket) return;
   if (result.success && result.data.success === true) return apply();
   checkout.setFields({ deliveryAddressError: true, loadingCheckout: false });

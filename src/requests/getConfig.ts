@@ -127,9 +127,16 @@ async function usableStoredToken(): Promise<string | null> {
  * Only a token with a numeric expiry still ahead (on the server's clock as last known) is sent:
  * the server refuses any other.
  */
-function configHeaders(token: string | null, state: Pick<AppState, 'isGuest' | 'serverClockOffsetMs'>): Record<string, string> {
+function configHeaders(
+  token: string | null,
+  state: Pick<AppState, 'isGuest' | 'serverClockOffsetMs'>,
+): Record<string, string> {
   const headers: Record<string, string> = {};
-  if (token !== null && typeof tokenExpiry(token) === 'number' && tradeTokenValid({ ...state, tradeAuthToken: null }, token)) {
+  if (
+    token !== null &&
+    typeof tokenExpiry(token) === 'number' &&
+    tradeTokenValid({ ...state, tradeAuthToken: null }, token)
+  ) {
     headers.Authorization = token;
   }
   return headers;

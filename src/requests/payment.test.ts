@@ -27,7 +27,10 @@ describe('the payment requests, as the server agrees them', () => {
 
   test('pay on account, then the confirmation of the order it placed', async () => {
     await checkout(api.server.control.issueToken({ accountId: '5001' }));
-    expect(await payOnAccount(url('pay_on_account'))).toMatchObject({ success: true, data: { message: 'Order placed on account' } });
+    expect(await payOnAccount(url('pay_on_account'))).toMatchObject({
+      success: true,
+      data: { message: 'Order placed on account' },
+    });
     const confirmed = await orderConfirmation(url('order_confirmation'), true);
     expect(confirmed).toMatchObject({ success: true, data: { status: 200, data: { id: expect.any(String) } } });
     expect(api.server.control.violations()).toEqual([]);
@@ -44,9 +47,16 @@ describe('the payment requests, as the server agrees them', () => {
     expect(page.success && page.data.url).toMatch(/^http:\/\/localhost:\d+\/kyt\/pay\?page=/);
     const token = await paypalToken(url('paypal_token'));
     expect(token).toMatchObject({ success: true, data: { token: expect.any(String) } });
-    const refused = await sendPaypalPayment(url('paypal_transaction'), { nonce: issuePaypalNonce(api.server.control), force_failure: 'true' });
+    const refused = await sendPaypalPayment(url('paypal_transaction'), {
+      nonce: issuePaypalNonce(api.server.control),
+      force_failure: 'true',
+    });
     expect(refused).toMatchObject({ success: false, data: { status: 402 } });
-    const paid = await sendPaypalPayment(url('paypal_transaction'), { nonce: issuePaypalNonce(api.server.control), details: {}, force_failure: 'false' });
+    const paid = await sendPaypalPayment(url('paypal_transaction'), {
+      nonce: issuePaypalNonce(api.server.control),
+      details: {},
+      force_failure: 'false',
+    });
     expect(paid).toMatchObject({ success: true, data: { guest_ref: expect.stringMatching(/^G/) } });
     expect(api.server.control.violations()).toEqual([]);
   });

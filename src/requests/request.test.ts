@@ -6,8 +6,16 @@ const server = withApiServer();
 
 describe('answers read through their record', () => {
   test('a readable answer is the parsed record; fields of the wrong type take their defaults', async () => {
-    server.control.addFault({ path: '/mobile_app/store_urls', kind: 'status', status: 200, body: { appStoreUrl: 'https://apps.example/vek', playStoreUrl: 5, extra: true } });
-    expect(await getStoreUrls()).toEqual({ success: true, data: { appStoreUrl: 'https://apps.example/vek', playStoreUrl: '' } });
+    server.control.addFault({
+      path: '/mobile_app/store_urls',
+      kind: 'status',
+      status: 200,
+      body: { appStoreUrl: 'https://apps.example/vek', playStoreUrl: 5, extra: true },
+    });
+    expect(await getStoreUrls()).toEqual({
+      success: true,
+      data: { appStoreUrl: 'https://apps.example/vek', playStoreUrl: '' },
+    });
   });
 
   test.each([

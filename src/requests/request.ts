@@ -65,7 +65,9 @@ export async function sendParsed<S extends GenericSchema>(
     return HandleApiError(failedResponseOf(error));
   }
   const parsed = parseRecord(schema, response.data, what);
-  return parsed.ok ? { success: true, data: parsed.value } : { success: false, data: unreadableAnswer(response.status, parsed.message) };
+  return parsed.ok
+    ? { success: true, data: parsed.value }
+    : { success: false, data: unreadableAnswer(response.status, parsed.message) };
 }
 
 /**
@@ -125,13 +127,16 @@ export function useDebouncedRequest<I, R>(
     const value = input.value;
     if (value === null) return;
     let superseded = false;
-    const timer = setTimeout(() => {
-      void runRef.current(value).then((result) => {
-        if (superseded) return;
-        setAnswer({ to: input, result });
-        onAnswerRef.current?.(result, value);
-      });
-    }, Math.min(delayMs, Math.max(0, delayMs - (Date.now() - input.at))));
+    const timer = setTimeout(
+      () => {
+        void runRef.current(value).then((result) => {
+          if (superseded) return;
+          setAnswer({ to: input, result });
+          onAnswerRef.current?.(result, value);
+        });
+      },
+      Math.min(delayMs, Math.max(0, delayMs - (Date.now() - input.at))),
+    );
     return () => {
       superseded = true;
       clearTimeout(timer);

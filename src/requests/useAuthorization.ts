@@ -32,13 +32,13 @@ export type LoginResponse = FullResponse<unknown> & { serverClockOffsetMs?: numb
 export function authorization(input: LoginInput, loginUrl: string): Promise<ApiResult<LoginResponse>> {
   return sendRequestFull<unknown, { serverClockOffsetMs?: number }>(
     {
-    method: 'POST',
-    url: `${loginUrl}?`,
-    data: loginBody(input),
-    // The one header of the login: the HTTP client's default Accept is left out (false drops it).
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: false },
-    // The body is already encoded: sent as it stands.
-    transformRequest: [(data: unknown) => data],
+      method: 'POST',
+      url: `${loginUrl}?`,
+      data: loginBody(input),
+      // The one header of the login: the HTTP client's default Accept is left out (false drops it).
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: false },
+      // The body is already encoded: sent as it stands.
+      transformRequest: [(data: unknown) => data],
     },
     (response) => ({ serverClockOffsetMs: serverClockOffset(response.headers.date, Date.now()) }),
   );
@@ -60,7 +60,11 @@ export function loginOutcome(result: ApiResult<LoginResponse>): LoginOutcome {
     const parsed = v.safeParse(loginAnswerSchema, result.data.data);
     if (parsed.success) {
       const { serverClockOffsetMs } = result.data;
-      return { kind: 'signedIn', token: parsed.output.token, ...(serverClockOffsetMs === undefined ? {} : { serverClockOffsetMs }) };
+      return {
+        kind: 'signedIn',
+        token: parsed.output.token,
+        ...(serverClockOffsetMs === undefined ? {} : { serverClockOffsetMs }),
+      };
     }
     // A success that brings no token cannot sign anybody in.
     return {
@@ -86,9 +90,7 @@ export function tradeTokenValid(
 }
 
 /** The login request (300 ms after the last input) and the trade token test. */
-export function useAuthorization({
-  onResult,
-}: { onResult?: (result: ApiResult<LoginResponse>) => void } = {}) {
+export function useAuthorization({ onResult }: { onResult?: (result: ApiResult<LoginResponse>) => void } = {}) {
   const store = useAppStore();
   const run = useCallback(
     (input: LoginInput) => authorization(input, configUrls(store.getState().config)?.loginUrl ?? ''),

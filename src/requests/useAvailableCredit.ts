@@ -17,7 +17,11 @@ export interface CreditFailure {
 
 export type CreditResult = { success: true; data: CreditReply } | CreditFailure;
 
-const fallbackFailure = (): CreditFailure => ({ success: false, title: creditFallbackTitle, subtitle: creditFallbackSubtitle });
+const fallbackFailure = (): CreditFailure => ({
+  success: false,
+  title: creditFallbackTitle,
+  subtitle: creditFallbackSubtitle,
+});
 
 /**
  * The account's available credit: a GET with the customer's session and the trade token as

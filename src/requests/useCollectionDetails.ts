@@ -1,7 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { configUrls, useAppSelector } from '@/context/AppProvider';
-import { type CollectionDetailsBody, collectionDetailsAnswerSchema, type ConfirmedOrder, confirmedOrderSchema } from '@/records/checkout';
+import {
+  type CollectionDetailsBody,
+  collectionDetailsAnswerSchema,
+  type ConfirmedOrder,
+  confirmedOrderSchema,
+} from '@/records/checkout';
 import type { ApiResult } from '@/services/apiResult';
 import { type FullResponse, sendParsed, useDebouncedRequest } from './request';
 
@@ -50,7 +55,11 @@ export interface CollectionDetailsAnswer {
 }
 
 /** Posts the collection details; the success keeps the whole response. */
-export async function setCollectionDetails({ url, body, token }: CollectionInput): Promise<ApiResult<FullResponse<CollectionDetailsAnswer>>> {
+export async function setCollectionDetails({
+  url,
+  body,
+  token,
+}: CollectionInput): Promise<ApiResult<FullResponse<CollectionDetailsAnswer>>> {
   const result = await sendParsed(
     {
       method: 'POST',
@@ -63,7 +72,13 @@ export async function setCollectionDetails({ url, body, token }: CollectionInput
     'collection details answer',
   );
   if (!result.success) return result;
-  return { success: true, data: { status: 200, data: { ...result.data, completionAddress: completionAddress(result.data.complete_order_url, url) } } };
+  return {
+    success: true,
+    data: {
+      status: 200,
+      data: { ...result.data, completionAddress: completionAddress(result.data.complete_order_url, url) },
+    },
+  };
 }
 
 /**
@@ -74,10 +89,14 @@ export function useSetCollectionDetails(onAnswer?: (result: ApiResult<FullRespon
   const token = useAppSelector((s) => s.tradeAuthToken);
   const collectionsUrl = useAppSelector((s) => configUrls(s.config)?.checkoutUrls?.collectionsUrl);
   const [postData, setPostData] = useState<CollectionDetailsBody | null>(null);
-  const { setInput, response } = useDebouncedRequest(setCollectionDetails, undefined, (result: ApiResult<FullResponse<CollectionDetailsAnswer>>) => {
-    if (onAnswer) setPostData(null);
-    onAnswer?.(result);
-  });
+  const { setInput, response } = useDebouncedRequest(
+    setCollectionDetails,
+    undefined,
+    (result: ApiResult<FullResponse<CollectionDetailsAnswer>>) => {
+      if (onAnswer) setPostData(null);
+      onAnswer?.(result);
+    },
+  );
   useEffect(() => {
     setInput(postData === null || !collectionsUrl ? null : { url: collectionsUrl, body: postData, token });
   }, [postData, collectionsUrl, token, setInput]);
@@ -90,12 +109,20 @@ interface CompletionInput {
 }
 
 /** Completes the collection order: a GET without caching; the success keeps the whole response, its body the order. */
-export async function collectionOrderConfirmation({ url, token }: CompletionInput): Promise<ApiResult<FullResponse<ConfirmedOrder>>> {
+export async function collectionOrderConfirmation({
+  url,
+  token,
+}: CompletionInput): Promise<ApiResult<FullResponse<ConfirmedOrder>>> {
   const result = await sendParsed(
     {
       method: 'GET',
       url,
-      headers: { 'Content-Type': json, Accept: json, 'Cache-Control': 'no-cache', ...(token ? { authorization: token } : {}) },
+      headers: {
+        'Content-Type': json,
+        Accept: json,
+        'Cache-Control': 'no-cache',
+        ...(token ? { authorization: token } : {}),
+      },
       withCredentials: true,
     },
     confirmedOrderSchema,
@@ -108,10 +135,14 @@ export async function collectionOrderConfirmation({ url, token }: CompletionInpu
 export function useCollectionOrderConfirmation(onAnswer?: (result: ApiResult<FullResponse<ConfirmedOrder>>) => void) {
   const token = useAppSelector((s) => s.tradeAuthToken);
   const [url, setUrl] = useState<string | null>(null);
-  const { setInput, response } = useDebouncedRequest(collectionOrderConfirmation, undefined, (result: ApiResult<FullResponse<ConfirmedOrder>>) => {
-    if (onAnswer) setUrl(null);
-    onAnswer?.(result);
-  });
+  const { setInput, response } = useDebouncedRequest(
+    collectionOrderConfirmation,
+    undefined,
+    (result: ApiResult<FullResponse<ConfirmedOrder>>) => {
+      if (onAnswer) setUrl(null);
+      onAnswer?.(result);
+    },
+  );
   useEffect(() => setInput(url === null ? null : { url, token }), [url, token, setInput]);
   return { setUrl, collectionOrderConfirmationResponse: response };
 }

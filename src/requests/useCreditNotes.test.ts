@@ -23,7 +23,12 @@ const list = async (entries: { filter: string; value: string | number }[]) => {
 describe('credit note list', () => {
   it('serves its first page with the paging block and the date of the first record', async () => {
     const first = await list([]);
-    expect(first.meta).toEqual({ total: 31, page: 1, per_page: 30, first_record_date: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/) });
+    expect(first.meta).toEqual({
+      total: 31,
+      page: 1,
+      per_page: 30,
+      first_record_date: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+    });
     expect(first.credit_notes[0]).toEqual({
       id: 91200,
       number: 'CN-560031',
@@ -35,9 +40,21 @@ describe('credit note list', () => {
   });
 
   it.each([
-    ['a product description', [{ filter: 'q[purchase_order_or_lines_description_or_lines_catalogue_cont]', value: 'plasterboard' }], 15],
-    ['a catalogue number', [{ filter: 'q[purchase_order_or_lines_description_or_lines_catalogue_cont]', value: 'CP153' }], 16],
-    ['a purchase order', [{ filter: 'q[purchase_order_or_lines_description_or_lines_catalogue_cont]', value: 'return-damaged' }], 1],
+    [
+      'a product description',
+      [{ filter: 'q[purchase_order_or_lines_description_or_lines_catalogue_cont]', value: 'plasterboard' }],
+      15,
+    ],
+    [
+      'a catalogue number',
+      [{ filter: 'q[purchase_order_or_lines_description_or_lines_catalogue_cont]', value: 'CP153' }],
+      16,
+    ],
+    [
+      'a purchase order',
+      [{ filter: 'q[purchase_order_or_lines_description_or_lines_catalogue_cont]', value: 'return-damaged' }],
+      1,
+    ],
     [
       'a date range, both ends inclusive',
       [
@@ -68,7 +85,10 @@ describe('credit note list', () => {
       number: 'CN-560030',
       handling: '2.5',
       carriage: '0.0',
-      credit_note_lines: [expect.objectContaining({ description: 'Plasterboard 2400 x 1200 x 12.5mm' }), expect.anything()],
+      credit_note_lines: [
+        expect.objectContaining({ description: 'Plasterboard 2400 x 1200 x 12.5mm' }),
+        expect.anything(),
+      ],
     });
   });
 });

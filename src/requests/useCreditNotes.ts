@@ -1,4 +1,9 @@
-import { creditNoteListSchema, singleCreditNoteSchema, type CreditNoteList, type SingleCreditNote } from '@/records/documents';
+import {
+  creditNoteListSchema,
+  singleCreditNoteSchema,
+  type CreditNoteList,
+  type SingleCreditNote,
+} from '@/records/documents';
 import type { ApiResult } from '@/services/apiResult';
 import { useDocumentGet } from './useInvoices';
 

@@ -10,7 +10,13 @@ import { useGA4 } from './useGA4';
 import { testProduct } from '../../test/fixtures';
 
 const product = (id: string, minimum_order = 1): ProductRecord =>
-  testProduct(id, { brand: 'Brand', catalogue: 'Fixings', minimum_order, price_exclusive_vat: 6.49, price_inclusive_vat: 7.79 });
+  testProduct(id, {
+    brand: 'Brand',
+    catalogue: 'Fixings',
+    minimum_order,
+    price_exclusive_vat: 6.49,
+    price_inclusive_vat: 7.79,
+  });
 
 beforeEach(() => analyticsRecorder.clear());
 
@@ -30,12 +36,14 @@ async function logViewCart(state: Partial<AppState>) {
   return analyticsRecorder.eventsNamed('view_cart').map((event) => event.params);
 }
 
-test('view cart: each line\'s product with its quantity (in packs) and type, valued at the subtotal', async () => {
+test("view cart: each line's product with its quantity (in packs) and type, valued at the subtotal", async () => {
   const basket: BasketLine[] = [
     { product_id: 1, quantity: 12, product: product('1', 6), type: 'collection' },
     { product_id: 2, quantity: 3, product: product('2') },
   ];
-  expect(await logViewCart({ basket, basketTotals: { subTotal: '1,032.50', vat: '206.50', total: '1239.00' } })).toEqual([
+  expect(
+    await logViewCart({ basket, basketTotals: { subTotal: '1,032.50', vat: '206.50', total: '1239.00' } }),
+  ).toEqual([
     {
       currency: 'GBP',
       value: 1032.5,
@@ -62,10 +70,16 @@ describe('the checkout events', () => {
     const result = await renderGA4(state);
     result.current.checkout.setField('paymentType', 'PayPal');
     result.current.ga4.logBeginCheckoutEventGa4();
-    result.current.ga4.logShippingEventGa4({ delivery_date: 'Tuesday 12th', delivery_service_description: 'Next Day', delivery: '5.00' });
+    result.current.ga4.logShippingEventGa4({
+      delivery_date: 'Tuesday 12th',
+      delivery_service_description: 'Next Day',
+      delivery: '5.00',
+    });
     result.current.ga4.logPaymentEventGa4();
     const item = expect.objectContaining({ item_variant: '1', item_category4: 'delivery', quantity: 2 });
-    expect(analyticsRecorder.eventsNamed('begin_checkout').map((e) => e.params)).toEqual([{ currency: 'GBP', items: [item], value: 12.5 }]);
+    expect(analyticsRecorder.eventsNamed('begin_checkout').map((e) => e.params)).toEqual([
+      { currency: 'GBP', items: [item], value: 12.5 },
+    ]);
     expect(analyticsRecorder.eventsNamed('add_shipping_info').map((e) => e.params)).toEqual([
       { currency: 'GBP', items: [item], shipping_tier: 'Tuesday 12th - Next Day - 5.00', value: 12.5 },
     ]);
@@ -80,7 +94,12 @@ describe('the checkout events', () => {
     result.current.ga4.logAddressEventGa4();
     const [event] = analyticsRecorder.eventsNamed('add_address_info');
     expect(event.params).toEqual({
-      ecommerce: { currency: 'GBP', value: '12.50', address_option: 'INVOICE_ADDRESS', items: [expect.objectContaining({ item_variant: '1', quantity: 1 })] },
+      ecommerce: {
+        currency: 'GBP',
+        value: '12.50',
+        address_option: 'INVOICE_ADDRESS',
+        items: [expect.objectContaining({ item_variant: '1', quantity: 1 })],
+      },
     });
     expect((event.params.ecommerce as { items: object[] }).items[0]).not.toHaveProperty('item_category4');
   });

@@ -24,7 +24,9 @@ export interface ShippingSummary {
 
 /** The delivery date, the service and its charge, as one text. */
 export function shippingTier(summary: ShippingSummary): string {
-  return [summary.delivery_date, summary.delivery_service_description, summary.delivery].map((part) => String(part ?? '')).join(' - ');
+  return [summary.delivery_date, summary.delivery_service_description, summary.delivery]
+    .map((part) => String(part ?? ''))
+    .join(' - ');
 }
 
 /**
@@ -73,7 +75,13 @@ export function useGA4() {
   }, [basketPayload, checkout]);
 
   return useMemo(
-    () => ({ logViewCartEventGa4, logBeginCheckoutEventGa4, logAddressEventGa4, logShippingEventGa4, logPaymentEventGa4 }),
+    () => ({
+      logViewCartEventGa4,
+      logBeginCheckoutEventGa4,
+      logAddressEventGa4,
+      logShippingEventGa4,
+      logPaymentEventGa4,
+    }),
     [logViewCartEventGa4, logBeginCheckoutEventGa4, logAddressEventGa4, logShippingEventGa4, logPaymentEventGa4],
   );
 }

@@ -12,7 +12,14 @@ const config = { urls: { checkoutUrls: { storeFinderUrl: 'http://api.test/store_
 async function render<T>(hook: () => T) {
   const wrapper = ({ children }: { children: ReactNode }) => <AppProvider initial={{ config }}>{children}</AppProvider>;
   const { result } = await renderHook(() => ({ hook: hook(), app: useAppStore() }), { wrapper });
-  return { result: { get current() { return result.current.hook; } }, app: () => result.current.app };
+  return {
+    result: {
+      get current() {
+        return result.current.hook;
+      },
+    },
+    app: () => result.current.app,
+  };
 }
 
 describe('a position search', () => {
@@ -27,7 +34,13 @@ describe('a position search', () => {
   });
 
   test.each([
-    ['a position', 'granted', { latitude: 51.50735, longitude: -0.12776 }, ['loading true', 'location true', 'url http://api.test/store_finder?coordinates=51.50735,-0.12776'], false],
+    [
+      'a position',
+      'granted',
+      { latitude: 51.50735, longitude: -0.12776 },
+      ['loading true', 'location true', 'url http://api.test/store_finder?coordinates=51.50735,-0.12776'],
+      false,
+    ],
     ['a refusal', 'refused', null, ['loading true', 'loading false'], true],
     ['blocked location services', 'unavailable', null, ['loading true', 'loading false'], true],
     ['no position in time', 'granted', 'time-out', ['loading true', 'location false', 'loading false'], false],

@@ -42,7 +42,11 @@ export function useGeolocation() {
   const store = useAppStore();
   const { updateModalContent } = useModal();
   const handleStoreGeolocation = useCallback(
-    async (setLoading: GeolocationCallbacks['setLoading'], setHasLocation: GeolocationCallbacks['setHasLocation'], setUrl: GeolocationCallbacks['setUrl']) => {
+    async (
+      setLoading: GeolocationCallbacks['setLoading'],
+      setHasLocation: GeolocationCallbacks['setHasLocation'],
+      setUrl: GeolocationCallbacks['setUrl'],
+    ) => {
       setLoading(true);
       if ((await askLocationPermission()) !== 'granted') {
         setLoading(false);

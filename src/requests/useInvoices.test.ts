@@ -31,7 +31,12 @@ describe('invoice list', () => {
     expect(first.meta).toMatchObject({ total: 34, page: 1, page_size: 30 });
     expect(first.invoices).toHaveLength(30);
     expect(new Set(first.invoices.map((invoice) => invoice.viewed_flag))).toEqual(new Set([true, false]));
-    const second = await list(withQuery(listUrl(), [{ filter: 'page', value: 2 }, { filter: 'per_page', value: 30 }]));
+    const second = await list(
+      withQuery(listUrl(), [
+        { filter: 'page', value: 2 },
+        { filter: 'per_page', value: 30 },
+      ]),
+    );
     expect(second.meta).toMatchObject({ total: 34, page: 2 });
     expect(second.invoices.map((invoice) => invoice.purchase_order)).toContain('SITE-ROOF-7');
     expect(api.server.control.violations()).toEqual([]);
@@ -49,14 +54,27 @@ describe('invoice list', () => {
   });
 
   it('refuses a parameter the list does not take', async () => {
-    const result = await getDocument(withQuery(listUrl(), [{ filter: 'q[s]', value: 'id desc' }])!, token, invoiceListSchema, 'list');
+    const result = await getDocument(
+      withQuery(listUrl(), [{ filter: 'q[s]', value: 'id desc' }])!,
+      token,
+      invoiceListSchema,
+      'list',
+    );
     expect(result).toMatchObject({ success: false, data: { status: 422 } });
   });
 
   it('a reply that does not read is a failure that says so', async () => {
-    api.server.control.addFault({ path: '/mobile_app/myvek/invoices', kind: 'status', status: 200, body: { invoices: 'none' } });
+    api.server.control.addFault({
+      path: '/mobile_app/myvek/invoices',
+      kind: 'status',
+      status: 200,
+      body: { invoices: 'none' },
+    });
     const result = await getDocument(listUrl(), token, invoiceListSchema, 'invoice list');
-    expect(result).toMatchObject({ success: false, data: { data: { message: expect.stringContaining('invoice list') } } });
+    expect(result).toMatchObject({
+      success: false,
+      data: { data: { message: expect.stringContaining('invoice list') } },
+    });
   });
 });
 
@@ -83,7 +101,9 @@ describe('one invoice and its viewed mark', () => {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     });
     const other = login.data.token;
-    expect((await getDocument(`${listUrl()}/70103`, other, singleInvoiceSchema, 'invoice')).data).toMatchObject({ status: 404 });
+    expect((await getDocument(`${listUrl()}/70103`, other, singleInvoiceSchema, 'invoice')).data).toMatchObject({
+      status: 404,
+    });
     expect((await patchInvoiceViewed(`${listUrl()}/70103`, other, true)).data).toMatchObject({ status: 404 });
   });
 });

@@ -26,7 +26,11 @@ export function getDocument<S extends GenericSchema>(
   what: string,
 ): Promise<ApiResult<InferOutput<S>>> {
   // An empty body, so that browsers keep the Content-Type header the server asks for.
-  return sendParsed({ method: 'GET', url, withCredentials: true, data: '', headers: documentHeaders(token) }, schema, what);
+  return sendParsed(
+    { method: 'GET', url, withCredentials: true, data: '', headers: documentHeaders(token) },
+    schema,
+    what,
+  );
 }
 
 /** The PATCH of an invoice's viewed mark: "1" marks it, "0" takes the mark away. */
@@ -48,9 +52,16 @@ export function patchInvoiceViewed(url: string, token: string, viewed: boolean):
  * A document GET as a request function: sent 300 ms after the last change of the address
  * (setting the same one again counts as a change) or of the token, none while either is null.
  */
-export function useDocumentGet<S extends GenericSchema>(schema: S, what: string, onResult?: (result: ApiResult<InferOutput<S>>) => void) {
+export function useDocumentGet<S extends GenericSchema>(
+  schema: S,
+  what: string,
+  onResult?: (result: ApiResult<InferOutput<S>>) => void,
+) {
   const token = useAppSelector((s) => s.tradeAuthToken);
-  const run = useCallback(({ url, token: sent }: { url: string; token: string }) => getDocument(url, sent, schema, what), [schema, what]);
+  const run = useCallback(
+    ({ url, token: sent }: { url: string; token: string }) => getDocument(url, sent, schema, what),
+    [schema, what],
+  );
   const { setInput, response } = useDebouncedRequest(run, undefined, onResult);
   const [url, setUrlBox] = useState<{ value: string | null }>({ value: null });
   const setUrl = useCallback((value: string | null | undefined) => setUrlBox({ value: value ?? null }), []);

@@ -10,7 +10,8 @@ import { usePaymentScreen } from './usePaymentScreen';
 
 const server = withApiServer();
 const url = (path: string) => server.url + path.slice(1);
-const summaryRequests = () => server.control.log().filter((entry) => entry.path === urlPaths.checkoutUrls.orderSummaryUrl);
+const summaryRequests = () =>
+  server.control.log().filter((entry) => entry.path === urlPaths.checkoutUrls.orderSummaryUrl);
 const pause = (ms: number) => act(async () => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** A persisted basket of one collection line, for the guest or the account of `token`. */
@@ -31,12 +32,14 @@ async function renderSummary(initial: Partial<AppState>) {
   return result;
 }
 
-test('a guest\'s summary goes without a token; handing over null empties the outcome and sends nothing', async () => {
+test("a guest's summary goes without a token; handing over null empties the outcome and sends nothing", async () => {
   await persisted(null);
   const result = await renderSummary({});
   await act(async () => result.current.summary.setUrl(url(urlPaths.checkoutUrls.orderSummaryUrl)));
   await waitFor(() => expect(result.current.summary.response.result?.success).toBe(true));
-  expect(result.current.summary.response.result).toMatchObject({ data: { collection_lines: 1, lines: [{ type: 'CollectionBasketLine', quantity: 2 }] } });
+  expect(result.current.summary.response.result).toMatchObject({
+    data: { collection_lines: 1, lines: [{ type: 'CollectionBasketLine', quantity: 2 }] },
+  });
   const [sent] = summaryRequests();
   expect(sent.headers).toMatchObject({ accept: 'application/javascript' });
   expect(sent.headers.authorization).toBeUndefined();
@@ -56,5 +59,8 @@ test('a token change while the address is held fetches the summary again, with t
   const second = server.control.issueToken({ accountId: '5001', exp: Math.floor(Date.now() / 1000) + 7200 });
   await act(async () => result.current.app.setField('tradeAuthToken', second));
   await waitFor(() => expect(summaryRequests()).toHaveLength(2));
-  expect(summaryRequests().map((entry) => entry.headers.authorization)).toEqual([maskedToken(first), maskedToken(second)]);
+  expect(summaryRequests().map((entry) => entry.headers.authorization)).toEqual([
+    maskedToken(first),
+    maskedToken(second),
+  ]);
 });

@@ -11,7 +11,11 @@ const jsonHeaders = { 'Content-Type': 'application/json', Accept: 'application/j
 
 /** The PayPal client token: a GET with credentials and no trade token. */
 export function paypalToken(url: string): Promise<ApiResult<PaypalTokenAnswer>> {
-  return sendParsed({ method: 'GET', url, headers: jsonHeaders, withCredentials: true }, paypalTokenAnswerSchema, 'PayPal token');
+  return sendParsed(
+    { method: 'GET', url, headers: jsonHeaders, withCredentials: true },
+    paypalTokenAnswerSchema,
+    'PayPal token',
+  );
 }
 
 /** `setUrl(address)` asks 300 ms later (null sends nothing); `onAnswer` hears each answer once. */

@@ -14,8 +14,7 @@ const realPause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(
 const priceRequests = () => server.control.log().filter((entry) => entry.path.startsWith('/mobile_app/product_price'));
 
 const server = withApiServer();
-beforeEach(() => {
-});
+beforeEach(() => {});
 afterEach(() => {
   jest.useRealTimers();
   expect(server.control.violations()).toEqual([]);
@@ -79,8 +78,14 @@ test('quantities 1, 12 and 120 in quick succession ask for 1, then 120, never 12
   jest.advanceTimersByTime(1000);
   await realPause(20);
 
-  expect(priceRequests().map((entry) => entry.query)).toEqual([{ 'products[100001]': '1' }, { 'products[100001]': '120' }]);
-  expect(priceRequests()[0].headers).toMatchObject({ accept: 'application/javascript', 'content-type': 'application/javascript' });
+  expect(priceRequests().map((entry) => entry.query)).toEqual([
+    { 'products[100001]': '1' },
+    { 'products[100001]': '120' },
+  ]);
+  expect(priceRequests()[0].headers).toMatchObject({
+    accept: 'application/javascript',
+    'content-type': 'application/javascript',
+  });
   expect(state().prices['100001']).toMatchObject({ quantity: 120 });
   expect(state().loadingPrice).toBe(false);
 });
@@ -136,7 +141,13 @@ test('a price for a quantity that could not be had is not available until an ans
 });
 
 test('merged answers keep the record of a product whose price did not change', () => {
-  const record = (price: number): PriceRecord => ({ price, price_inclusive: price * 1.2, quantity: 1, unit: 'm', breaks: { data: [] } });
+  const record = (price: number): PriceRecord => ({
+    price,
+    price_inclusive: price * 1.2,
+    quantity: 1,
+    unit: 'm',
+    breaks: { data: [] },
+  });
   const known = { '7': record(2), '31': record(5) };
   expect(mergePrices(known, { '7': record(2), '31': record(5) })).toBe(known);
   const merged = mergePrices(known, { '7': record(2), '31': record(6), '40': record(1) });

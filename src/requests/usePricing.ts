@@ -189,8 +189,5 @@ export function usePricing(delayMs: number = requestDebounceMs) {
     requester.mount();
     return () => requester.unmount();
   }, [requester]);
-  return useMemo(
-    () => ({ setProductsForPricingContext: requester.setProductsForPricingContext }),
-    [requester],
-  );
+  return useMemo(() => ({ setProductsForPricingContext: requester.setProductsForPricingContext }), [requester]);
 }

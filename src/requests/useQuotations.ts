@@ -1,4 +1,9 @@
-import { quotationListSchema, singleQuotationSchema, type QuotationList, type SingleQuotation } from '@/records/documents';
+import {
+  quotationListSchema,
+  singleQuotationSchema,
+  type QuotationList,
+  type SingleQuotation,
+} from '@/records/documents';
 import type { ApiResult } from '@/services/apiResult';
 import { useDocumentGet } from './useInvoices';
 

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { GenericSchema, InferOutput } from 'valibot';
 
-import { savedBasketListSchema, savedBasketRecordSchema, type SavedBasketList, type SavedBasketRecord } from '@/records/documents';
+import {
+  savedBasketListSchema,
+  savedBasketRecordSchema,
+  type SavedBasketList,
+  type SavedBasketRecord,
+} from '@/records/documents';
 import type { ApiResult } from '@/services/apiResult';
 import { sendParsed, useDebouncedRequest } from './request';
 
@@ -9,10 +14,18 @@ import { sendParsed, useDebouncedRequest } from './request';
  * A GET of the saved-basket development data: it lies outside the mobile API, so it goes
  * without the trade token or credentials; nothing is sent while the address is empty.
  */
-function useOpenGet<S extends GenericSchema>(schema: S, what: string, onResult?: (result: ApiResult<InferOutput<S>>) => void) {
+function useOpenGet<S extends GenericSchema>(
+  schema: S,
+  what: string,
+  onResult?: (result: ApiResult<InferOutput<S>>) => void,
+) {
   const run = useCallback(
     (url: string) =>
-      sendParsed({ method: 'GET', url, data: '', headers: { 'Content-Type': 'application/json', Accept: 'application/json' } }, schema, what),
+      sendParsed(
+        { method: 'GET', url, data: '', headers: { 'Content-Type': 'application/json', Accept: 'application/json' } },
+        schema,
+        what,
+      ),
     [schema, what],
   );
   const { setInput, response } = useDebouncedRequest(run, undefined, onResult);

@@ -9,7 +9,10 @@ import { sendRequest, useDebouncedRequest } from './request';
  * The feedback post: the record as JSON, without token or credentials. The reply's body is
  * not read. Without an address there is nowhere to send it, which counts as a failure.
  */
-export async function sendFeedback(record: FeedbackSubmission, address: string | undefined): Promise<ApiResult<unknown>> {
+export async function sendFeedback(
+  record: FeedbackSubmission,
+  address: string | undefined,
+): Promise<ApiResult<unknown>> {
   if (!address) return HandleApiError();
   return sendRequest<unknown>({
     method: 'POST',

@@ -11,8 +11,18 @@ interface DeliveryDetailsInput<B> {
 }
 
 /** The delivery-details save: a PUT of the body, with the token while one is held and no other header of its own. */
-export function putDeliveryDetails<B>({ url, body, token }: DeliveryDetailsInput<B>): Promise<ApiResult<FullResponse<unknown>>> {
-  return sendRequestFull<unknown>({ method: 'PUT', url, data: body, headers: token ? { Authorization: token } : {}, withCredentials: true });
+export function putDeliveryDetails<B>({
+  url,
+  body,
+  token,
+}: DeliveryDetailsInput<B>): Promise<ApiResult<FullResponse<unknown>>> {
+  return sendRequestFull<unknown>({
+    method: 'PUT',
+    url,
+    data: body,
+    headers: token ? { Authorization: token } : {},
+    withCredentials: true,
+  });
 }
 
 /**

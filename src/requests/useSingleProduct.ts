@@ -1,4 +1,9 @@
-import { productReplySchema, productSpecificationSchema, type ProductReply, type ProductSpecification } from '@/records/productPage';
+import {
+  productReplySchema,
+  productSpecificationSchema,
+  type ProductReply,
+  type ProductSpecification,
+} from '@/records/productPage';
 import type { ApiResult, FailedResponse } from '@/services/apiResult';
 import { sendParsed, useDebouncedRequest } from './request';
 
@@ -25,7 +30,11 @@ export async function getSingleProduct(url: string): Promise<SingleProductResult
   if (product.success && product.data.products.length === 0) {
     product = { success: false, data: noProduct };
   }
-  const specification = await sendParsed({ method: 'GET', url: `${url}/specification` }, productSpecificationSchema, 'product specification');
+  const specification = await sendParsed(
+    { method: 'GET', url: `${url}/specification` },
+    productSpecificationSchema,
+    'product specification',
+  );
   return [product, specification];
 }
 

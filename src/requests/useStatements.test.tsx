@@ -26,7 +26,10 @@ describe('statements', () => {
       data: { default_statement_month: 'November', default_statement_year: '2026', oldest_statement_year: 2023 },
     });
     const month = await getStatement(`${base()}?month=March&year=2024`, token);
-    expect(month.success && month.data).toMatchObject({ type: 'application/pdf', filename: 'statement-March-2024.pdf' });
+    expect(month.success && month.data).toMatchObject({
+      type: 'application/pdf',
+      filename: 'statement-March-2024.pdf',
+    });
     const file = month.success ? month.data.file! : '';
     expect(checkPdf(file)).toEqual({ ok: true });
     expect(Buffer.from(file, 'base64').toString('latin1')).toMatch(/Statement of account: March 2024[\s\S]*%%EOF\n$/);
@@ -54,7 +57,9 @@ describe('statements', () => {
 });
 
 describe('a stopped statement request', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProvider initial={{ tradeAuthToken: token }}>{children}</AppProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProvider initial={{ tradeAuthToken: token }}>{children}</AppProvider>
+  );
   const monthAsks = () => api.server.control.log().filter((entry) => entry.query.month !== undefined);
 
   it('answers nothing, even when its failure comes before the screen has drawn the stop', async () => {
@@ -62,7 +67,8 @@ describe('a stopped statement request', () => {
     const onResult = jest.fn();
     const { result } = await renderHook(() => useStatements(onResult), { wrapper });
     await act(async () => result.current.setUrl(`${base()}?month=March&year=2024`));
-    for (let i = 0; i < 50 && monthAsks().length === 0; i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    for (let i = 0; i < 50 && monthAsks().length === 0; i++)
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(monthAsks()).toHaveLength(1);
     // The stop and the settling of the stopped request in one go, before anything is drawn.
     await act(async () => {

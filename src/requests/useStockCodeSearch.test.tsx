@@ -17,7 +17,10 @@ const codeOf = (index: number) => server.control.data.products[index];
 async function renderSearch(codes: readonly string[]) {
   const config = { urls: absoluteUrls(urlPaths, server.url.slice(0, -1)) };
   const wrapper = ({ children }: { children: ReactNode }) => <AppProvider initial={{ config }}>{children}</AppProvider>;
-  return renderHook((props: { codes: readonly string[] }) => useStockCodeSearch(props.codes), { wrapper, initialProps: { codes } });
+  return renderHook((props: { codes: readonly string[] }) => useStockCodeSearch(props.codes), {
+    wrapper,
+    initialProps: { codes },
+  });
 }
 
 test('a list of codes is asked for at once, every code in the query, without token or credentials', async () => {
@@ -70,7 +73,12 @@ test.each([
 
 test('a product that does not read is left out; the others are shown', async () => {
   const good = codeOf(0);
-  server.control.addFault({ path: urlPaths.stockCodeSearchUrl, kind: 'status', status: 200, body: { products: [{ id: 'x' }, good] } });
+  server.control.addFault({
+    path: urlPaths.stockCodeSearchUrl,
+    kind: 'status',
+    status: 200,
+    body: { products: [{ id: 'x' }, good] },
+  });
   const { result } = await renderSearch([good.stock_code]);
   await waitFor(() => expect(ids(result.current)).toEqual([good.id]));
 });

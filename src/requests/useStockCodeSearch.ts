@@ -13,9 +13,16 @@ import { notSent } from './useSubmission';
  * credentials of its own. A failure has passed through `HandleApiError` (a 503 opens the
  * maintenance screen).
  */
-export async function getStockCodeProducts(url: string | undefined, codes: readonly string[]): Promise<ApiResult<StockCodeReply>> {
+export async function getStockCodeProducts(
+  url: string | undefined,
+  codes: readonly string[],
+): Promise<ApiResult<StockCodeReply>> {
   if (!url) return notSent('There is no stock-code search address in the configuration');
-  return sendParsed({ method: 'GET', url: `${url}${stockCodeQuery(codes)}` }, stockCodeReplySchema, 'stock-code search');
+  return sendParsed(
+    { method: 'GET', url: `${url}${stockCodeQuery(codes)}` },
+    stockCodeReplySchema,
+    'stock-code search',
+  );
 }
 
 /**

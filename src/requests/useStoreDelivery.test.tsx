@@ -7,7 +7,8 @@ import { postcodeSearchUrl, storeDelivery, useStoreDelivery } from './useStoreDe
 const server = withApiServer();
 beforeEach(() => server.control.reset());
 const finderUrl = () => absoluteUrls(urlPaths, server.url.slice(0, -1)).checkoutUrls.storeFinderUrl;
-const finderRequests = () => server.control.log().filter((entry) => entry.path === urlPaths.checkoutUrls.storeFinderUrl);
+const finderRequests = () =>
+  server.control.log().filter((entry) => entry.path === urlPaths.checkoutUrls.storeFinderUrl);
 
 test.each([
   ['a postcode with its blank', 'LS1 4AP'],
@@ -25,11 +26,24 @@ test.each([
 });
 
 test('an answer without a list of branches is a failure; a branch that does not read is left out', async () => {
-  server.control.addFault({ path: urlPaths.checkoutUrls.storeFinderUrl, kind: 'status', status: 200, body: { stores: 'none' } });
+  server.control.addFault({
+    path: urlPaths.checkoutUrls.storeFinderUrl,
+    kind: 'status',
+    status: 200,
+    body: { stores: 'none' },
+  });
   expect(await storeDelivery(postcodeSearchUrl(finderUrl(), 'LS1'))).toMatchObject({ success: false });
   server.control.reset();
-  server.control.addFault({ path: urlPaths.checkoutUrls.storeFinderUrl, kind: 'status', status: 200, body: { stores: [{ name: 'No id' }, { id: 7, name: 'Seven' }] } });
-  expect(await storeDelivery(postcodeSearchUrl(finderUrl(), 'LS1'))).toEqual({ success: true, data: { stores: [{ id: 7, name: 'Seven' }] } });
+  server.control.addFault({
+    path: urlPaths.checkoutUrls.storeFinderUrl,
+    kind: 'status',
+    status: 200,
+    body: { stores: [{ name: 'No id' }, { id: 7, name: 'Seven' }] },
+  });
+  expect(await storeDelivery(postcodeSearchUrl(finderUrl(), 'LS1'))).toEqual({
+    success: true,
+    data: { stores: [{ id: 7, name: 'Seven' }] },
+  });
 });
 
 test('the last address of a burst is asked for once; the same address can be asked again', async () => {

@@ -36,8 +36,14 @@ test('the last body of a burst is posted once, 300 ms later, as JSON without tok
   expect(result.current.response.result).toEqual({
     success: true,
     data: {
-      101: [{ product_id: 100001, stock: '6' }, { product_id: 100006, stock: '4' }],
-      102: [{ product_id: 100001, stock: '2' }, { product_id: 100006, stock: '0' }],
+      101: [
+        { product_id: 100001, stock: '6' },
+        { product_id: 100006, stock: '4' },
+      ],
+      102: [
+        { product_id: 100001, stock: '2' },
+        { product_id: 100006, stock: '0' },
+      ],
     },
   });
 });
@@ -49,7 +55,12 @@ test('a null body sends nothing; a failure comes back as a failed result and kee
   expect(stockRequests()).toHaveLength(0);
   expect(result.current.response.result).toBeUndefined();
 
-  server.control.addFault({ path: urlPaths.checkStoreStockUrl, kind: 'status', status: 500, body: { message: 'down' } });
+  server.control.addFault({
+    path: urlPaths.checkStoreStockUrl,
+    kind: 'status',
+    status: 500,
+    body: { message: 'down' },
+  });
   await act(async () => result.current.setData({ store_ids: [101], product_ids: ['100001'] }));
   await waitFor(() => expect(result.current.response.result).toMatchObject({ success: false, data: { status: 500 } }));
 });

@@ -48,10 +48,7 @@ interface StoreStockInput {
  */
 export function useStoreStock() {
   const store = useAppStore();
-  const run = useCallback(
-    async ({ url, body }: StoreStockInput) => getStoreStock(url, body),
-    [],
-  );
+  const run = useCallback(async ({ url, body }: StoreStockInput) => getStoreStock(url, body), []);
   const { setInput, response } = useDebouncedRequest(run);
   // The latest answer stays readable while a newer request waits or runs.
   const [latest, setLatest] = useState<ApiResult<StoreStockMap> | undefined>(undefined);

@@ -14,10 +14,9 @@ const { product, store } = recentSearchKeys;
 const navigations: { name: string; params: unknown; stored: string | null }[] = [];
 
 async function renderSubmit(state: Partial<AppState> = {}) {
-  const { result } = await renderHook(
-    () => ({ ...useSubmitSearch(), app: useAppStore() }),
-    { wrapper: ({ children }: { children: ReactNode }) => <AppProviders>{children}</AppProviders> },
-  );
+  const { result } = await renderHook(() => ({ ...useSubmitSearch(), app: useAppStore() }), {
+    wrapper: ({ children }: { children: ReactNode }) => <AppProviders>{children}</AppProviders>,
+  });
   const { app, submitSearch } = result.current;
   app.setFields({ config: { urls: { checkoutUrls: { storeFinderUrl } } }, ...state });
   return { app, submitSearch };

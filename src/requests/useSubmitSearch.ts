@@ -80,7 +80,8 @@ async function submit(
   app.setField(productSearch ? 'recentProductSearches' : 'recentStoreSearches', recent);
 
   if (productSearch) {
-    if (term !== '') navigate('SearchNavigator', { screen: 'SearchList', params: { searchTerm: term, type: 'search' } });
+    if (term !== '')
+      navigate('SearchNavigator', { screen: 'SearchList', params: { searchTerm: term, type: 'search' } });
     return;
   }
 

@@ -1,4 +1,9 @@
-import { type SingleUserResponse, singleUserResponseSchema, type UsersListResponse, usersListResponseSchema } from '@/records/users';
+import {
+  type SingleUserResponse,
+  singleUserResponseSchema,
+  type UsersListResponse,
+  usersListResponseSchema,
+} from '@/records/users';
 import type { ApiResult } from '@/services/apiResult';
 import { sendParsed } from './request';
 import { type SignedInAsk, useSignedInGet } from './useAccountDetails';

@@ -116,7 +116,11 @@ describe('drawing', () => {
     expect(screen.getByText('New Address Added')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
 
-    await show({ title: 'Request successfully sent', content: 'We’ll contact you within 3 working days', type: 'formSuccess' });
+    await show({
+      title: 'Request successfully sent',
+      content: 'We’ll contact you within 3 working days',
+      type: 'formSuccess',
+    });
     expect(screen.getByText('We’ll contact you within 3 working days')).toBeOnTheScreen();
   });
 });

@@ -9,7 +9,13 @@ import { FillTickIcon } from '@/components/icons';
 import { VekText } from '@/components/text/VekText';
 import { Colours } from '@/theme/colours';
 import { md1Spacing, md2Spacing, sm1Spacing } from '@/theme/spacing';
-import { boldRobotoFamily, md1FontSize, md3FontSize, mediumRobotoFamily, regularRobotoFamily } from '@/theme/typography';
+import {
+  boldRobotoFamily,
+  md1FontSize,
+  md3FontSize,
+  mediumRobotoFamily,
+  regularRobotoFamily,
+} from '@/theme/typography';
 
 /** How long each kind of banner stays up, in milliseconds; other types are not drawn. */
 export function bannerDisplayTime(type: string): number | undefined {
@@ -45,10 +51,18 @@ export function SuccessBanner({
 }: SuccessBannerProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { top: insets.top }]} testID="success-banner" role={Platform.OS === 'web' ? 'alert' : undefined}>
+    <View
+      style={[styles.bar, { top: insets.top }]}
+      testID="success-banner"
+      role={Platform.OS === 'web' ? 'alert' : undefined}
+    >
       <FillTickIcon width={24} height={24} circleFill={Colours.white} tickFill={Colours.success} />
       <View style={styles.texts}>
-        <VekText color={Colours.white} ff={mediumWeightTitle ? mediumRobotoFamily : regularRobotoFamily} fs={md3FontSize}>
+        <VekText
+          color={Colours.white}
+          ff={mediumWeightTitle ? mediumRobotoFamily : regularRobotoFamily}
+          fs={md3FontSize}
+        >
           {bannerTitle}
         </VekText>
         {bannerContent !== '' ? (

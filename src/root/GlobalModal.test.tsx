@@ -65,12 +65,14 @@ async function show(options: ModalOptions) {
 }
 
 function buttonLabels(): string[] {
-  return within(screen.getByTestId('global-modal-card')).getAllByRole('button').map((button) =>
-    within(button)
-      .queryAllByText(/.+/)
-      .map((text) => String(text.props.children))
-      .join(''),
-  );
+  return within(screen.getByTestId('global-modal-card'))
+    .getAllByRole('button')
+    .map((button) =>
+      within(button)
+        .queryAllByText(/.+/)
+        .map((text) => String(text.props.children))
+        .join(''),
+    );
 }
 
 const closed = () => ({ modalType: app.getState().modalType, modalIsVisible: app.getState().modalIsVisible });
@@ -143,9 +145,11 @@ describe('card types', () => {
 
   test('empty texts draw no lines; given ones are drawn', async () => {
     await show({ title: '', subTitle: '', content: '', type: 'quantity' });
-    expect(within(screen.getByTestId('global-modal-card')).queryAllByText(/.+/).map((t) => t.props.children)).toEqual([
-      'Back',
-    ]);
+    expect(
+      within(screen.getByTestId('global-modal-card'))
+        .queryAllByText(/.+/)
+        .map((t) => t.props.children),
+    ).toEqual(['Back']);
     await act(async () => open({ title: 'T', subTitle: 'S', content: 'C', type: 'quantity' }));
     expect(screen.getByText('T')).toBeOnTheScreen();
     expect(screen.getByText('S')).toBeOnTheScreen();
@@ -178,7 +182,11 @@ describe('actions', () => {
     await AsyncStorage.setItem('@basket', JSON.stringify(lines));
     await act(async () => app.setFields({ basket: lines, basketCount: 2 }));
     await act(async () =>
-      open({ title: 'Remove?', type: 'removeItem', removeItem: { id: 100001, product: { ...item, quantity: 2 }, type: 'collection' } }),
+      open({
+        title: 'Remove?',
+        type: 'removeItem',
+        removeItem: { id: 100001, product: { ...item, quantity: 2 }, type: 'collection' },
+      }),
     );
     expect(screen.getByText('Brand Product 100001')).toBeOnTheScreen();
 

@@ -27,9 +27,13 @@ export function isModalSheetType(type: string): type is ModalSheetType {
 // The sheets are fetched when first opened (the global modal waits for them in silence), so
 // that they weigh nothing on the start-up bundle. The stock checker comes with the branch
 // screens, which share its parts.
-const InsufficientStockModal = lazy(() => import('@/basket/InsufficientStockModal').then((m) => ({ default: m.InsufficientStockModal })));
+const InsufficientStockModal = lazy(() =>
+  import('@/basket/InsufficientStockModal').then((m) => ({ default: m.InsufficientStockModal })),
+);
 const StockCheckerModal = lazy(() => import('@/screens/branchScreens').then((m) => ({ default: m.StockCheckerModal })));
-const RenewableModal = lazy(() => import('@/stores/renewable/RenewableModal').then((m) => ({ default: m.RenewableModal })));
+const RenewableModal = lazy(() =>
+  import('@/stores/renewable/RenewableModal').then((m) => ({ default: m.RenewableModal })),
+);
 
 const modalSheets: Record<ModalSheetType, () => ReactNode> = {
   noStock: () => <InsufficientStockModal />,
@@ -257,7 +261,11 @@ export function GlobalModal({ onRetryConfig }: { onRetryConfig?: () => void } = 
           <View style={styles.header}>
             {form.icon ? (
               <View testID={`global-modal-icon-${form.icon}`}>
-                {form.icon === 'error' ? <ErrorIcon width={20} height={20} /> : <InformationIcon width={20} height={20} />}
+                {form.icon === 'error' ? (
+                  <ErrorIcon width={20} height={20} />
+                ) : (
+                  <InformationIcon width={20} height={20} />
+                )}
               </View>
             ) : null}
             <View style={[styles.headings, form.icon ? styles.headingsBesideIcon : null]}>

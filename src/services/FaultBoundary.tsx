@@ -22,7 +22,10 @@ export function FaultBoundary({ children, testID = 'fault-view' }: { children: R
 }
 
 /** The component drawn inside a `FaultBoundary` of its own. */
-export function withFaultBoundary<P extends object>(Component: React.ComponentType<P>, testID?: string): React.ComponentType<P> {
+export function withFaultBoundary<P extends object>(
+  Component: React.ComponentType<P>,
+  testID?: string,
+): React.ComponentType<P> {
   function Guarded(props: P) {
     return (
       <FaultBoundary testID={testID}>

@@ -59,13 +59,37 @@ describe('generateProductListGA', () => {
     ['a category list', {}, 'category', 'Fittings', { ...baseItem, item_category: 'Fittings' }],
     ['a search list', {}, 'search', 'elbow', baseItem],
     ['a line type', { type: 'collection' }, undefined, undefined, { ...baseItem, item_category4: 'collection' }],
-    ['an empty price', { price_exclusive_vat: '' as unknown as number }, undefined, undefined, { ...baseItem, price: undefined }],
-    ['a price as text', { price_exclusive_vat: '12.40' as unknown as number }, undefined, undefined, { ...baseItem, price: 12.4 }],
+    [
+      'an empty price',
+      { price_exclusive_vat: '' as unknown as number },
+      undefined,
+      undefined,
+      { ...baseItem, price: undefined },
+    ],
+    [
+      'a price as text',
+      { price_exclusive_vat: '12.40' as unknown as number },
+      undefined,
+      undefined,
+      { ...baseItem, price: 12.4 },
+    ],
     ['a numeric id', { id: 77 as unknown as string }, undefined, undefined, { ...baseItem, item_variant: '77' }],
     ['quantity 10 of minimum 5', { quantity: 10 }, undefined, undefined, { ...baseItem, quantity: 2 }],
     ['quantity 3 of minimum 5, not rounded', { quantity: 3 }, undefined, undefined, { ...baseItem, quantity: 0.6 }],
-    ['fractions cut off first', { quantity: '10.9', minimum_order: 5.7 as number }, undefined, undefined, { ...baseItem, quantity: 2 }],
-    ['no minimum order', { quantity: 10, minimum_order: undefined as unknown as number }, undefined, undefined, baseItem],
+    [
+      'fractions cut off first',
+      { quantity: '10.9', minimum_order: 5.7 as number },
+      undefined,
+      undefined,
+      { ...baseItem, quantity: 2 },
+    ],
+    [
+      'no minimum order',
+      { quantity: 10, minimum_order: undefined as unknown as number },
+      undefined,
+      undefined,
+      baseItem,
+    ],
     ['a zero minimum order', { quantity: 10, minimum_order: 0 }, undefined, undefined, baseItem],
     ['no quantity', { quantity: undefined }, undefined, undefined, baseItem],
     ['a zero quantity', { quantity: 0 }, undefined, undefined, baseItem],
@@ -77,7 +101,9 @@ describe('generateProductListGA', () => {
   });
 
   test('keeps the order of the products; no list gives no items', () => {
-    const ids = generateProductListGA([product({ stock_code: 'A' }), product({ stock_code: 'B' })]).map((i) => i.item_id);
+    const ids = generateProductListGA([product({ stock_code: 'A' }), product({ stock_code: 'B' })]).map(
+      (i) => i.item_id,
+    );
     expect(ids).toEqual(['A', 'B']);
     expect(generateProductListGA(undefined)).toEqual([]);
   });
@@ -112,12 +138,37 @@ describe('generateCheckoutItemsGA', () => {
   const common = { item_id: 'SC1', item_category5: 'CAT-1', item_name: 'Radiator valve' };
 
   test.each<[string, Partial<OrderLineGA>, 'delivery' | 'collection', object]>([
-    ['a delivery line: unit price, quantity in pricing units', {}, 'delivery', { item_category4: 'delivery', price: 12, quantity: 3 }],
-    ['a collection line: goods value, plain quantity', {}, 'collection', { item_category4: 'collection', price: 36, quantity: 30 }],
-    ['a delivery line without per', { per: undefined }, 'delivery', { item_category4: 'delivery', price: 12, quantity: 30 }],
+    [
+      'a delivery line: unit price, quantity in pricing units',
+      {},
+      'delivery',
+      { item_category4: 'delivery', price: 12, quantity: 3 },
+    ],
+    [
+      'a collection line: goods value, plain quantity',
+      {},
+      'collection',
+      { item_category4: 'collection', price: 36, quantity: 30 },
+    ],
+    [
+      'a delivery line without per',
+      { per: undefined },
+      'delivery',
+      { item_category4: 'delivery', price: 12, quantity: 30 },
+    ],
     ['a delivery line with per 0', { per: 0 }, 'delivery', { item_category4: 'delivery', price: 12, quantity: 30 }],
-    ['per as decimal text', { per: '100.000', quantity: 250 }, 'delivery', { item_category4: 'delivery', price: 12, quantity: 2.5 }],
-    ['money text with separators', { goods: '£1,234.50' }, 'collection', { item_category4: 'collection', price: 1234.5, quantity: 30 }],
+    [
+      'per as decimal text',
+      { per: '100.000', quantity: 250 },
+      'delivery',
+      { item_category4: 'delivery', price: 12, quantity: 2.5 },
+    ],
+    [
+      'money text with separators',
+      { goods: '£1,234.50' },
+      'collection',
+      { item_category4: 'collection', price: 1234.5, quantity: 30 },
+    ],
   ])('%s', (_case, fields, type, expected) => {
     expect(generateCheckoutItemsGA([orderLine(fields)], type)).toEqual([{ ...common, ...expected }]);
   });
@@ -147,7 +198,12 @@ describe('generatePurchaseEventDataGA', () => {
   });
 
   test('a delivery order without a delivery cost sends no shipping', () => {
-    const data = generatePurchaseEventDataGA({ orderId: 'A1', totals: { total: '1', vat: '0' }, orderLines: [], type: 'delivery' });
+    const data = generatePurchaseEventDataGA({
+      orderId: 'A1',
+      totals: { total: '1', vat: '0' },
+      orderLines: [],
+      type: 'delivery',
+    });
     expect(data).not.toHaveProperty('shipping');
   });
 });
@@ -187,7 +243,10 @@ describe('wrappers', () => {
     ]);
     expect(analyticsRecorder.screenViews).toEqual(['Basket']);
     expect(analyticsRecorder.userProperties).toEqual({ user_type: 'guest' });
-    expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'screen_view', { screen_class: 'Basket', screen_name: 'Basket' });
+    expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'screen_view', {
+      screen_class: 'Basket',
+      screen_name: 'Basket',
+    });
   });
 
   test.each([

@@ -154,7 +154,12 @@ export function generateCheckoutItemsGA(
 }
 
 /** The payload of the purchase event; only a delivery order reports shipping. */
-export function generatePurchaseEventDataGA({ orderId, totals, orderLines, type }: PurchaseEventInput): PurchaseEventData {
+export function generatePurchaseEventDataGA({
+  orderId,
+  totals,
+  orderLines,
+  type,
+}: PurchaseEventInput): PurchaseEventData {
   const value = toDecimal(totals?.total);
   const tax = toDecimal(totals?.vat);
   const shipping = type === 'delivery' ? toDecimal(totals?.deliveryCost) : undefined;

@@ -20,7 +20,11 @@ export function markFirstViewShown(): void {
 
 /** True once the first view has been drawn. */
 export function useFirstViewShown(): boolean {
-  return useSyncExternalStore(subscribe, () => shown, () => shown);
+  return useSyncExternalStore(
+    subscribe,
+    () => shown,
+    () => shown,
+  );
 }
 
 /**

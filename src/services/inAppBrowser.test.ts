@@ -39,7 +39,9 @@ describe('openInAppBrowser', () => {
       'an Android phone has no browser that can show it',
       () => {
         jest.replaceProperty(Platform, 'OS', 'android');
-        jest.mocked(WebBrowser.getCustomTabsSupportingBrowsersAsync).mockResolvedValueOnce({ browserPackages: [], servicePackages: [] });
+        jest
+          .mocked(WebBrowser.getCustomTabsSupportingBrowsersAsync)
+          .mockResolvedValueOnce({ browserPackages: [], servicePackages: [] });
       },
     ],
   ])('hands the page to the system opener when %s', async (_case, arrange) => {
@@ -74,12 +76,9 @@ describe('openInAppBrowser', () => {
     'www.vek.example',
     '',
     'https://',
-  ])(
-    'ignores %p',
-    async (address) => {
-      await openInAppBrowser(address);
-      expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
-      expect(openURL).not.toHaveBeenCalled();
-    },
-  );
+  ])('ignores %p', async (address) => {
+    await openInAppBrowser(address);
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
 });

@@ -6,7 +6,9 @@ import { useScreenFallbacks } from './screenFallbacks';
 /** The code of a screen could not be fetched (no connection, a server fault). */
 export class ScreenLoadError extends Error {
   constructor(cause: unknown) {
-    super(`The screen's code could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    super(`The screen's code could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`, {
+      cause,
+    });
     this.name = 'ScreenLoadError';
   }
 }

@@ -11,13 +11,26 @@ describe('focusedRoutePath', () => {
         routes: [
           {
             name: 'BottomTabs',
-            state: { index: 4, routes: [{ name: 'App' }, { name: 'S' }, { name: 'C' }, { name: 'A' }, { name: 'BasketNavigator', state: { index: 0, routes: [{ name: 'Basket' }] } }] },
+            state: {
+              index: 4,
+              routes: [
+                { name: 'App' },
+                { name: 'S' },
+                { name: 'C' },
+                { name: 'A' },
+                { name: 'BasketNavigator', state: { index: 0, routes: [{ name: 'Basket' }] } },
+              ],
+            },
           },
         ],
       },
       ['BottomTabs', 'BasketNavigator', 'Basket'],
     ],
-    ['a nested state not yet given its index', { routes: [{ name: 'App', state: { routes: [{ name: 'Tutorial' }] } }] }, ['App', 'Tutorial']],
+    [
+      'a nested state not yet given its index',
+      { routes: [{ name: 'App', state: { routes: [{ name: 'Tutorial' }] } }] },
+      ['App', 'Tutorial'],
+    ],
   ])('%s', (_case, state, path) => {
     // Partial states as React Navigation hands them over.
     expect(focusedRoutePath(state as Parameters<typeof focusedRoutePath>[0])).toEqual(path);

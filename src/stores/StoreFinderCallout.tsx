@@ -105,10 +105,18 @@ function CalloutSheet({ store, close }: { store: Store; close: () => void }) {
             <VekText>{store.short_name ?? ''}</VekText>
             <View style={styles.contacts}>
               {store.telephone ? (
-                <Contact label="Call Store" icon={<PhoneIcon />} onPress={() => void openLink(telLink(store.telephone ?? '')).catch(() => undefined)} />
+                <Contact
+                  label="Call Store"
+                  icon={<PhoneIcon />}
+                  onPress={() => void openLink(telLink(store.telephone ?? '')).catch(() => undefined)}
+                />
               ) : null}
               {store.email ? (
-                <Contact label="Email Store" icon={<EmailIcon />} onPress={() => void openLink(mailtoLink(store.email ?? '')).catch(() => undefined)} />
+                <Contact
+                  label="Email Store"
+                  icon={<EmailIcon />}
+                  onPress={() => void openLink(mailtoLink(store.email ?? '')).catch(() => undefined)}
+                />
               ) : null}
             </View>
             <View style={styles.divider} />
@@ -119,7 +127,9 @@ function CalloutSheet({ store, close }: { store: Store; close: () => void }) {
             <View style={styles.endSpace} />
           </ScrollView>
           <View style={styles.footer}>
-            {position ? <VekButton text="Get Directions" secondary columns={2} onPress={directions} mr={sm4Spacing} /> : null}
+            {position ? (
+              <VekButton text="Get Directions" secondary columns={2} onPress={directions} mr={sm4Spacing} />
+            ) : null}
             {current ? (
               <View style={styles.current} testID="callout-current-store">
                 <StoreIcon color={Colours.success} />
@@ -159,7 +169,13 @@ export function StoreFinderCallout() {
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   backdrop: { height: '6%' },
-  sheet: { flex: 1, backgroundColor: Colours.white, borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' },
+  sheet: {
+    flex: 1,
+    backgroundColor: Colours.white,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    overflow: 'hidden',
+  },
   body: { padding: md2Spacing },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: md1Spacing },
   map: { width: '100%', height: 200 },

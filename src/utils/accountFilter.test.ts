@@ -4,7 +4,8 @@
 import { applyFilterChoice } from './accountFilter';
 
 const today = new Date(2026, 2, 15, 22, 0);
-const names = (entries: { filter: string; value: string | number }[]) => Object.fromEntries(entries.map((e) => [e.filter, String(e.value)]));
+const names = (entries: { filter: string; value: string | number }[]) =>
+  Object.fromEntries(entries.map((e) => [e.filter, String(e.value)]));
 
 describe('filter apply', () => {
   it('a preset sends its days, the sort and page 1', () => {
@@ -36,12 +37,24 @@ describe('filter apply', () => {
 
   it('a status alone keeps the earlier range applied and sends no sort', () => {
     const earlier = applyFilterChoice('Delivery', { preset: 'Last 6 Months' }, false, today).filterQuery;
-    const { entries, filterQuery } = applyFilterChoice('Delivery', { preset: null, status: 'despatched' }, earlier, today);
+    const { entries, filterQuery } = applyFilterChoice(
+      'Delivery',
+      { preset: null, status: 'despatched' },
+      earlier,
+      today,
+    );
     expect(names(entries)).toEqual({ page: '1', per_page: '30', 'q[status_eq]': 'despatched' });
-    expect(names(filterQuery)).toMatchObject({ 'q[created_at_gteqdate]': '15/09/2025', 'q[s]': 'id desc', 'q[status_eq]': 'despatched' });
+    expect(names(filterQuery)).toMatchObject({
+      'q[created_at_gteqdate]': '15/09/2025',
+      'q[s]': 'id desc',
+      'q[status_eq]': 'despatched',
+    });
   });
 
   it('a list without a table entry sends paging only', () => {
-    expect(names(applyFilterChoice('users', { preset: 'Last 30 Days', status: 'x' }, false, today).entries)).toEqual({ page: '1', per_page: '30' });
+    expect(names(applyFilterChoice('users', { preset: 'Last 30 Days', status: 'x' }, false, today).entries)).toEqual({
+      page: '1',
+      per_page: '30',
+    });
   });
 });

@@ -52,8 +52,10 @@ export function applyFilterChoice(
   ];
   if (fromName && from !== undefined) entries.push({ filter: fromName, value: from });
   if (toName && to !== undefined) entries.push({ filter: toName, value: to });
-  if (entry?.sort && fromName && toName && from !== undefined && to !== undefined) entries.push({ filter: 'q[s]', value: entry.sort });
-  if (choice.status !== undefined && entry?.statusParameter) entries.push({ filter: entry.statusParameter, value: choice.status });
+  if (entry?.sort && fromName && toName && from !== undefined && to !== undefined)
+    entries.push({ filter: 'q[s]', value: entry.sort });
+  if (choice.status !== undefined && entry?.statusParameter)
+    entries.push({ filter: entry.statusParameter, value: choice.status });
   const names = new Set(entries.map((item) => item.filter));
   const kept = applied ? applied.filter((item) => !names.has(item.filter)) : [];
   return { entries, filterQuery: [...kept, ...entries], from, to, savedCheckedItem: choice.preset };

@@ -56,9 +56,12 @@ describe('list URLs', () => {
   });
 
   it('writes the form encoding: brackets, slashes and spaces', () => {
-    expect(withQuery(base, [{ filter: 'q[s]', value: 'id desc' }, { filter: 'd', value: '01/03/2026' }])).toBe(
-      `${base}?q%5Bs%5D=id+desc&d=01%2F03%2F2026`,
-    );
+    expect(
+      withQuery(base, [
+        { filter: 'q[s]', value: 'id desc' },
+        { filter: 'd', value: '01/03/2026' },
+      ]),
+    ).toBe(`${base}?q%5Bs%5D=id+desc&d=01%2F03%2F2026`);
   });
 
   it.each([

@@ -17,7 +17,8 @@ export type AccountListType = 'Invoices' | 'Credit Notes' | 'Delivery' | 'Collec
 export type MyVekUrlKey = 'invoicesUrl' | 'creditNotesUrl' | 'ordersUrl' | 'collectionsUrl';
 
 /** The account state field that holds each list's current URL. */
-export type HeldUrlField = 'currentInvoicesUrl' | 'currentCreditNoteUrl' | 'currentDeliveryUrl' | 'currentCollectionUrl';
+export type HeldUrlField =
+  'currentInvoicesUrl' | 'currentCreditNoteUrl' | 'currentDeliveryUrl' | 'currentCollectionUrl';
 
 export interface ListTypeEntry {
   baseUrlKey: MyVekUrlKey;
@@ -71,7 +72,9 @@ export const listTypes: Record<AccountListType, ListTypeEntry> = {
 
 /** The table entry of a list type; none for the lists without one (quotations, users...). */
 export function listTypeOf(type: string | undefined | null): ListTypeEntry | undefined {
-  return type !== undefined && type !== null && Object.hasOwn(listTypes, type) ? listTypes[type as AccountListType] : undefined;
+  return type !== undefined && type !== null && Object.hasOwn(listTypes, type)
+    ? listTypes[type as AccountListType]
+    : undefined;
 }
 
 /**
@@ -106,7 +109,10 @@ export function searchUrl(
 
 /** The URL after a reset of the filter: the base URL, with the held search when there is one. */
 export function resetUrl(baseUrl: string | null | undefined, searchTerm: string, searchQuery: string): string | null {
-  return withQuery(baseUrl, searchQuery !== '' && searchTerm !== '' ? [{ filter: searchTerm, value: searchQuery }] : []);
+  return withQuery(
+    baseUrl,
+    searchQuery !== '' && searchTerm !== '' ? [{ filter: searchTerm, value: searchQuery }] : [],
+  );
 }
 
 /** The pager's last page: always counted with the fixed page length; at least 1. */
@@ -177,8 +183,10 @@ export function presetBounds(preset: DatePreset, today: Date): { from: string; t
   const y = today.getFullYear();
   const m = today.getMonth();
   const d = today.getDate();
-  if (preset === 'Last 30 Days') return { from: formatListDate(new Date(y, m, d - 30)), to: formatListDate(new Date(y, m, d)) };
+  if (preset === 'Last 30 Days')
+    return { from: formatListDate(new Date(y, m, d - 30)), to: formatListDate(new Date(y, m, d)) };
   // A day the month six months back lacks runs on into the next month (31 August: 3 March).
-  if (preset === 'Last 6 Months') return { from: formatListDate(new Date(y, m - 6, d)), to: formatListDate(new Date(y, m, d)) };
+  if (preset === 'Last 6 Months')
+    return { from: formatListDate(new Date(y, m - 6, d)), to: formatListDate(new Date(y, m, d)) };
   return { from: formatListDate(new Date(preset, 0, 1)), to: formatListDate(new Date(preset, 11, 31)) };
 }

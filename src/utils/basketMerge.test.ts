@@ -100,7 +100,9 @@ describe('merging a validation answer', () => {
   });
 
   test('an empty basket needs no lines in the answer', () => {
-    expect(mergeValidationReply([], { removed_products: [], total_excluding_vat: '0.00' })).toMatchObject({ basket: [] });
+    expect(mergeValidationReply([], { removed_products: [], total_excluding_vat: '0.00' })).toMatchObject({
+      basket: [],
+    });
   });
 });
 

@@ -76,11 +76,18 @@ function mergeLine(line: BasketLine, answer: ValidationLine): BasketLine {
 export function sameJson(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (Array.isArray(a) || Array.isArray(b)) {
-    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((value, index) => sameJson(value, b[index]));
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((value, index) => sameJson(value, b[index]))
+    );
   }
   if (!isRecord(a) || !isRecord(b)) return false;
   const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && sameJson(a[key], b[key]));
+  return (
+    keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && sameJson(a[key], b[key]))
+  );
 }
 
 const lineKey = (line: BasketLine) => `${Number(line.product_id)}-${lineTypeOf(line)}`;
@@ -92,14 +99,18 @@ const lineKey = (line: BasketLine) => `${Number(line.product_id)}-${lineTypeOf(l
  * device are new objects every time; this keeps a line that did not change from being drawn
  * again.
  */
-export function keepUnchangedLines(previous: readonly BasketLine[] | null | undefined, next: BasketLine[]): BasketLine[] {
+export function keepUnchangedLines(
+  previous: readonly BasketLine[] | null | undefined,
+  next: BasketLine[],
+): BasketLine[] {
   if (!previous || previous.length === 0) return next;
   const shown = new Map(previous.map((line) => [lineKey(line), line]));
   return next.map((line) => {
     const before = shown.get(lineKey(line));
     if (!before || before === line) return line;
     if (sameJson(before, line)) return before;
-    const message = line.message !== undefined && sameJson(before.message, line.message) ? before.message : line.message;
+    const message =
+      line.message !== undefined && sameJson(before.message, line.message) ? before.message : line.message;
     const product = sameJson(before.product, line.product) ? before.product : line.product;
     return message === line.message && product === line.product ? line : { ...line, message, product };
   });
@@ -121,7 +132,8 @@ export function mergeValidationReply(local: BasketLine[], reply: unknown): Valid
   const basket = kept.map((line) => {
     const type = lineTypeOf(line);
     const match = answerLines.find(
-      (candidate) => Number(candidate.product_id) === Number(line.product_id) && (candidate.type ?? 'delivery') === type,
+      (candidate) =>
+        Number(candidate.product_id) === Number(line.product_id) && (candidate.type ?? 'delivery') === type,
     );
     return match ? mergeLine(line, match) : line;
   });

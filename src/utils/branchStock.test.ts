@@ -1,7 +1,13 @@
 import { branchStockOf, type KnownBranchStock, unknownStock } from './branchStock';
 
 describe('branchStockOf', () => {
-  const answer = { '101': [{ product_id: 7, stock: '4' }, { product_id: 100012, stock: '0' }], '102': [] };
+  const answer = {
+    '101': [
+      { product_id: 7, stock: '4' },
+      { product_id: 100012, stock: '0' },
+    ],
+    '102': [],
+  };
   const answered: KnownBranchStock = { answer, failed: false };
   const failedSince: KnownBranchStock = { answer, failed: true };
   test.each<[string, Parameters<typeof branchStockOf>, string | undefined]>([

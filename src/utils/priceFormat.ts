@@ -22,7 +22,10 @@ export function sanitisePriceString(value: unknown): string {
   // toFixed rounds the exact binary value, halfway cases away from zero: 1.005 is stored
   // just below the halfway point and shows 1.00.
   const amount = readMoney(value);
-  const text = Math.abs(amount) < 1e21 ? amount.toFixed(2) : amount.toLocaleString('en-GB', { useGrouping: false, minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  const text =
+    Math.abs(amount) < 1e21
+      ? amount.toFixed(2)
+      : amount.toLocaleString('en-GB', { useGrouping: false, minimumFractionDigits: 2, maximumFractionDigits: 2 });
   // A value that rounds to nothing shows no minus sign.
   return `£${/^-0\.00$/.test(text) ? '0.00' : text}`;
 }

@@ -68,7 +68,6 @@ describe('leaving the quantity field', () => {
       title === undefined ? { quantity } : { quantity, title },
     );
   });
-
 });
 
 describe('what a quantity field takes', () => {

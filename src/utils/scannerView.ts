@@ -35,7 +35,8 @@ export type ScannerView = 'notAuthorised' | 'loading' | 'cameraUnavailable' | 's
  * be starting.
  */
 export function scannerView(state: ScannerViewState): ScannerView {
-  if (state.permissionStatus === 'denied' || !(state.androidPermission || state.androidCameraSettings)) return 'notAuthorised';
+  if (state.permissionStatus === 'denied' || !(state.androidPermission || state.androidCameraSettings))
+    return 'notAuthorised';
   if (state.cameraFailed || (state.cameraTimedOut && !state.cameraStarted)) return 'cameraUnavailable';
   if (!state.backCameraKnown || state.loading) return 'loading';
   return 'scanner';

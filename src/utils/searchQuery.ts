@@ -93,7 +93,9 @@ export function currentSortValue(sortOption: string): string {
 
 /** A facet name, a value's key or a sort option as shown: "_" as blanks, each word capitalised. */
 export function formatAggregationTitle(text: string): string {
-  return text.replace(/_/g, ' ').replace(/(^| )([^ ])/g, (_match, before: string, first: string) => before + first.toUpperCase());
+  return text
+    .replace(/_/g, ' ')
+    .replace(/(^| )([^ ])/g, (_match, before: string, first: string) => before + first.toUpperCase());
 }
 
 export interface Bucket {

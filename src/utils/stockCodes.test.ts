@@ -1,4 +1,10 @@
-import { collectStockCodes, firstStockCode, productsFoundTitle, stockCodeQuery, type RecognitionResult } from './stockCodes';
+import {
+  collectStockCodes,
+  firstStockCode,
+  productsFoundTitle,
+  stockCodeQuery,
+  type RecognitionResult,
+} from './stockCodes';
 
 const recognised = (...texts: string[]): RecognitionResult => ({ result: { blocks: texts.map((text) => ({ text })) } });
 
@@ -20,10 +26,30 @@ describe('reading a stock code from a text', () => {
 
 describe('collecting codes at a press of the shutter', () => {
   test.each<[string, string[], RecognitionResult | undefined, string[]]>([
-    ['each block gives its first code only', [], recognised('1111-2222 3333-4444', '5555-6666'), ['1111-2222', '5555-6666']],
-    ['the second code of a block counts in a block of its own', [], recognised('1111-2222 3333-4444', '3333-4444'), ['1111-2222', '3333-4444']],
-    ['a code in two blocks is kept once, where the later block puts it', [], recognised('1111-2222', '5555-6666', 'x 1111-2222'), ['5555-6666', '1111-2222']],
-    ['a code found again moves to the end without a duplicate', ['1111-2222', '5555-6666'], recognised('1111-2222'), ['5555-6666', '1111-2222']],
+    [
+      'each block gives its first code only',
+      [],
+      recognised('1111-2222 3333-4444', '5555-6666'),
+      ['1111-2222', '5555-6666'],
+    ],
+    [
+      'the second code of a block counts in a block of its own',
+      [],
+      recognised('1111-2222 3333-4444', '3333-4444'),
+      ['1111-2222', '3333-4444'],
+    ],
+    [
+      'a code in two blocks is kept once, where the later block puts it',
+      [],
+      recognised('1111-2222', '5555-6666', 'x 1111-2222'),
+      ['5555-6666', '1111-2222'],
+    ],
+    [
+      'a code found again moves to the end without a duplicate',
+      ['1111-2222', '5555-6666'],
+      recognised('1111-2222'),
+      ['5555-6666', '1111-2222'],
+    ],
     ['new codes join after the ones held', ['1111-2222'], recognised('Part 7777-8888'), ['1111-2222', '7777-8888']],
     ['blocks without a code are passed over', [], recognised('Hold over', '12D4-5678', '0000-00d0'), ['0000-00d0']],
   ])('%s', (_name, held, recognition, expected) => {

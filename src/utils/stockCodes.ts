@@ -24,7 +24,10 @@ export function firstStockCode(text: string): string | undefined {
  * which moves to the end of the list (an equal code earlier in it is taken out). With no
  * recognition result, or no code in it, the very same list comes back, so nothing is asked for.
  */
-export function collectStockCodes(codes: readonly string[], recognition: RecognitionResult | null | undefined): readonly string[] {
+export function collectStockCodes(
+  codes: readonly string[],
+  recognition: RecognitionResult | null | undefined,
+): readonly string[] {
   const found = (recognition?.result.blocks ?? [])
     .map((block) => (typeof block.text === 'string' ? firstStockCode(block.text) : undefined))
     .filter((code): code is string => code !== undefined);

@@ -5,7 +5,13 @@ import { basketAmounts } from './basketLines';
 import { type AddDecision, addMissingProductIds, addToBasketRule, getCollectionProductIds } from './stockRules';
 
 const product = (fields: Partial<ProductRecord>): ProductRecord =>
-  ({ id: '42', minimum_order: 1, b2b_stock_level: 100, brand_and_description_short: 'Nails', ...fields }) as ProductRecord;
+  ({
+    id: '42',
+    minimum_order: 1,
+    b2b_stock_level: 100,
+    brand_and_description_short: 'Nails',
+    ...fields,
+  }) as ProductRecord;
 
 const line = (type: BasketLine['type'], quantity: number, id = 42): BasketLine => ({
   product_id: id,
@@ -26,25 +32,97 @@ const short = (stock: number): AddDecision => ({
 const add: AddDecision = { kind: 'add' };
 
 describe('add rules', () => {
-  test.each<[string, Partial<ProductRecord>, BasketLine['type'], number, BasketLine[], number | string | null | undefined, AddDecision]>([
+  test.each<
+    [
+      string,
+      Partial<ProductRecord>,
+      BasketLine['type'],
+      number,
+      BasketLine[],
+      number | string | null | undefined,
+      AddDecision,
+    ]
+  >([
     ['delivery, no delivery stock', { b2b_stock_level: 0 }, 'delivery', 1, [], undefined, noStock(0, 1)],
-    ['delivery 4 onto a line of 5, stock 8', { b2b_stock_level: 8 }, 'delivery', 4, [line('delivery', 5)], undefined, noStock(8, 4)],
-    ['delivery 3 onto a line of 5, stock 8', { b2b_stock_level: 8 }, 'delivery', 3, [line('delivery', 5)], undefined, add],
-    ['delivery onto an untyped line', { b2b_stock_level: 8 }, 'delivery', 4, [line(undefined, 5)], undefined, noStock(8, 4)],
-    ['delivery 4, stock 8, only a collection line of 5', { b2b_stock_level: 8 }, 'delivery', 4, [line('collection', 5)], undefined, add],
-    ['delivery without a stock level', { b2b_stock_level: null as unknown as number }, 'delivery', 500, [], undefined, add],
+    [
+      'delivery 4 onto a line of 5, stock 8',
+      { b2b_stock_level: 8 },
+      'delivery',
+      4,
+      [line('delivery', 5)],
+      undefined,
+      noStock(8, 4),
+    ],
+    [
+      'delivery 3 onto a line of 5, stock 8',
+      { b2b_stock_level: 8 },
+      'delivery',
+      3,
+      [line('delivery', 5)],
+      undefined,
+      add,
+    ],
+    [
+      'delivery onto an untyped line',
+      { b2b_stock_level: 8 },
+      'delivery',
+      4,
+      [line(undefined, 5)],
+      undefined,
+      noStock(8, 4),
+    ],
+    [
+      'delivery 4, stock 8, only a collection line of 5',
+      { b2b_stock_level: 8 },
+      'delivery',
+      4,
+      [line('collection', 5)],
+      undefined,
+      add,
+    ],
+    [
+      'delivery without a stock level',
+      { b2b_stock_level: null as unknown as number },
+      'delivery',
+      500,
+      [],
+      undefined,
+      add,
+    ],
     ['collection 3 onto a line of 4, branch 6', {}, 'collection', 3, [line('collection', 4)], 6, short(6)],
     ['collection 2 onto a line of 4, branch 6', {}, 'collection', 2, [line('collection', 4)], 6, add],
     // The branch is tested also when there is no delivery stock at all.
-    ['collection 3 onto 4, branch 6, no delivery stock', { b2b_stock_level: 0 }, 'collection', 3, [line('collection', 4)], 6, short(6)],
-    ['collection 2 onto 4, branch 6, no delivery stock', { b2b_stock_level: 0 }, 'collection', 2, [line('collection', 4)], 6, add],
+    [
+      'collection 3 onto 4, branch 6, no delivery stock',
+      { b2b_stock_level: 0 },
+      'collection',
+      3,
+      [line('collection', 4)],
+      6,
+      short(6),
+    ],
+    [
+      'collection 2 onto 4, branch 6, no delivery stock',
+      { b2b_stock_level: 0 },
+      'collection',
+      2,
+      [line('collection', 4)],
+      6,
+      add,
+    ],
     ['collection 3, branch 6, only a delivery line of 5', {}, 'collection', 3, [line('delivery', 5)], 6, add],
     ['collection, branch stock unknown', {}, 'collection', 1, [], undefined, short(0)],
     ['collection, branch stock as text', {}, 'collection', 2, [], '2', add],
   ])('%s', (_name, fields, type, quantity, basket, branchStock, decision) => {
     const subject = product(fields);
     expect(
-      addToBasketRule({ product: subject, quantity, type: type ?? 'delivery', branchStock, inBasket: basketAmounts(basket, subject.id) }),
+      addToBasketRule({
+        product: subject,
+        quantity,
+        type: type ?? 'delivery',
+        branchStock,
+        inBasket: basketAmounts(basket, subject.id),
+      }),
     ).toEqual(decision);
   });
 
@@ -65,7 +143,12 @@ describe('add rules', () => {
 
 describe('branch stock answers', () => {
   test('collection product ids are listed in basket order, as text', () => {
-    const basket = [line('delivery', 1, 11), line('collection', 1, 22), line(undefined, 1, 33), line('collection', 1, 44)];
+    const basket = [
+      line('delivery', 1, 11),
+      line('collection', 1, 22),
+      line(undefined, 1, 33),
+      line('collection', 1, 44),
+    ];
     expect(getCollectionProductIds(basket)).toEqual(['22', '44']);
     expect(getCollectionProductIds(null)).toEqual([]);
   });
@@ -75,13 +158,29 @@ describe('branch stock answers', () => {
       'a missing product is added with stock "0"',
       { '12': [{ product_id: 5, stock: '3' }] },
       ['5', '7'],
-      { '12': [{ product_id: 5, stock: '3' }, { product_id: 7, stock: '0' }] },
+      {
+        '12': [
+          { product_id: 5, stock: '3' },
+          { product_id: 7, stock: '0' },
+        ],
+      },
     ],
     [
       'as many entries as asked, but for another product',
-      { '12': [{ product_id: 5, stock: '3' }, { product_id: 8, stock: '1' }] },
+      {
+        '12': [
+          { product_id: 5, stock: '3' },
+          { product_id: 8, stock: '1' },
+        ],
+      },
       ['5', '7'],
-      { '12': [{ product_id: 5, stock: '3' }, { product_id: 8, stock: '1' }, { product_id: 7, stock: '0' }] },
+      {
+        '12': [
+          { product_id: 5, stock: '3' },
+          { product_id: 8, stock: '1' },
+          { product_id: 7, stock: '0' },
+        ],
+      },
     ],
     ['an id asked twice is added once', { '12': [] }, ['7', '7'], { '12': [{ product_id: 7, stock: '0' }] }],
     ['no branch is added', {}, ['5'], {}],

@@ -11,7 +11,11 @@ jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => undefined),
 
 describe('getRegionForCoordinates', () => {
   it.each([
-    ['one point', [{ latitude: 53.8, longitude: -1.55 }], { latitude: 53.8, longitude: -1.55, latitudeDelta: 0.05, longitudeDelta: 0 }],
+    [
+      'one point',
+      [{ latitude: 53.8, longitude: -1.55 }],
+      { latitude: 53.8, longitude: -1.55, latitudeDelta: 0.05, longitudeDelta: 0 },
+    ],
     [
       'two points',
       [
@@ -37,8 +41,14 @@ describe('getRegionForCoordinates', () => {
 });
 
 it.each([
-  [['Sunday', 'Bank Holidays', 'Monday', 'Christmas Eve'], ['Monday', 'Sunday', 'Bank Holidays']],
-  [['Saturday', 'Monday', 'Bank Holidays', 'monday'], ['Monday', 'Saturday', 'Bank Holidays']],
+  [
+    ['Sunday', 'Bank Holidays', 'Monday', 'Christmas Eve'],
+    ['Monday', 'Sunday', 'Bank Holidays'],
+  ],
+  [
+    ['Saturday', 'Monday', 'Bank Holidays', 'monday'],
+    ['Monday', 'Saturday', 'Bank Holidays'],
+  ],
   [[], []],
 ])('sortDays(%j)', (keys, sorted) => {
   expect(sortDays(keys)).toEqual(sorted);
@@ -47,7 +57,11 @@ it.each([
 // The clock's time zone is fixed when a process starts, so the rule runs in one of its own.
 function dayIn(timeZone: string, instant: string): string {
   const script = `import { getDay } from './src/utils/storeRules'; console.log(getDay(new Date(${JSON.stringify(instant)})));`;
-  const run = spawnSync(join(root, 'node_modules/.bin/tsx'), ['-e', script], { cwd: root, env: { ...process.env, TZ: timeZone }, encoding: 'utf8' });
+  const run = spawnSync(join(root, 'node_modules/.bin/tsx'), ['-e', script], {
+    cwd: root,
+    env: { ...process.env, TZ: timeZone },
+    encoding: 'utf8',
+  });
   return run.stdout.trim() || run.stderr;
 }
 const root = join(__dirname, '..', '..');

@@ -31,7 +31,16 @@ export const defaultOpeningHours: Readonly<Record<Weekday | 'Bank Holidays', Def
 };
 
 /** The keys of an opening-hours table in the order they are shown. */
-export const dayOrder = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday', 'Bank Holidays'] as const;
+export const dayOrder = [
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+  'Sunday',
+  'Bank Holidays',
+] as const;
 
 /** The day keys among `keys`, Monday first and "Bank Holidays" last; any other key is dropped. */
 export function sortDays(keys: readonly string[]): string[] {
@@ -42,7 +51,10 @@ export function sortDays(keys: readonly string[]): string[] {
  * The list row's line for today: the branch's own text when it gives one, else the default
  * hours ("Closed" on a day the defaults mark closed).
  */
-export function todaysOpeningText(openingHours: Record<string, string> | null | undefined, day: Weekday = getDay()): string {
+export function todaysOpeningText(
+  openingHours: Record<string, string> | null | undefined,
+  day: Weekday = getDay(),
+): string {
   const own = openingHours?.[day];
   if (typeof own === 'string' && own !== '') return `Open today: ${own}`;
   const fallback = defaultOpeningHours[day];
@@ -83,5 +95,10 @@ export function getRegionForCoordinates(points: readonly Coordinates[]): MapRegi
 export function hasCoordinates(value: unknown): value is Coordinates {
   if (typeof value !== 'object' || value === null) return false;
   const { latitude, longitude } = value as Partial<Coordinates>;
-  return typeof latitude === 'number' && Number.isFinite(latitude) && typeof longitude === 'number' && Number.isFinite(longitude);
+  return (
+    typeof latitude === 'number' &&
+    Number.isFinite(latitude) &&
+    typeof longitude === 'number' &&
+    Number.isFinite(longitude)
+  );
 }

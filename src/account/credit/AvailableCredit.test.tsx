@@ -24,13 +24,20 @@ function Seed({ state, onStore }: { state: Partial<AppState>; onStore: (store: S
   return null;
 }
 
-async function renderCredit({ account = '5001', token, urls = true }: { account?: string; token?: string | null; urls?: boolean } = {}) {
+async function renderCredit({
+  account = '5001',
+  token,
+  urls = true,
+}: { account?: string; token?: string | null; urls?: boolean } = {}) {
   const config = urls ? { urls: absoluteUrls(urlPaths, server.url.slice(0, -1)) } : {};
   const held: { store?: StateStore<AppState> } = {};
   await render(
     <AppProviders>
       <Seed
-        state={{ config, tradeAuthToken: token === undefined ? server.control.issueToken({ accountId: account }) : token }}
+        state={{
+          config,
+          tradeAuthToken: token === undefined ? server.control.issueToken({ accountId: account }) : token,
+        }}
         onStore={(store) => (held.store = store)}
       />
       <AvailableCredit productShow />
@@ -41,8 +48,18 @@ async function renderCredit({ account = '5001', token, urls = true }: { account?
 
 describe('the forms of the box', () => {
   test.each([
-    ['a positive balance', '5001', 'available-credit-balance', 'Available Credit:£2450.75Available to spend on account orders today'],
-    ['a zero balance, which is not negative', '5003', 'available-credit-balance', 'Available Credit:£0.00Available to spend on account orders today'],
+    [
+      'a positive balance',
+      '5001',
+      'available-credit-balance',
+      'Available Credit:£2450.75Available to spend on account orders today',
+    ],
+    [
+      'a zero balance, which is not negative',
+      '5003',
+      'available-credit-balance',
+      'Available Credit:£0.00Available to spend on account orders today',
+    ],
     ['a negative balance: the title alone', '5002', 'available-credit-negative', 'Credit limit exceeded'],
   ])('%s', async (_, account, form, text) => {
     await renderCredit({ account });
@@ -52,11 +69,31 @@ describe('the forms of the box', () => {
   });
 
   test.each([
-    ['an answer with an error', { kind: 'status', status: 403, body: { error: { title: 'Credit on hold', subtitle: 'Call your branch' } } }, 'Credit on holdCall your branch'],
-    ['a 500 without an error', { kind: 'status', status: 500, body: { message: 'boom' } }, "Your credit limit currently can't be displayedYou can still checkout and place your order"],
-    ['a 503, which opens no maintenance screen', { kind: 'status', status: 503, body: {} }, "Your credit limit currently can't be displayedYou can still checkout and place your order"],
-    ['no answer at all', { kind: 'drop' }, "Your credit limit currently can't be displayedYou can still checkout and place your order"],
-    ['a success without its texts', { kind: 'status', status: 200, body: { value: '12.00' } }, "Your credit limit currently can't be displayedYou can still checkout and place your order"],
+    [
+      'an answer with an error',
+      { kind: 'status', status: 403, body: { error: { title: 'Credit on hold', subtitle: 'Call your branch' } } },
+      'Credit on holdCall your branch',
+    ],
+    [
+      'a 500 without an error',
+      { kind: 'status', status: 500, body: { message: 'boom' } },
+      "Your credit limit currently can't be displayedYou can still checkout and place your order",
+    ],
+    [
+      'a 503, which opens no maintenance screen',
+      { kind: 'status', status: 503, body: {} },
+      "Your credit limit currently can't be displayedYou can still checkout and place your order",
+    ],
+    [
+      'no answer at all',
+      { kind: 'drop' },
+      "Your credit limit currently can't be displayedYou can still checkout and place your order",
+    ],
+    [
+      'a success without its texts',
+      { kind: 'status', status: 200, body: { value: '12.00' } },
+      "Your credit limit currently can't be displayedYou can still checkout and place your order",
+    ],
   ] as const)('%s: the error form', async (_, fault, text) => {
     server.control.addFault({ method: 'GET', path: creditPath, ...fault });
     await renderCredit();
@@ -67,7 +104,11 @@ describe('the forms of the box', () => {
     const token = server.control.issueToken({ accountId: '5001' });
     await renderCredit({ token });
     await screen.findByTestId('available-credit-balance');
-    expect(creditRequests()[0].headers).toMatchObject({ authorization: maskedToken(token), accept: 'application/json', 'content-type': 'application/json' });
+    expect(creditRequests()[0].headers).toMatchObject({
+      authorization: maskedToken(token),
+      accept: 'application/json',
+      'content-type': 'application/json',
+    });
   });
 });
 

@@ -84,9 +84,18 @@ export function AvailableCredit({ productShow = false }: AvailableCreditProps) {
   };
   return (
     <View style={styles.holder}>
-      <Pressable accessibilityRole="button" onPress={() => setMoreInfo(state.negative)} onLayout={onLayout} testID="available-credit">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setMoreInfo(state.negative)}
+        onLayout={onLayout}
+        testID="available-credit"
+      >
         {form === 'negative' ? (
-          <Box style={boxMargins} testID="available-credit-negative" icon={<InformationIcon fill={Colours.warningColor} />}>
+          <Box
+            style={boxMargins}
+            testID="available-credit-negative"
+            icon={<InformationIcon fill={Colours.warningColor} />}
+          >
             <VekText ff={boldRobotoFamily}>{message.title}</VekText>
           </Box>
         ) : (
@@ -123,7 +132,17 @@ export function AvailableCredit({ productShow = false }: AvailableCreditProps) {
   );
 }
 
-function Box({ children, icon, style, testID }: { children: ReactNode; icon: ReactNode; style: object; testID: string }) {
+function Box({
+  children,
+  icon,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  icon: ReactNode;
+  style: object;
+  testID: string;
+}) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       <View style={styles.icon}>{icon}</View>

@@ -1,2 +1,9 @@
 export { AvailableCredit, type AvailableCreditProps } from './AvailableCredit';
-export { creditForm, initialCreditState, isNegativeCredit, takeCreditResult, type CreditForm, type CreditState } from './creditState';
+export {
+  creditForm,
+  initialCreditState,
+  isNegativeCredit,
+  takeCreditResult,
+  type CreditForm,
+  type CreditState,
+} from './creditState';

@@ -86,7 +86,9 @@ export function SingleAccountDetails({
         </Pressable>
       ) : null}
       <VekButton text={summaryButtonText} onPress={primaryBtnPress} secondary height={40} />
-      {downloadButtonText ? <VekButton text={downloadButtonText} onPress={handleDownload} successButton height={40} /> : null}
+      {downloadButtonText ? (
+        <VekButton text={downloadButtonText} onPress={handleDownload} successButton height={40} />
+      ) : null}
     </ScrollView>
   );
 }
@@ -142,7 +144,9 @@ export function AddressBlock({
       {btnEdit || btnRemove ? (
         <View style={styles.buttons}>
           <View style={styles.slot}>
-            {btnEdit ? <VekButton text="Edit" borderButton height={36} noBr onPress={() => onPress?.('EditAddressScreen')} /> : null}
+            {btnEdit ? (
+              <VekButton text="Edit" borderButton height={36} noBr onPress={() => onPress?.('EditAddressScreen')} />
+            ) : null}
           </View>
           <View style={styles.slot}>
             {btnRemove ? (
@@ -151,7 +155,12 @@ export function AddressBlock({
                 borderButton
                 height={36}
                 noBr
-                onPress={() => updateModalContent({ title: 'Are you sure you want to remove this address?', type: 'removeFromAccount' })}
+                onPress={() =>
+                  updateModalContent({
+                    title: 'Are you sure you want to remove this address?',
+                    type: 'removeFromAccount',
+                  })
+                }
               />
             ) : null}
           </View>
@@ -237,7 +246,15 @@ export function DocumentLoading({ children }: { children?: ReactNode }) {
 }
 
 /** A document's page: its bold title over its content, scrolling on white. */
-export function DocumentDetailsPage({ title, titleSize = lg1FontSize, children }: { title: string; titleSize?: number; children?: ReactNode }) {
+export function DocumentDetailsPage({
+  title,
+  titleSize = lg1FontSize,
+  children,
+}: {
+  title: string;
+  titleSize?: number;
+  children?: ReactNode;
+}) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <VekText ff={boldRobotoFamily} fs={titleSize} mb={md2Spacing}>

@@ -3,7 +3,14 @@ import type { ReactNode } from 'react';
 import type { CreditNoteLine } from '@/records/documents';
 import { VekText } from '@/components/text/VekText';
 import { boldRobotoFamily } from '@/theme/typography';
-import { AccountContentList, Divider, ScreenContainer, SummaryLine, SummaryRow, type SummaryLineProps } from './DocumentPieces';
+import {
+  AccountContentList,
+  Divider,
+  ScreenContainer,
+  SummaryLine,
+  SummaryRow,
+  type SummaryLineProps,
+} from './DocumentPieces';
 
 export interface SummaryTotal {
   title: string;

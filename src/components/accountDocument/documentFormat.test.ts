@@ -1,4 +1,11 @@
-import { discountText, getDecimcalLength, linePriceText, perText, quantityText, summaryRowValue } from './documentFormat';
+import {
+  discountText,
+  getDecimcalLength,
+  linePriceText,
+  perText,
+  quantityText,
+  summaryRowValue,
+} from './documentFormat';
 
 it.each([
   ['0.0', 'Free'],

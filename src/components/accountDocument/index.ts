@@ -13,6 +13,13 @@ export {
   type SingleAccountDetailsProps,
   type SummaryLineProps,
 } from './DocumentPieces';
-export { discountText, getDecimcalLength, linePriceText, perText, quantityText, summaryRowValue } from './documentFormat';
+export {
+  discountText,
+  getDecimcalLength,
+  linePriceText,
+  perText,
+  quantityText,
+  summaryRowValue,
+} from './documentFormat';
 export { catalogueLineRows, DocumentSummary, type SummaryTotal } from './DocumentSummary';
 export { documentUrlOf, useSingleDocument } from './useSingleDocument';

@@ -41,5 +41,7 @@ export function useSingleDocument<T, R>(
 
 /** The address of one document: the configured base, "/" and its id; none without either. */
 export function documentUrlOf(baseUrl: string | undefined, id: string | number | null | undefined): string | null {
-  return baseUrl && id !== null && id !== undefined && id !== '' ? `${baseUrl}/${encodeURIComponent(String(id))}` : null;
+  return baseUrl && id !== null && id !== undefined && id !== ''
+    ? `${baseUrl}/${encodeURIComponent(String(id))}`
+    : null;
 }

@@ -76,7 +76,13 @@ export function AccountPageFilter({ screen = 'default', firstRecordDate }: Accou
           Filters
         </VekText>
       </Pressable>
-      <SideSheet visible={open} onClose={() => setOpen(false)} width={300} backdropLabel="Close filters" testID="filter-sheet">
+      <SideSheet
+        visible={open}
+        onClose={() => setOpen(false)}
+        width={300}
+        backdropLabel="Close filters"
+        testID="filter-sheet"
+      >
         <View style={styles.header}>
           <VekText ff={boldRobotoFamily} fs={lg1FontSize} color={Colours.vekRed}>
             Filters
@@ -174,7 +180,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colours.borderColor,
   },
-  circle: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: Colours.secondaryBorderColor, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colours.secondaryBorderColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colours.vekRed },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: md2Spacing },
   button: { flex: 1, marginLeft: sm4Spacing },

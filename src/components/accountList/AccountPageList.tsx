@@ -79,7 +79,9 @@ export function accountListItemOf(
     handlePress,
     showAccountStatus,
     reference: entry.reference ?? '-',
-    ...(users ? { active: entry.active, email: entry.email, firstName: entry.firstName, lastName: entry.lastName } : {}),
+    ...(users
+      ? { active: entry.active, email: entry.email, firstName: entry.firstName, lastName: entry.lastName }
+      : {}),
   };
 }
 
@@ -98,9 +100,15 @@ export function AccountPageRow({
   const { range, total: count, name } = pageRangeOf(type, currentPage, total, perPage);
   return (
     <VekText fs={sm3FontSize} style={styles.range} testID="account-page-row">
-      {range !== null ? <VekText fs={sm3FontSize} ff={boldRobotoFamily}>{range}</VekText> : null}
+      {range !== null ? (
+        <VekText fs={sm3FontSize} ff={boldRobotoFamily}>
+          {range}
+        </VekText>
+      ) : null}
       {range !== null ? ' of ' : null}
-      <VekText fs={sm3FontSize} ff={boldRobotoFamily}>{count}</VekText>
+      <VekText fs={sm3FontSize} ff={boldRobotoFamily}>
+        {count}
+      </VekText>
       {` ${name}`}
     </VekText>
   );
@@ -109,10 +117,18 @@ export function AccountPageRow({
 /** One document row, pressable over its whole area. */
 export function AccountPageListItem(item: AccountListItem) {
   const title =
-    item.number || (item.reference !== '-' ? item.reference : '') || [item.firstName, item.lastName].filter(Boolean).join(' ') || '-';
+    item.number ||
+    (item.reference !== '-' ? item.reference : '') ||
+    [item.firstName, item.lastName].filter(Boolean).join(' ') ||
+    '-';
   const dateText = item.date ? item.date.slice(0, 10) : (item.email ?? '');
   return (
-    <Pressable accessibilityRole="button" onPress={() => item.handlePress(item.id)} style={styles.row} testID="account-row">
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => item.handlePress(item.id)}
+      style={styles.row}
+      testID="account-row"
+    >
       <View style={styles.rowBody}>
         <View style={styles.line}>
           <VekText ff={boldRobotoFamily}>{title}</VekText>
@@ -147,7 +163,10 @@ export function AccountPageListItem(item: AccountListItem) {
           ) : null}
         </View>
         {item.purchaseOrder ? (
-          <VekText fs={sm3FontSize} mt={sm2Spacing}>{`Purchase Order: ${truncateWithElipsis(item.purchaseOrder, 25)}`}</VekText>
+          <VekText
+            fs={sm3FontSize}
+            mt={sm2Spacing}
+          >{`Purchase Order: ${truncateWithElipsis(item.purchaseOrder, 25)}`}</VekText>
         ) : null}
       </View>
       <ArrowIcon />
@@ -191,10 +210,19 @@ export interface SearchAccountRowProps {
 }
 
 /** The search box (none for collections) and, unless removed, the filter control. */
-export function SearchAccountRow({ screen, searchPlaceholder, searchLabel, handleSearch, removeFilters, filter }: SearchAccountRowProps) {
+export function SearchAccountRow({
+  screen,
+  searchPlaceholder,
+  searchLabel,
+  handleSearch,
+  removeFilters,
+  filter,
+}: SearchAccountRowProps) {
   return (
     <View style={styles.searchRow}>
-      {screen !== 'Collection' ? <SearchInput placeholder={searchPlaceholder} label={searchLabel} handleSearch={handleSearch} /> : null}
+      {screen !== 'Collection' ? (
+        <SearchInput placeholder={searchPlaceholder} label={searchLabel} handleSearch={handleSearch} />
+      ) : null}
       {!removeFilters && filter ? <View style={styles.filter}>{filter}</View> : null}
     </View>
   );
@@ -260,11 +288,15 @@ export function AccountPageList({
       ) : null}
       {items.length === 0 ? <NoResultsSearchMessage screen={type} /> : null}
       {displayBtn ? <VekButton text={btnText} onPress={onBtnPress} height={40} /> : null}
-      {items.length > 0 ? <AccountPageRow type={type} currentPage={currentPage} total={totalItems} perPage={perPage} /> : null}
+      {items.length > 0 ? (
+        <AccountPageRow type={type} currentPage={currentPage} total={totalItems} perPage={perPage} />
+      ) : null}
       <FlatList
         data={items}
         keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => <AccountPageListItem {...accountListItemOf(item, type, handleItemPress, showAccountStatus)} />}
+        renderItem={({ item }) => (
+          <AccountPageListItem {...accountListItemOf(item, type, handleItemPress, showAccountStatus)} />
+        )}
       />
     </View>
   );
@@ -288,6 +320,13 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   second: { marginTop: sm2Spacing },
   mark: { flexDirection: 'row', alignItems: 'center' },
-  disc: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: Colours.vekRed, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: Colours.vekRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   message: { padding: md2Spacing },
 });

@@ -165,7 +165,8 @@ export function DocumentListBody({
         onRetry={onRetry ?? (() => accountStore.setField('loading', true))}
       />
     );
-  } else if (rows.length === 0 && !searched && emptyIcon !== undefined) body = <NoRecords icon={emptyIcon} page={page} />;
+  } else if (rows.length === 0 && !searched && emptyIcon !== undefined)
+    body = <NoRecords icon={emptyIcon} page={page} />;
   else {
     body = (
       <AccountPageList
@@ -197,7 +198,10 @@ export function DocumentListBody({
   );
 }
 
-export interface DocumentListScreenProps<T> extends Omit<DocumentListBodyProps, 'state' | 'onItemPress' | 'pagerHidden' | 'type'> {
+export interface DocumentListScreenProps<T> extends Omit<
+  DocumentListBodyProps,
+  'state' | 'onItemPress' | 'pagerHidden' | 'type'
+> {
   type: AccountListType;
   /** The list's request function, given the screen's reply handler. */
   useList: (onResult: (result: ApiResult<T>) => void) => { setUrl: (url: string | null) => void };

@@ -22,7 +22,14 @@ export interface SearchInputProps {
  * A document list's search box. It shows the search in force, taking it again whenever it
  * changes; the text typed is submitted by the keyboard or the magnifier, empty or not.
  */
-export function SearchInput({ placeholder, label, handleSearch, inputType, secureTextEntry, width50 }: SearchInputProps) {
+export function SearchInput({
+  placeholder,
+  label,
+  handleSearch,
+  inputType,
+  secureTextEntry,
+  width50,
+}: SearchInputProps) {
   const searchQuery = useAccountSelector((s) => s.searchQuery);
   const [text, setText] = useState(searchQuery);
   const [shownQuery, setShownQuery] = useState(searchQuery);

@@ -26,13 +26,23 @@ function Stores({ held, page }: { held: string; page: number }) {
   return null;
 }
 
-async function renderPager(total: number, page: number, screenName = 'Invoices', held = `${base}?q%5Bpurchase_order_cont%5D=PO+1&page=${page}`) {
+async function renderPager(
+  total: number,
+  page: number,
+  screenName = 'Invoices',
+  held = `${base}?q%5Bpurchase_order_cont%5D=PO+1&page=${page}`,
+) {
   const loading = jest.fn();
   const onPageChange = jest.fn();
   await render(
     <AppProviders>
       <Stores held={held} page={page} />
-      <Pagination totalItems={total} screen={screenName} setScreenLoading={loading} onPageChange={screenName === 'users' ? onPageChange : undefined} />
+      <Pagination
+        totalItems={total}
+        screen={screenName}
+        setScreenLoading={loading}
+        onPageChange={screenName === 'users' ? onPageChange : undefined}
+      />
     </AppProviders>,
   );
   return { loading, onPageChange };
@@ -88,7 +98,9 @@ describe('list', () => {
   });
 
   it('shows the range, the viewed mark and a purchase order cut at 25', async () => {
-    await render45([{ id: 1, number: 'INV-1', date: '2026-12-18T10:00:00', total: '12.5', viewed: 1, purchaseOrder: 'A'.repeat(26) }]);
+    await render45([
+      { id: 1, number: 'INV-1', date: '2026-12-18T10:00:00', total: '12.5', viewed: 1, purchaseOrder: 'A'.repeat(26) },
+    ]);
     expect(screen.getByTestId('account-page-row')).toHaveTextContent('31-45 of 45 Invoices');
     expect(screen.getByText('2026-12-18')).toBeTruthy();
     expect(screen.getByText('£12.50')).toBeTruthy();

@@ -59,12 +59,7 @@ export function AltSubmitButton({
   if (widthAsPercent !== undefined) surface.width = percent(widthAsPercent);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={testID}
-      onPress={onPress}
-      style={[styles.surface, surface]}
-    >
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.surface, surface]}>
       <VekText taCenter color={color} ff={fontFamily} fs={fontSize}>
         {text}
       </VekText>

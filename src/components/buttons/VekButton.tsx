@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colours } from '@/theme/colours';
 import { md2Spacing, sm2Spacing } from '@/theme/spacing';
@@ -43,12 +37,7 @@ export function buttonBackgroundColour({
 }
 
 /** Label colour: the first rule that applies wins. */
-export function buttonLabelColour({
-  borderButton,
-  whiteButton,
-  successButton,
-  disabled,
-}: ButtonColourFlags): string {
+export function buttonLabelColour({ borderButton, whiteButton, successButton, disabled }: ButtonColourFlags): string {
   if (borderButton) return Colours.fontMain;
   if (whiteButton) return Colours.vekRed;
   if (successButton && disabled) return Colours.lightGrey;

@@ -170,7 +170,12 @@ export function Picker<V>({
         {field}
       </Pressable>
       <Modal transparent animationType="slide" visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable style={local.backdrop} accessibilityRole="button" accessibilityLabel="Close" onPress={() => setOpen(false)} />
+        <Pressable
+          style={local.backdrop}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => setOpen(false)}
+        />
         <View style={[local.sheet, dark && local.sheetDark]}>
           <View style={[local.toolbar, dark && local.toolbarDark]}>
             <Pressable accessibilityRole="button" onPress={() => setOpen(false)} hitSlop={sm4Spacing}>

@@ -125,14 +125,14 @@ describe('Picker', () => {
   // The iOS wheel reports the chosen row's value as the platform gives it back.
   async function choose(row: number) {
     await fireEvent.press(screen.getByRole('button', { name: 'Day' }));
-    await fireEvent(screen.getByTestId('day-list'), 'change', { nativeEvent: { newValue: String(row), newIndex: row } });
+    await fireEvent(screen.getByTestId('day-list'), 'change', {
+      nativeEvent: { newValue: String(row), newIndex: row },
+    });
   }
 
   function renderPicker(props: Partial<Parameters<typeof Picker<number>>[0]> = {}) {
     const onChange = jest.fn();
-    const view = render(
-      <Picker id="day" accessibilityLabel="Day" items={items} onChange={onChange} {...props} />,
-    );
+    const view = render(<Picker id="day" accessibilityLabel="Day" items={items} onChange={onChange} {...props} />);
     return { onChange, view };
   }
 
@@ -151,7 +151,14 @@ describe('Picker', () => {
     await view;
     expect(screen.getByText('-- Select an option --')).toBeTruthy();
     await screen.rerender(
-      <Picker id="day" accessibilityLabel="Day" items={items} onChange={jest.fn()} placeholder={placeholder} value={2} />,
+      <Picker
+        id="day"
+        accessibilityLabel="Day"
+        items={items}
+        onChange={jest.fn()}
+        placeholder={placeholder}
+        value={2}
+      />,
     );
     expect(screen.getByText('Tuesday')).toBeTruthy();
   });
@@ -218,21 +225,22 @@ describe('pickerStyles', () => {
     ['android', 28, undefined, undefined],
     // The label's line takes the whole field, less its borders.
     ['web', 32, undefined, 14],
-  ] as const)('on %s the right inner space is %i, above and below %p, and the font size %p', (os, paddingRight, paddingVertical, fontSize) => {
-    const { input } = pickerStyles(false, false, os);
-    expect(input.paddingRight).toBe(paddingRight);
-    expect([input.paddingTop, input.paddingBottom]).toEqual([paddingVertical, paddingVertical]);
-    expect(input.fontSize).toBe(fontSize);
-  });
+  ] as const)(
+    'on %s the right inner space is %i, above and below %p, and the font size %p',
+    (os, paddingRight, paddingVertical, fontSize) => {
+      const { input } = pickerStyles(false, false, os);
+      expect(input.paddingRight).toBe(paddingRight);
+      expect([input.paddingTop, input.paddingBottom]).toEqual([paddingVertical, paddingVertical]);
+      expect(input.fontSize).toBe(fontSize);
+    },
+  );
 });
 
 test.each([
   ['solid', 1],
   ['half', undefined],
 ])('PickerSelector with borderType %p has border width %p', async (borderType, borderWidth) => {
-  await render(
-    <PickerSelector borderType={borderType} label="Environment" items={[]} onValueChange={jest.fn()} />,
-  );
+  await render(<PickerSelector borderType={borderType} label="Environment" items={[]} onValueChange={jest.fn()} />);
   const box = screen.getByRole('button', { name: 'Environment' }).parent!;
   expect(flat(box.props.style).borderWidth).toBe(borderWidth);
 });

@@ -38,9 +38,7 @@ function renderStack(handlePress?: () => void) {
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="First">{() => <Text>First screen</Text>}</Stack.Screen>
-        <Stack.Screen
-          name="Second"
-        >
+        <Stack.Screen name="Second">
           {() => (
             <>
               <HeaderBackButton handlePress={handlePress} text="Results" />

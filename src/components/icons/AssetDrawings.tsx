@@ -47,11 +47,7 @@ export function MenuDotsDrawing({ width = 25, height = 4, fill = Colours.white }
 }
 
 /** A magnifying glass: the search box's button. */
-export function SearchDrawing({
-  width = 20,
-  height = 20,
-  stroke = Colours.fontLight,
-}: StrokeDrawingProps) {
+export function SearchDrawing({ width = 20, height = 20, stroke = Colours.fontLight }: StrokeDrawingProps) {
   return (
     <Svg {...decorative} width={width} height={height} {...scaled(20, 20)}>
       <Circle cx={8.5} cy={8.5} r={6.75} fill="none" stroke={stroke} strokeWidth={2} />
@@ -68,11 +64,7 @@ const INFORMATION_MARK = [
 ].join(' ');
 
 /** The information mark of the warning notices. */
-export function InformationDrawing({
-  width = 20,
-  height = 20,
-  fill = Colours.warningColor,
-}: FillDrawingProps) {
+export function InformationDrawing({ width = 20, height = 20, fill = Colours.warningColor }: FillDrawingProps) {
   return (
     <Svg {...decorative} width={width} height={height} {...scaled(20, 20)}>
       <Path d={INFORMATION_MARK} fill={fill} fillRule="evenodd" />
@@ -81,11 +73,7 @@ export function InformationDrawing({
 }
 
 /** The tick of a checked checkbox, stretched to the box the checkbox gives it. */
-export function CheckboxTickDrawing({
-  width = 15,
-  height = 12,
-  fill = Colours.white,
-}: FillDrawingProps) {
+export function CheckboxTickDrawing({ width = 15, height = 12, fill = Colours.white }: FillDrawingProps) {
   return (
     <Svg {...decorative} width={width} height={height} {...stretched(15, 12)}>
       <Path d="M0 6.3L1.8 4.5L5.3 8L13.2 0.1L15 1.9L5.3 11.6Z" fill={fill} />

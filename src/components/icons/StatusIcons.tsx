@@ -37,11 +37,7 @@ export interface InformationIconProps extends IconSize {
 }
 
 /** A filled circle with a white "i"; the global modal's information icon, sized like ErrorIcon. */
-export function InformationIcon({
-  width = 20,
-  height = 20,
-  fill = Colours.vekRed,
-}: InformationIconProps) {
+export function InformationIcon({ width = 20, height = 20, fill = Colours.vekRed }: InformationIconProps) {
   return (
     <Svg {...decorative} width={width} height={height} {...scaled(20, 20)}>
       <Circle cx={10} cy={10} r={10} fill={fill} />
@@ -91,15 +87,8 @@ export interface CheckboxIconProps extends IconSize {
 }
 
 /** A square box that shows a centred tick once `viewed`; the tick keeps its own size. */
-export function CheckboxIcon({
-  width = 26,
-  height = 26,
-  viewed = false,
-  fill = Colours.success,
-}: CheckboxIconProps) {
-  return (
-    <View style={[styles.box, { width, height }]}>{viewed ? <TickIcon fill={fill} /> : null}</View>
-  );
+export function CheckboxIcon({ width = 26, height = 26, viewed = false, fill = Colours.success }: CheckboxIconProps) {
+  return <View style={[styles.box, { width, height }]}>{viewed ? <TickIcon fill={fill} /> : null}</View>;
 }
 
 const styles = StyleSheet.create({

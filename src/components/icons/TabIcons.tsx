@@ -18,13 +18,7 @@ function TabIcon({
 }: TabIconProps & { children: ReactNode }) {
   return (
     <Svg {...decorative} width={width} height={height} {...scaled(21, 21)}>
-      <G
-        fill="none"
-        stroke={stroke}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      >
+      <G fill="none" stroke={stroke} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round">
         {children}
       </G>
     </Svg>

@@ -152,9 +152,7 @@ describe('CheckboxIcon', () => {
   test('is an empty box of the given size without viewed', async () => {
     await render(<CheckboxIcon width={30} height={40} />);
     expect(hosts('RNSVGSvgView')).toHaveLength(0);
-    expect(screen.root?.props.style).toEqual(
-      expect.arrayContaining([{ width: 30, height: 40 }]),
-    );
+    expect(screen.root?.props.style).toEqual(expect.arrayContaining([{ width: 30, height: 40 }]));
   });
 
   test('viewed shows the tick in fill, at the tick’s own size', async () => {

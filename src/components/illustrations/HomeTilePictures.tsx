@@ -104,10 +104,7 @@ export function StoreFinderTilePicture(props: PictureProps) {
         strokeLinecap="round"
       />
       <Ellipse cx={100} cy={124} rx={12} ry={4} fill={Colours.altBorderColor} />
-      <Path
-        d="M100 122C87 105 78 96 78 82A22 22 0 0 1 122 82C122 96 113 105 100 122Z"
-        fill={Colours.vekRed}
-      />
+      <Path d="M100 122C87 105 78 96 78 82A22 22 0 0 1 122 82C122 96 113 105 100 122Z" fill={Colours.vekRed} />
       <Circle cx={100} cy={82} r={8} fill={Colours.white} />
     </TileFrame>
   );

@@ -90,12 +90,7 @@ export function ShopFastSlidePicture(props: PictureProps) {
       />
       <Path d="M70 102L80 148Q81 152 86 152H138Q143 152 144 148L154 102Z" fill={Colours.lightGrey} />
       <Rect x={62} y={88} width={100} height={14} rx={5} fill={Colours.fontMain} />
-      <Path
-        d="M94 112V142M112 112V142M130 112V142"
-        stroke={Colours.white}
-        strokeWidth={5}
-        strokeLinecap="round"
-      />
+      <Path d="M94 112V142M112 112V142M130 112V142" stroke={Colours.white} strokeWidth={5} strokeLinecap="round" />
       <Circle cx={152} cy={64} r={20} fill={Colours.vekRed} stroke={Colours.vekGrey} strokeWidth={4} />
       <Path d="M149 53h6v8h8v6h-8v8h-6v-8h-8v-6h8z" fill={Colours.white} />
     </SlideFrame>

@@ -63,10 +63,7 @@ export function spannerPath(cx: number, cy: number, size: number, angle: number)
   const scale = size / 130;
   const cos = Math.cos(angle);
   const sin = Math.sin(angle);
-  const at = (x: number, y: number): Point => [
-    cx + (x * cos - y * sin) * scale,
-    cy + (x * sin + y * cos) * scale,
-  ];
+  const at = (x: number, y: number): Point => [cx + (x * cos - y * sin) * scale, cy + (x * sin + y * cos) * scale];
   const half = 7; // half the handle's width, and of the jaw's opening
   const headX = 45;
   const headR = 20;

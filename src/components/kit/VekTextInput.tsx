@@ -13,6 +13,7 @@ export interface VekTextInputProps extends TextInputProps {
 export function VekTextInput({ autofill, ...props }: VekTextInputProps) {
   // The browser's tokens for a town and a county are not among the platform's typed names;
   // the web input hands the hint on as its `autocomplete` attribute as it stands.
-  const hints = autofillHints(autofill, Platform.OS) as Pick<TextInputProps, 'autoComplete' | 'textContentType'> | undefined;
+  const hints = autofillHints(autofill, Platform.OS) as
+    Pick<TextInputProps, 'autoComplete' | 'textContentType'> | undefined;
   return <TextInput allowFontScaling={false} {...hints} {...props} />;
 }

@@ -21,7 +21,10 @@ test.each([
 
 test('VekTextInput gives a field its autofill hints, and a hint passed as it stands wins', async () => {
   await render(<VekTextInput testID="kit" autofill="password" />);
-  expect(screen.getByTestId('kit').props).toMatchObject({ autoComplete: 'current-password', textContentType: 'password' });
+  expect(screen.getByTestId('kit').props).toMatchObject({
+    autoComplete: 'current-password',
+    textContentType: 'password',
+  });
   await render(<VekTextInput testID="kit" autofill="password" autoComplete="new-password" />);
   expect(screen.getByTestId('kit').props).toMatchObject({ autoComplete: 'new-password', textContentType: 'password' });
 });

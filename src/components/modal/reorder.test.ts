@@ -17,7 +17,14 @@ describe('reorder', () => {
   });
 
   test('the pack price is the unit price times the pack; an unreadable minimum prices one unit', () => {
-    const line = { product_id: 7, quantity: 4, catalogue: 'C7', description: 'Line', stock_code: 'S7', unit_price: '2.5' };
+    const line = {
+      product_id: 7,
+      quantity: 4,
+      catalogue: 'C7',
+      description: 'Line',
+      stock_code: 'S7',
+      unit_price: '2.5',
+    };
     const [byText, unreadable] = reorderProducts([
       { ...line, product_minimum_order: '10' },
       { ...line, product_minimum_order: 'n/a' },

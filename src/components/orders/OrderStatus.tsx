@@ -48,7 +48,11 @@ export function OrderStatus({ status, screen, singleItem, orderDetailsScreen, ma
         : [regularRobotoFamily, sm2FontSize];
   return (
     <View
-      style={[styles.row, marginRight !== undefined && marginRight !== false && styles.right, orderDetailsScreen && styles.details]}
+      style={[
+        styles.row,
+        marginRight !== undefined && marginRight !== false && styles.right,
+        orderDetailsScreen && styles.details,
+      ]}
       testID="order-status"
     >
       <View style={[styles.dot, { backgroundColor: renderColorType(status) }]} />

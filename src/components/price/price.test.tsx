@@ -16,7 +16,12 @@ const record = (changes: Partial<PriceRecord> = {}): PriceRecord => ({
   quantity: 20,
   unit: 'm',
   per_pack: 1,
-  breaks: { data: [{ per_pack: '50+', per_price: 0.95 }, { per_pack: 10, per_price: 1.5 }] },
+  breaks: {
+    data: [
+      { per_pack: '50+', per_price: 0.95 },
+      { per_pack: 10, per_price: 1.5 },
+    ],
+  },
   ...changes,
 });
 
@@ -61,10 +66,26 @@ describe('PriceHelper', () => {
   });
 
   test.each([
-    ['no price record: the product\'s own prices and minimum order', false, { main: '£12.50', quantity: 'for 5', second: '£15.00 inc VAT' }],
-    ['a record priced 0: the product\'s own prices', record({ price: 0, price_inclusive: 0, quantity: 0, unit: null }), { main: '£12.50', quantity: 'for 5', second: '£15.00 inc VAT' }],
-    ['prices that are not numbers', record({ price: 'n/a' as unknown as number, price_inclusive: '7.2abc' as unknown as number }), { main: '£12.50', quantity: 'for 20m', second: '£7.20 inc VAT' }],
-    ['a whole price', record({ price: 3, price_inclusive: 3.6, unit: 'pack', quantity: 5 }), { main: '£3.00', quantity: 'for 5 pack', second: '£3.60 inc VAT' }],
+    [
+      "no price record: the product's own prices and minimum order",
+      false,
+      { main: '£12.50', quantity: 'for 5', second: '£15.00 inc VAT' },
+    ],
+    [
+      "a record priced 0: the product's own prices",
+      record({ price: 0, price_inclusive: 0, quantity: 0, unit: null }),
+      { main: '£12.50', quantity: 'for 5', second: '£15.00 inc VAT' },
+    ],
+    [
+      'prices that are not numbers',
+      record({ price: 'n/a' as unknown as number, price_inclusive: '7.2abc' as unknown as number }),
+      { main: '£12.50', quantity: 'for 20m', second: '£7.20 inc VAT' },
+    ],
+    [
+      'a whole price',
+      record({ price: 3, price_inclusive: 3.6, unit: 'pack', quantity: 5 }),
+      { main: '£3.00', quantity: 'for 5 pack', second: '£3.60 inc VAT' },
+    ],
   ])('%s', async (_case, price, expected) => {
     await show({ price: price as PriceRecord | false, hideBreaks: true });
     expect(texts()).toEqual(expected);
@@ -132,8 +153,11 @@ test.each([
   expect(handleUnit(unit)).toBe(suffix);
 });
 
-describe('following one product\'s loading state from the store', () => {
-  const cases = [...loadingCases, ['its product asked for, then another', [false, { 100013: 2 }, { 7: 1 }], true]] as const;
+describe("following one product's loading state from the store", () => {
+  const cases = [
+    ...loadingCases,
+    ['its product asked for, then another', [false, { 100013: 2 }, { 7: 1 }], true],
+  ] as const;
 
   test.each(cases)('tracker: %s', (_case, values, loading) => {
     const track = priceLoadingTracker();
@@ -159,7 +183,7 @@ describe('following one product\'s loading state from the store', () => {
     expect(screen.queryByTestId('price-100013-loading') !== null).toBe(spinning);
   });
 
-  test('another product\'s request does not draw the block again', async () => {
+  test("another product's request does not draw the block again", async () => {
     let renders = 0;
     function Followed() {
       const loading = usePriceLoading(100013);

@@ -15,6 +15,11 @@ export interface NoImageProps {
 /** The placeholder picture of a product without pictures. */
 export function NoImage({ height, width, testID = 'no-image' }: NoImageProps) {
   return (
-    <ProductPicture uri={noImageAddress(height, width)} style={{ height, width }} accessibilityLabel="No image available" testID={testID} />
+    <ProductPicture
+      uri={noImageAddress(height, width)}
+      style={{ height, width }}
+      accessibilityLabel="No image available"
+      testID={testID}
+    />
   );
 }

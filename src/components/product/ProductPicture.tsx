@@ -22,7 +22,14 @@ export interface ProductPictureProps {
  * A product's picture, kept in the memory and disk caches, so a picture seen once is not
  * fetched again, in this run or the next.
  */
-export function ProductPicture({ uri, style, accessibilityLabel, recyclingKey, fit = 'contain', testID }: ProductPictureProps) {
+export function ProductPicture({
+  uri,
+  style,
+  accessibilityLabel,
+  recyclingKey,
+  fit = 'contain',
+  testID,
+}: ProductPictureProps) {
   return (
     <Image
       source={{ uri }}

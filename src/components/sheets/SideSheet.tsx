@@ -53,12 +53,19 @@ export function SideSheet({ visible, onClose, width, backdropLabel, testID, chil
         {phase === 'closing' ? (
           <View style={styles.space} />
         ) : (
-          <Pressable style={[styles.space, styles.dimmed]} accessibilityRole="button" accessibilityLabel={backdropLabel} onPress={onClose} />
+          <Pressable
+            style={[styles.space, styles.dimmed]}
+            accessibilityRole="button"
+            accessibilityLabel={backdropLabel}
+            onPress={onClose}
+          />
         )}
-        <Animated.View style={[styles.sheet, { width, transform: [{ translateX: offset }] }]} testID={testID} accessibilityViewIsModal>
-          <View style={[styles.content, moving && styles.hidden]}>
-            {children}
-          </View>
+        <Animated.View
+          style={[styles.sheet, { width, transform: [{ translateX: offset }] }]}
+          testID={testID}
+          accessibilityViewIsModal
+        >
+          <View style={[styles.content, moving && styles.hidden]}>{children}</View>
         </Animated.View>
       </View>
     </Modal>

@@ -115,7 +115,10 @@ export function ProductListStock({
 
   return (
     <View style={styles.strip} testID={testID}>
-      <Box icon={deliveryOnly ? <NoStockMark color={Colours.iconInactive} /> : <StoreIcon />} testID={`${testID}-branch`}>
+      <Box
+        icon={deliveryOnly ? <NoStockMark color={Colours.iconInactive} /> : <StoreIcon />}
+        testID={`${testID}-branch`}
+      >
         {branch}
       </Box>
       <Box

@@ -44,16 +44,30 @@ const opened = () => ({
   modalIsVisible: app.getState().modalIsVisible,
   modalTitle: app.getState().modalTitle,
 });
-const stockChecker = { productStockCheck: productCheck, modalType: 'stockChecker', modalIsVisible: true, modalTitle: '' };
+const stockChecker = {
+  productStockCheck: productCheck,
+  modalType: 'stockChecker',
+  modalIsVisible: true,
+  modalTitle: '',
+};
 
 describe('ProductStock on the product page', () => {
   test.each([
-    ['in stock at the branch', 12, '5', leeds, ['12 in stock for Next Day Delivery', '5 in stock at Leeds', 'Change Store']],
+    [
+      'in stock at the branch',
+      12,
+      '5',
+      leeds,
+      ['12 in stock for Next Day Delivery', '5 in stock at Leeds', 'Change Store'],
+    ],
     ['none at the branch', 0, '0', leeds, ['Out of stock', 'Out of stock at Leeds', 'Change Store']],
     ['no figure for the branch', '3', undefined, leeds, ['3 in stock for Next Day Delivery', 'Out of stock at Leeds']],
     ['no branch selected', 12, '5', null, ['Select a Store']],
   ])('%s', async (_case, deliveryStock, storeStock, store, shown) => {
-    await show(<ProductStock deliveryStock={deliveryStock} storeStock={storeStock} productCheck={productCheck} />, store);
+    await show(
+      <ProductStock deliveryStock={deliveryStock} storeStock={storeStock} productCheck={productCheck} />,
+      store,
+    );
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Delivery')).toBeTruthy();
     expect(screen.getByText('Collection')).toBeTruthy();
@@ -72,11 +86,14 @@ describe('ProductStock on the product page', () => {
     expect(screen.queryByText(hidden)).toBeNull();
   });
 
-  test.each(['product-stock-collection-open', 'product-stock-collection-change'])('%s opens the stock checker for the product', async (testID) => {
-    await show(<ProductStock deliveryStock={1} storeStock="0" productCheck={productCheck} />);
-    await fireEvent.press(screen.getByTestId(testID));
-    expect(opened()).toEqual(stockChecker);
-  });
+  test.each(['product-stock-collection-open', 'product-stock-collection-change'])(
+    '%s opens the stock checker for the product',
+    async (testID) => {
+      await show(<ProductStock deliveryStock={1} storeStock="0" productCheck={productCheck} />);
+      await fireEvent.press(screen.getByTestId(testID));
+      expect(opened()).toEqual(stockChecker);
+    },
+  );
 });
 
 describe('ProductStock on a basket line', () => {
@@ -85,14 +102,23 @@ describe('ProductStock on a basket line', () => {
     ['delivery', 0, '3', 'Out of stock', 'product-stock-delivery'],
     ['collection', 12, '3', '3 in stock', 'product-stock-collection'],
     ['collection', 12, 0, 'Out of stock', 'product-stock-collection'],
-  ] as const)('a %s line (delivery %p, branch %p) shows "%s" and no branch name', async (type, deliveryStock, storeStock, text, testID) => {
-    await show(
-      <ProductStock screen="basket" type={type} deliveryStock={deliveryStock} storeStock={storeStock} productCheck={productCheck} />,
-    );
-    expect(screen.getByTestId(testID)).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByText(/Leeds|Change Store/)).toBeNull();
-  });
+  ] as const)(
+    'a %s line (delivery %p, branch %p) shows "%s" and no branch name',
+    async (type, deliveryStock, storeStock, text, testID) => {
+      await show(
+        <ProductStock
+          screen="basket"
+          type={type}
+          deliveryStock={deliveryStock}
+          storeStock={storeStock}
+          productCheck={productCheck}
+        />,
+      );
+      expect(screen.getByTestId(testID)).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(/Leeds|Change Store/)).toBeNull();
+    },
+  );
 
   test('the branch figure of a collection line opens the stock checker; the delivery figure does not', async () => {
     await show(<ProductStock screen="basket" type="delivery" deliveryStock={1} productCheck={productCheck} />);
@@ -115,7 +141,10 @@ describe('ProductListStock', () => {
     ['branch, a figure with text after the number', leeds, {}, '12 units', ['12 units in stock', '7 in stock']],
     ['branch, none there', leeds, {}, '0', ['Out of stock', '7 in stock']],
   ])('%s', async (_case, store, flags, storeStock, shown) => {
-    await show(<ProductListStock deliveryStock={7} storeStock={storeStock} productCheck={productCheck} {...flags} />, store);
+    await show(
+      <ProductListStock deliveryStock={7} storeStock={storeStock} productCheck={productCheck} {...flags} />,
+      store,
+    );
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
   });
 

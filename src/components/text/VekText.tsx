@@ -109,14 +109,7 @@ export interface InputLabelProps extends VekTextProps {
  * A form field's label. Always left-aligned; its spacing comes only from the flags, so that
  * labels line up across forms (mt, mb, ml and mr are ignored).
  */
-export function InputLabel({
-  marginBottom,
-  marginTop,
-  marginLeft,
-  paddingLeft,
-  style,
-  ...rest
-}: InputLabelProps) {
+export function InputLabel({ marginBottom, marginTop, marginLeft, paddingLeft, style, ...rest }: InputLabelProps) {
   return (
     <VekText
       {...rest}

@@ -11,7 +11,12 @@ function isLowSurrogate(code: number): boolean {
 
 /** Where to cut `text` to keep at most `end` code units without splitting a pair. */
 function safeCut(text: string, end: number): number {
-  if (end > 0 && end < text.length && isHighSurrogate(text.charCodeAt(end - 1)) && isLowSurrogate(text.charCodeAt(end))) {
+  if (
+    end > 0 &&
+    end < text.length &&
+    isHighSurrogate(text.charCodeAt(end - 1)) &&
+    isLowSurrogate(text.charCodeAt(end))
+  ) {
     return end - 1;
   }
   return end;

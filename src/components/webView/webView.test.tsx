@@ -45,7 +45,13 @@ describe('WebView', () => {
 
   test('the script is run after each page has loaded, and each navigation says whether a page loads', async () => {
     const onLoadingChange = jest.fn();
-    await render(<WebView url="https://pay.example.com/start" injectAfterLoad="scrollTo(0, 0);" onLoadingChange={onLoadingChange} />);
+    await render(
+      <WebView
+        url="https://pay.example.com/start"
+        injectAfterLoad="scrollTo(0, 0);"
+        onLoadingChange={onLoadingChange}
+      />,
+    );
     const view = screen.getByTestId('web-view');
     const { injected } = jest.requireMock<{ WebView: { injected: string[] } }>('react-native-webview').WebView;
     injected.length = 0;

@@ -25,7 +25,10 @@ let renderer: Promise<Player | null> | undefined;
 function loadRenderer(): Promise<Player | null> {
   renderer ??= (async () => {
     try {
-      const [player, response] = await Promise.all([import('@lottiefiles/dotlottie-react'), fetch(animationRendererPath)]);
+      const [player, response] = await Promise.all([
+        import('@lottiefiles/dotlottie-react'),
+        fetch(animationRendererPath),
+      ]);
       if (!response.ok) return null;
       const bytes = await response.arrayBuffer();
       if (!WebAssembly.validate(bytes)) return null;

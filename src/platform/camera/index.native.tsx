@@ -60,7 +60,10 @@ export function CameraPreview({ onRecognised, onStarted, onFailed, style, testID
     onFrame: (frame) => {
       'worklet';
       const result = scanText(frame);
-      scheduleOnRN(handOver, (result.blocks ?? []).map((block) => block.blockText));
+      scheduleOnRN(
+        handOver,
+        (result.blocks ?? []).map((block) => block.blockText),
+      );
       frame.dispose();
     },
   });

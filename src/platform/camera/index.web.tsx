@@ -54,7 +54,7 @@ export const requestAndroidCameraPermission: RequestAndroidCameraPermission = as
 export const openCameraSettings: OpenCameraSettings = async () => undefined;
 
 export const cameraSettingsAdvice =
-  "Your browser has blocked the camera for this site. Open the site settings from the icon beside the address bar, allow the camera, then open the Selector tab again.";
+  'Your browser has blocked the camera for this site. Open the site settings from the icon beside the address bar, allow the camera, then open the Selector tab again.';
 
 export const useBackCamera: UseBackCamera = () => {
   const [known, setKnown] = useState(false);

@@ -45,7 +45,9 @@ describe('the picker on iOS', () => {
 
   test('the sheet hands over the day only when "Done" is pressed', async () => {
     const onChange = jest.fn();
-    await render(<DatePicker value={null} onChange={onChange} placeholder="Choose a day" accessibilityLabel="From date" />);
+    await render(
+      <DatePicker value={null} onChange={onChange} placeholder="Choose a day" accessibilityLabel="From date" />,
+    );
     expect(screen.getByText('Choose a day')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('From date'));
     await fireEvent.press(screen.getByLabelText('Close'));

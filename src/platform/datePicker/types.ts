@@ -27,7 +27,8 @@ export type DatePickerField = (props: DatePickerProps) => ReactElement | null;
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "YYYY-MM-DD" of the local calendar day. */
-export const isoDay = (date: Date): string => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+export const isoDay = (date: Date): string =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** "HH:MM" of the local time of day. */
 export const isoTime = (date: Date): string => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
@@ -51,5 +52,7 @@ export function withIsoTime(day: Date, text: string): Date | null {
 
 /** What the field shows: "DD/MM/YYYY" for a day, "HH:MM" for a time. */
 export function shownValue(value: Date, mode: DatePickerMode): string {
-  return mode === 'time' ? isoTime(value) : `${pad(value.getDate())}/${pad(value.getMonth() + 1)}/${value.getFullYear()}`;
+  return mode === 'time'
+    ? isoTime(value)
+    : `${pad(value.getDate())}/${pad(value.getMonth() + 1)}/${value.getFullYear()}`;
 }

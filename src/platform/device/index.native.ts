@@ -3,7 +3,8 @@ import * as Device from 'expo-device';
 
 import type { ReadDeviceFacts } from './types';
 
-const text = (value: string | number | null | undefined): string => (value === null || value === undefined ? '' : String(value));
+const text = (value: string | number | null | undefined): string =>
+  value === null || value === undefined ? '' : String(value);
 
 export const readDeviceFacts: ReadDeviceFacts = () => ({
   appVersion: text(Application.nativeApplicationVersion),

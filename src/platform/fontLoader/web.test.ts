@@ -30,9 +30,11 @@ beforeEach(() => {
   FakeFace.made = [];
   added = [];
   Object.assign(globalThis, { FontFace: FakeFace });
-  Object.defineProperty(document, 'fonts', { configurable: true, value: { add: (face: FakeFace) => added.push(face) } });
+  Object.defineProperty(document, 'fonts', {
+    configurable: true,
+    value: { add: (face: FakeFace) => added.push(face) },
+  });
 });
-
 
 test('each family is added to the document once, from its file, and counts as settled once loaded or failed', async () => {
   const files = { Roboto: 1, 'Roboto-Bold': 2 };

@@ -4,7 +4,15 @@ import { Colours } from '@/theme/colours';
 import type { MapRegion } from '@/utils/storeRules';
 import type { StoreMap } from './types';
 
-export const StoreMapView: StoreMap = ({ region, onRegionChangeComplete, markers, showsUserLocation, onPress, style, testID }) => (
+export const StoreMapView: StoreMap = ({
+  region,
+  onRegionChangeComplete,
+  markers,
+  showsUserLocation,
+  onPress,
+  style,
+  testID,
+}) => (
   <MapView
     style={style}
     testID={testID}

@@ -39,7 +39,15 @@ function useKnownPosition(wanted: boolean): Coordinates | null {
  * works offline. A graticule stands for the ground; the branches are pins, the device a blue
  * dot. Dragging pans and the buttons zoom; each finished move reports the region shown.
  */
-export const StoreMapView: StoreMap = ({ region, onRegionChangeComplete, markers, showsUserLocation, onPress, style, testID }) => {
+export const StoreMapView: StoreMap = ({
+  region,
+  onRegionChangeComplete,
+  markers,
+  showsUserLocation,
+  onPress,
+  style,
+  testID,
+}) => {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [drag, setDrag] = useState({ dx: 0, dy: 0 });
   const fitted = useMemo(() => fittedRegion(region, size), [region, size]);
@@ -89,11 +97,15 @@ export const StoreMapView: StoreMap = ({ region, onRegionChangeComplete, markers
             <Rect x={0} y={0} width={size.width} height={size.height} fill="#E8F0E3" />
             {grid.latitudes.map((latitude) => {
               const { y } = place({ latitude, longitude: fitted.longitude });
-              return <Line key={`lat${latitude}`} x1={0} x2={size.width} y1={y} y2={y} stroke="#C9D6C0" strokeWidth={1} />;
+              return (
+                <Line key={`lat${latitude}`} x1={0} x2={size.width} y1={y} y2={y} stroke="#C9D6C0" strokeWidth={1} />
+              );
             })}
             {grid.longitudes.map((longitude) => {
               const { x } = place({ latitude: fitted.latitude, longitude });
-              return <Line key={`lng${longitude}`} x1={x} x2={x} y1={0} y2={size.height} stroke="#C9D6C0" strokeWidth={1} />;
+              return (
+                <Line key={`lng${longitude}`} x1={x} x2={x} y1={0} y2={size.height} stroke="#C9D6C0" strokeWidth={1} />
+              );
             })}
           </Svg>
         )}
@@ -124,10 +136,20 @@ export const StoreMapView: StoreMap = ({ region, onRegionChangeComplete, markers
           );
         })}
       <View style={styles.zoom}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Zoom in" onPress={() => zoom(0.5)} style={styles.zoomButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Zoom in"
+          onPress={() => zoom(0.5)}
+          style={styles.zoomButton}
+        >
           <Text style={styles.zoomText}>+</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Zoom out" onPress={() => zoom(2)} style={styles.zoomButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Zoom out"
+          onPress={() => zoom(2)}
+          style={styles.zoomButton}
+        >
           <Text style={styles.zoomText}>−</Text>
         </Pressable>
       </View>

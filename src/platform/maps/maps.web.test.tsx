@@ -51,7 +51,12 @@ describe('the browser map', () => {
         region={region}
         onRegionChangeComplete={onRegionChangeComplete}
         onPress={onPress}
-        markers={points.map((coordinate, index) => ({ key: `${index}`, coordinate, title: `Branch ${index}`, onPress: () => pressed.push(`Branch ${index}`) }))}
+        markers={points.map((coordinate, index) => ({
+          key: `${index}`,
+          coordinate,
+          title: `Branch ${index}`,
+          onPress: () => pressed.push(`Branch ${index}`),
+        }))}
       />,
     );
     await fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: box } });

@@ -19,7 +19,12 @@ export function fittedRegion(region: MapRegion, size: Size): MapRegion {
   const heightNeeded = Math.max(region.latitudeDelta, leastSpan);
   const widthNeeded = Math.max(region.longitudeDelta * shrink, leastSpan);
   const latitudeDelta = Math.max(heightNeeded, widthNeeded / aspect);
-  return { latitude: region.latitude, longitude: region.longitude, latitudeDelta, longitudeDelta: (latitudeDelta * aspect) / shrink };
+  return {
+    latitude: region.latitude,
+    longitude: region.longitude,
+    latitudeDelta,
+    longitudeDelta: (latitudeDelta * aspect) / shrink,
+  };
 }
 
 /** Where a point falls in the box of a fitted region (may be outside it). */
@@ -58,5 +63,8 @@ export function gridLines(fitted: MapRegion): { latitudes: number[]; longitudes:
     for (let value = first; value <= centre + span / 2; value += s) out.push(value);
     return out;
   };
-  return { latitudes: lines(fitted.latitude, fitted.latitudeDelta), longitudes: lines(fitted.longitude, fitted.longitudeDelta) };
+  return {
+    latitudes: lines(fitted.latitude, fitted.latitudeDelta),
+    longitudes: lines(fitted.longitude, fitted.longitudeDelta),
+  };
 }

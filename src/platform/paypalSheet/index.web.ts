@@ -20,7 +20,13 @@ function overlay(title: string): { layer: HTMLDivElement; body: HTMLDivElement; 
     alignItems: 'flex-end',
   });
   const sheet = document.createElement('div');
-  Object.assign(sheet.style, { background: '#fff', width: '100%', height: '75%', display: 'flex', flexDirection: 'column' });
+  Object.assign(sheet.style, {
+    background: '#fff',
+    width: '100%',
+    height: '75%',
+    display: 'flex',
+    flexDirection: 'column',
+  });
   const close = document.createElement('button');
   close.type = 'button';
   close.textContent = 'Close';

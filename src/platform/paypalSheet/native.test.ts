@@ -20,7 +20,10 @@ const openBrowser = WebBrowser.openAuthSessionAsync as jest.Mock;
 const clientToken = 'client-token-secret';
 const nonce = 'fake-paypal-one-time-nonce';
 const payload = { nonce, type: 'PayPalAccount', description: 'PayPal', details: { email: 'buyer@example.test' } };
-const back = (answer: object) => ({ type: 'success', url: `vek://paypal-sheet?answer=${encodeURIComponent(JSON.stringify(answer))}` });
+const back = (answer: object) => ({
+  type: 'success',
+  url: `vek://paypal-sheet?answer=${encodeURIComponent(JSON.stringify(answer))}`,
+});
 
 const logged: unknown[][] = [];
 beforeEach(() => {
@@ -44,7 +47,9 @@ test('the stand-in sheet opens in the auth browser with the token and comes back
   openBrowser.mockResolvedValue(back({ source: 'vek-paypal-sheet', outcome: 'approved', payload }));
   await expect(open()).resolves.toEqual(payload);
   const [url, returnUrl] = openBrowser.mock.calls[0];
-  expect(url).toBe(`http://127.0.0.1:8081/paypal_sandbox/sheet?token=${clientToken}&return=${encodeURIComponent('vek://paypal-sheet')}`);
+  expect(url).toBe(
+    `http://127.0.0.1:8081/paypal_sandbox/sheet?token=${clientToken}&return=${encodeURIComponent('vek://paypal-sheet')}`,
+  );
   expect(returnUrl).toBe('vek://paypal-sheet');
 });
 
@@ -53,7 +58,11 @@ test.each([
   ['the browser is dismissed', { type: 'dismiss' }, 'cancelled'],
   ['the sheet is cancelled', back({ source: 'vek-paypal-sheet', outcome: 'cancelled' }), 'cancelled'],
   ['the sheet fails', back({ source: 'vek-paypal-sheet', outcome: 'failed', payload: { message: 'x' } }), 'failed'],
-  ['the sheet approves without a nonce', back({ source: 'vek-paypal-sheet', outcome: 'approved', payload: {} }), 'failed'],
+  [
+    'the sheet approves without a nonce',
+    back({ source: 'vek-paypal-sheet', outcome: 'approved', payload: {} }),
+    'failed',
+  ],
   ['the app is reopened with no answer', { type: 'success', url: 'vek://paypal-sheet' }, 'failed'],
   ['another page answers', back({ outcome: 'approved', payload }), 'failed'],
 ])('a refusal when %s', async (_what, result, reason) => {
@@ -73,6 +82,8 @@ test.each([
 
 test('with the provider sheet, phones refuse PayPal without opening anything', async () => {
   mockSettings.PAYPAL_SHEET = 'provider';
-  await expect(open()).rejects.toEqual(expect.objectContaining({ reason: 'failed', message: 'PayPal is not available on this device.' }));
+  await expect(open()).rejects.toEqual(
+    expect.objectContaining({ reason: 'failed', message: 'PayPal is not available on this device.' }),
+  );
   expect(openBrowser).not.toHaveBeenCalled();
 });

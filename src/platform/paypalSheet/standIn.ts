@@ -18,11 +18,13 @@ export function readStandInAnswer(text: string): PaypalSheetAnswer | PaypalSheet
   } catch {
     return undefined;
   }
-  if (typeof record !== 'object' || record === null || (record as { source?: unknown }).source !== 'vek-paypal-sheet') return undefined;
+  if (typeof record !== 'object' || record === null || (record as { source?: unknown }).source !== 'vek-paypal-sheet')
+    return undefined;
   const { outcome, payload } = record as { outcome?: unknown; payload?: unknown };
   if (outcome === 'approved') {
     const nonce = (payload as { nonce?: unknown } | null)?.nonce;
-    if (typeof payload === 'object' && payload !== null && typeof nonce === 'string' && nonce !== '') return payload as PaypalSheetAnswer;
+    if (typeof payload === 'object' && payload !== null && typeof nonce === 'string' && nonce !== '')
+      return payload as PaypalSheetAnswer;
     return new PaypalSheetClosed('failed', 'The sheet gave no payment details.');
   }
   if (outcome === 'cancelled') return new PaypalSheetClosed('cancelled', 'The sheet was closed without paying.');

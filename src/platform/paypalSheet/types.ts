@@ -24,7 +24,10 @@ export interface PaypalSheet {
 
 /** The sheet's refusal: closed by the user, or the payment could not be set up. */
 export class PaypalSheetClosed extends Error {
-  constructor(readonly reason: 'cancelled' | 'failed', message: string) {
+  constructor(
+    readonly reason: 'cancelled' | 'failed',
+    message: string,
+  ) {
     super(message);
     this.name = 'PaypalSheetClosed';
   }

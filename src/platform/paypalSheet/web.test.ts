@@ -6,21 +6,34 @@ import { PaypalSheetClosed } from './types';
 
 jest.mock('braintree-web-drop-in', () => ({ create: jest.fn() }));
 // The provider's sheet, not the stand-in.
-jest.mock('@/config/buildSettings', () => ({ buildSettings: { API_URL: 'https://api.vek.test/', PAYPAL_SHEET: 'provider' } }));
+jest.mock('@/config/buildSettings', () => ({
+  buildSettings: { API_URL: 'https://api.vek.test/', PAYPAL_SHEET: 'provider' },
+}));
 
 const { create } = jest.requireMock<{ create: jest.Mock }>('braintree-web-drop-in');
-const payload = { nonce: 'fake-paypal-one-time-nonce', type: 'PayPalAccount', details: { email: 'buyer@example.test' } };
+const payload = {
+  nonce: 'fake-paypal-one-time-nonce',
+  type: 'PayPalAccount',
+  details: { email: 'buyer@example.test' },
+};
 
 /** A drop-in whose PayPal account has been chosen, so that its payment details can be asked for. */
 function requestableDropIn() {
-  return { isPaymentMethodRequestable: () => true, on: jest.fn(), requestPaymentMethod: jest.fn(async () => payload), teardown: jest.fn() };
+  return {
+    isPaymentMethodRequestable: () => true,
+    on: jest.fn(),
+    requestPaymentMethod: jest.fn(async () => payload),
+    teardown: jest.fn(),
+  };
 }
 
 beforeEach(() => create.mockReset());
 
 test('the drop-in is created for a one-time PayPal payment of the order total in pounds, without card entry', async () => {
   create.mockResolvedValue(requestableDropIn());
-  await expect(paypalSheet.open({ clientToken: 'client-token', cardDisabled: true, amount: '1,234.5' })).resolves.toEqual(payload);
+  await expect(
+    paypalSheet.open({ clientToken: 'client-token', cardDisabled: true, amount: '1,234.5' }),
+  ).resolves.toEqual(payload);
   expect(create).toHaveBeenCalledWith(
     expect.objectContaining({
       authorization: 'client-token',

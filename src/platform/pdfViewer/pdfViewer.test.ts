@@ -8,7 +8,12 @@ describe('PDF check', () => {
     ['a PDF over lines', pdf.replace(/(.{8})/g, '$1\n'), true, undefined],
     ['nothing', '', false, 'The statement came without a document.'],
     ['no text at all', undefined, false, 'The statement came without a document.'],
-    ['an HTML page', Buffer.from('<html>not a pdf</html>').toString('base64'), false, 'The statement is not a PDF document.'],
+    [
+      'an HTML page',
+      Buffer.from('<html>not a pdf</html>').toString('base64'),
+      false,
+      'The statement is not a PDF document.',
+    ],
     ['text that is not base64', '%PDF-1.4 plain', false, 'The statement could not be read.'],
   ])('%s', (_case, text, ok, reason) => {
     const checked = checkPdf(text);

@@ -40,7 +40,8 @@ export function base64Size(base64: string): number {
  * "%PDF-", no larger than the limit. Anything else is refused with the reason.
  */
 export function checkPdf(base64: unknown, limit: number = pdfSizeLimit): { ok: true } | { ok: false; reason: string } {
-  if (typeof base64 !== 'string' || base64 === '') return { ok: false, reason: 'The statement came without a document.' };
+  if (typeof base64 !== 'string' || base64 === '')
+    return { ok: false, reason: 'The statement came without a document.' };
   const text = base64.replace(/\s+/g, '');
   if (!base64Text.test(text) || text.length % 4 === 1) return { ok: false, reason: 'The statement could not be read.' };
   if (base64Size(text) > limit) return { ok: false, reason: 'The statement is too large to open.' };

@@ -19,8 +19,18 @@ describe('the update check', () => {
     ['no update service', { isEnabled: jest.fn(() => false) }, 'key', []],
     ['no deployment key', {}, '', []],
     ['nothing new', { isAvailable: jest.fn(async () => false) }, 'key', ['isAvailable']],
-    ['the check fails', { isAvailable: jest.fn(async () => Promise.reject(new Error('offline'))) }, 'key', ['isAvailable']],
-    ['the download fails', { download: jest.fn(async () => Promise.reject(new Error('bad signature'))) }, 'key', ['isAvailable', 'download']],
+    [
+      'the check fails',
+      { isAvailable: jest.fn(async () => Promise.reject(new Error('offline'))) },
+      'key',
+      ['isAvailable'],
+    ],
+    [
+      'the download fails',
+      { download: jest.fn(async () => Promise.reject(new Error('bad signature'))) },
+      'key',
+      ['isAvailable', 'download'],
+    ],
     ['an update', {}, 'key', ['isAvailable', 'download', 'restart']],
   ])('%s', async (_case, overrides, key, calls) => {
     const client = fakeClient(overrides);
@@ -52,7 +62,9 @@ describe('the update check', () => {
   });
 
   test('checks asked for together share one download; a failed check is tried again next time', async () => {
-    const client = fakeClient({ isAvailable: jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(true) });
+    const client = fakeClient({
+      isAvailable: jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(true),
+    });
     const sync = updateSynchroniser(client);
     await Promise.all([sync('key', never), sync('key', never)]);
     expect(client.isAvailable).toHaveBeenCalledTimes(1);

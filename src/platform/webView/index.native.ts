@@ -21,7 +21,16 @@ const RefWebView = NativeWebView as unknown as ComponentType<
   ComponentProps<typeof NativeWebView> & { ref?: (view: LoadedView | null) => void }
 >;
 
-export function WebView({ url, html, onMessage, allowedOrigins, injectAfterLoad, onLoadingChange, style, testID }: WebViewProps) {
+export function WebView({
+  url,
+  html,
+  onMessage,
+  allowedOrigins,
+  injectAfterLoad,
+  onLoadingChange,
+  style,
+  testID,
+}: WebViewProps) {
   const [view, setView] = useState<LoadedView | null>(null);
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
@@ -49,7 +58,10 @@ export function WebView({ url, html, onMessage, allowedOrigins, injectAfterLoad,
     if (injectAfterLoad) view?.injectJavaScript?.(`${injectAfterLoad}\ntrue;`);
   }, [injectAfterLoad, view]);
 
-  const handleNavigation = useCallback((state: WebViewNavigation) => onLoadingChange?.(state.loading), [onLoadingChange]);
+  const handleNavigation = useCallback(
+    (state: WebViewNavigation) => onLoadingChange?.(state.loading),
+    [onLoadingChange],
+  );
 
   // Only web addresses are loaded; anything else gives the empty page.
   const source = url ? (originOf(url) ? { uri: url } : EMPTY_PAGE) : html !== undefined ? { html } : EMPTY_PAGE;

@@ -21,10 +21,7 @@ export function originOf(address: string | null | undefined): string | null {
  * page's address on native, the event's origin in a browser) must be on the same origin as the
  * loaded address.
  */
-export function isTrustedMessageOrigin(
-  sender: string | null | undefined,
-  pageUrl: string | null | undefined,
-): boolean {
+export function isTrustedMessageOrigin(sender: string | null | undefined, pageUrl: string | null | undefined): boolean {
   const expected = originOf(pageUrl);
   return expected !== null && originOf(sender) === expected;
 }

@@ -14,11 +14,7 @@ export interface AccountLinkProps {
 /** A row of the account home that opens a route of the account tab, from any stack. */
 export function AccountLink({ title, screen }: AccountLinkProps) {
   return (
-    <Pressable
-      style={styles.row}
-      accessibilityRole="button"
-      onPress={() => navigate('AccountNavigator', { screen })}
-    >
+    <Pressable style={styles.row} accessibilityRole="button" onPress={() => navigate('AccountNavigator', { screen })}>
       <VekText ff={boldRobotoFamily}>{title}</VekText>
       <LinkArrow />
     </Pressable>

@@ -96,9 +96,21 @@ export function AccountNavigator() {
       <Stack.Screen name="EditUserScreen" component={EditUserScreen} options={{ title: 'Edit Contact Details' }} />
       <Stack.Screen name="AddUserScreen" component={AddUserScreen} options={{ title: 'Add User' }} />
       <Stack.Screen name="AddPermissionsScreen" component={PermissionsScreen} options={{ title: 'Add User' }} />
-      <Stack.Screen name="AddOrderApprovalsScreen" component={AddOrderApprovalsScreen} options={{ title: 'Add User' }} />
-      <Stack.Screen name="EditPermissionsScreen" component={EditPermissionsScreen} options={{ title: 'Edit Permissions' }} />
-      <Stack.Screen name="EditOrderApprovalsScreen" component={EditOrderApprovalsScreen} options={{ title: 'Edit Order Approvals' }} />
+      <Stack.Screen
+        name="AddOrderApprovalsScreen"
+        component={AddOrderApprovalsScreen}
+        options={{ title: 'Add User' }}
+      />
+      <Stack.Screen
+        name="EditPermissionsScreen"
+        component={EditPermissionsScreen}
+        options={{ title: 'Edit Permissions' }}
+      />
+      <Stack.Screen
+        name="EditOrderApprovalsScreen"
+        component={EditOrderApprovalsScreen}
+        options={{ title: 'Edit Order Approvals' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,15 @@
 import { type Control, Controller, type FieldPath, type FieldValues } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { Colours, InputLabel, inputHeight, md1Spacing, sm4Spacing, VekTextInput, type VekTextInputProps } from '@/components';
+import {
+  Colours,
+  InputLabel,
+  inputHeight,
+  md1Spacing,
+  sm4Spacing,
+  VekTextInput,
+  type VekTextInputProps,
+} from '@/components';
 
 export interface SignInFieldProps<T extends FieldValues> extends Pick<
   VekTextInputProps,

@@ -93,7 +93,8 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
     if (outcome.kind === 'signedIn') {
       void storeToken(outcome.token);
       // The token is judged on the clock of the server that has just issued it.
-      const clock = outcome.serverClockOffsetMs === undefined ? {} : { serverClockOffsetMs: outcome.serverClockOffsetMs };
+      const clock =
+        outcome.serverClockOffsetMs === undefined ? {} : { serverClockOffsetMs: outcome.serverClockOffsetMs };
       store.setFields({ tradeAuthToken: outcome.token, isAuthorised: true, isGuest: false, authMessage: '', ...clock });
       // The stored basket is validated (read inside the basket's queue), for the account now signed in.
       void handleBasketValidation();
@@ -141,7 +142,8 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
     logAnalyticsEvent('button_press', { name: 'Sign In', attemptNumber: attemptNumber.current });
     logAnalyticsEvent('trade_signIn');
     setAnalyticsUserProperty('user_type', 'account');
-    if (backToCheckout) navigation.dispatch(CommonActions.navigate('BasketNavigator', { screen: 'CheckoutSwitch', pop: true }));
+    if (backToCheckout)
+      navigation.dispatch(CommonActions.navigate('BasketNavigator', { screen: 'CheckoutSwitch', pop: true }));
   }, [tradeUser, backToCheckout, navigation]);
 
   // A held token without an account record: load it.

@@ -21,7 +21,11 @@ describe('latestOrderFields', () => {
       { number: 'SO-1', date: '2025-11-03', status: 'Dispatched', total: '£12.50' },
     ],
     ['nothing at all', {}, { number: '-', date: '-', status: '-', total: '-' }],
-    ['empty texts', { number: '', date: '', status: '', total: '' }, { number: '-', date: '-', status: '-', total: '-' }],
+    [
+      'empty texts',
+      { number: '', date: '', status: '', total: '' },
+      { number: '-', date: '-', status: '-', total: '-' },
+    ],
   ])('%s', (_case, order, shown) => {
     expect(latestOrderFields(order)).toEqual(shown);
   });

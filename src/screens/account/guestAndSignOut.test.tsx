@@ -18,14 +18,19 @@ const found = { timeout: 5000 };
 
 beforeEach(() => removeStoredToken());
 
-const deliveryBasket: AppState['basket'] = [{ product_id: 100001, quantity: 1, product: testProduct('100001'), type: 'delivery' }];
+const deliveryBasket: AppState['basket'] = [
+  { product_id: 100001, quantity: 1, product: testProduct('100001'), type: 'delivery' },
+];
 
 describe('guest sign-in', () => {
   async function openGuestForm(state: Partial<AppState> = {}) {
     const rendered = await renderAccountTabs(server, { initialTab: 'BasketNavigator', state });
     // As from the basket's Checkout: the checkout has begun, and its sign-in form offers the guest form.
     await act(async () =>
-      navigationRef.navigate('BasketNavigator', { screen: 'CheckoutSwitch', params: { screen: 'Checkout', params: { isAuthorised: false, showTradeButton: true } } }),
+      navigationRef.navigate('BasketNavigator', {
+        screen: 'CheckoutSwitch',
+        params: { screen: 'Checkout', params: { isAuthorised: false, showTradeButton: true } },
+      }),
     );
     await screen.findByText('Checkout as Guest', {}, found);
     await act(async () =>
@@ -45,7 +50,9 @@ describe('guest sign-in', () => {
     const { app } = await openGuestForm();
     await continueAs('', 'not-an-address');
     expect(app.getState().authMessage).toBe('Please enter a valid name');
-    expect(screen.getByLabelText('Enter your name').props.style).toContainEqual(expect.objectContaining({ borderColor: '#D41F3A' }));
+    expect(screen.getByLabelText('Enter your name').props.style).toContainEqual(
+      expect.objectContaining({ borderColor: '#D41F3A' }),
+    );
     await continueAs('Jo', 'jo@vek.c');
     expect(screen.getByText('Please enter a valid email')).toBeTruthy();
     expect(requestsTo(server, urlPaths.checkoutUrls.validateGuestUrl)).toHaveLength(0);
@@ -60,7 +67,12 @@ describe('guest sign-in', () => {
   });
 
   test('a basket the server refuses stops at the basket with the message', async () => {
-    server.control.addFault({ path: urlPaths.persistBasketUrl, kind: 'status', status: 422, body: { message: 'refused' } });
+    server.control.addFault({
+      path: urlPaths.persistBasketUrl,
+      kind: 'status',
+      status: 422,
+      body: { message: 'refused' },
+    });
     const { app } = await openGuestForm({ basket: deliveryBasket });
     await continueAs('Jo Bloggs', 'jo@site.co.uk');
     await waitFor(() => expect(app.getState().modalTitle).toBe('Sorry. something went wrong'), found);
@@ -77,7 +89,10 @@ describe('guest sign-in', () => {
     // The checkout begins with the guest's basket persisted, without a token.
     const [persisted] = requestsTo(server, urlPaths.persistBasketUrl);
     expect(persisted.headers.authorization).toBeUndefined();
-    expect(JSON.parse(persisted.body!)).toMatchObject({ customer_id: '', basket_lines: [{ product_id: 100001, quantity: 1, type: 'delivery' }] });
+    expect(JSON.parse(persisted.body!)).toMatchObject({
+      customer_id: '',
+      basket_lines: [{ product_id: 100001, quantity: 1, type: 'delivery' }],
+    });
     // The same checkout screen went on: its start is not logged again.
     expect(analyticsRecorder.eventsNamed('begin_checkout')).toHaveLength(started);
     expect(app.getState()).toMatchObject({ isAuthorised: true, isGuest: true, tradeAuthToken: null, authMessage: '' });

@@ -70,7 +70,12 @@ describe('trade sign-in on the account tab', () => {
     await screen.findByLabelText('Enter your username', {}, found);
     expect(app.getState()).toMatchObject({ modalIsVisible: false, isAuthorised: false });
 
-    server.control.addFault({ path: urlPaths.loginUrl, kind: 'status', status: 500, body: { title: 'Down for a moment', message: 'x' } });
+    server.control.addFault({
+      path: urlPaths.loginUrl,
+      kind: 'status',
+      status: 500,
+      body: { title: 'Down for a moment', message: 'x' },
+    });
     await signIn(demo);
     await waitFor(() => expect(app.getState().modalTitle).toBe('Down for a moment'), found);
     expect(app.getState().modalContent).toBe('Please check your connection and try again');
@@ -95,10 +100,17 @@ describe('trade sign-in on the account tab', () => {
     // A stored token read back, before the session load has signed the user in: the form shows.
     const token = server.control.issueToken();
     await storeToken(token);
-    const { app } = await renderAccountTabs(server, { state: { tradeAuthToken: token, isAuthorised: false, isGuest: true } });
+    const { app } = await renderAccountTabs(server, {
+      state: { tradeAuthToken: token, isAuthorised: false, isGuest: true },
+    });
     await signIn({ username: demo.username, password: 'wrong' });
     await waitFor(() => expect(app.getState().modalTitle).toBe('Invalid credentials'), found);
-    expect(app.getState()).toMatchObject({ tradeAuthToken: null, isAuthorised: false, isGuest: true, customer: defaultCustomer() });
+    expect(app.getState()).toMatchObject({
+      tradeAuthToken: null,
+      isAuthorised: false,
+      isGuest: true,
+      customer: defaultCustomer(),
+    });
     await waitFor(async () => expect(await readStoredToken()).toBeNull());
   });
 
@@ -125,7 +137,12 @@ describe('the account home', () => {
   test('a failed reload ends the spinner with the error modal; pulling down asks again', async () => {
     const { app } = await showAccountHome();
     const asked = requestsTo(server, urlPaths.myvekAccountUrl).length;
-    server.control.addFault({ path: urlPaths.myvekAccountUrl, kind: 'status', status: 500, body: { title: 'Account unavailable' } });
+    server.control.addFault({
+      path: urlPaths.myvekAccountUrl,
+      kind: 'status',
+      status: 500,
+      body: { title: 'Account unavailable' },
+    });
     // Leaving the tab and coming back reloads the record.
     await act(async () => navigationRef.navigate('BasketNavigator'));
     await act(async () => navigationRef.navigate('AccountNavigator'));
@@ -140,15 +157,27 @@ describe('the account home', () => {
 
   test('a 401 on a reload (the token expired while the app stayed open) ends the session', async () => {
     const { app } = await showAccountHome();
-    server.control.addFault({ path: urlPaths.myvekAccountUrl, kind: 'status', status: 401, body: { title: 'Session expired', message: 'Please sign in again.' } });
+    server.control.addFault({
+      path: urlPaths.myvekAccountUrl,
+      kind: 'status',
+      status: 401,
+      body: { title: 'Session expired', message: 'Please sign in again.' },
+    });
     await act(async () => navigationRef.navigate('BasketNavigator'));
     await act(async () => navigationRef.navigate('AccountNavigator'));
     await waitFor(() => expect(app.getState().modalTitle).toBe('You have been signed out'), found);
-    expect(app.getState().modalContent).toBe('Your session has expired. You must sign in every 3 months for security reasons.');
+    expect(app.getState().modalContent).toBe(
+      'Your session has expired. You must sign in every 3 months for security reasons.',
+    );
     // The sign-in form in place of the account home, and no token left anywhere.
     expect(await screen.findByLabelText('Enter your username', {}, found)).toBeTruthy();
     expect(screen.queryByTestId('account-home')).toBeNull();
-    expect(app.getState()).toMatchObject({ tradeAuthToken: null, isAuthorised: false, isGuest: true, customer: defaultCustomer() });
+    expect(app.getState()).toMatchObject({
+      tradeAuthToken: null,
+      isAuthorised: false,
+      isGuest: true,
+      customer: defaultCustomer(),
+    });
     await waitFor(async () => expect(await readStoredToken()).toBeNull());
   });
 
@@ -190,7 +219,10 @@ describe('the four hosts of the sign-in form', () => {
     await renderAccountTabs(server, { initialTab: 'BasketNavigator', state: { basket } });
     // The checkout has begun (signed out, it shows the sign-in form) when the guest form sends the user on.
     await act(async () =>
-      navigationRef.navigate('BasketNavigator', { screen: 'CheckoutSwitch', params: { screen: 'Checkout', params: { isAuthorised: false, showTradeButton: true } } }),
+      navigationRef.navigate('BasketNavigator', {
+        screen: 'CheckoutSwitch',
+        params: { screen: 'Checkout', params: { isAuthorised: false, showTradeButton: true } },
+      }),
     );
     await act(async () =>
       navigationRef.navigate('BasketNavigator', {

@@ -69,7 +69,9 @@ describe('showing the basket', () => {
     expect(screen.getByTestId('basket-section-delivery-count').props.children).toBe('2 items');
     expect(screen.queryByTestId('basket-section-collection')).toBeNull();
     await screen.findByText(' 48', {}, found);
-    expect(within(screen.getByTestId('basket-line-100002-delivery')).getByText(/Only 12 in stock for delivery/)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('basket-line-100002-delivery')).getByText(/Only 12 in stock for delivery/),
+    ).toBeTruthy();
     // A delivery line's message does not stop the checkout.
     expect(isDisabled('basket-checkout')).toBe(false);
 
@@ -106,7 +108,15 @@ describe('showing the basket', () => {
   test.each([
     ['a delivery basket', [['100001', 1]], false, false],
     ['a collection line with a message', [['100001', 10, 'collection']], false, true],
-    ['a basket of delivery and collection lines', [['100001', 1, 'collection'], ['100002', 1, 'delivery']], true, true],
+    [
+      'a basket of delivery and collection lines',
+      [
+        ['100001', 1, 'collection'],
+        ['100002', 1, 'delivery'],
+      ],
+      true,
+      true,
+    ],
   ] as const)('%s: the split notice and the refusal of "Checkout"', async (_case, lines, split, refused) => {
     const branch = sampleStore(server);
     const { unhandled, app, checkout } = await showBasket(
@@ -118,7 +128,10 @@ describe('showing the basket', () => {
     expect(isDisabled('basket-checkout')).toBe(refused);
     const sections = screen.queryAllByTestId(/^basket-section-(collection|delivery)$/).map((node) => node.props.testID);
     expect(sections).toEqual(
-      [lines.some((l) => l[2] === 'collection') && 'basket-section-collection', lines.some((l) => l[2] !== 'collection') && 'basket-section-delivery'].filter(Boolean),
+      [
+        lines.some((l) => l[2] === 'collection') && 'basket-section-collection',
+        lines.some((l) => l[2] !== 'collection') && 'basket-section-delivery',
+      ].filter(Boolean),
     );
     if (lines.some((l) => l[2] === 'collection')) {
       expect(screen.getByTestId('store-selector-name').props.children).toBe(branch.name);
@@ -129,8 +142,14 @@ describe('showing the basket', () => {
     const service = { day: 'Monday', delivery_service_id: 4, delivery_date: '2027-01-04' };
     await act(async () =>
       checkout.setFields({
-        deliveryAddress: earlier, invoiceAddress: earlier, billingAddress: earlier, deliveryServices: [service],
-        deliveryDetails: service, deliveryDate: 'Monday', deliveryTime: 'Next day - £9.99', collectionConfirmation: true,
+        deliveryAddress: earlier,
+        invoiceAddress: earlier,
+        billingAddress: earlier,
+        deliveryServices: [service],
+        deliveryDetails: service,
+        deliveryDate: 'Monday',
+        deliveryTime: 'Next day - £9.99',
+        collectionConfirmation: true,
       }),
     );
 
@@ -139,8 +158,20 @@ describe('showing the basket', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(refused ? 'Basket' : 'Checkout');
     expect(app.getState().hasDeliveryLines).toBe(!refused);
     // The collection tick outlasts the reset: it holds for later checkouts.
-    const cleared = { deliveryAddress: null, invoiceAddress: null, billingAddress: null, deliveryServices: null, deliveryDetails: null, deliveryDate: null, deliveryTime: null };
-    expect(checkout.getState()).toMatchObject(refused ? { deliveryAddress: earlier, deliveryServices: [service] } : { ...cleared, collectionConfirmation: true });
+    const cleared = {
+      deliveryAddress: null,
+      invoiceAddress: null,
+      billingAddress: null,
+      deliveryServices: null,
+      deliveryDetails: null,
+      deliveryDate: null,
+      deliveryTime: null,
+    };
+    expect(checkout.getState()).toMatchObject(
+      refused
+        ? { deliveryAddress: earlier, deliveryServices: [service] }
+        : { ...cleared, collectionConfirmation: true },
+    );
   });
 });
 
@@ -188,8 +219,13 @@ describe('the basket in memory never overwrites the stored one', () => {
     ['no basket', false],
   ])('with %s in memory (a validation failed), the tab shows and validates the stored basket', async (_case, older) => {
     const memory = older ? [line('100001', 2, 'delivery')] : null;
-    await AsyncStorage.setItem('@basket', JSON.stringify([line('100001', 2, 'delivery'), line('100003', 1, 'delivery')]));
-    const { app } = await renderInApp(server, BasketNavigator, { state: { basket: memory, basketCount: memory?.length ?? 0 } });
+    await AsyncStorage.setItem(
+      '@basket',
+      JSON.stringify([line('100001', 2, 'delivery'), line('100003', 1, 'delivery')]),
+    );
+    const { app } = await renderInApp(server, BasketNavigator, {
+      state: { basket: memory, basketCount: memory?.length ?? 0 },
+    });
 
     await screen.findByTestId('basket-line-100003-delivery', {}, found);
     expect(sentLines(0)).toEqual([
@@ -214,7 +250,13 @@ describe('a basket that could not be checked', () => {
       initialTab: 'SearchNavigator',
       children: <BasketOps />,
     });
-    server.control.addFault({ path: urlPaths.validateBasketUrl, kind: 'status', status: 500, body: { message: 'down' }, times: 0 });
+    server.control.addFault({
+      path: urlPaths.validateBasketUrl,
+      kind: 'status',
+      status: 500,
+      body: { message: 'down' },
+      times: 0,
+    });
     await act(async () => {
       await ops.updateBasket(100003, 1, sampleProduct(server, '100003'), false, 'delivery');
     });
@@ -245,21 +287,26 @@ describe('the empty basket', () => {
   test.each([
     ['signed out', {}, true],
     ['a guest', { isAuthorised: true, isGuest: true }, false],
-  ])('%s: the empty view, "Sign In" only when signed out, "Search" opens the search tab', async (_who, state, signIn) => {
-    const { app } = await renderInApp(server, BasketNavigator, { state });
-    await screen.findByTestId('basket-empty', {}, found);
-    // The tab's header carries the back button and the menu.
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'menu' })).toBeTruthy();
-    expect(app.getState().loadingPrice).toBe(false);
-    expect(validations(server)).toHaveLength(0);
-    expect(screen.queryByTestId('basket-empty-sign-in') !== null).toBe(signIn);
-    expect(
-      screen.getByText(signIn ? 'Sign in to view your saved basket or search for products' : 'You can search for products'),
-    ).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('basket-empty-search'));
-    await screen.findByTestId('stand-in-Search', {}, found);
-  });
+  ])(
+    '%s: the empty view, "Sign In" only when signed out, "Search" opens the search tab',
+    async (_who, state, signIn) => {
+      const { app } = await renderInApp(server, BasketNavigator, { state });
+      await screen.findByTestId('basket-empty', {}, found);
+      // The tab's header carries the back button and the menu.
+      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'menu' })).toBeTruthy();
+      expect(app.getState().loadingPrice).toBe(false);
+      expect(validations(server)).toHaveLength(0);
+      expect(screen.queryByTestId('basket-empty-sign-in') !== null).toBe(signIn);
+      expect(
+        screen.getByText(
+          signIn ? 'Sign in to view your saved basket or search for products' : 'You can search for products',
+        ),
+      ).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('basket-empty-search'));
+      await screen.findByTestId('stand-in-Search', {}, found);
+    },
+  );
 
   test.each([
     ['by a reorder, it keeps waiting for the prices the reorder asked for', true, 'basket-loading'],
@@ -307,7 +354,7 @@ describe('changing the basket from its lines', () => {
   test.each([
     ['cleared', '', null],
     ['set to 0', '0', 'Are you sure you want to remove this item?'],
-  ])('a field %s goes back to the line\'s quantity and stores nothing', async (_case, value, modalTitle) => {
+  ])("a field %s goes back to the line's quantity and stores nothing", async (_case, value, modalTitle) => {
     const { app, checkout } = await showBasket([line('100001', 2, 'delivery')]);
     await leaveField('100001', value);
 
@@ -336,22 +383,28 @@ describe('changing the basket from its lines', () => {
   test.each([
     ['left unchanged', '100001', 2, '2', 2],
     ['set off the pack step', '100008', 10, '7', 10],
-  ])('a field %s is sent as typed, repriced and reported; the validation has the last word', async (_case, id, quantity, typed, after) => {
-    const { app } = await showBasket([line(id, quantity, 'delivery')]);
-    const priced = requestsTo(server, `${urlPaths.productPriceUrl}/show`).length;
-    await leaveField(id, typed);
+  ])(
+    'a field %s is sent as typed, repriced and reported; the validation has the last word',
+    async (_case, id, quantity, typed, after) => {
+      const { app } = await showBasket([line(id, quantity, 'delivery')]);
+      const priced = requestsTo(server, `${urlPaths.productPriceUrl}/show`).length;
+      await leaveField(id, typed);
 
-    await waitFor(() => expect(validations(server)).toHaveLength(2), found);
-    expect(sentLines(1)).toEqual([{ product_id: Number(id), quantity: Number(typed), type: 'delivery' }]);
-    expect(app.getState().modalIsVisible).toBe(false);
-    expect(analyticsRecorder.eventsNamed('button_press')).toContainEqual({
-      name: 'button_press',
-      params: { name: 'Quantity Change', quantity: Number(typed), product_id: Number(id) },
-    });
-    await waitFor(() => expect(requestsTo(server, `${urlPaths.productPriceUrl}/show`).length).toBeGreaterThan(priced), found);
-    await waitFor(() => expect(app.getState().basket?.[0].quantity).toBe(after), found);
-    expect(JSON.parse((await AsyncStorage.getItem('@basket'))!)[0].quantity).toBe(after);
-  });
+      await waitFor(() => expect(validations(server)).toHaveLength(2), found);
+      expect(sentLines(1)).toEqual([{ product_id: Number(id), quantity: Number(typed), type: 'delivery' }]);
+      expect(app.getState().modalIsVisible).toBe(false);
+      expect(analyticsRecorder.eventsNamed('button_press')).toContainEqual({
+        name: 'button_press',
+        params: { name: 'Quantity Change', quantity: Number(typed), product_id: Number(id) },
+      });
+      await waitFor(
+        () => expect(requestsTo(server, `${urlPaths.productPriceUrl}/show`).length).toBeGreaterThan(priced),
+        found,
+      );
+      await waitFor(() => expect(app.getState().basket?.[0].quantity).toBe(after), found);
+      expect(JSON.parse((await AsyncStorage.getItem('@basket'))!)[0].quantity).toBe(after);
+    },
+  );
 
   test('"Change to collection" moves the line with one validation, the list waiting meanwhile', async () => {
     const { app } = await showBasket([line('100001', 2, 'delivery')], { selectedStore: sampleStore(server) });
@@ -382,7 +435,10 @@ describe('changing the basket from its lines', () => {
   test('removing the last line validates once and shows the empty view', async () => {
     const { app } = await showBasket([line('100001', 2, 'delivery')]);
     await fireEvent.press(screen.getByTestId('basket-line-100001-delivery-remove'));
-    expect(app.getState()).toMatchObject({ modalType: 'removeItem', modalRemoveItem: { id: 100001, type: 'delivery' } });
+    expect(app.getState()).toMatchObject({
+      modalType: 'removeItem',
+      modalRemoveItem: { id: 100001, type: 'delivery' },
+    });
 
     await fireEvent.press(await screen.findByText('Remove'));
     await screen.findByTestId('basket-empty', {}, found);
@@ -397,7 +453,10 @@ describe('checking out', () => {
     ['a trade user', { isAuthorised: true, isGuest: false }, 'INVOICE_ADDRESS'],
   ])('%s: the address option is set and the checkout is opened by name', async (_who, state, addressOption) => {
     const token = state.isGuest ? null : server.control.issueToken();
-    const { app, checkout, unhandled } = await showBasket([line('100001', 1, 'delivery')], { ...state, tradeAuthToken: token });
+    const { app, checkout, unhandled } = await showBasket([line('100001', 1, 'delivery')], {
+      ...state,
+      tradeAuthToken: token,
+    });
     await fireEvent.press(screen.getByTestId('basket-checkout'));
     expect(checkout.getState().addressOption).toBe(addressOption);
     expect(app.getState()).toMatchObject({ hasDeliveryLines: true, hasCollectionLines: false });

@@ -1,7 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { boldRobotoFamily, lg2FontSize, MaintenancePicture, md2Spacing, sm4Spacing, VekButton, VekText } from '@/components';
+import {
+  boldRobotoFamily,
+  lg2FontSize,
+  MaintenancePicture,
+  md2Spacing,
+  sm4Spacing,
+  VekButton,
+  VekText,
+} from '@/components';
 import { restartApp } from '@/platform/restart';
 import { GateLayout } from './GateLayout';
 import { LazyEnvironmentPicker as EnvironmentPicker } from '@/components/LazyEnvironmentPicker';

@@ -89,22 +89,25 @@ describe('the flag read at start-up', () => {
   test.each([
     ['a returning user', seen, 'Home', 'Find a Store'],
     ['a first run', {}, 'Tutorial', 'Skip'],
-  ])('%s: the first drawing starts on its screen without waiting for the store', async (_case, storage, route, shownText) => {
-    await AsyncStorage.multiSet(Object.entries(storage));
-    let initialRoute: string | undefined;
-    applyFirstRunCheck((chosen) => (initialRoute = chosen));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    // From here the store no longer answers: only the flag already read can start the stack.
-    flagAnswers('getItem', () => new Promise(() => {}));
+  ])(
+    '%s: the first drawing starts on its screen without waiting for the store',
+    async (_case, storage, route, shownText) => {
+      await AsyncStorage.multiSet(Object.entries(storage));
+      let initialRoute: string | undefined;
+      applyFirstRunCheck((chosen) => (initialRoute = chosen));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // From here the store no longer answers: only the flag already read can start the stack.
+      flagAnswers('getItem', () => new Promise(() => {}));
 
-    const { homeRoutes } = await renderHomeTab({ state: initialRoute ? { initialRoute } : {} });
-    expect(screen.queryByTestId('home-gate')).toBeNull();
-    expect(await screen.findByText(shownText)).toBeTruthy();
-    expect(homeRoutes()).toEqual([route]);
+      const { homeRoutes } = await renderHomeTab({ state: initialRoute ? { initialRoute } : {} });
+      expect(screen.queryByTestId('home-gate')).toBeNull();
+      expect(await screen.findByText(shownText)).toBeTruthy();
+      expect(homeRoutes()).toEqual([route]);
 
-    // Given once: a stack drawn again reads the store afresh.
-    expect(takeFirstRunCheck()).toBeUndefined();
-  });
+      // Given once: a stack drawn again reads the store afresh.
+      expect(takeFirstRunCheck()).toBeUndefined();
+    },
+  );
 });
 
 describe('home tab press', () => {

@@ -111,11 +111,7 @@ export function HomeNavigator() {
       <Stack.Screen name="Contact" component={ContactScreen} options={redHeader('Contact Us')} />
       <Stack.Screen name="Tutorial" component={Tutorial} options={{ headerShown: false }} />
       <Stack.Screen name="StoreFinder" component={StoreFinderScreen} options={{ headerShown: false }} />
-      <Stack.Screen
-        name="TradeSignIn"
-        component={HomeTradeSignIn}
-        options={redHeader('Account')}
-      />
+      <Stack.Screen name="TradeSignIn" component={HomeTradeSignIn} options={redHeader('Account')} />
     </Stack.Navigator>
   );
 }

@@ -88,18 +88,23 @@ describe('from the configuration', () => {
     expect(openedPages()).toEqual([promotion.url]);
   });
 
-  test.each(['javascript:alert(document.cookie)', 'tel:01134960000', 'file:///data/vek/config', 'intent://scan/#Intent;end'])(
-    'a new-account page or promotion link %p is not opened at all',
-    async (address) => {
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      await renderHome({ urls: { ...testConfig.urls, newAccountUrl: address }, messaging: { ...promotion, url: address } });
-      await fireEvent.press(screen.getByText('Create an Account'));
-      await fireEvent.press(screen.getByText('Shop now'));
-      expect(openedPages()).toEqual([]);
-      expect(openURL).not.toHaveBeenCalled();
-      openURL.mockRestore();
-    },
-  );
+  test.each([
+    'javascript:alert(document.cookie)',
+    'tel:01134960000',
+    'file:///data/vek/config',
+    'intent://scan/#Intent;end',
+  ])('a new-account page or promotion link %p is not opened at all', async (address) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderHome({
+      urls: { ...testConfig.urls, newAccountUrl: address },
+      messaging: { ...promotion, url: address },
+    });
+    await fireEvent.press(screen.getByText('Create an Account'));
+    await fireEvent.press(screen.getByText('Shop now'));
+    expect(openedPages()).toEqual([]);
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
 
   test.each([
     ['with a title', true, { title: 'Bank holiday', body: 'Branches close at noon' }],

@@ -23,7 +23,8 @@ interface LottieFile {
 }
 
 /** The segment names of the tutorial's animation file, one per slide. */
-export type TutorialSegment = 'GetConnected' | 'ProductSelector' | 'ShopFast' | 'SimplifiedInterface' | 'FeedbackWelcome';
+export type TutorialSegment =
+  'GetConnected' | 'ProductSelector' | 'ShopFast' | 'SimplifiedInterface' | 'FeedbackWelcome';
 
 /**
  * One slide's animation out of the shared file: the layers of the segment that the file's

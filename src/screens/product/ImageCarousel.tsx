@@ -70,7 +70,12 @@ export function ImageCarousel({ brandImage, images, product }: ImageCarouselProp
   return (
     <View testID="image-carousel">
       {brandImage ? (
-        <Image source={{ uri: brandImage }} style={[styles.brand, { width }]} resizeMode="contain" testID="brand-image" />
+        <Image
+          source={{ uri: brandImage }}
+          style={[styles.brand, { width }]}
+          resizeMode="contain"
+          testID="brand-image"
+        />
       ) : null}
       {slides.length === 0 ? (
         <View style={styles.placeholder}>

@@ -7,13 +7,17 @@ import { md2Spacing, sm4Spacing } from '@/theme/spacing';
 import type { ProductRecord } from '@/records/product';
 
 /** What the bar's quantity field and add buttons are driven by. */
-export type ProductBarControls = Omit<QuantityInputProps, 'product' | 'height'> & Pick<AddToBasketProps, 'handleAddToBasket'>;
+export type ProductBarControls = Omit<QuantityInputProps, 'product' | 'height'> &
+  Pick<AddToBasketProps, 'handleAddToBasket'>;
 
 export interface ProductBarProps {
   product: ProductRecord;
   controls: ProductBarControls;
   storeStock: StoreStock;
-  price: Pick<PriceHelperProps, 'id' | 'price' | 'loadingPrice' | 'defaultPriceExVat' | 'defaultPriceIncVat' | 'defaultMinimumOrder'>;
+  price: Pick<
+    PriceHelperProps,
+    'id' | 'price' | 'loadingPrice' | 'defaultPriceExVat' | 'defaultPriceIncVat' | 'defaultMinimumOrder'
+  >;
 }
 
 /** The bar fixed under the product page: the price at the chosen quantity, the quantity field and the add buttons. */

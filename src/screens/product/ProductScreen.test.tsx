@@ -85,8 +85,18 @@ test('the product with its codes, price, stock and sections; priced in the list 
 describe('a product that cannot be shown: the error modal and back', () => {
   test.each([
     ['not on sale', '999999', undefined, 'Not found'],
-    ['an answer without products', '100002', { kind: 'status', status: 200, body: { products: [] } }, 'Product not found'],
-    ['an answer that is not a product', '100002', { kind: 'status', status: 200, body: { products: [{ id: 7 }] } }, 'Sorry, something went wrong'],
+    [
+      'an answer without products',
+      '100002',
+      { kind: 'status', status: 200, body: { products: [] } },
+      'Product not found',
+    ],
+    [
+      'an answer that is not a product',
+      '100002',
+      { kind: 'status', status: 200, body: { products: [{ id: 7 }] } },
+      'Sorry, something went wrong',
+    ],
     ['a server error', '100002', { kind: 'status', status: 500, body: {} }, 'Sorry, something went wrong'],
   ] as const)('%s', async (_, id, fault, title) => {
     if (fault) server.control.addFault({ method: 'GET', path: productPath(id), ...fault });
@@ -98,7 +108,13 @@ describe('a product that cannot be shown: the error modal and back', () => {
 });
 
 test('a failed specification: the product without its sections, no modal', async () => {
-  server.control.addFault({ method: 'GET', path: `${productPath('100002')}/specification`, kind: 'status', status: 500, body: {} });
+  server.control.addFault({
+    method: 'GET',
+    path: `${productPath('100002')}/specification`,
+    kind: 'status',
+    status: 500,
+    body: {},
+  });
   const { app } = await openProduct('100002');
   expect(await screen.findByTestId('product-name')).toBeTruthy();
   expect(screen.queryByTestId('product-sections')).toBeNull();
@@ -142,7 +158,9 @@ describe('the bar', () => {
     const { app } = await openProduct('100002');
     await fireEvent.press(await screen.findByTestId('add-to-basket-100002-delivery'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-    expect(app.getState().basket).toEqual([expect.objectContaining({ product_id: 100002, quantity: 1, type: 'delivery' })]);
+    expect(app.getState().basket).toEqual([
+      expect.objectContaining({ product_id: 100002, quantity: 1, type: 'delivery' }),
+    ]);
   });
 });
 
@@ -154,11 +172,20 @@ describe('branch stock', () => {
     expect(await screen.findByTestId('product-stock-collection-open')).toHaveTextContent(/2 in stock/);
     await act(async () => app.setField('selectedStore', { ...second } as never));
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-    expect(requests(urlPaths.checkStoreStockUrl).map((entry) => JSON.parse(entry.body!).store_ids)).toEqual([[first.id], [second.id]]);
+    expect(requests(urlPaths.checkStoreStockUrl).map((entry) => JSON.parse(entry.body!).store_ids)).toEqual([
+      [first.id],
+      [second.id],
+    ]);
   });
 
   test('a failed first answer ends the spinner with the stock not known, never "Out of stock"', async () => {
-    server.control.addFault({ method: 'POST', path: urlPaths.checkStoreStockUrl, kind: 'status', status: 500, body: {} });
+    server.control.addFault({
+      method: 'POST',
+      path: urlPaths.checkStoreStockUrl,
+      kind: 'status',
+      status: 500,
+      body: {},
+    });
     await openProduct('100002', { selectedStore: { ...server.control.data.stores[0] } as never });
     await screen.findByTestId('product-name');
     expect(screen.getByTestId('product-stock-collection-loading')).toBeTruthy();
@@ -173,7 +200,13 @@ describe('branch stock', () => {
     const [first, second] = server.control.data.stores;
     const { app } = await openProduct('100002', { selectedStore: { ...first } as never });
     expect(await screen.findByTestId('product-stock-collection-open')).toHaveTextContent(/2 in stock/);
-    server.control.addFault({ method: 'POST', path: urlPaths.checkStoreStockUrl, kind: 'status', status: 500, body: {} });
+    server.control.addFault({
+      method: 'POST',
+      path: urlPaths.checkStoreStockUrl,
+      kind: 'status',
+      status: 500,
+      body: {},
+    });
     await act(async () => app.setField('selectedStore', { ...second } as never));
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(requests(urlPaths.checkStoreStockUrl).map((entry) => entry.status)).toEqual([200, 500]);
@@ -183,12 +216,20 @@ describe('branch stock', () => {
 });
 
 test('the product id is one escaped path segment', () => {
-  expect(productAddress('https://api.vek.test/product', '12/../x?y#z')).toBe('https://api.vek.test/product/12%2F..%2Fx%3Fy%23z');
+  expect(productAddress('https://api.vek.test/product', '12/../x?y#z')).toBe(
+    'https://api.vek.test/product/12%2F..%2Fx%3Fy%23z',
+  );
 });
 
 test('a reply with several products shows the first and prices them all', async () => {
   const [drill, tape] = ['100002', '100001'].map((id) => server.control.data.products.find((p) => p.id === id)!);
-  server.control.addFault({ method: 'GET', path: productPath('100002'), kind: 'status', status: 200, body: { products: [drill, tape] } });
+  server.control.addFault({
+    method: 'GET',
+    path: productPath('100002'),
+    kind: 'status',
+    status: 200,
+    body: { products: [drill, tape] },
+  });
   await openProduct('100002');
   expect(await screen.findByTestId('product-name')).toHaveTextContent(drill.brand_and_description_short);
   await act(() => new Promise((resolve) => setTimeout(resolve, 700)));

@@ -17,7 +17,11 @@ import { TrustpilotView } from './TrustpilotView';
 type SectionProduct = Pick<ProductRecord, 'id' | 'description_short'>;
 
 const logSectionClick = (product: SectionProduct, params: Record<string, string>) =>
-  logAnalyticsEvent('product_single_click', { product_id: product.id, product_name: product.description_short, ...params });
+  logAnalyticsEvent('product_single_click', {
+    product_id: product.id,
+    product_name: product.description_short,
+    ...params,
+  });
 
 /** One section's frame: a top border and an optional bottom margin. */
 export function Tab({ children, mb = 0, testID }: { children: ReactNode; mb?: number; testID?: string }) {
@@ -155,7 +159,12 @@ export function Downloads({ title, downloads, product }: SectionProps & { downlo
       {expanded ? (
         <ListContainer testID="section-downloads-body">
           {downloads.map((link, index) => (
-            <Pressable key={index} accessibilityRole="link" onPress={() => void open(link)} testID={`download-${index}`}>
+            <Pressable
+              key={index}
+              accessibilityRole="link"
+              onPress={() => void open(link)}
+              testID={`download-${index}`}
+            >
               <VekText color={Colours.vekRed} mb={sm4Spacing}>
                 {formatTitle(link)}
               </VekText>

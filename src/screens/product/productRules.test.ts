@@ -49,7 +49,11 @@ describe('carouselSlides', () => {
   it.each([
     ['the large pictures', { _256x256: ['m1', 'm2'], _512x512: ['l1', 'l2'] }, ['l1', 'l2']],
     // The dots and arrows count this same list, so a shorter medium list cannot disagree with the slides.
-    ['the large pictures, however many medium ones', { _256x256: ['m1'], _512x512: ['l1', 'l2', 'l3'] }, ['l1', 'l2', 'l3']],
+    [
+      'the large pictures, however many medium ones',
+      { _256x256: ['m1'], _512x512: ['l1', 'l2', 'l3'] },
+      ['l1', 'l2', 'l3'],
+    ],
     ['the medium pictures without large ones', { _256x256: ['m1', 'm2'], _512x512: [] }, ['m1', 'm2']],
     ['a single medium text', { _256x256: 'm1' }, ['m1']],
     ['nothing for an empty text', { _256x256: '' }, []],

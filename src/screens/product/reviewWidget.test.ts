@@ -44,12 +44,12 @@ describe('reviewWidgetHtml', () => {
     expect(script?.getAttribute('src')).toBe(page.scriptUrl);
     expect(script?.hasAttribute('async')).toBe(true);
     const link = document.querySelector('#trustpilot-widget a');
-    expect([link?.textContent, link?.getAttribute('href'), link?.getAttribute('target'), link?.getAttribute('rel')]).toEqual([
-      'Trustpilot',
-      page.pageUrl,
-      '_blank',
-      'noopener',
-    ]);
+    expect([
+      link?.textContent,
+      link?.getAttribute('href'),
+      link?.getAttribute('target'),
+      link?.getAttribute('rel'),
+    ]).toEqual(['Trustpilot', page.pageUrl, '_blank', 'noopener']);
   });
 
   it('keeps hostile values inside their attributes', () => {
@@ -67,7 +67,7 @@ describe('reviewWidgetHtml', () => {
         .parseFromString(html, 'text/html')
         .querySelector('meta[http-equiv="Content-Security-Policy"]')
         ?.getAttribute('content');
-    expect(policy(reviewWidgetHtml(page))).toContain("script-src https://widget.reviews.test; ");
+    expect(policy(reviewWidgetHtml(page))).toContain('script-src https://widget.reviews.test; ');
     expect(policy(reviewWidgetHtml(page))).toMatch(/^default-src 'none'/);
 
     const html = reviewWidgetHtml({ ...page, scriptUrl: 'javascript:alert(1)', pageUrl: 'javascript:alert(2)' });

@@ -48,11 +48,11 @@ describe('sections', () => {
     await renderTabs();
     await fireEvent.press(screen.getByTestId('section-specification-header'));
     const backgrounds = [0, 1, 2].map((index) => screen.getByTestId(`specification-row-${index}`));
-    expect(backgrounds.map((row) => row.props.style.find((s: { backgroundColor?: string }) => s?.backgroundColor).backgroundColor)).toEqual([
-      '#F1F1F1',
-      '#FFFFFF',
-      '#F1F1F1',
-    ]);
+    expect(
+      backgrounds.map(
+        (row) => row.props.style.find((s: { backgroundColor?: string }) => s?.backgroundColor).backgroundColor,
+      ),
+    ).toEqual(['#F1F1F1', '#FFFFFF', '#F1F1F1']);
     expect(backgrounds[0]).toHaveTextContent('Voltage18V');
   });
 
@@ -66,13 +66,19 @@ describe('sections', () => {
 
   test('only web documents are listed and opened; a press opens it, then logs it', async () => {
     await renderTabs({
-      downloads: ['javascript:alert(document.cookie)', 'https://docs.vek.test/drill/Data Sheet.pdf', 'file:///data/x.pdf'],
+      downloads: [
+        'javascript:alert(document.cookie)',
+        'https://docs.vek.test/drill/Data Sheet.pdf',
+        'file:///data/x.pdf',
+      ],
     });
     await fireEvent.press(screen.getByTestId('section-downloads-header'));
     expect(screen.queryByTestId('download-1')).toBeNull();
     await fireEvent.press(screen.getByText('Data Sheet'));
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls[0][0]).toBe('https://docs.vek.test/drill/Data%20Sheet.pdf');
+    expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls[0][0]).toBe(
+      'https://docs.vek.test/drill/Data%20Sheet.pdf',
+    );
     expect(clicks().at(-1)).toEqual({
       product_id: '100002',
       product_name: 'Combi Drill',
@@ -147,13 +153,16 @@ describe('ImageCarousel', () => {
     ['an empty list', { _256x256: [] }],
   ])('%s: the 512 placeholder and no dots', async (_, images) => {
     await render(<ImageCarousel images={images} product={product} />);
-    expect(screen.getByTestId('carousel-no-image').props.source).toEqual([{ uri: expect.stringMatching(/512x512\/no_image\.png$/) }]);
+    expect(screen.getByTestId('carousel-no-image').props.source).toEqual([
+      { uri: expect.stringMatching(/512x512\/no_image\.png$/) },
+    ]);
     expect(dotCount()).toBe(0);
   });
 
   test('the arrows move the active dot and go round', async () => {
     await render(<ImageCarousel images={{ _512x512: ['l1', 'l2', 'l3'] }} brandImage="b.png" product={product} />);
-    const active = () => screen.getAllByTestId(/^carousel-dot(-active)?$/).findIndex((dot) => dot.props.testID === 'carousel-dot-active');
+    const active = () =>
+      screen.getAllByTestId(/^carousel-dot(-active)?$/).findIndex((dot) => dot.props.testID === 'carousel-dot-active');
     expect(screen.getByTestId('brand-image')).toBeTruthy();
     expect(active()).toBe(0);
     await fireEvent.press(screen.getByTestId('carousel-previous'));

@@ -32,7 +32,9 @@ const ScannerTab = () => (
     <CameraNavigator />
   </ClosedOnLeaving>
 );
-const BasketStandIn = ({ route }: { route: { params?: object } }) => <Text testID="basket-stand-in">{JSON.stringify(route.params ?? {})}</Text>;
+const BasketStandIn = ({ route }: { route: { params?: object } }) => (
+  <Text testID="basket-stand-in">{JSON.stringify(route.params ?? {})}</Text>
+);
 const codeOf = (id: string) => server.control.data.products.find((product) => product.id === id)!.stock_code;
 const scannerEvents = () => analyticsRecorder.eventsNamed('scanner_button').map((event) => event.params.name);
 
@@ -70,7 +72,11 @@ async function scan(ids: string[]) {
   await fireEvent.press(screen.getByLabelText('Take picture'));
   // The sheet shows the products of the answer before until the new one comes.
   if (ids.length > 0) {
-    await waitFor(() => expect(screen.getAllByTestId(/^scanner-row-/).map((row) => row.props.testID)).toEqual(ids.map((id) => `scanner-row-${id}`)));
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^scanner-row-/).map((row) => row.props.testID)).toEqual(
+        ids.map((id) => `scanner-row-${id}`),
+      ),
+    );
   }
 }
 
@@ -122,7 +128,11 @@ describe('the scanner', () => {
     expect(first.getByText('Add')).toBeTruthy();
     expect(scannerEvents()).toEqual(['Scan ']);
     // The sheet prices its products in the list form, once each.
-    await waitFor(() => expect(requestsTo(server, urlPaths.productPriceUrl).map((entry) => entry.query)).toContainEqual({ products: '100001,100003' }));
+    await waitFor(() =>
+      expect(requestsTo(server, urlPaths.productPriceUrl).map((entry) => entry.query)).toContainEqual({
+        products: '100001,100003',
+      }),
+    );
   });
 
   test('one product found: "1 Products Found"', async () => {
@@ -176,7 +186,7 @@ describe('the scanner', () => {
     expect(scannerEvents()).toEqual(['Scan ', 'Close Button', 'Basket']);
   });
 
-  test('no delivery stock: the back-order sheet takes the list\'s place, and the list comes back when it closes', async () => {
+  test("no delivery stock: the back-order sheet takes the list's place, and the list comes back when it closes", async () => {
     await renderScanner();
     await scan(['100001', '100006']);
     await fireEvent.press(within(screen.getByTestId('scanner-row-100006')).getByText('Add'));
@@ -212,7 +222,9 @@ describe('rows', () => {
     expect(collectionOnly.queryByTestId('add-to-basket-100005-delivery')).toBeNull();
     await waitFor(() => expect(app.getState().basket).toMatchObject([{ product_id: 100005, type: 'collection' }]));
     // The other products are still offered for delivery only.
-    expect(within(screen.getByTestId('scanner-row-100001')).queryByTestId('add-to-basket-100001-collection')).toBeNull();
+    expect(
+      within(screen.getByTestId('scanner-row-100001')).queryByTestId('add-to-basket-100001-collection'),
+    ).toBeNull();
   });
 
   test('the price label follows the VAT toggle', async () => {

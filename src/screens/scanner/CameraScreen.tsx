@@ -15,7 +15,12 @@ import {
 } from '@/components';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { useAppSelector } from '@/context/AppProvider';
-import { CameraPreview, requestAndroidCameraPermission, requestCameraPermission, useBackCamera } from '@/platform/camera';
+import {
+  CameraPreview,
+  requestAndroidCameraPermission,
+  requestCameraPermission,
+  useBackCamera,
+} from '@/platform/camera';
 import { logAnalyticsEvent } from '@/services/analytics';
 import { basketButtonLabel, cameraStartTimeoutMs, type CameraPermissionStatus, scannerView } from '@/utils/scannerView';
 import { NotAuthorisedView } from './NotAuthorisedView';
@@ -184,7 +189,8 @@ function CameraUnavailable({ onRetry }: { onRetry: () => void }) {
         Camera Unavailable
       </VekText>
       <VekText taCenter mt={md2Spacing}>
-        The camera could not be started. Check that this device has a back camera and that no other app is using it, then try again.
+        The camera could not be started. Check that this device has a back camera and that no other app is using it,
+        then try again.
       </VekText>
       <View style={styles.retry}>
         <VekButton text="Retry" onPress={onRetry} testID="camera-retry" />

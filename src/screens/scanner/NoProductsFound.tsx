@@ -44,7 +44,13 @@ export function NoProductsFound({ hideModal, handleHideModal }: NoProductsFoundP
   };
   return (
     <View style={styles.view} testID="no-products-found">
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.close} testID="no-products-close">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={close}
+        style={styles.close}
+        testID="no-products-close"
+      >
         <VekText fs={lg2FontSize} aria-hidden>
           ✕
         </VekText>

@@ -67,7 +67,10 @@ export function ProductListModal({ showModal, hideModal, products }: ProductList
   const priceOf = (id: string): MaybePriceRecord => (prices[id] as MaybePriceRecord | undefined) ?? false;
 
   return (
-    <ModalComponent modalVisible={showModal === 'scrollable' && !modalIsVisible} setModalVisible={() => handleHideModal()}>
+    <ModalComponent
+      modalVisible={showModal === 'scrollable' && !modalIsVisible}
+      setModalVisible={() => handleHideModal()}
+    >
       <View style={{ height: height * 0.7 }} testID="product-list-modal">
         {products.length === 0 ? (
           <NoProductsFound hideModal={hideModal} handleHideModal={handleHideModal} />
@@ -96,7 +99,9 @@ export function ProductListModal({ showModal, hideModal, products }: ProductList
                   product={product}
                   price={priceOf(product.id)}
                   loadingPrice={loadingPrice}
-                  storeStock={product.collection_only ? rowStoreStock(storeStock, selectedStoreId, product.id) : undefined}
+                  storeStock={
+                    product.collection_only ? rowStoreStock(storeStock, selectedStoreId, product.id) : undefined
+                  }
                 />
               ))}
             </ScrollView>

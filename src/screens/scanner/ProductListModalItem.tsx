@@ -50,7 +50,12 @@ export const ProductListModalItem = memo(function ProductListModalItem({
         </View>
         <View style={styles.add}>
           {product.third_party_logistical_partner ? (
-            <RenewableCta product={{ description: product.brand_and_description_short ?? product.description_short, catalogue: product.catalogue }} />
+            <RenewableCta
+              product={{
+                description: product.brand_and_description_short ?? product.description_short,
+                catalogue: product.catalogue,
+              }}
+            />
           ) : (
             <AddToBasket
               id={product.id}
@@ -71,7 +76,12 @@ export const ProductListModalItem = memo(function ProductListModalItem({
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: md2Spacing, paddingVertical: md2Spacing, borderBottomWidth: 1, borderBottomColor: Colours.borderColor },
+  row: {
+    paddingHorizontal: md2Spacing,
+    paddingVertical: md2Spacing,
+    borderBottomWidth: 1,
+    borderBottomColor: Colours.borderColor,
+  },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: sm4Spacing },
   price: { flex: 1 },
   add: { flex: 2, marginLeft: md2Spacing },

@@ -10,7 +10,11 @@ export interface DrawingSize {
   height?: number;
 }
 
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const, 'aria-hidden': true };
+const hidden = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants' as const,
+  'aria-hidden': true,
+};
 
 /** A grey outline of a shopping trolley, in lines of width 1.5. */
 export function BasketGreyIcon({ width = 20, height = 17 }: DrawingSize) {
@@ -36,12 +40,7 @@ export function BasketGreyIcon({ width = 20, height = 17 }: DrawingSize) {
  */
 export function ScanInstructionIcon({ width = 165, height = 120 }: DrawingSize) {
   const line = { stroke: Colours.white, strokeWidth: 2, strokeLinecap: 'round' as const, fill: 'none' };
-  const corners = [
-    'M104 38V32H110',
-    'M136 32H142V38',
-    'M142 62V68H136',
-    'M110 68H104V62',
-  ];
+  const corners = ['M104 38V32H110', 'M136 32H142V38', 'M142 62V68H136', 'M110 68H104V62'];
   return (
     <Svg width={width} height={height} viewBox="0 0 165 120" preserveAspectRatio="xMidYMid meet" {...hidden}>
       <Path d="M4 14L40 8L76 14V110L40 104L4 110Z M40 8V104" {...line} strokeLinejoin="round" />

@@ -34,7 +34,9 @@ test('the shutter asks for the codes of the latest frame only; hiding starts a n
   const [a, b, c] = [product(0), product(1), product(2)];
   const scanner = await renderScanner();
   await act(async () => scanner.current.onRecognised(recognised(c.stock_code)));
-  await act(async () => scanner.current.onRecognised(recognised(`${a.stock_code} ${c.stock_code}`, 'Hold Over', b.stock_code)));
+  await act(async () =>
+    scanner.current.onRecognised(recognised(`${a.stock_code} ${c.stock_code}`, 'Hold Over', b.stock_code)),
+  );
   await act(async () => scanner.current.takePicture());
   await waitFor(() => expect(scanner.current.products.map((found) => found.id)).toEqual([a.id, b.id]));
   expect(searches().map((entry) => entry.query)).toEqual([{ 'stock_codes[]': [a.stock_code, b.stock_code] }]);

@@ -15,7 +15,10 @@ export function NoResults() {
   const navigation = useNavigation<NativeStackNavigationProp<SearchRouteParams>>();
 
   useEffect(() => {
-    logAnalyticsEvent('AppError', { name: 'No Results From Search', productSearchTerm: app.getState().productSearchTerm });
+    logAnalyticsEvent('AppError', {
+      name: 'No Results From Search',
+      productSearchTerm: app.getState().productSearchTerm,
+    });
   }, [app]);
 
   const categories = () => {

@@ -40,7 +40,9 @@ export interface RenderProductProps {
  */
 export const RenderProduct = memo(function RenderProduct({ item, storeStock, list, openProduct }: RenderProductProps) {
   // An empty price table gives false; PriceHelper then shows the record's own price.
-  const price = useAppSelector((s) => (Object.keys(s.prices).length === 0 ? false : (s.prices[item.id] as MaybePriceRecord)));
+  const price = useAppSelector((s) =>
+    Object.keys(s.prices).length === 0 ? false : (s.prices[item.id] as MaybePriceRecord),
+  );
   const priceLoading = usePriceLoading(item.id);
   const basket = useAddToBasket(item);
   const image = rowImageAddress(item);

@@ -13,13 +13,21 @@ const rows = () => screen.queryAllByTestId(/^product-row-\d+$/);
 /** The number of products found, as the header shows it. */
 const shownTotal = (): number => {
   const text = (node: unknown): string =>
-    typeof node === 'string' ? node : Array.isArray(node) ? node.map(text).join('') : ((node as { props?: { children?: unknown } })?.props ? text((node as { props: { children?: unknown } }).props.children) : '');
+    typeof node === 'string'
+      ? node
+      : Array.isArray(node)
+        ? node.map(text).join('')
+        : (node as { props?: { children?: unknown } })?.props
+          ? text((node as { props: { children?: unknown } }).props.children)
+          : '';
   return Number.parseInt(text(screen.getByTestId('results-count').props.children), 10);
 };
 
 async function openResults(term = 'drill', state = {}) {
   const rendered = await renderSearchTab(server, { state: { itemId: 'NO-ID', productSearchTerm: term, ...state } });
-  await act(async () => navigate('SearchNavigator', { screen: 'SearchList', params: { searchTerm: term, type: 'search' } }));
+  await act(async () =>
+    navigate('SearchNavigator', { screen: 'SearchList', params: { searchTerm: term, type: 'search' } }),
+  );
   return rendered;
 }
 
@@ -33,12 +41,14 @@ const loadedRows = async () => {
   const list = screen.getByTestId('results-list');
   const layoutMeasurement = { width: 400, height: 800 };
   await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layoutMeasurement } } });
-  for (let drawn = -1; drawn !== rows().length; ) {
+  for (let drawn = -1; drawn !== rows().length;) {
     drawn = rows().length;
     // Rows 100 high: the offset is one screen above the end of the rows drawn.
     const height = drawn * 100 + 100;
     await fireEvent(list, 'contentSizeChange', 400, height);
-    await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: height - 800 }, contentSize: { width: 400, height }, layoutMeasurement } });
+    await fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y: height - 800 }, contentSize: { width: 400, height }, layoutMeasurement },
+    });
   }
   return rows().length;
 };
@@ -76,7 +86,9 @@ describe('the results screen', () => {
 
   test('a leaf category asks by category id, whatever the term', async () => {
     await renderSearchTab(server, { state: { itemId: '1011', productSearchTerm: 'ignored' } });
-    await act(async () => navigate('SearchNavigator', { screen: 'SearchList', params: { name: 'Combi Drills', type: 'category' } }));
+    await act(async () =>
+      navigate('SearchNavigator', { screen: 'SearchList', params: { name: 'Combi Drills', type: 'category' } }),
+    );
     await waitFor(() => expect(rows()).toHaveLength(12));
     expect(searches()[0].query).toMatchObject({ q: '*', 'category[]': '1011' });
   });
@@ -102,11 +114,22 @@ describe('the results screen', () => {
     expect(rows()).toHaveLength(0);
     await fireEvent.press(screen.getByLabelText('Back'));
     // (Rows here have no size, so the list may go on to the next page: the first ones are the same.)
-    await waitFor(() => expect(rows().slice(0, 12).map((row) => row.props.testID)).toEqual(shown));
+    await waitFor(() =>
+      expect(
+        rows()
+          .slice(0, 12)
+          .map((row) => row.props.testID),
+      ).toEqual(shown),
+    );
   });
 
   test('a failed first page shows the error and goes back to where the search came from', async () => {
-    server.control.addFault({ path: searchPath, kind: 'status', status: 500, body: { title: 'Search is down', message: 'Try later' } });
+    server.control.addFault({
+      path: searchPath,
+      kind: 'status',
+      status: 500,
+      body: { title: 'Search is down', message: 'Try later' },
+    });
     const { app } = await openResults();
     await screen.findByTestId('search-screen');
     expect(app.getState()).toMatchObject({ modalIsVisible: true, modalTitle: 'Search is down' });
@@ -126,7 +149,11 @@ describe('the results screen', () => {
     await waitFor(() => expect(searches()[2]?.status).toBe(200), { timeout: 3000 });
     // Only the first three reads are this test's (see `expectPage2Appended`).
     await expectPage2Appended();
-    expect(searches().slice(0, 3).map((entry) => entry.query.page)).toEqual(['1', '2', '2']);
+    expect(
+      searches()
+        .slice(0, 3)
+        .map((entry) => entry.query.page),
+    ).toEqual(['1', '2', '2']);
     expect(screen.queryByTestId('results-page-failed')).toBeNull();
   });
 
@@ -147,7 +174,12 @@ describe('the results screen', () => {
   });
 
   test('an answer that is not a page of results is a failure, not a crash', async () => {
-    server.control.addFault({ path: searchPath, kind: 'status', status: 200, body: { products: [{ id: 7 }], total: 'many' } });
+    server.control.addFault({
+      path: searchPath,
+      kind: 'status',
+      status: 200,
+      body: { products: [{ id: 7 }], total: 'many' },
+    });
     const { app } = await openResults();
     await screen.findByTestId('search-screen');
     expect(app.getState().modalIsVisible).toBe(true);
@@ -182,7 +214,8 @@ describe('branch stock of the rows', () => {
 
   test('asked again for another branch, not for a fresh copy of the same branch', async () => {
     const { app } = await openResults('Makita Combi', { selectedStore: kirkstall() });
-    const asked = () => requestsTo(server, urlPaths.checkStoreStockUrl).map((entry) => JSON.parse(entry.body!).store_ids);
+    const asked = () =>
+      requestsTo(server, urlPaths.checkStoreStockUrl).map((entry) => JSON.parse(entry.body!).store_ids);
     await waitFor(() => expect(asked()).toEqual([[101]]), { timeout: 5000 });
     await act(async () => app.setField('selectedStore', kirkstall()));
     // Past the request's 300 ms of quiet.
@@ -197,7 +230,9 @@ describe('branch stock of the rows', () => {
     await openResults('Makita Combi', { selectedStore: kirkstall() });
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     expect(screen.queryAllByTestId(/branch-loading$/).length).toBeGreaterThan(0);
-    await waitFor(() => expect(requestsTo(server, urlPaths.checkStoreStockUrl)[0]?.status).toBe(500), { timeout: 5000 });
+    await waitFor(() => expect(requestsTo(server, urlPaths.checkStoreStockUrl)[0]?.status).toBe(500), {
+      timeout: 5000,
+    });
     await waitFor(() => expect(screen.queryAllByTestId(/branch-loading$/)).toHaveLength(0), { timeout: 5000 });
     const branchBoxes = screen.getAllByTestId(/^product-row-stock-\d+-branch$/);
     expect(branchBoxes.length).toBe(rows().length);
@@ -213,11 +248,21 @@ describe('result rows', () => {
   test.each<[string, (p: Flags) => boolean, { quantity: boolean; stock: boolean; cta: boolean }]>([
     ['special delivery', (p) => p.third_party_logistical_partner, { quantity: false, stock: false, cta: true }],
     ['collection only', (p) => p.collection_only, { quantity: true, stock: true, cta: false }],
-    ['delivery only', (p) => p.delivery_only && !p.third_party_logistical_partner, { quantity: true, stock: true, cta: false }],
-    ['ordinary', (p) => !p.third_party_logistical_partner && !p.collection_only && !p.delivery_only, { quantity: true, stock: true, cta: false }],
+    [
+      'delivery only',
+      (p) => p.delivery_only && !p.third_party_logistical_partner,
+      { quantity: true, stock: true, cta: false },
+    ],
+    [
+      'ordinary',
+      (p) => !p.third_party_logistical_partner && !p.collection_only && !p.delivery_only,
+      { quantity: true, stock: true, cta: false },
+    ],
   ])('%s: what the row offers', async (_, kind, shows) => {
     await renderSearchTab(server, { state: { itemId: '40' } });
-    await act(async () => navigate('SearchNavigator', { screen: 'SearchList', params: { name: 'Building Materials', type: 'category' } }));
+    await act(async () =>
+      navigate('SearchNavigator', { screen: 'SearchList', params: { name: 'Building Materials', type: 'category' } }),
+    );
     await waitFor(() => expect(rows()).toHaveLength(12));
     const ids = new Set(rows().map((row) => String(row.props.testID).slice('product-row-'.length)));
     const product = server.control.data.products.find((p) => ids.has(p.id) && kind(p))!;
@@ -239,7 +284,11 @@ describe('result row pictures', () => {
       const product = products.get(String(row.props.testID).slice('product-row-'.length))!;
       const picture = within(row).getByLabelText(product.brand_and_description_short);
       const address = product.images?._128x128?.[0] || expect.stringMatching(/\/64x64\/no_image\.png$/);
-      expect(picture.props).toMatchObject({ source: [{ uri: address }], cachePolicy: 'memory-disk', recyclingKey: product.id });
+      expect(picture.props).toMatchObject({
+        source: [{ uri: address }],
+        cachePolicy: 'memory-disk',
+        recyclingKey: product.id,
+      });
     }
   });
 });

@@ -24,7 +24,11 @@ export function SearchStack() {
   return (
     <Stack.Navigator initialRouteName="Search" screenOptions={redHeaderOptions}>
       <Stack.Screen name="Search" component={SearchScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="SubSearch" component={SubSearchScreen} options={({ route }) => ({ title: route.params.name })} />
+      <Stack.Screen
+        name="SubSearch"
+        component={SubSearchScreen}
+        options={({ route }) => ({ title: route.params.name })}
+      />
       <Stack.Screen
         name="SearchList"
         component={SearchListScreen}

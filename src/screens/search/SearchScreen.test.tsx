@@ -9,7 +9,8 @@ import { recentSearchKeys } from '@/requests/useSubmitSearch';
 import { renderSearchTab } from './testHarness';
 
 const server = withApiServer();
-const stored = async () => JSON.parse((await AsyncStorage.getItem(recentSearchKeys.product)) ?? 'null') as string[] | null;
+const stored = async () =>
+  JSON.parse((await AsyncStorage.getItem(recentSearchKeys.product)) ?? 'null') as string[] | null;
 
 describe('the category tree', () => {
   test('two levels down the list changes in place, a leaf opens its results, and back returns in one step', async () => {
@@ -52,7 +53,12 @@ describe('the category tree', () => {
   });
 
   test('an unreadable tree is a failure too', async () => {
-    server.control.addFault({ path: urlPaths.categoryTreeUrl, kind: 'status', status: 200, body: { categories: [{ id: 1 }] } });
+    server.control.addFault({
+      path: urlPaths.categoryTreeUrl,
+      kind: 'status',
+      status: 200,
+      body: { categories: [{ id: 1 }] },
+    });
     await renderSearchTab(server);
     expect(await screen.findByTestId('categories-failed')).toBeTruthy();
   });

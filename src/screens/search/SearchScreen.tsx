@@ -126,7 +126,8 @@ export function SearchScreen() {
   }
 
   let list;
-  if (currentTab === 'Recent Searches') list = <RecentSearches searches={recentProductSearches} handleSearch={handleSearch} />;
+  if (currentTab === 'Recent Searches')
+    list = <RecentSearches searches={recentProductSearches} handleSearch={handleSearch} />;
   else if (tree === 'failed') list = <CategoriesFailed retry={fetchTree} />;
   else if (tree === 'loading') list = <LoadingSpinner size="large" color={Colours.vekRed} />;
   else list = <CategoryList />;

@@ -17,9 +17,21 @@ function Providers({ productStockCheck, children }: { productStockCheck: unknown
 }
 
 test.each([
-  ['as the openers store it', { id: '5', brand_and_description_short: 'Stanley Tape', images: { _256x256: ['tape.png'] } }, { image: 'tape.png', description: 'Stanley Tape' }],
-  ['in the short form', { id: '5', image: 'tape.png', description: 'Stanley Tape' }, { image: 'tape.png', description: 'Stanley Tape' }],
-  ['without a picture', { id: '5', brand_and_description_short: 'Stanley Tape', images: { _256x256: [] } }, { image: '', description: 'Stanley Tape' }],
+  [
+    'as the openers store it',
+    { id: '5', brand_and_description_short: 'Stanley Tape', images: { _256x256: ['tape.png'] } },
+    { image: 'tape.png', description: 'Stanley Tape' },
+  ],
+  [
+    'in the short form',
+    { id: '5', image: 'tape.png', description: 'Stanley Tape' },
+    { image: 'tape.png', description: 'Stanley Tape' },
+  ],
+  [
+    'without a picture',
+    { id: '5', brand_and_description_short: 'Stanley Tape', images: { _256x256: [] } },
+    { image: '', description: 'Stanley Tape' },
+  ],
   ['nothing to check', null, { image: '', description: '' }],
 ])('the product line %s', (_name, product, line) => {
   expect(productLine(product)).toEqual(line);
@@ -30,7 +42,9 @@ test.each([
   ['with no picture: the heading alone, no empty image', [], 0],
 ])('before a search: the heading, the product %s, the empty field, nothing below', async (_name, pictures, images) => {
   await render(
-    <Providers productStockCheck={{ id: '100001', brand_and_description_short: 'Stanley Tape', images: { _256x256: pictures } }}>
+    <Providers
+      productStockCheck={{ id: '100001', brand_and_description_short: 'Stanley Tape', images: { _256x256: pictures } }}
+    >
       <SearchProvider>
         <StockChecker />
       </SearchProvider>
@@ -63,7 +77,9 @@ test("a search on the screen fills only the search tab's own list, not the sheet
 test('"Contact Store" on a card opens the callout over the screen; closing it leaves none open', async () => {
   let app: StateStore<AppState> | undefined;
   await render(
-    <Providers productStockCheck={{ id: '100001', brand_and_description_short: 'Stanley Tape', images: { _256x256: [] } }}>
+    <Providers
+      productStockCheck={{ id: '100001', brand_and_description_short: 'Stanley Tape', images: { _256x256: [] } }}
+    >
       <AppStoreProbe onStore={(store) => (app = store)} />
       <SearchProvider>
         <StockChecker />

@@ -53,7 +53,13 @@ interface Loaded {
   exhausted: boolean;
 }
 
-const nothingLoaded: Loaded = { products: [], aggregations: {}, sortOptions: [], searchLimit: undefined, exhausted: false };
+const nothingLoaded: Loaded = {
+  products: [],
+  aggregations: {},
+  sortOptions: [],
+  searchLimit: undefined,
+  exhausted: false,
+};
 
 /**
  * The results of one results screen: the first page when it opens, further pages as the
@@ -124,7 +130,9 @@ export function useSearchResults(params: SearchListParams): SearchResults {
 
       // Only this page is priced.
       app.setField('singlePriceCheck', false);
-      setProductsForPricingContext([Object.fromEntries(body.products.map((product) => [product.id, product.minimum_order]))]);
+      setProductsForPricingContext([
+        Object.fromEntries(body.products.map((product) => [product.id, product.minimum_order])),
+      ]);
       search.setField('isLoadingProducts', false);
     },
     [app, search, navigation, setModalData, setProductsForPricingContext, params.name, params.type],
@@ -157,7 +165,13 @@ export function useSearchResults(params: SearchListParams): SearchResults {
   // then the first page. The sort chosen earlier in this visit of the tab stays.
   const open = useCallback(
     (wanted: Pick<Wanted, 'itemId' | 'searchTerm'>) => {
-      search.setFields({ page: 1, showSecondaryFilters: null, isLoadingProducts: true, filterQuery: '', showFilters: null });
+      search.setFields({
+        page: 1,
+        showSecondaryFilters: null,
+        isLoadingProducts: true,
+        filterQuery: '',
+        showFilters: null,
+      });
       request({ ...wanted, page: 1, filterQuery: '', sortOption: search.getState().sortOption }, false);
     },
     [search, request],

@@ -42,7 +42,12 @@ export function RecentSearches({ searches, handleSearch }: RecentSearchesProps) 
             <Pressable accessibilityRole="button" onPress={() => handleSearch(term)} style={styles.term}>
               <VekText>{term}</VekText>
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${term}`} onPress={() => remove(term)} hitSlop={10}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${term}`}
+              onPress={() => remove(term)}
+              hitSlop={10}
+            >
               <CloseIcon />
             </Pressable>
           </View>

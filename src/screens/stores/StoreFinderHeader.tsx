@@ -30,11 +30,23 @@ export function StoreFinderHeader({ handleSearch, handleGoBack, handleGeolocatio
           autoCorrect={false}
           testID="store-search-input"
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={handleSearch} style={styles.icon} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          onPress={handleSearch}
+          style={styles.icon}
+          hitSlop={8}
+        >
           <SearchDrawing />
         </Pressable>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Use My Location" onPress={handleGeolocation} style={styles.location} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Use My Location"
+        onPress={handleGeolocation}
+        style={styles.location}
+        hitSlop={8}
+      >
         <MyLocationIcon fill={Colours.white} />
       </Pressable>
     </View>

@@ -16,7 +16,8 @@ import { StoreFinderScreen } from './StoreFinderScreen';
 const server = withApiServer();
 let app: StateStore<AppState>;
 const Stack = createNativeStackNavigator();
-const finderRequests = () => server.control.log().filter((entry) => entry.path === urlPaths.checkoutUrls.storeFinderUrl);
+const finderRequests = () =>
+  server.control.log().filter((entry) => entry.path === urlPaths.checkoutUrls.storeFinderUrl);
 
 async function openFinder() {
   const config = { urls: absoluteUrls(urlPaths, server.url.slice(0, -1)) };
@@ -54,7 +55,14 @@ test('a search lists branches with today\'s hours; a row opens its callout; "Set
   await fireEvent.press(screen.getByTestId('store-row-106'));
   const callout = within(await screen.findByTestId('store-callout'));
   expect(callout.getAllByTestId('callout-day').map((day) => day.props.children)).toEqual([
-    'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday', 'Bank Holidays',
+    'Monday',
+    'Tuesday',
+    'Wednesday',
+    'Thursday',
+    'Friday',
+    'Saturday',
+    'Sunday',
+    'Bank Holidays',
   ]);
   expect(within(callout.getByTestId('callout-hours-today')).getByText(getDay())).toBeTruthy();
 
@@ -83,7 +91,9 @@ test('nothing found, then back: the recent searches under an empty box; a recent
   await fireEvent.press(screen.getByLabelText('Back'));
   await fireEvent.press(screen.getByLabelText('Remove Atlantis'));
   expect(screen.queryByText('Atlantis')).toBeNull();
-  await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('@StoreFinderScreen:RecentSearches'))!)).toEqual([]));
+  await waitFor(async () =>
+    expect(JSON.parse((await AsyncStorage.getItem('@StoreFinderScreen:RecentSearches'))!)).toEqual([]),
+  );
 });
 
 test('a search that finds nothing after a list keeps the map and says so in place of the list', async () => {
@@ -103,7 +113,12 @@ test.each([
   await openFinder();
   await searchFor('LS1');
   await screen.findByTestId('store-row-106');
-  server.control.addFault({ path: urlPaths.checkoutUrls.storeFinderUrl, kind: 'status', status, body: { message: 'down' } });
+  server.control.addFault({
+    path: urlPaths.checkoutUrls.storeFinderUrl,
+    kind: 'status',
+    status,
+    body: { message: 'down' },
+  });
   // The search waits for its answer: the spinner goes with it.
   await searchFor('Bristol');
   expect(finderRequests()).toHaveLength(2);
@@ -120,7 +135,9 @@ test.each([
 
 describe('by position', () => {
   test('refused: the message once, and no spinner left', async () => {
-    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValueOnce({ granted: false, status: 'denied' } as never);
+    jest
+      .mocked(Location.requestForegroundPermissionsAsync)
+      .mockResolvedValueOnce({ granted: false, status: 'denied' } as never);
     await openFinder();
     await fireEvent.press(screen.getByLabelText('Use My Location'));
     await waitFor(() => expect(app.getState().modalTitle).toBe('Permission Denied'));
@@ -131,7 +148,9 @@ describe('by position', () => {
   test('no position in time: no message, no map; a text search then lists without the map', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValueOnce({ granted: true, status: 'granted' } as never);
+      jest
+        .mocked(Location.getForegroundPermissionsAsync)
+        .mockResolvedValueOnce({ granted: true, status: 'granted' } as never);
       jest.mocked(Location.getCurrentPositionAsync).mockReturnValueOnce(new Promise(() => undefined));
       await openFinder();
       await fireEvent.press(screen.getByLabelText('Use My Location'));
@@ -148,8 +167,12 @@ describe('by position', () => {
   });
 
   test('a position lists the nearest branch first, on the map', async () => {
-    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValueOnce({ granted: true, status: 'granted' } as never);
-    jest.mocked(Location.getCurrentPositionAsync).mockResolvedValueOnce({ coords: { latitude: 51.4545, longitude: -2.5879 } } as never);
+    jest
+      .mocked(Location.getForegroundPermissionsAsync)
+      .mockResolvedValueOnce({ granted: true, status: 'granted' } as never);
+    jest
+      .mocked(Location.getCurrentPositionAsync)
+      .mockResolvedValueOnce({ coords: { latitude: 51.4545, longitude: -2.5879 } } as never);
     await openFinder();
     await fireEvent.press(screen.getByLabelText('Use My Location'));
     await screen.findByTestId('store-row-105', {}, { timeout: 4000 });

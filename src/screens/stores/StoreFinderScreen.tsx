@@ -132,7 +132,11 @@ export function StoreFinderScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="store-finder">
-      <StoreFinderHeader handleSearch={handleSearch} handleGoBack={handleGoBack} handleGeolocation={handleGeolocation} />
+      <StoreFinderHeader
+        handleSearch={handleSearch}
+        handleGoBack={handleGoBack}
+        handleGeolocation={handleGeolocation}
+      />
       {showingResults ? (
         <View style={styles.results}>
           <StoreFinderCallout />

@@ -20,7 +20,12 @@ export function StoreFound({ store, lastItem }: { store: Store; lastItem: boolea
       testID={`store-row-${store.id}`}
     >
       <View style={styles.line}>
-        <VekText ff={boldRobotoFamily} color={selected ? Colours.success : Colours.fontMain} flex testID="store-row-name">
+        <VekText
+          ff={boldRobotoFamily}
+          color={selected ? Colours.success : Colours.fontMain}
+          flex
+          testID="store-row-name"
+        >
           {store.name}
         </VekText>
         {selected ? <StoreIcon color={Colours.success} /> : null}

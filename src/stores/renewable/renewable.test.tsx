@@ -55,8 +55,12 @@ async function show(screenName: string | undefined, selectedStore: Store | null)
 
 test('the enquiry mail keeps "&" and the rest of the subject whole', () => {
   const link = enquiryMailLink('kirkstall@vek.test', tiles);
-  expect(link).toBe('mailto:kirkstall@vek.test?subject=Enquiry%20-%20Marley%20Roof%20Tile%20%26%20Ridge%20-%20Roofing%20001');
-  expect(decodeURIComponent(new URL(link).search.slice('?subject='.length))).toBe('Enquiry - Marley Roof Tile & Ridge - Roofing 001');
+  expect(link).toBe(
+    'mailto:kirkstall@vek.test?subject=Enquiry%20-%20Marley%20Roof%20Tile%20%26%20Ridge%20-%20Roofing%20001',
+  );
+  expect(decodeURIComponent(new URL(link).search.slice('?subject='.length))).toBe(
+    'Enquiry - Marley Roof Tile & Ridge - Roofing 001',
+  );
 });
 
 describe('ordering a special-delivery product through a branch', () => {
@@ -93,7 +97,11 @@ describe('ordering a special-delivery product through a branch', () => {
 
     // As the checkout's branch search writes its message: title, content and visible, no type.
     await act(async () =>
-      app.setFields({ modalTitle: 'Please provide a postcode', modalContent: 'Add a postcode to search for a store.', modalIsVisible: true }),
+      app.setFields({
+        modalTitle: 'Please provide a postcode',
+        modalContent: 'Add a postcode to search for a store.',
+        modalIsVisible: true,
+      }),
     );
     expect(await screen.findByText('Please provide a postcode')).toBeTruthy();
     expect(screen.getByText('Try Again')).toBeTruthy();

@@ -13,7 +13,13 @@ import { boldRobotoFamily, md1FontSize, sm2FontSize } from '@/theme/typography';
 import { checkedProduct, listedProducts, stockOfProduct } from './stockCheckerRules';
 
 /** A card's fold-out list of the products looked up, each with its stock at the branch. */
-export function ProductStockList({ isSelectedStore, storeStock }: { isSelectedStore: boolean; storeStock: StoreStockEntry[] }) {
+export function ProductStockList({
+  isSelectedStore,
+  storeStock,
+}: {
+  isSelectedStore: boolean;
+  storeStock: StoreStockEntry[];
+}) {
   const [open, setOpen] = useState(false);
   const basket = useAppSelector((s) => s.basket);
   const product = useAppSelector((s) => checkedProduct(s.productStockCheck));
@@ -28,7 +34,11 @@ export function ProductStockList({ isSelectedStore, storeStock }: { isSelectedSt
             return (
               <View key={`${String(item.id)}-${index}`} style={[styles.row, index > 0 && styles.separated]}>
                 {item.image ? (
-                  <ProductPicture uri={item.image} accessibilityLabel={item.brand_and_description_short} style={styles.image} />
+                  <ProductPicture
+                    uri={item.image}
+                    accessibilityLabel={item.brand_and_description_short}
+                    style={styles.image}
+                  />
                 ) : null}
                 <View style={styles.details}>
                   <VekText fs={md1FontSize}>{item.brand_and_description_short}</VekText>

@@ -29,7 +29,12 @@ function SearchProbe({ onStore }: { onStore: (store: StateStore<SearchState>) =>
 
 const product = (id: string) => {
   const record = server.control.data.products.find((p) => p.id === id)!;
-  return { id: record.id, catalogue: record.catalogue, brand_and_description_short: record.brand_and_description_short, images: record.images };
+  return {
+    id: record.id,
+    catalogue: record.catalogue,
+    brand_and_description_short: record.brand_and_description_short,
+    images: record.images,
+  };
 };
 const stockRequests = () => server.control.log().filter((entry) => entry.path === urlPaths.checkStoreStockUrl);
 const kirkstallAsHeld = { id: 101, name: 'Leeds Kirkstall Store' } as Store;
@@ -37,7 +42,10 @@ const kirkstallAsHeld = { id: 101, name: 'Leeds Kirkstall Store' } as Store;
 // position at the top level, no coordinates, no hours, no id) with its address laid over it and
 // the id the store search gives it.
 const accountBranch = () =>
-  v.parse(storeSchema, { ...accountBranchFields(server.control.data.accounts[0].details.account.location), id: server.control.data.stores[0].id });
+  v.parse(storeSchema, {
+    ...accountBranchFields(server.control.data.accounts[0].details.account.location),
+    id: server.control.data.stores[0].id,
+  });
 
 async function open(initial: Partial<AppState>) {
   const config = { urls: absoluteUrls(urlPaths, server.url.slice(0, -1)) };
@@ -71,7 +79,9 @@ test('a found selected branch comes first and is stored anew; choosing another c
   expect(cards[0].props.testID).toBe('stock-checker-store-101');
   // The found record replaced the held one, distance and all.
   expect(app.getState().selectedStore).toMatchObject({ id: 101, distance: expect.stringMatching(/miles$/) });
-  expect(JSON.parse((await AsyncStorage.getItem('@ClickCollect:SelectedStore'))!)).toMatchObject({ distance: expect.any(String) });
+  expect(JSON.parse((await AsyncStorage.getItem('@ClickCollect:SelectedStore'))!)).toMatchObject({
+    distance: expect.any(String),
+  });
   expect(card(101).getByText('CURRENT STORE')).toBeTruthy();
   const asked = JSON.parse(stockRequests()[0].body!);
   expect(asked.store_ids.slice(0, 3)).toEqual([101, 106, 101]);
@@ -85,7 +95,7 @@ test('a found selected branch comes first and is stored anew; choosing another c
   expect(app.getState().modalIsVisible).toBe(false);
 });
 
-test("the selected branch the search did not find comes first without distance; its callout shows what it has", async () => {
+test('the selected branch the search did not find comes first without distance; its callout shows what it has', async () => {
   const branch = accountBranch();
   expect(branch).not.toHaveProperty('coordinates');
   await open({ selectedStore: branch, productStockCheck: product('100001') });
@@ -114,12 +124,20 @@ test('a branch with no position opens a callout without map or directions', asyn
   expect(callout.queryByText('Get Directions')).toBeNull();
   expect(callout.getByText('Set Store')).toBeTruthy();
   expect(callout.getAllByTestId('callout-day').map((day) => day.props.children)).toEqual([
-    'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday', 'Bank Holidays',
+    'Monday',
+    'Tuesday',
+    'Wednesday',
+    'Thursday',
+    'Friday',
+    'Saturday',
+    'Sunday',
+    'Bank Holidays',
   ]);
 });
 
 test('several products: the summary and the fold-out list, each product once', async () => {
-  const line = (id: string) => ({ product_id: Number(id), quantity: 1, type: 'collection', product: product(id) }) as unknown as BasketLine;
+  const line = (id: string) =>
+    ({ product_id: Number(id), quantity: 1, type: 'collection', product: product(id) }) as unknown as BasketLine;
   // 100003 at a branch with none of it, beside 100001.
   await open({ selectedStore: null, basket: [line('100001'), line('100003')], productStockCheck: product('100001') });
   await searchFor('LS1');
@@ -142,7 +160,12 @@ test.each([
   ['no branch selected: only the message', null, []],
   ['a branch selected: its card alone, with its stock', kirkstallAsHeld, ['stock-checker-store-101']],
 ])('a failed search reads as none found, with no error modal; %s', async (_name, selectedStore, cards) => {
-  server.control.addFault({ path: urlPaths.checkoutUrls.storeFinderUrl, kind: 'status', status: 500, body: { message: 'down' } });
+  server.control.addFault({
+    path: urlPaths.checkoutUrls.storeFinderUrl,
+    kind: 'status',
+    status: 500,
+    body: { message: 'down' },
+  });
   await open({ selectedStore, productStockCheck: product('100001') });
   await searchFor('LS1');
   expect(app.getState()).toMatchObject({ modalIsVisible: true, modalType: 'stockChecker' });
@@ -156,8 +179,12 @@ test.each([
 });
 
 test('a refused location closes the sheet for the message and leaves no spinner behind', async () => {
-  jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValueOnce({ granted: false, status: 'undetermined' } as never);
-  jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValueOnce({ granted: false, status: 'denied' } as never);
+  jest
+    .mocked(Location.getForegroundPermissionsAsync)
+    .mockResolvedValueOnce({ granted: false, status: 'undetermined' } as never);
+  jest
+    .mocked(Location.requestForegroundPermissionsAsync)
+    .mockResolvedValueOnce({ granted: false, status: 'denied' } as never);
   await open({ selectedStore: null, productStockCheck: product('100001') });
   await fireEvent.press(screen.getByLabelText('Use My Location'));
   await waitFor(() => expect(app.getState().modalTitle).toBe('Permission Denied'));

@@ -19,7 +19,8 @@ import { StockCheckerStores } from './StockCheckerStores';
 export function StockCheckerResults() {
   const stores = useSearchContext().stockCheckerStores;
   const productId = useAppSelector((s) => checkedProduct(s.productStockCheck)?.id);
-  if (stores === 'loading') return <LoadingSpinner size="large" color={Colours.vekRed} testID="stock-checker-loading" />;
+  if (stores === 'loading')
+    return <LoadingSpinner size="large" color={Colours.vekRed} testID="stock-checker-loading" />;
   if (stores === null) return null;
   return <StockCheckerStores stores={stores} productId={productId} />;
 }

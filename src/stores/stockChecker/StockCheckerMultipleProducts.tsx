@@ -8,7 +8,13 @@ import { boldRobotoFamily } from '@/theme/typography';
 import { stockSummary } from './stockCheckerRules';
 
 /** A card's summary when several products are looked up. */
-export function StockCheckerMultipleProducts({ totalProducts, totalItemsInStock }: { totalProducts: number; totalItemsInStock: number }) {
+export function StockCheckerMultipleProducts({
+  totalProducts,
+  totalItemsInStock,
+}: {
+  totalProducts: number;
+  totalItemsInStock: number;
+}) {
   const all = totalItemsInStock === totalProducts;
   return (
     <View style={styles.line}>

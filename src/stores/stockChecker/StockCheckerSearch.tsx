@@ -61,7 +61,13 @@ export function StockCheckerSearch() {
         autoCorrect={false}
         testID="stock-checker-search"
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="Use My Location" onPress={locate} style={styles.locate} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Use My Location"
+        onPress={locate}
+        style={styles.locate}
+        hitSlop={8}
+      >
         <MyLocationIcon fill={Colours.vekRed} />
       </Pressable>
     </View>

@@ -26,7 +26,8 @@ export interface StockCheckerStoreProps {
 }
 
 function StockLine({ storeStock }: { storeStock: StoreStockEntry[] | 0 }) {
-  if (storeStock === 0) return <LoadingSpinner size="small" color={Colours.vekRed} testID="stock-checker-store-loading" />;
+  if (storeStock === 0)
+    return <LoadingSpinner size="small" color={Colours.vekRed} testID="stock-checker-store-loading" />;
   const { total, inStock, first } = cardFigures(storeStock);
   if (storeStock.length > 1) return <StockCheckerMultipleProducts totalProducts={total} totalItemsInStock={inStock} />;
   if (!hasStock(first)) {
@@ -89,7 +90,10 @@ export function StockCheckerStore({ store, lastItem, storeStock }: StockCheckerS
             onPress={() => app.setFields({ mapCalloutStore: store, mapCalloutIsOpen: true })}
           />
           {hasStock(first) && selected ? (
-            <View style={[styles.current, storePosition(store) === null && styles.currentLeft]} testID="stock-checker-current-store">
+            <View
+              style={[styles.current, storePosition(store) === null && styles.currentLeft]}
+              testID="stock-checker-current-store"
+            >
               <StoreIcon color={Colours.success} />
               <VekText ff={boldRobotoFamily} ml={sm4Spacing} color={Colours.success}>
                 CURRENT STORE
@@ -108,7 +112,13 @@ export function StockCheckerStore({ store, lastItem, storeStock }: StockCheckerS
 
 const styles = StyleSheet.create({
   spaced: { marginBottom: md2Spacing },
-  card: { backgroundColor: Colours.white, borderWidth: 1, borderColor: Colours.borderColor, borderRadius: 4, padding: md1Spacing },
+  card: {
+    backgroundColor: Colours.white,
+    borderWidth: 1,
+    borderColor: Colours.borderColor,
+    borderRadius: 4,
+    padding: md1Spacing,
+  },
   selected: { backgroundColor: Colours.vekGrey },
   line: { flexDirection: 'row', alignItems: 'center' },
   stock: { marginTop: sm4Spacing, minHeight: 24, justifyContent: 'center', alignItems: 'flex-start' },

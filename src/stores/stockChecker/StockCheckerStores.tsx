@@ -38,7 +38,9 @@ export function StockCheckerStores({ stores }: StockCheckerStoresProps) {
     const { selectedStore, basket, productStockCheck } = app.getState();
     if (ordered.refreshed) handleSelectStore(ordered.refreshed);
     // The selected branch as it was when the list was ordered: the refreshed record has the same id.
-    setData(stockBody(ordered.for, ordered.refreshed ?? selectedStore, lookUpIds(basket, checkedProduct(productStockCheck))));
+    setData(
+      stockBody(ordered.for, ordered.refreshed ?? selectedStore, lookUpIds(basket, checkedProduct(productStockCheck))),
+    );
   }, [ordered, app, handleSelectStore, setData]);
 
   const result = response.result;
@@ -67,7 +69,12 @@ export function StockCheckerStores({ stores }: StockCheckerStoresProps) {
         Select your preferred store for collection
       </VekText>
       {shown.map((store, index) => (
-        <StockCheckerStore key={String(store.id)} store={store} lastItem={index === shown.length - 1} storeStock={stockOf(stock, store)} />
+        <StockCheckerStore
+          key={String(store.id)}
+          store={store}
+          lastItem={index === shown.length - 1}
+          storeStock={stockOf(stock, store)}
+        />
       ))}
     </ScrollView>
   );

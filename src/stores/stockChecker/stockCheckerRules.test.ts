@@ -4,8 +4,18 @@ import { addMissingProductIds } from '@/utils/stockRules';
 import { cardFigures, listedProducts, lookUpIds, orderStores, stockBody, stockSummary } from './stockCheckerRules';
 
 const line = (id: number, type: 'collection' | 'delivery' = 'collection') =>
-  ({ product_id: id, quantity: 1, type, product: { id: String(id), brand_and_description_short: `Product ${id}`, catalogue: `C${id}` } }) as unknown as BasketLine;
-const product5 = { id: 5, brand_and_description_short: 'Product 5', catalogue: 'C5', images: { _256x256: ['five.png'] } };
+  ({
+    product_id: id,
+    quantity: 1,
+    type,
+    product: { id: String(id), brand_and_description_short: `Product ${id}`, catalogue: `C${id}` },
+  }) as unknown as BasketLine;
+const product5 = {
+  id: 5,
+  brand_and_description_short: 'Product 5',
+  catalogue: 'C5',
+  images: { _256x256: ['five.png'] },
+};
 
 test.each([
   ['collection lines alone', [line(11), line(22), line(33, 'delivery')], null, ['11', '22']],
@@ -28,10 +38,28 @@ describe('card figures', () => {
   test.each([
     ['no stock list yet', 0, { total: 1, inStock: 0, first: 0 }, null],
     ['an empty list', [], { total: 0, inStock: 0, first: 0 }, 'All items in stock'],
-    ['one product in stock', [{ product_id: 5, stock: '3' }], { total: 1, inStock: 1, first: '3' }, 'All items in stock'],
-    ['one product out of stock', [{ product_id: 5, stock: '0' }], { total: 1, inStock: 0, first: '0' }, '0 of 1 items in stock'],
+    [
+      'one product in stock',
+      [{ product_id: 5, stock: '3' }],
+      { total: 1, inStock: 1, first: '3' },
+      'All items in stock',
+    ],
+    [
+      'one product out of stock',
+      [{ product_id: 5, stock: '0' }],
+      { total: 1, inStock: 0, first: '0' },
+      '0 of 1 items in stock',
+    ],
     ['5, 9, 5 with 9 completed as none', answer['101'], { total: 2, inStock: 1, first: '3' }, '1 of 2 items in stock'],
-    ['"00" is not exactly "0"', [{ product_id: 5, stock: '00' }, { product_id: 9, stock: '0' }], { total: 2, inStock: 1, first: '00' }, '1 of 2 items in stock'],
+    [
+      '"00" is not exactly "0"',
+      [
+        { product_id: 5, stock: '00' },
+        { product_id: 9, stock: '0' },
+      ],
+      { total: 2, inStock: 1, first: '00' },
+      '1 of 2 items in stock',
+    ],
   ] as const)('%s', (_name, list, figures, summary) => {
     const got = cardFigures(list);
     expect(got).toEqual(figures);

@@ -47,7 +47,8 @@ export interface OrderedStores {
  */
 export function orderStores(found: readonly Store[], selected: Store | null): OrderedStores {
   if (!selected) return { stores: [...found] };
-  const same = (store: Store) => idNumber(store.id) === idNumber(selected.id) || String(store.id) === String(selected.id);
+  const same = (store: Store) =>
+    idNumber(store.id) === idNumber(selected.id) || String(store.id) === String(selected.id);
   const others = found.filter((store) => !same(store));
   const refreshed = found.find(same);
   if (refreshed) return { stores: [refreshed, ...others], refreshed };
@@ -62,7 +63,10 @@ export function orderStores(found: readonly Store[], selected: Store | null): Or
 
 /** The branch-stock body: the selected branch, then every found branch, then the products. */
 export function stockBody(found: readonly Store[], selected: Store | null, productIds: string[]) {
-  return { store_ids: [...(selected ? [selected.id] : []), ...found.map((store) => store.id)], product_ids: productIds };
+  return {
+    store_ids: [...(selected ? [selected.id] : []), ...found.map((store) => store.id)],
+    product_ids: productIds,
+  };
 }
 
 /** A branch's stock list in the branch stock, or 0 while there is none. */
@@ -105,7 +109,8 @@ export interface ListedProduct {
   image: string | undefined;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function listed(product: CheckedProduct): ListedProduct {
   const images = product.images?._256x256;
@@ -119,7 +124,10 @@ function listed(product: CheckedProduct): ListedProduct {
 }
 
 /** The fold-out list: the collection lines' products but the checked one, then the checked one. */
-export function listedProducts(basket: BasketLine[] | null | undefined, product: CheckedProduct | null): ListedProduct[] {
+export function listedProducts(
+  basket: BasketLine[] | null | undefined,
+  product: CheckedProduct | null,
+): ListedProduct[] {
   const checked = product ? idNumber(product.id) : NaN;
   const lines = (basket ?? [])
     .filter((line) => line.type === 'collection' && idNumber(line.product_id) !== checked)

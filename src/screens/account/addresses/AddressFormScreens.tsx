@@ -64,7 +64,12 @@ export function EditAddressScreen() {
         {editRows.map((row) => (
           <View key={row.field}>
             <Label text={row.label} optional={row.optional} />
-            <Input control={form.control} name={row.field} placeholder={params[row.from] ?? row.label} autofill={autofillOfField(row.field)} />
+            <Input
+              control={form.control}
+              name={row.field}
+              placeholder={params[row.from] ?? row.label}
+              autofill={autofillOfField(row.field)}
+            />
           </View>
         ))}
         <Buttons saveText="Save Changes" onSave={() => setNotSent(true)} notSent={notSent} />
@@ -73,7 +78,14 @@ export function EditAddressScreen() {
   );
 }
 
-const newAddressDefaults: NewAddressValues = { name: '', postcode: '', addressLine1: '', addressLine2: '', town: '', county: '' };
+const newAddressDefaults: NewAddressValues = {
+  name: '',
+  postcode: '',
+  addressLine1: '',
+  addressLine2: '',
+  town: '',
+  county: '',
+};
 
 /**
  * A new address, checked by the rules of its rows; the app cannot add it yet and says so.
@@ -88,7 +100,8 @@ export function NewAddressScreen() {
   const [notSent, setNotSent] = useState(false);
   const errors = form.formState.errors;
   const rows = accountNewAddressFormValues.filter(
-    (row): row is (typeof accountNewAddressFormValues)[number] & { formName: keyof NewAddressValues } => row.formName !== 'selectAddress',
+    (row): row is (typeof accountNewAddressFormValues)[number] & { formName: keyof NewAddressValues } =>
+      row.formName !== 'selectAddress',
   );
   return (
     <KeyboardAwareView>
@@ -103,12 +116,19 @@ export function NewAddressScreen() {
               width50={row.width === 'half'}
               autofill={autofillOfField(row.formName)}
             />
-            {errors[row.formName]?.message ? <VekText color={Colours.vekRed}>{errors[row.formName]?.message}</VekText> : null}
+            {errors[row.formName]?.message ? (
+              <VekText color={Colours.vekRed}>{errors[row.formName]?.message}</VekText>
+            ) : null}
           </View>
         ))}
         <Buttons
           saveText="Add Address"
-          onSave={() => void form.handleSubmit(() => setNotSent(true), () => setNotSent(false))()}
+          onSave={() =>
+            void form.handleSubmit(
+              () => setNotSent(true),
+              () => setNotSent(false),
+            )()
+          }
           notSent={notSent}
         />
       </VekScrollView>

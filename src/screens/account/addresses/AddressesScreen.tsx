@@ -59,7 +59,12 @@ export function AddressSearchHeader({
   const navigation = useNavigation();
   return (
     <View>
-      <VekButton text="Add a new Address" noBr height={inputHeight} onPress={() => navigation.navigate('NewAddressScreen' as never)} />
+      <VekButton
+        text="Add a new Address"
+        noBr
+        height={inputHeight}
+        onPress={() => navigation.navigate('NewAddressScreen' as never)}
+      />
       <VekText ff={boldRobotoFamily} mt={md2Spacing}>
         Invoice address
       </VekText>
@@ -125,7 +130,15 @@ export function AddressesScreen() {
     );
   }
   if (failed) {
-    return <LoadFailed text="Your addresses could not be loaded." onRetry={retry} fill testID="addresses-failed" retryTestID="addresses-retry" />;
+    return (
+      <LoadFailed
+        text="Your addresses could not be loaded."
+        onRetry={retry}
+        fill
+        testID="addresses-failed"
+        retryTestID="addresses-retry"
+      />
+    );
   }
   if (book.length === 0) return <View style={styles.page} testID="addresses-empty" />;
 
@@ -137,7 +150,12 @@ export function AddressesScreen() {
       data={filterAddresses(book, term)}
       keyExtractor={(address, index) => `${index}-${address.short_name ?? ''}`}
       ListHeaderComponent={
-        <AddressSearchHeader results={book} invoiceAddress={invoiceAddress} addressSearchTerm={term} setAddressSearchTerm={setTerm} />
+        <AddressSearchHeader
+          results={book}
+          invoiceAddress={invoiceAddress}
+          addressSearchTerm={term}
+          setAddressSearchTerm={setTerm}
+        />
       }
       renderItem={({ item }) => <AddressRow address={item} onEdit={(route) => navigation.navigate(route as never)} />}
     />

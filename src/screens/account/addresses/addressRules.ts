@@ -7,7 +7,8 @@ export function filterAddresses(book: BookAddress[], term: string): BookAddress[
   if (term === '') return book;
   const wanted = term.toLowerCase();
   return book.filter(
-    (address) => (address.name ?? '').toLowerCase().includes(wanted) || (address.short_name ?? '').toLowerCase().includes(wanted),
+    (address) =>
+      (address.name ?? '').toLowerCase().includes(wanted) || (address.short_name ?? '').toLowerCase().includes(wanted),
   );
 }
 

@@ -29,13 +29,22 @@ describe('the address book screens', () => {
 
   async function openAddresses() {
     const token = server.control.issueToken({ accountId: '5001' });
-    const rendered = await renderAccountTabs(server, { state: { tradeAuthToken: token, isAuthorised: true, isGuest: false } });
-    await act(async () => navigationRef.navigate(...(['AccountNavigator', { screen: 'Addresses' }] as never as [never])));
+    const rendered = await renderAccountTabs(server, {
+      state: { tradeAuthToken: token, isAuthorised: true, isGuest: false },
+    });
+    await act(async () =>
+      navigationRef.navigate(...(['AccountNavigator', { screen: 'Addresses' }] as never as [never])),
+    );
     return rendered;
   }
 
   test('the book with its search; a failure says so and offers another try', async () => {
-    server.control.addFault({ path: urlPaths.checkoutUrls.addressBookUrl, kind: 'status', status: 500, body: { title: 'No addresses' } });
+    server.control.addFault({
+      path: urlPaths.checkoutUrls.addressBookUrl,
+      kind: 'status',
+      status: 500,
+      body: { title: 'No addresses' },
+    });
     const { app } = await openAddresses();
     await screen.findByTestId('addresses-failed', {}, found);
     expect(app.getState().modalTitle).toBe('No addresses');
@@ -60,7 +69,12 @@ describe('the address book screens', () => {
     await fireEvent.press(screen.getByTestId('address-save'));
     expect(await screen.findByText('Please enter a name')).toBeTruthy();
     expect(screen.queryByTestId('address-not-sent')).toBeNull();
-    for (const [label, value] of [['Name', 'Yard 3'], ['Postcode', 'LS1 1AA'], ['Address Line 1', '1 Road'], ['Town', 'Leeds']]) {
+    for (const [label, value] of [
+      ['Name', 'Yard 3'],
+      ['Postcode', 'LS1 1AA'],
+      ['Address Line 1', '1 Road'],
+      ['Town', 'Leeds'],
+    ]) {
       await fireEvent.changeText(screen.getByPlaceholderText(label), value);
     }
     await fireEvent.press(screen.getByTestId('address-save'));

@@ -10,7 +10,10 @@ const Stack = createNativeStackNavigator();
 /** The credit notes: the list, one credit note and its summary, each under the account header. */
 export function CreditNotesStack() {
   return (
-    <Stack.Navigator initialRouteName="CreditNotesScreen" screenOptions={{ ...redHeaderOptions, title: 'Credit Notes' }}>
+    <Stack.Navigator
+      initialRouteName="CreditNotesScreen"
+      screenOptions={{ ...redHeaderOptions, title: 'Credit Notes' }}
+    >
       <Stack.Screen name="CreditNotesScreen" component={CreditNotesScreen} />
       <Stack.Screen name="SingleCreditNotesScreen" component={SingleCreditNotesScreen} />
       <Stack.Screen name="SingleCreditNoteSummaryScreen" component={SingleCreditNoteSummaryScreen} />

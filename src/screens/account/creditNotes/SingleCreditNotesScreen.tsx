@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { AddressBlock, DocumentDetailsPage, DocumentLoading, documentUrlOf, SingleAccountDetails, type DetailsEntry, useSingleDocument } from '@/components/accountDocument';
+import {
+  AddressBlock,
+  DocumentDetailsPage,
+  DocumentLoading,
+  documentUrlOf,
+  SingleAccountDetails,
+  type DetailsEntry,
+  useSingleDocument,
+} from '@/components/accountDocument';
 import { useAccountSelector } from '@/context/AccountProvider';
 import { configUrls, useAppSelector } from '@/context/AppProvider';
 import type { CreditNoteRecord, SingleCreditNote } from '@/records/documents';
@@ -36,7 +44,9 @@ export function SingleCreditNotesScreen() {
         details={creditNoteDetails(note)}
         summaryButtonText="View Credit Note Summary"
         primaryBtnPress={() =>
-          (navigation.navigate as (route: string, params: object) => void)('SingleCreditNoteSummaryScreen', { singleCreditNote: note })
+          (navigation.navigate as (route: string, params: object) => void)('SingleCreditNoteSummaryScreen', {
+            singleCreditNote: note,
+          })
         }
       />
       <AddressBlock
@@ -50,4 +60,3 @@ export function SingleCreditNotesScreen() {
     </DocumentDetailsPage>
   );
 }
-

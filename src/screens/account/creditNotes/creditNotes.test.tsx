@@ -89,7 +89,12 @@ describe('credit notes', () => {
 
   test('a failed read ends the spinner with the error and goes back to the list', async () => {
     await openCreditNotes();
-    server.control.addFault({ path: `${listPath}/91200`, kind: 'status', status: 404, body: { title: 'Credit note not found', message: 'Gone' } });
+    server.control.addFault({
+      path: `${listPath}/91200`,
+      kind: 'status',
+      status: 404,
+      body: { title: 'Credit note not found', message: 'Gone' },
+    });
     await fireEvent.press(screen.getAllByTestId('account-row')[0]);
     await screen.findByText('Credit note not found', {}, found);
     await waitFor(() => expect(screen.queryByText('Credit Note Details')).toBeNull(), found);

@@ -109,7 +109,10 @@ export function AccountDetailsList({ customer }: { customer: CustomerRecord }) {
       <View style={styles.heading}>
         <VekText ff={boldRobotoFamily}>Your Details</VekText>
         {isEditable ? (
-          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('AccountDetailsEditScreen' as never)}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('AccountDetailsEditScreen' as never)}
+          >
             <VekText color={Colours.vekRed} underline ff={mediumRobotoFamily}>
               Edit
             </VekText>
@@ -138,6 +141,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colours.borderColor,
   },
-  notice: { flexDirection: 'row', borderWidth: 1, borderColor: Colours.warningColor, padding: md2Spacing, marginTop: md2Spacing },
+  notice: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: Colours.warningColor,
+    padding: md2Spacing,
+    marginTop: md2Spacing,
+  },
   noticeText: { flex: 1, marginLeft: md2Spacing },
 });

@@ -48,7 +48,11 @@ export function AccountDetailsPasswordScreen() {
     mode: 'onChange',
   });
   const errors = form.formState.errors;
-  const save = () => void form.handleSubmit(() => setNotSent(true), () => setNotSent(false))();
+  const save = () =>
+    void form.handleSubmit(
+      () => setNotSent(true),
+      () => setNotSent(false),
+    )();
 
   return (
     <KeyboardAwareView>
@@ -64,12 +68,29 @@ export function AccountDetailsPasswordScreen() {
           <Rule text="Different from previous passwords" />
         </View>
         <Label text="New Password" />
-        <Input control={form.control} name="newPassword" placeholder="New Password" secureTextEntry autofill="newPassword" />
+        <Input
+          control={form.control}
+          name="newPassword"
+          placeholder="New Password"
+          secureTextEntry
+          autofill="newPassword"
+        />
         {errors.newPassword?.message ? <VekText color={Colours.vekRed}>{errors.newPassword.message}</VekText> : null}
         <Label text="Password Confirmation" />
-        <Input control={form.control} name="confirmNewPassword" placeholder="Password Confirmation" secureTextEntry autofill="newPassword" />
+        <Input
+          control={form.control}
+          name="confirmNewPassword"
+          placeholder="Password Confirmation"
+          secureTextEntry
+          autofill="newPassword"
+        />
         {errors.confirmNewPassword ? <VekText color={Colours.vekRed}>{passwordMessages.mismatch}</VekText> : null}
-        <VekButton text="Cancel" secondary height={40} onPress={() => navigation.navigate('AccountDetailsScreen' as never)} />
+        <VekButton
+          text="Cancel"
+          secondary
+          height={40}
+          onPress={() => navigation.navigate('AccountDetailsScreen' as never)}
+        />
         <VekButton text="Save Changes" height={40} onPress={save} testID="save-password" />
         {notSent ? (
           <View style={styles.notice} testID="password-not-sent">

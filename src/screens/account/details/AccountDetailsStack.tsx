@@ -15,15 +15,27 @@ const Stack = createNativeStackNavigator();
 export function AccountDetailsStack() {
   return (
     <Stack.Navigator initialRouteName="AccountDetailsScreen" screenOptions={redHeaderOptions}>
-      <Stack.Screen name="AccountDetailsScreen" component={AccountDetailsScreen} options={{ title: 'Account Details' }} />
+      <Stack.Screen
+        name="AccountDetailsScreen"
+        component={AccountDetailsScreen}
+        options={{ title: 'Account Details' }}
+      />
       {/* No screen leads here yet: the app has nowhere to send a new password. */}
       <Stack.Screen
         name="AccountDetailsPasswordScreen"
         component={AccountDetailsPasswordScreen}
         options={{ title: 'Change Password' }}
       />
-      <Stack.Screen name="AccountDetailsEditScreen" component={AccountDetailsEditScreen} options={{ title: 'Edit Details' }} />
-      <Stack.Screen name="AccountRequest" component={AccountRequestScreen} options={{ title: 'Delete Trade Account' }} />
+      <Stack.Screen
+        name="AccountDetailsEditScreen"
+        component={AccountDetailsEditScreen}
+        options={{ title: 'Edit Details' }}
+      />
+      <Stack.Screen
+        name="AccountRequest"
+        component={AccountRequestScreen}
+        options={{ title: 'Delete Trade Account' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -34,7 +34,15 @@ export const LocationRedIcon = ({ width, height }: RedIconProps) => (
 );
 
 /** One column of the card's action row: the icon above its text. */
-export function AccountDetailsStoreIcons({ text, onPress, children }: { text: string; onPress: () => void; children: ReactNode }) {
+export function AccountDetailsStoreIcons({
+  text,
+  onPress,
+  children,
+}: {
+  text: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
   return (
     <Pressable style={styles.action} onPress={onPress} accessibilityRole="button" accessibilityLabel={text}>
       {children}

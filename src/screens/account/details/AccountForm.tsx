@@ -1,11 +1,5 @@
 import { useState } from 'react';
-import {
-  useController,
-  type Control,
-  type FieldErrors,
-  type FieldPath,
-  type FieldValues,
-} from 'react-hook-form';
+import { useController, type Control, type FieldErrors, type FieldPath, type FieldValues } from 'react-hook-form';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import {
@@ -78,7 +72,13 @@ export function addressEntries(addresses: { short_name?: string }[]) {
 }
 
 /** One row of an account form: its label, its control and its message. */
-export function AccountForm<T extends FieldValues>({ row, control, errors, defaultAddress, addresses = [] }: AccountFormProps<T>) {
+export function AccountForm<T extends FieldValues>({
+  row,
+  control,
+  errors,
+  defaultAddress,
+  addresses = [],
+}: AccountFormProps<T>) {
   const {
     field: { value, onChange, onBlur },
   } = useController({ control, name: row.formName });
@@ -108,7 +108,11 @@ export function AccountForm<T extends FieldValues>({ row, control, errors, defau
     <View>
       <InputLabel fs={md2FontSize} color={labelColour} marginTop marginBottom={!picker}>
         {row.text}
-        {row.required ? null : <VekText fs={md2FontSize} color={Colours.altBorderColor}>{' (Optional)'}</VekText>}
+        {row.required ? null : (
+          <VekText fs={md2FontSize} color={Colours.altBorderColor}>
+            {' (Optional)'}
+          </VekText>
+        )}
       </InputLabel>
       {row.inputType === 'addressSelect' ? (
         <Picker

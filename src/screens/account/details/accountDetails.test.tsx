@@ -58,10 +58,21 @@ describe('account details', () => {
     await waitFor(() => expect(row('telephone').getByText('0113 000 1111')).toBeTruthy(), found);
     expect(patches()).toHaveLength(1);
     expect(JSON.parse(patches()[0].body!)).toEqual({
-      customer: { title: 'Mr', forename: 'Daniel', surname: 'Hughes', email: 'trade@vek.test', telephone: '0113 000 1111', mobile: '07700 900123', fax: '' },
+      customer: {
+        title: 'Mr',
+        forename: 'Daniel',
+        surname: 'Hughes',
+        email: 'trade@vek.test',
+        telephone: '0113 000 1111',
+        mobile: '07700 900123',
+        fax: '',
+      },
     });
     expect(server.control.data.accounts[0].details.customer.telephone).toBe('0113 000 1111');
-    expect(app.getState()).toMatchObject({ bannerTitle: 'Account details updated successfully', bannerType: 'formSuccess' });
+    expect(app.getState()).toMatchObject({
+      bannerTitle: 'Account details updated successfully',
+      bannerType: 'formSuccess',
+    });
     // The token changing afterwards sends nothing again.
     await act(async () => app.setField('tradeAuthToken', server.control.issueToken({ accountId: '5001' })));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
@@ -71,7 +82,13 @@ describe('account details', () => {
   test('a refused save keeps the form and says why; no banner', async () => {
     const { app } = await openDetails();
     await editTelephone('0113 222 3333');
-    server.control.addFault({ method: 'PATCH', path: accountPath, kind: 'status', status: 500, body: { title: 'Not saved' } });
+    server.control.addFault({
+      method: 'PATCH',
+      path: accountPath,
+      kind: 'status',
+      status: 500,
+      body: { title: 'Not saved' },
+    });
     await fireEvent.press(screen.getByTestId('save-changes'));
     await waitFor(() => expect(app.getState().modalTitle).toBe('Not saved'), found);
     expect(screen.getByTestId('field-telephone').props.value).toBe('0113 222 3333');
@@ -94,7 +111,13 @@ describe('account details', () => {
   test('the fetch after a save that fails ends its spinner with the error; Try Again fetches it', async () => {
     const { app } = await openDetails();
     await editTelephone('0113 444 5555');
-    server.control.addFault({ method: 'GET', path: accountPath, kind: 'status', status: 500, body: { title: 'No record' } });
+    server.control.addFault({
+      method: 'GET',
+      path: accountPath,
+      kind: 'status',
+      status: 500,
+      body: { title: 'No record' },
+    });
     await fireEvent.press(screen.getByTestId('save-changes'));
     await waitFor(() => expect(app.getState().modalTitle).toBe('No record'), found);
     await screen.findByTestId('account-details-failed', {}, found);

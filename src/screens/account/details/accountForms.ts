@@ -8,7 +8,8 @@ import { handleEmailValidation } from '@/utils/emailValidation';
 const required = (message: string) => v.pipe(v.string(message), v.nonEmpty(message));
 
 /** A required choice of a picker, whose placeholder gives null; null fails with `message`. */
-const requiredChoice = (message: string) => v.pipe(v.nullable(v.string(message)), v.string(message), v.nonEmpty(message));
+const requiredChoice = (message: string) =>
+  v.pipe(v.nullable(v.string(message)), v.string(message), v.nonEmpty(message));
 
 /** A required e-mail address: empty fails with `missing`, a malformed one with "Invalid email". */
 const requiredEmail = (missing: string) =>
@@ -106,9 +107,30 @@ const reasons = [
 ];
 
 export const accountRequestFormValues: readonly AccountFieldDescription<keyof AccountRequestValues>[] = [
-  { id: 0, text: 'Full Name', formName: 'fullName', inputType: 'default', accessibilityLabel: 'Enter your full name', required: true },
-  { id: 1, text: 'Contact Email', formName: 'email', inputType: 'email-address', accessibilityLabel: 'Enter your email', required: true },
-  { id: 2, text: 'Telephone', formName: 'telephone', inputType: 'phone-pad', accessibilityLabel: 'Enter your telephone', required: false },
+  {
+    id: 0,
+    text: 'Full Name',
+    formName: 'fullName',
+    inputType: 'default',
+    accessibilityLabel: 'Enter your full name',
+    required: true,
+  },
+  {
+    id: 1,
+    text: 'Contact Email',
+    formName: 'email',
+    inputType: 'email-address',
+    accessibilityLabel: 'Enter your email',
+    required: true,
+  },
+  {
+    id: 2,
+    text: 'Telephone',
+    formName: 'telephone',
+    inputType: 'phone-pad',
+    accessibilityLabel: 'Enter your telephone',
+    required: false,
+  },
   {
     id: 3,
     text: 'Contact Address',
@@ -137,13 +159,62 @@ export const accountRequestFormValues: readonly AccountFieldDescription<keyof Ac
 ];
 
 export const accountEditUserFormValues: readonly AccountFieldDescription<keyof EditUserValues>[] = [
-  { id: 0, text: 'Title', formName: 'title', inputType: 'default', accessibilityLabel: 'Select your title', required: true },
-  { id: 4, text: 'First Name', formName: 'firstName', inputType: 'default', accessibilityLabel: 'Enter your first name', required: true },
-  { id: 5, text: 'Last Name', formName: 'lastName', inputType: 'default', accessibilityLabel: 'Enter your last name', required: true },
-  { id: 6, text: 'Email', formName: 'email', inputType: 'email-address', accessibilityLabel: 'Enter your email', required: true },
-  { id: 7, text: 'Phone', formName: 'telephone', inputType: 'phone-pad', accessibilityLabel: 'Enter your telephone', required: false },
-  { id: 8, text: 'Mobile', formName: 'mobile', inputType: 'phone-pad', accessibilityLabel: 'Enter your mobile', required: false },
-  { id: 9, text: 'Fax', formName: 'fax', inputType: 'phone-pad', accessibilityLabel: 'Enter fax number', required: false },
+  {
+    id: 0,
+    text: 'Title',
+    formName: 'title',
+    inputType: 'default',
+    accessibilityLabel: 'Select your title',
+    required: true,
+  },
+  {
+    id: 4,
+    text: 'First Name',
+    formName: 'firstName',
+    inputType: 'default',
+    accessibilityLabel: 'Enter your first name',
+    required: true,
+  },
+  {
+    id: 5,
+    text: 'Last Name',
+    formName: 'lastName',
+    inputType: 'default',
+    accessibilityLabel: 'Enter your last name',
+    required: true,
+  },
+  {
+    id: 6,
+    text: 'Email',
+    formName: 'email',
+    inputType: 'email-address',
+    accessibilityLabel: 'Enter your email',
+    required: true,
+  },
+  {
+    id: 7,
+    text: 'Phone',
+    formName: 'telephone',
+    inputType: 'phone-pad',
+    accessibilityLabel: 'Enter your telephone',
+    required: false,
+  },
+  {
+    id: 8,
+    text: 'Mobile',
+    formName: 'mobile',
+    inputType: 'phone-pad',
+    accessibilityLabel: 'Enter your mobile',
+    required: false,
+  },
+  {
+    id: 9,
+    text: 'Fax',
+    formName: 'fax',
+    inputType: 'phone-pad',
+    accessibilityLabel: 'Enter fax number',
+    required: false,
+  },
 ];
 
 /** One row of the new-address form. */

@@ -26,18 +26,26 @@ async function openRequestForm() {
   return rendered;
 }
 
-const pickers = { contactAddress: 'Contact Address', requestReason: 'Please tell us why you wish to delete your account' };
+const pickers = {
+  contactAddress: 'Contact Address',
+  requestReason: 'Please tell us why you wish to delete your account',
+};
 
 /** Chooses the entry at `row` of a picker (0 is its placeholder), as the iOS wheel reports it. */
 async function choose(list: keyof typeof pickers, row: number) {
   await fireEvent.press(screen.getByRole('button', { name: pickers[list] }));
-  await fireEvent(screen.getByTestId(`${list}-list`), 'change', { nativeEvent: { newValue: String(row), newIndex: row } });
+  await fireEvent(screen.getByTestId(`${list}-list`), 'change', {
+    nativeEvent: { newValue: String(row), newIndex: row },
+  });
   await fireEvent.press(screen.getByText('Done'));
 }
 
 async function fillAndConfirm() {
   // The address book's second address, once it has arrived.
-  await waitFor(() => expect(requestsTo(server, urlPaths.checkoutUrls.addressBookUrl).map((e) => e.status)).toEqual([200]), found);
+  await waitFor(
+    () => expect(requestsTo(server, urlPaths.checkoutUrls.addressBookUrl).map((e) => e.status)).toEqual([200]),
+    found,
+  );
   await choose('contactAddress', 2);
   await choose('requestReason', 7);
   await fireEvent.press(screen.getByTestId('request-deletion'));
@@ -84,7 +92,10 @@ describe('the deletion request', () => {
 
   test('without a reason: no confirmation and nothing sent; cancelling the confirmation sends nothing', async () => {
     const { app } = await openRequestForm();
-    await waitFor(() => expect(requestsTo(server, urlPaths.checkoutUrls.addressBookUrl).map((e) => e.status)).toEqual([200]), found);
+    await waitFor(
+      () => expect(requestsTo(server, urlPaths.checkoutUrls.addressBookUrl).map((e) => e.status)).toEqual([200]),
+      found,
+    );
     await choose('contactAddress', 1);
     await fireEvent.press(screen.getByTestId('request-deletion'));
     await pause(100);

@@ -30,9 +30,22 @@ describe('the deletion request body', () => {
   test('members in order, with the account number twice', () => {
     const body = accountChangeRequestBody(values, customer);
     expect(Object.keys(body)).toEqual([
-      'username', 'full_name', 'contact_email', 'telephone', 'address', 'account_store', 'account_id', 'request_type', 'request_reason',
+      'username',
+      'full_name',
+      'contact_email',
+      'telephone',
+      'address',
+      'account_store',
+      'account_id',
+      'request_type',
+      'request_reason',
     ]);
-    expect(body).toMatchObject({ username: 'VEK100234', account_id: 'VEK100234', account_store: 'Leeds Central', address: '1-SITE2' });
+    expect(body).toMatchObject({
+      username: 'VEK100234',
+      account_id: 'VEK100234',
+      account_store: 'Leeds Central',
+      address: '1-SITE2',
+    });
   });
 
   test.each([
@@ -45,7 +58,9 @@ describe('the deletion request body', () => {
   });
 
   test('no branch address: no account_store', () => {
-    expect(accountChangeRequestBody(values, { mobile: '', accountDetails: { number: 'VEK1' } })).not.toHaveProperty('account_store');
+    expect(accountChangeRequestBody(values, { mobile: '', accountDetails: { number: 'VEK1' } })).not.toHaveProperty(
+      'account_store',
+    );
   });
 
   test.each([

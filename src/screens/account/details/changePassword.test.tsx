@@ -11,7 +11,10 @@ test('the password form checks its fields, then says it cannot change the passwo
   const { app } = await renderAccountTabs(server);
   await act(async () =>
     navigationRef.navigate(
-      ...(['AccountNavigator', { screen: 'AccountDetails', params: { screen: 'AccountDetailsPasswordScreen' } }] as never as [never]),
+      ...([
+        'AccountNavigator',
+        { screen: 'AccountDetails', params: { screen: 'AccountDetailsPasswordScreen' } },
+      ] as never as [never]),
     ),
   );
   await screen.findByTestId('change-password', {}, found);

@@ -1,7 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { AddressBlock, DocumentDetailsPage, DocumentLoading, documentUrlOf, SingleAccountDetails, type DetailsEntry, useSingleDocument } from '@/components/accountDocument';
+import {
+  AddressBlock,
+  DocumentDetailsPage,
+  DocumentLoading,
+  documentUrlOf,
+  SingleAccountDetails,
+  type DetailsEntry,
+  useSingleDocument,
+} from '@/components/accountDocument';
 import { VekText } from '@/components/text/VekText';
 import { md2Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, lg1FontSize } from '@/theme/typography';
@@ -57,7 +65,8 @@ export function SingleInvoiceScreen() {
       setViewed(serverViewed.current ?? loadedViewed);
       updateModalContent({
         title: 'Invoice not updated',
-        content: `The viewed mark could not be saved, so it is back as it was. ${getErrorMessage(result.data).content}`.trim(),
+        content:
+          `The viewed mark could not be saved, so it is back as it was. ${getErrorMessage(result.data).content}`.trim(),
       });
     },
     [loadedViewed, updateModalContent],
@@ -80,7 +89,9 @@ export function SingleInvoiceScreen() {
         }}
         summaryButtonText="View Invoice Summary"
         primaryBtnPress={() =>
-          (navigation.navigate as (route: string, params: object) => void)('SingleInvoiceSummaryScreen', { singleInvoice: invoice })
+          (navigation.navigate as (route: string, params: object) => void)('SingleInvoiceSummaryScreen', {
+            singleInvoice: invoice,
+          })
         }
       />
       <VekText ff={boldRobotoFamily} fs={lg1FontSize} mt={md2Spacing} mb={md2Spacing}>
@@ -102,4 +113,3 @@ export function SingleInvoiceScreen() {
     </DocumentDetailsPage>
   );
 }
-

@@ -11,7 +11,8 @@ beforeEach(() => removeStoredToken());
 const found = { timeout: 5000 };
 const listPath = urlPaths.myvek.invoicesUrl;
 const listGets = () => requestsTo(server, listPath);
-const patches = () => server.control.log().filter((entry) => entry.method === 'PATCH' && entry.path.startsWith(`${listPath}/`));
+const patches = () =>
+  server.control.log().filter((entry) => entry.method === 'PATCH' && entry.path.startsWith(`${listPath}/`));
 const quiet = () => act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
 
 async function openInvoices() {
@@ -58,7 +59,12 @@ describe('invoice list', () => {
 
   test('a failed page ends the spinner, keeps the rows and says why', async () => {
     await openInvoices();
-    server.control.addFault({ path: listPath, kind: 'status', status: 500, body: { title: 'Invoices unavailable', message: 'Try later' } });
+    server.control.addFault({
+      path: listPath,
+      kind: 'status',
+      status: 500,
+      body: { title: 'Invoices unavailable', message: 'Try later' },
+    });
     await fireEvent.press(screen.getByLabelText('Next page'));
     await screen.findByTestId('global-modal', {}, found);
     expect(screen.getByText('Invoices unavailable')).toBeTruthy();
@@ -133,7 +139,12 @@ describe('one invoice', () => {
 
   test('a failed read ends the spinner with the error and goes back to the list', async () => {
     await openInvoices();
-    server.control.addFault({ path: `${listPath}/70100`, kind: 'status', status: 404, body: { title: 'Invoice not found', message: 'Gone' } });
+    server.control.addFault({
+      path: `${listPath}/70100`,
+      kind: 'status',
+      status: 404,
+      body: { title: 'Invoice not found', message: 'Gone' },
+    });
     await fireEvent.press(screen.getAllByTestId('account-row')[0]);
     await screen.findByText('Invoice not found', {}, found);
     await waitFor(() => expect(screen.queryByText('Invoice Details')).toBeNull(), found);

@@ -1,6 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import {
   AccountPageFilter,
@@ -45,7 +53,8 @@ const readCollection = (list: OrderList): ListReply => ({
   meta: list.meta,
 });
 
-const tabOf = (params: OrdersParams | undefined): OrderTab => (params?.showCollection === true ? 'Collection' : 'Delivery');
+const tabOf = (params: OrdersParams | undefined): OrderTab =>
+  params?.showCollection === true ? 'Collection' : 'Delivery';
 
 /** The account's orders in two tabs, delivery and collection, each a paged list. */
 export function OrdersScreen() {
@@ -93,7 +102,10 @@ export function OrdersScreen() {
     [onDelivery, onCollection],
   );
   const { setUrl } = useOrders(onResult);
-  const { reset } = useDocumentList(activeItem, setUrl, { clearedOnOpen: otherHeldUrl[activeItem], listLoading: state.listLoading });
+  const { reset } = useDocumentList(activeItem, setUrl, {
+    clearedOnOpen: otherHeldUrl[activeItem],
+    listLoading: state.listLoading,
+  });
 
   const showSlide = useCallback(
     (tab: OrderTab) => carousel.current?.scrollTo({ x: tabs.indexOf(tab) * width, animated: false }),

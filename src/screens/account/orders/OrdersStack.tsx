@@ -20,10 +20,26 @@ export function OrdersStack() {
     <OrdersParamsContext.Provider value={params}>
       <Stack.Navigator initialRouteName="OrdersScreen" screenOptions={redHeaderOptions}>
         <Stack.Screen name="OrdersScreen" component={OrdersScreen} options={{ title: 'Orders' }} />
-        <Stack.Screen name="SingleCollectionOrdersScreen" component={SingleCollectionOrdersScreen} options={{ title: 'Collection Orders' }} />
-        <Stack.Screen name="SingleDeliveryOrdersScreen" component={SingleDeliveryOrdersScreen} options={{ title: 'Delivery Orders' }} />
-        <Stack.Screen name="SingleDeliverySummaryScreen" component={SingleDeliverySummaryScreen} options={{ title: 'Delivery Orders' }} />
-        <Stack.Screen name="SingleCollectionSummaryScreen" component={SingleCollectionSummaryScreen} options={{ title: 'Collection Orders' }} />
+        <Stack.Screen
+          name="SingleCollectionOrdersScreen"
+          component={SingleCollectionOrdersScreen}
+          options={{ title: 'Collection Orders' }}
+        />
+        <Stack.Screen
+          name="SingleDeliveryOrdersScreen"
+          component={SingleDeliveryOrdersScreen}
+          options={{ title: 'Delivery Orders' }}
+        />
+        <Stack.Screen
+          name="SingleDeliverySummaryScreen"
+          component={SingleDeliverySummaryScreen}
+          options={{ title: 'Delivery Orders' }}
+        />
+        <Stack.Screen
+          name="SingleCollectionSummaryScreen"
+          component={SingleCollectionSummaryScreen}
+          options={{ title: 'Collection Orders' }}
+        />
       </Stack.Navigator>
     </OrdersParamsContext.Provider>
   );

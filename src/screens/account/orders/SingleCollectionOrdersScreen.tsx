@@ -2,7 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DocumentDetailsPage, DocumentLoading, documentUrlOf, SingleAccountDetails, useSingleDocument } from '@/components/accountDocument';
+import {
+  DocumentDetailsPage,
+  DocumentLoading,
+  documentUrlOf,
+  SingleAccountDetails,
+  useSingleDocument,
+} from '@/components/accountDocument';
 import { WarningMessage } from '@/components/forms/WarningMessage';
 import { md2Spacing } from '@/theme/spacing';
 import { md1FontSize } from '@/theme/typography';

@@ -1,7 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { AddressBlock, DocumentDetailsPage, DocumentLoading, documentUrlOf, SingleAccountDetails, useSingleDocument } from '@/components/accountDocument';
+import {
+  AddressBlock,
+  DocumentDetailsPage,
+  DocumentLoading,
+  documentUrlOf,
+  SingleAccountDetails,
+  useSingleDocument,
+} from '@/components/accountDocument';
 import { VekText } from '@/components/text/VekText';
 import { md2Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, md1FontSize } from '@/theme/typography';
@@ -50,9 +57,17 @@ export function SingleDeliveryOrdersScreen() {
         Delivery Details
       </VekText>
       <AddressBlock title={order.delivery_type} brTop />
-      <AddressBlock title="Delivery Address" contentLine1={order.delivery_name} contentLine2={order.delivery_short_name} />
-      <AddressBlock title="Invoice Address" contentLine1={order.invoice_name} contentLine2={order.invoice_short_name} brBottom />
+      <AddressBlock
+        title="Delivery Address"
+        contentLine1={order.delivery_name}
+        contentLine2={order.delivery_short_name}
+      />
+      <AddressBlock
+        title="Invoice Address"
+        contentLine1={order.invoice_name}
+        contentLine2={order.invoice_short_name}
+        brBottom
+      />
     </DocumentDetailsPage>
   );
 }
-

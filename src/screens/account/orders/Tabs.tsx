@@ -32,7 +32,10 @@ export function Tabs({ tabs, activeItem, setActiveItem, borderBtm, paddingBtm, b
             style={[
               styles.tab,
               { backgroundColor: background },
-              borderBtm && { borderBottomWidth: 2, borderBottomColor: active ? Colours.vekRed : Colours.secondaryBorderColor },
+              borderBtm && {
+                borderBottomWidth: 2,
+                borderBottomColor: active ? Colours.vekRed : Colours.secondaryBorderColor,
+              },
               paddingBtm && { paddingBottom: sm3Spacing },
             ]}
           >

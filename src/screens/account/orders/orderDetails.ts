@@ -4,7 +4,8 @@ import type { CollectionOrder, DeliveryOrder } from '@/records/documents';
 import type { DetailsEntry } from '@/components/accountDocument';
 import { sanitisePriceString } from '@/utils/priceFormat';
 
-const priceOf = (value: string | number | undefined) => (value === undefined || value === '' ? '' : sanitisePriceString(value));
+const priceOf = (value: string | number | undefined) =>
+  value === undefined || value === '' ? '' : sanitisePriceString(value);
 
 /** A delivery order's card: a row only for each value given. */
 export function deliveryOrderDetails(order: DeliveryOrder): DetailsEntry[] {

@@ -51,7 +51,12 @@ describe('orders list', () => {
 
   test('a failed tab ends both spinners, says why and leaves the tabs usable', async () => {
     await openOrders();
-    server.control.addFault({ path: collectionsPath, kind: 'status', status: 500, body: { title: 'Orders unavailable', message: 'Later' } });
+    server.control.addFault({
+      path: collectionsPath,
+      kind: 'status',
+      status: 500,
+      body: { title: 'Orders unavailable', message: 'Later' },
+    });
     await fireEvent.press(tab('Collection'));
     await screen.findByText('Orders unavailable', {}, found);
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
@@ -71,11 +76,22 @@ describe('orders list', () => {
     await fireEvent.press(screen.getByText('Done'));
     await fireEvent.press(screen.getByText('Apply'));
     await screen.findByText('6 Delivery Orders', {}, found);
-    expect(requestsTo(server, ordersPath).at(-1)?.query).toEqual({ page: '1', per_page: '30', 'q[status_eq]': 'cancelled' });
+    expect(requestsTo(server, ordersPath).at(-1)?.query).toEqual({
+      page: '1',
+      per_page: '30',
+      'q[status_eq]': 'cancelled',
+    });
     await fireEvent.press(screen.getByText('Filters'));
     await fireEvent.press(within(screen.getByTestId('filter-sheet')).getByText('Last 6 Months'));
     await fireEvent.press(screen.getByText('Apply'));
-    await waitFor(() => expect(requestsTo(server, ordersPath).at(-1)?.query).toMatchObject({ 'q[status_eq]': 'cancelled', 'q[s]': 'id desc' }), found);
+    await waitFor(
+      () =>
+        expect(requestsTo(server, ordersPath).at(-1)?.query).toMatchObject({
+          'q[status_eq]': 'cancelled',
+          'q[s]': 'id desc',
+        }),
+      found,
+    );
   });
 
   test('a navigation asking for a refetch shows the tab it names and fetches it again', async () => {

@@ -1,7 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AddressBlock, DocumentDetailsPage, DocumentLoading, documentUrlOf, SingleAccountDetails, type DetailsEntry, useSingleDocument } from '@/components/accountDocument';
+import {
+  AddressBlock,
+  DocumentDetailsPage,
+  DocumentLoading,
+  documentUrlOf,
+  SingleAccountDetails,
+  type DetailsEntry,
+  useSingleDocument,
+} from '@/components/accountDocument';
 import { VekText } from '@/components/text/VekText';
 import { md2Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, lg1FontSize } from '@/theme/typography';
@@ -43,7 +51,9 @@ export function SingleQuotationsScreen() {
         details={quotationDetails(quotation)}
         summaryButtonText="View Order Summary"
         primaryBtnPress={() =>
-          (navigation.navigate as (route: string, params: object) => void)('SingleQuotationsSummaryScreen', { singleQuotation: reply })
+          (navigation.navigate as (route: string, params: object) => void)('SingleQuotationsSummaryScreen', {
+            singleQuotation: reply,
+          })
         }
         downloadButtonText="Download Quotation"
         handleDownload={doNothing}
@@ -54,7 +64,12 @@ export function SingleQuotationsScreen() {
           <VekText ff={boldRobotoFamily} fs={lg1FontSize} mb={md2Spacing}>
             Delivery Details
           </VekText>
-          <AddressBlock title="Delivery Address" contentLine1={deliveryName} contentLine2={quotation.delivery_short_name} brTop />
+          <AddressBlock
+            title="Delivery Address"
+            contentLine1={deliveryName}
+            contentLine2={quotation.delivery_short_name}
+            brTop
+          />
         </>
       ) : null}
       <AddressBlock

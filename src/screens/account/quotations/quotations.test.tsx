@@ -20,7 +20,9 @@ async function signInToQuotations() {
   await fireEvent.press(screen.getByTestId('sign-in-button'));
   await screen.findByTestId('account-home', {}, found);
   // Nothing in the app leads here yet.
-  await act(async () => (navigationRef.navigate as (name: string, params: object) => void)('AccountNavigator', { screen: 'Quotations' }));
+  await act(async () =>
+    (navigationRef.navigate as (name: string, params: object) => void)('AccountNavigator', { screen: 'Quotations' }),
+  );
 }
 
 async function openQuotations() {
@@ -46,7 +48,12 @@ describe('quotations', () => {
       total: '120.00',
       purchase_order: `QUOTE-${300 + index}`,
     }));
-    server.control.addFault({ path, kind: 'status', status: 200, body: { quotations, meta: { total: 25, page: 1, per_page: 10 } } });
+    server.control.addFault({
+      path,
+      kind: 'status',
+      status: 200,
+      body: { quotations, meta: { total: 25, page: 1, per_page: 10 } },
+    });
     await signInToQuotations();
     await screen.findByText('1-10 of 25 Quotations', {}, found);
     expect(screen.getAllByTestId('account-row')).toHaveLength(10);

@@ -10,7 +10,10 @@ const Stack = createNativeStackNavigator();
 /** The saved baskets: the list, one basket and its lines, each under the account header. */
 export function SavedBasketsStack() {
   return (
-    <Stack.Navigator initialRouteName="SavedBasketsScreen" screenOptions={{ ...redHeaderOptions, title: 'Saved Baskets' }}>
+    <Stack.Navigator
+      initialRouteName="SavedBasketsScreen"
+      screenOptions={{ ...redHeaderOptions, title: 'Saved Baskets' }}
+    >
       <Stack.Screen name="SavedBasketsScreen" component={SavedBasketsScreen} />
       <Stack.Screen name="SingleSavedBasketScreen" component={SingleSavedBasketScreen} />
       <Stack.Screen name="SingleSavedBasketSummaryScreen" component={SingleSavedBasketSummaryScreen} />

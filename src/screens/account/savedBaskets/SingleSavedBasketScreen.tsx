@@ -1,7 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { DocumentDetailsPage, DocumentLoading, SingleAccountDetails, useSingleDocument } from '@/components/accountDocument';
+import {
+  DocumentDetailsPage,
+  DocumentLoading,
+  SingleAccountDetails,
+  useSingleDocument,
+} from '@/components/accountDocument';
 import { VekText } from '@/components/text/VekText';
 import { md2Spacing } from '@/theme/spacing';
 import { useAccountStore } from '@/context/AccountProvider';
@@ -46,11 +51,12 @@ export function SingleSavedBasketScreen() {
           { title: 'Goods Total', value: `£${String(basket.total ?? '')}` },
         ]}
         summaryButtonText="Delete Basket"
-        primaryBtnPress={() => updateModalContent({ title: 'Are you sure you want to remove this basket?', type: 'removeFromAccount' })}
+        primaryBtnPress={() =>
+          updateModalContent({ title: 'Are you sure you want to remove this basket?', type: 'removeFromAccount' })
+        }
         downloadButtonText="View Basket Items"
         handleDownload={() => (navigation.navigate as (route: string) => void)('SingleSavedBasketSummaryScreen')}
       />
     </DocumentDetailsPage>
   );
 }
-

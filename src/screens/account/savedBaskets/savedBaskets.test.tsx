@@ -25,7 +25,9 @@ async function openSavedBaskets() {
   await fireEvent.press(screen.getByTestId('sign-in-button'));
   await screen.findByTestId('account-home', {}, found);
   // Nothing in the app leads here yet.
-  await act(async () => (navigationRef.navigate as (name: string, params: object) => void)('AccountNavigator', { screen: 'SavedBaskets' }));
+  await act(async () =>
+    (navigationRef.navigate as (name: string, params: object) => void)('AccountNavigator', { screen: 'SavedBaskets' }),
+  );
 }
 
 const sampleRequests = () => server.control.log().filter((entry) => entry.path.startsWith('/dev/'));
@@ -58,7 +60,9 @@ describe('saved baskets', () => {
     await fireEvent.press(screen.getByText('View Basket Items'));
     await screen.findByText('Less Handling Charge', {}, found);
     expect(screen.getAllByTestId('summary-line')).toHaveLength(3);
-    expect(screen.getByText('Your current basket will be replaced when you add these items to the basket.')).toBeTruthy();
+    expect(
+      screen.getByText('Your current basket will be replaced when you add these items to the basket.'),
+    ).toBeTruthy();
   });
 
   test('a failed list says so, and "Try Again" asks for it again', async () => {

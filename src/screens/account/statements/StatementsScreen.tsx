@@ -136,7 +136,10 @@ export function StatementsScreen() {
 
   let body;
   if (!offer) body = <NoRecords icon={<NoInvoicesIcon />} page="Statements" />;
-  else if (document) body = <PdfViewer base64={document.base64} title={document.title} renderHandOver={statementHandOver(document.title)} />;
+  else if (document)
+    body = (
+      <PdfViewer base64={document.base64} title={document.title} renderHandOver={statementHandOver(document.title)} />
+    );
   else {
     const months = monthsOffered(year, offer);
     const years = yearsOffered(offer);
@@ -178,7 +181,12 @@ export function StatementsScreen() {
             />
           </View>
         </View>
-        <VekButton text="Download Statement" height={40} disabled={month === null || year === null} onPress={download} />
+        <VekButton
+          text="Download Statement"
+          height={40}
+          disabled={month === null || year === null}
+          onPress={download}
+        />
       </ScrollView>
     );
   }
@@ -195,7 +203,9 @@ export function StatementsScreen() {
                   <LoadingSpinner size="large" color={Colours.vekRed} />
                   <View style={styles.texts}>
                     <VekText ff={boldRobotoFamily}>Downloading statement...</VekText>
-                    <VekText color={Colours.placeholderTextColor}>Please wait, this may take up to 30 seconds to download.</VekText>
+                    <VekText color={Colours.placeholderTextColor}>
+                      Please wait, this may take up to 30 seconds to download.
+                    </VekText>
                   </View>
                 </View>
                 <VekButton text="Cancel" height={40} onPress={cancel} />

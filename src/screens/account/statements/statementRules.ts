@@ -25,7 +25,8 @@ export function monthsOffered(year: number | null, offer: StatementOffer): strin
 
 /** The years offered, newest first: the default year down to the oldest (the default alone without one). */
 export function yearsOffered(offer: StatementOffer): number[] {
-  const oldest = offer.oldestYear === null || offer.oldestYear > offer.defaultYear ? offer.defaultYear : offer.oldestYear;
+  const oldest =
+    offer.oldestYear === null || offer.oldestYear > offer.defaultYear ? offer.defaultYear : offer.oldestYear;
   const years: number[] = [];
   for (let year = offer.defaultYear; year >= oldest && years.length < 100; year -= 1) years.push(year);
   return years;

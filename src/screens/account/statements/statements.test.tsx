@@ -41,7 +41,12 @@ describe('statements', () => {
     expect(screen.getByText('Downloading statement...')).toBeTruthy();
     await screen.findByTestId('pdf-viewer', {}, found);
     expect(monthAsks().map((entry) => entry.query)).toEqual([{ month: 'November', year: '2026' }]);
-    await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalledWith(expect.stringMatching(/Statement-November-2026\.pdf$/), expect.anything()));
+    await waitFor(() =>
+      expect(Sharing.shareAsync).toHaveBeenCalledWith(
+        expect.stringMatching(/Statement-November-2026\.pdf$/),
+        expect.anything(),
+      ),
+    );
     expect(screen.queryByTestId('statement-modal')).toBeNull();
   });
 
@@ -61,7 +66,11 @@ describe('statements', () => {
     ['gets no answer shows the heading alone', { kind: 'drop' as const }, []],
     [
       'brings no PDF is not opened',
-      { kind: 'status' as const, status: 200, body: { file: Buffer.from('<html></html>').toString('base64'), filename: 'x.pdf', type: 'application/pdf' } },
+      {
+        kind: 'status' as const,
+        status: 200,
+        body: { file: Buffer.from('<html></html>').toString('base64'), filename: 'x.pdf', type: 'application/pdf' },
+      },
       ['The statement is not a PDF document.'],
     ],
   ])('a download that %s; Close goes back to the form', async (_case, fault, lines) => {
@@ -70,7 +79,12 @@ describe('statements', () => {
     await fireEvent.press(screen.getByText('Download Statement'));
     await screen.findByText('Statement not downloaded', {}, found);
     const shown = screen.getByTestId('statement-modal');
-    expect(within(shown).getAllByText(/./).map((text) => text.props.children).slice(1, -1)).toEqual(lines);
+    expect(
+      within(shown)
+        .getAllByText(/./)
+        .map((text) => text.props.children)
+        .slice(1, -1),
+    ).toEqual(lines);
     expect(screen.queryByTestId('pdf-viewer')).toBeNull();
     await fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByTestId('statement-modal')).toBeNull();

@@ -65,7 +65,13 @@ export function UserDetailsList({ headerText, onEdit, rows, testID }: UserDetail
 }
 
 /** The permissions section: one row with a tick or a cross before its value and an "Edit" link. */
-export function PermissionsList({ rows, onEdit }: { rows: (DetailRow & { canManageUsers: boolean })[]; onEdit: () => void }) {
+export function PermissionsList({
+  rows,
+  onEdit,
+}: {
+  rows: (DetailRow & { canManageUsers: boolean })[];
+  onEdit: () => void;
+}) {
   return (
     <View style={styles.section}>
       <SectionHeader headerText="Permissions" />
@@ -73,11 +79,7 @@ export function PermissionsList({ rows, onEdit }: { rows: (DetailRow & { canMana
         <View key={row.title} style={[styles.row, styles.spread]}>
           <RowText
             row={row}
-            before={
-              <View style={styles.mark}>
-                {row.canManageUsers ? <TickIcon /> : <CrossIcon />}
-              </View>
-            }
+            before={<View style={styles.mark}>{row.canManageUsers ? <TickIcon /> : <CrossIcon />}</View>}
           />
           <EditLink onPress={onEdit} name="Edit Permissions" />
         </View>
@@ -132,7 +134,11 @@ const styles = StyleSheet.create({
     borderBottomColor: Colours.borderColor,
   },
   underlined: { textDecorationLine: 'underline', fontFamily: mediumRobotoFamily },
-  row: { paddingVertical: sm4Spacing * 2, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colours.borderColor },
+  row: {
+    paddingVertical: sm4Spacing * 2,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colours.borderColor,
+  },
   rowText: { flex: 1 },
   value: { flexDirection: 'row', alignItems: 'center', marginTop: sm4Spacing },
   mark: { marginRight: sm4Spacing },

@@ -26,9 +26,13 @@ const passwordRow = {
 };
 const statusRow = {
   title: 'Set Account Status',
-  value: 'If you disable this account, the user will not be able to sign in. An account can be reactivated at any time.',
+  value:
+    'If you disable this account, the user will not be able to sign in. An account can be reactivated at any time.',
 };
-const confirmationRow = { title: 'Resend Confirmation Link', value: 'An email to confirm this account will be sent to this user.' };
+const confirmationRow = {
+  title: 'Resend Confirmation Link',
+  value: 'An email to confirm this account will be sent to this user.',
+};
 
 /**
  * The "Active" switch of one user. It does not move by touch: a press asks for confirmation in
@@ -122,7 +126,8 @@ export function UserDetailsScreen() {
   }
 
   const rows = userDetailRows(user);
-  const open = (route: string, params?: object) => (navigation.navigate as (name: string, params?: object) => void)(route, params);
+  const open = (route: string, params?: object) =>
+    (navigation.navigate as (name: string, params?: object) => void)(route, params);
   return (
     <View style={styles.page} testID="user-details">
       {!active ? (
@@ -147,10 +152,18 @@ export function UserDetailsScreen() {
             })
           }
         />
-        <UserDetailsList headerText="Order Approvals" rows={rows.orderApprovals} onEdit={() => open('EditOrderApprovalsScreen')} />
+        <UserDetailsList
+          headerText="Order Approvals"
+          rows={rows.orderApprovals}
+          onEdit={() => open('EditOrderApprovalsScreen')}
+        />
         <PermissionsList rows={permissionRows} onEdit={() => open('EditPermissionsScreen')} />
         <UserSection headerText="Password">
-          <PressableRow row={passwordRow} onPress={() => setResetNote(true)} note={resetNote ? usersNotChangeable.passwordReset : null} />
+          <PressableRow
+            row={passwordRow}
+            onPress={() => setResetNote(true)}
+            note={resetNote ? usersNotChangeable.passwordReset : null}
+          />
         </UserSection>
         <UserSection headerText="Account Settings">
           <PlainRow row={statusRow} />
@@ -181,5 +194,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },
   warning: { margin: md2Spacing },
   content: { paddingHorizontal: md4Spacing, paddingBottom: md4Spacing * 2 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: sm4Spacing * 2 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: sm4Spacing * 2,
+  },
 });

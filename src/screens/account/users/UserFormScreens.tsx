@@ -1,13 +1,22 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { ContactDetailsForm, FormButtons, FormPage, OrderApprovalsForm, PermissionsTable, useAccountStack } from './UserForms';
+import {
+  ContactDetailsForm,
+  FormButtons,
+  FormPage,
+  OrderApprovalsForm,
+  PermissionsTable,
+  useAccountStack,
+} from './UserForms';
 import { usersNotChangeable } from './userRules';
 
 // Nothing of these screens can be sent yet: no endpoint takes a change to a user. Their last
 // button says so where a confirmation would stand, and the entries stay as typed.
 
-type EditUserParams = Partial<Record<'title' | 'firstName' | 'lastName' | 'email' | 'phone' | 'mobile' | 'fax', string | number>>;
+type EditUserParams = Partial<
+  Record<'title' | 'firstName' | 'lastName' | 'email' | 'phone' | 'mobile' | 'fax', string | number>
+>;
 
 /** A user's contact details, each field showing the current value as its placeholder. */
 export function EditUserScreen() {
@@ -15,7 +24,10 @@ export function EditUserScreen() {
   const params = (useRoute().params ?? {}) as EditUserParams;
   const [notice, setNotice] = useState<string | null>(null);
   const current = Object.fromEntries(
-    Object.entries(params).map(([field, value]) => [field, value === undefined || value === null ? undefined : String(value)]),
+    Object.entries(params).map(([field, value]) => [
+      field,
+      value === undefined || value === null ? undefined : String(value),
+    ]),
   );
   return (
     <FormPage testID="edit-user">
@@ -35,9 +47,7 @@ export function AddUserScreen() {
   return (
     <FormPage testID="add-user">
       <ContactDetailsForm />
-      <FormButtons
-        next={{ text: 'Next Step', onPress: () => navigation.navigate('AddPermissionsScreen') }}
-      />
+      <FormButtons next={{ text: 'Next Step', onPress: () => navigation.navigate('AddPermissionsScreen') }} />
     </FormPage>
   );
 }

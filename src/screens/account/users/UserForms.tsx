@@ -176,7 +176,13 @@ export function OrderApprovalsForm() {
           <VekText ff={mediumRobotoFamily}>User Credit Limit</VekText>
           <Note text="No approval is required for orders up to this amount." />
           <View style={styles.limitField}>
-            <Input control={form.control} name="userCreditLimit" placeholder="£350" accessibilityLabel="User Credit Limit" inputType="number" />
+            <Input
+              control={form.control}
+              name="userCreditLimit"
+              placeholder="£350"
+              accessibilityLabel="User Credit Limit"
+              inputType="number"
+            />
           </View>
         </View>
       )}
@@ -185,7 +191,12 @@ export function OrderApprovalsForm() {
           <VekText ff={mediumRobotoFamily}>Order Approval Limit</VekText>
           <Note text="Orders can be approved up to this amount" />
           <View style={styles.limitField}>
-            <Input control={form.control} name="approverLimit" accessibilityLabel="Order Approval Limit" inputType="number" />
+            <Input
+              control={form.control}
+              name="approverLimit"
+              accessibilityLabel="Order Approval Limit"
+              inputType="number"
+            />
           </View>
         </View>
       ) : null}

@@ -68,7 +68,8 @@ export function UsersScreen() {
     if (users === null) setLoading(true);
     else setPageLoading(true);
     accountStore.setField('currentPage', askedPage.current);
-    if (usersUrl) setUrl(askedPage.current === 1 && users === null ? usersUrl : usersPageUrl(usersUrl, askedPage.current));
+    if (usersUrl)
+      setUrl(askedPage.current === 1 && users === null ? usersUrl : usersPageUrl(usersUrl, askedPage.current));
   };
 
   // Without a configured address nothing is asked for, and the screen says so.

@@ -17,7 +17,14 @@ test.each([
 });
 
 test('the rows of a user without fax, never signed in', () => {
-  const rows = userDetailRows({ id: 1, active: true, firstName: 'isla', email: 'isla@vek.test', fax: '', loginCount: 0 });
+  const rows = userDetailRows({
+    id: 1,
+    active: true,
+    firstName: 'isla',
+    email: 'isla@vek.test',
+    fax: '',
+    loginCount: 0,
+  });
   expect(rows.contactDetails.map((row) => `${row.title}: ${row.value}`)).toEqual([
     'Title: -',
     'First Name: Isla',
@@ -46,7 +53,12 @@ test('a user id is sent as one query value, whatever it holds', () => {
 
 test('records that cannot be opened are left out of a page; an unreadable total counts none', () => {
   const page = v.parse(usersListResponseSchema, {
-    users: [{ id: 1, active: true, firstName: 'Ava' }, { firstName: 'No id' }, 'junk', { id: '7', active: 'yes', email: 5 }],
+    users: [
+      { id: 1, active: true, firstName: 'Ava' },
+      { firstName: 'No id' },
+      'junk',
+      { id: '7', active: 'yes', email: 5 },
+    ],
     total: 'many',
   });
   expect(page).toEqual({

@@ -33,7 +33,11 @@ const rows = (user: UserRecord, table: [string, keyof UserRecord][]): DetailRow[
   table.map(([title, field]) => ({ title, value: shownValue(user[field] as string | number | undefined) }));
 
 /** The contact rows of the details and of the contact-details forms, in display order. */
-export const contactFields: { label: string; field: 'title' | 'firstName' | 'lastName' | 'email' | 'phone' | 'mobile' | 'fax'; optional?: boolean }[] = [
+export const contactFields: {
+  label: string;
+  field: 'title' | 'firstName' | 'lastName' | 'email' | 'phone' | 'mobile' | 'fax';
+  optional?: boolean;
+}[] = [
   { label: 'Title', field: 'title' },
   { label: 'First Name', field: 'firstName' },
   { label: 'Last Name', field: 'lastName' },

@@ -14,12 +14,15 @@ describe('users', () => {
 
   async function openUsers(shown = 'users') {
     const token = server.control.issueToken({ accountId: '5001' });
-    const rendered = await renderAccountTabs(server, { state: { tradeAuthToken: token, isAuthorised: true, isGuest: false } });
+    const rendered = await renderAccountTabs(server, {
+      state: { tradeAuthToken: token, isAuthorised: true, isGuest: false },
+    });
     await act(async () => navigationRef.navigate(...(['AccountNavigator', { screen: 'Users' }] as never as [never])));
     await screen.findByTestId(shown, {}, found);
     return rendered;
   }
-  const rowTitles = () => screen.getAllByTestId('account-row').map((row) => within(row).getAllByText(/./)[0].props.children);
+  const rowTitles = () =>
+    screen.getAllByTestId('account-row').map((row) => within(row).getAllByText(/./)[0].props.children);
 
   async function openUser(name: string) {
     await fireEvent.press(screen.getByText(name));
@@ -34,7 +37,10 @@ describe('users', () => {
     await fireEvent.press(screen.getByLabelText('Next page'));
     await screen.findByText('Page 2 of 2', {}, found);
     await waitFor(() => expect(screen.getAllByTestId('account-row')).toHaveLength(10), found);
-    expect(requestsTo(server, urlPaths.myvek.usersUrl).map((entry) => entry.query)).toEqual([{}, { page: '2', page_length: '30' }]);
+    expect(requestsTo(server, urlPaths.myvek.usersUrl).map((entry) => entry.query)).toEqual([
+      {},
+      { page: '2', page_length: '30' },
+    ]);
     // The first and third users of the page are active; the second is not.
     const [first, , second] = rowTitles();
 
@@ -43,7 +49,11 @@ describe('users', () => {
     expect(screen.queryByTestId('user-disabled')).toBeNull();
     // Back leaves the status as it was; Disable changes it.
     await fireEvent(screen.getByTestId('user-active-switch'), 'valueChange', false);
-    expect(app.getState()).toMatchObject({ modalIsVisible: true, modalType: 'disableAccount', modalTitle: 'Are you sure you want to disable this account?' });
+    expect(app.getState()).toMatchObject({
+      modalIsVisible: true,
+      modalType: 'disableAccount',
+      modalTitle: 'Are you sure you want to disable this account?',
+    });
     await fireEvent.press(screen.getByText('Back'));
     expect(screen.queryByTestId('user-disabled')).toBeNull();
     await fireEvent(screen.getByTestId('user-active-switch'), 'valueChange', false);
@@ -74,7 +84,12 @@ describe('users', () => {
   });
 
   test('a failed list says why and is asked for again', async () => {
-    server.control.addFault({ path: urlPaths.myvek.usersUrl, kind: 'status', status: 500, body: { title: 'Users not found' } });
+    server.control.addFault({
+      path: urlPaths.myvek.usersUrl,
+      kind: 'status',
+      status: 500,
+      body: { title: 'Users not found' },
+    });
     const { app } = await openUsers('users-failed');
     expect(app.getState().modalTitle).toBe('Users not found');
     await act(async () => app.setFields({ modalIsVisible: false }));
@@ -154,7 +169,12 @@ describe('users', () => {
   });
   test('a later page or a user that fails to load ends its spinner with the error and a retry', async () => {
     const { app } = await openUsers();
-    server.control.addFault({ path: urlPaths.myvek.usersUrl, kind: 'status', status: 500, body: { title: 'Page not loaded' } });
+    server.control.addFault({
+      path: urlPaths.myvek.usersUrl,
+      kind: 'status',
+      status: 500,
+      body: { title: 'Page not loaded' },
+    });
     await fireEvent.press(screen.getByLabelText('Next page'));
     await screen.findByTestId('users-page-failed', {}, found);
     expect(app.getState().modalTitle).toBe('Page not loaded');
@@ -166,7 +186,12 @@ describe('users', () => {
     expect(screen.getByText('Page 2 of 2')).toBeTruthy();
     expect(screen.queryByTestId('users-page-failed')).toBeNull();
 
-    server.control.addFault({ path: urlPaths.myvek.userUrl, kind: 'status', status: 500, body: { title: 'User not loaded' } });
+    server.control.addFault({
+      path: urlPaths.myvek.userUrl,
+      kind: 'status',
+      status: 500,
+      body: { title: 'User not loaded' },
+    });
     await fireEvent.press(screen.getAllByTestId('account-row')[0]);
     await screen.findByTestId('user-details-failed', {}, found);
     expect(app.getState().modalTitle).toBe('User not loaded');

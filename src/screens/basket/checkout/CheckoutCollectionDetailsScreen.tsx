@@ -23,14 +23,23 @@ import { usePaymentScreen } from '@/requests/usePaymentScreen';
 import type { FailedResponse } from '@/services/apiResult';
 import { getErrorMessage } from '@/utils/errorMessage';
 import { autofillOfField } from '@/utils/autofill';
-import { type CheckoutCollectionFormInput, type CheckoutFieldDescription, checkoutCollectionFormSchema, checkoutCollectionFormValues } from './checkoutForms';
+import {
+  type CheckoutCollectionFormInput,
+  type CheckoutFieldDescription,
+  checkoutCollectionFormSchema,
+  checkoutCollectionFormValues,
+} from './checkoutForms';
 import { InstructionsTab } from './InstructionsTab';
 import { StoreIcon } from './StoreIcon';
 import { Summary } from './Summary';
 
 /** The collector's name, e-mail and phone as the customer record gives them. */
 export function collectorDetails(customer: CustomerRecord): { fullname: string; email: string; phone: string } {
-  const joined = [customer.title, customer.forename].filter(Boolean).map((part) => `${part} `).join('') + (customer.surname ?? '');
+  const joined =
+    [customer.title, customer.forename]
+      .filter(Boolean)
+      .map((part) => `${part} `)
+      .join('') + (customer.surname ?? '');
   return {
     fullname: joined || customer.guestName || '',
     email: customer.email ?? '',
@@ -117,12 +126,17 @@ export function CheckoutCollectionDetailsScreen() {
       return;
     }
     const errors = collectionErrorsText(result.data);
-    if (errors !== null) updateModalContent({ title: 'Error with your collection details', content: errors, type: 'error' });
+    if (errors !== null)
+      updateModalContent({ title: 'Error with your collection details', content: errors, type: 'error' });
     else updateModalContent({ ...getErrorMessage(result.data), type: 'error' });
   });
-  const loading = busy || summary.response.loading || details.response.loading || collectionOrderConfirmationResponse.loading;
+  const loading =
+    busy || summary.response.loading || details.response.loading || collectionOrderConfirmationResponse.loading;
 
-  const resolver = useMemo(() => valibotResolver(checkoutCollectionFormSchema(isGuest, purchaseOrderRequired)), [isGuest, purchaseOrderRequired]);
+  const resolver = useMemo(
+    () => valibotResolver(checkoutCollectionFormSchema(isGuest, purchaseOrderRequired)),
+    [isGuest, purchaseOrderRequired],
+  );
   const form = useForm<CheckoutCollectionFormInput>({
     mode: 'onChange',
     resolver,
@@ -233,7 +247,15 @@ function RowLabel({ row, text }: { row: CheckoutFieldDescription; text: string }
 }
 
 /** A row's label and its control, chosen by the field's name. */
-function RenderCollectionInputType({ row, control, error }: { row: CheckoutFieldDescription; control: Control<CheckoutCollectionFormInput>; error?: string }) {
+function RenderCollectionInputType({
+  row,
+  control,
+  error,
+}: {
+  row: CheckoutFieldDescription;
+  control: Control<CheckoutCollectionFormInput>;
+  error?: string;
+}) {
   const isGuest = useAppSelector((s) => s.isGuest);
   const store = useAppSelector((s) => s.selectedStore);
   const name = row.formName as keyof CheckoutCollectionFormInput;
@@ -317,5 +339,11 @@ const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'center', marginBottom: md1Spacing },
   row: { marginBottom: sm4Spacing },
   storeBox: { borderWidth: 1, borderColor: Colours.borderColor, padding: md1Spacing, marginVertical: sm2Spacing },
-  confirmation: { flexDirection: 'row', borderWidth: 1, padding: md1Spacing, alignItems: 'flex-start', gap: sm4Spacing },
+  confirmation: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    padding: md1Spacing,
+    alignItems: 'flex-start',
+    gap: sm4Spacing,
+  },
 });

@@ -12,7 +12,13 @@ export interface CheckoutTextInputProps extends VekTextInputProps {
 
 /** The one-line text field of the checkout's forms: a thin border, red while the field has an error. */
 export function CheckoutTextInput({ error, style, ...props }: CheckoutTextInputProps) {
-  return <VekTextInput aria-invalid={error ? true : undefined} {...props} style={[styles.input, error ? styles.error : null, style]} />;
+  return (
+    <VekTextInput
+      aria-invalid={error ? true : undefined}
+      {...props}
+      style={[styles.input, error ? styles.error : null, style]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -40,7 +40,11 @@ export function InstructionsTab({ text, onChangeText }: InstructionsTabProps) {
             {' (Optional) '}
           </VekText>
         </VekText>
-        {open ? <MinusIcon width={14} height={2} fill={Colours.lightGrey} /> : <PlusIcon width={14} height={14} fill={Colours.lightGrey} />}
+        {open ? (
+          <MinusIcon width={14} height={2} fill={Colours.lightGrey} />
+        ) : (
+          <PlusIcon width={14} height={14} fill={Colours.lightGrey} />
+        )}
       </Pressable>
       {open ? (
         <VekTextInput

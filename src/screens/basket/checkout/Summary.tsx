@@ -10,7 +10,10 @@ import type { OrderSummary, OrderSummaryLine } from '@/records/checkout';
 import { sanitisePriceString } from '@/utils/priceFormat';
 
 /** The summary's lines by box, each in the order of `lines`; lines of any other type are in neither. */
-export function partitionSummaryLines(lines: readonly OrderSummaryLine[]): { delivery: OrderSummaryLine[]; collection: OrderSummaryLine[] } {
+export function partitionSummaryLines(lines: readonly OrderSummaryLine[]): {
+  delivery: OrderSummaryLine[];
+  collection: OrderSummaryLine[];
+} {
   return {
     delivery: lines.filter((line) => line.type === 'DeliveryBasketLine'),
     collection: lines.filter((line) => line.type === 'CollectionBasketLine'),

@@ -37,7 +37,8 @@ async function pressCheckout() {
 }
 
 /** The basket tab, with the basket of `state` stored on the device as well as held in memory. */
-const renderBasketTab = (state: Partial<AppState>) => renderAccountTabs(server, { initialTab: 'BasketNavigator', state });
+const renderBasketTab = (state: Partial<AppState>) =>
+  renderAccountTabs(server, { initialTab: 'BasketNavigator', state });
 
 async function openCollectionDetails(state: Partial<AppState> = collectingGuest()) {
   const rendered = await renderBasketTab(state);
@@ -109,20 +110,32 @@ describe('the collection details', () => {
 
   test('a tick given in one checkout is still given in the next: the box ticked, "Place Order" green', async () => {
     await openCollectionDetails();
-    const placeOrderColour = () => StyleSheet.flatten(screen.getAllByTestId('place-order').at(-1)!.props.style).backgroundColor;
+    const placeOrderColour = () =>
+      StyleSheet.flatten(screen.getAllByTestId('place-order').at(-1)!.props.style).backgroundColor;
     expect(placeOrderColour()).toBe(Colours.borderColor);
     await fireEvent.press(screen.getByTestId('collection-confirmation'));
     expect(screen.getByTestId('collection-confirmation').props.accessibilityState).toMatchObject({ checked: true });
     await act(async () => navigationRef.navigate('BasketNavigator', { screen: 'Basket' }));
     await pressCheckout();
     await waitFor(() => expect(requestsTo(server, urlPaths.persistBasketUrl)).toHaveLength(2), found);
-    await waitFor(() => expect(screen.getAllByTestId('collection-confirmation').at(-1)!.props.accessibilityState).toMatchObject({ checked: true }), found);
+    await waitFor(
+      () =>
+        expect(screen.getAllByTestId('collection-confirmation').at(-1)!.props.accessibilityState).toMatchObject({
+          checked: true,
+        }),
+      found,
+    );
     expect(placeOrderColour()).toBe(Colours.success);
   });
 
   test('the server\'s reasons show as "- " lines, and the form stays', async () => {
     const { app } = await openCollectionDetails();
-    server.control.addFault({ path: urlPaths.checkoutUrls.collectionsUrl, kind: 'status', status: 400, body: { errors: ['Name missing', 'Phone too short'] } });
+    server.control.addFault({
+      path: urlPaths.checkoutUrls.collectionsUrl,
+      kind: 'status',
+      status: 400,
+      body: { errors: ['Name missing', 'Phone too short'] },
+    });
     await placeOrder();
     await waitFor(() => expect(app.getState().modalTitle).toBe('Error with your collection details'), found);
     expect(app.getState().modalContent).toBe('- Name missing\n- Phone too short');
@@ -132,10 +145,25 @@ describe('the collection details', () => {
 
   test.each([
     // A 500 reads as a connection fault.
-    ['the order summary', urlPaths.checkoutUrls.orderSummaryUrl, 'Summary down', 'Please check your connection and try again'],
-    ['the completion', completionPath, 'There was a problem creating your order', 'If the problem continues, please contact our customer service team for help.'],
+    [
+      'the order summary',
+      urlPaths.checkoutUrls.orderSummaryUrl,
+      'Summary down',
+      'Please check your connection and try again',
+    ],
+    [
+      'the completion',
+      completionPath,
+      'There was a problem creating your order',
+      'If the problem continues, please contact our customer service team for help.',
+    ],
   ])('a failure of %s shows its message and leaves the checkout', async (_case, path, title, content) => {
-    server.control.addFault({ path, kind: 'status', status: 500, body: { title: 'Summary down', message: 'Summary down' } });
+    server.control.addFault({
+      path,
+      kind: 'status',
+      status: 500,
+      body: { title: 'Summary down', message: 'Summary down' },
+    });
     const rendered = await renderBasketTab(collectingGuest());
     await pressCheckout();
     if (path === completionPath) {
@@ -151,13 +179,20 @@ describe('the collection details', () => {
   test.each([
     ['names no completion address', () => ({})],
     // The same server under another name is another origin.
-    ['names one on another origin', () => ({ complete_order_url: `${server.url.replace('127.0.0.1', 'localhost')}${completionPath.slice(1)}?order=CO-123456` })],
+    [
+      'names one on another origin',
+      () => ({
+        complete_order_url: `${server.url.replace('127.0.0.1', 'localhost')}${completionPath.slice(1)}?order=CO-123456`,
+      }),
+    ],
   ])('a success that %s takes the failure path and requests nothing', async (_case, body) => {
     const { app } = await openCollectionDetails();
     server.control.addFault({ path: urlPaths.checkoutUrls.collectionsUrl, kind: 'status', status: 200, body: body() });
     await placeOrder();
     await waitFor(() => expect(app.getState().modalTitle).toBe('There was a problem creating your order'), found);
-    expect(app.getState().modalContent).toBe('If the problem continues, please contact our customer service team for help.');
+    expect(app.getState().modalContent).toBe(
+      'If the problem continues, please contact our customer service team for help.',
+    );
     expect(navigationRef.getCurrentRoute()?.name).not.toBe('OrderConfirmationScreen');
     expect(requestsTo(server, completionPath)).toHaveLength(0);
   });
@@ -165,8 +200,18 @@ describe('the collection details', () => {
 
 test.each([
   ['a path on the mobile API', '/done?order=1', 'https://api.vek.example/x', 'https://api.vek.example/done?order=1'],
-  ['the same https origin', 'https://api.vek.example/done', 'https://api.vek.example/x', 'https://api.vek.example/done'],
-  ['the same origin over http on this machine', 'http://127.0.0.1:8080/done', 'http://127.0.0.1:8080/x', 'http://127.0.0.1:8080/done'],
+  [
+    'the same https origin',
+    'https://api.vek.example/done',
+    'https://api.vek.example/x',
+    'https://api.vek.example/done',
+  ],
+  [
+    'the same origin over http on this machine',
+    'http://127.0.0.1:8080/done',
+    'http://127.0.0.1:8080/x',
+    'http://127.0.0.1:8080/done',
+  ],
   ['another host', 'https://evil.example/done', 'https://api.vek.example/x', null],
   ['another port', 'https://api.vek.example:444/done', 'https://api.vek.example/x', null],
   ['http for an https API', 'http://api.vek.example/done', 'https://api.vek.example/x', null],
@@ -184,11 +229,13 @@ test.each([
   ['no title', { forename: 'Sam', surname: 'Patel' }, 'Sam Patel'],
   ['none of them: the guest name', { guestName: 'Jo Bloggs' }, 'Jo Bloggs'],
   ['nothing at all', {}, ''],
-])('the collector\'s name from %s', (_case, fields, name) => {
+])("the collector's name from %s", (_case, fields, name) => {
   expect(collectorDetails({ ...defaultCustomer(), ...fields }).fullname).toBe(name);
 });
 
 test('the phone is the telephone, else the mobile', () => {
   expect(collectorDetails({ ...defaultCustomer(), mobile: '07700 900999' }).phone).toBe('07700 900999');
-  expect(collectorDetails({ ...defaultCustomer(), telephone: '0113 496 0000', mobile: '07700 900999' }).phone).toBe('0113 496 0000');
+  expect(collectorDetails({ ...defaultCustomer(), telephone: '0113 496 0000', mobile: '07700 900999' }).phone).toBe(
+    '0113 496 0000',
+  );
 });

@@ -47,7 +47,10 @@ const anyText = v.nullish(v.string());
 /** Text that must be there: missing, null and "" fail with `message`. */
 const requiredText = (message: string) =>
   // A missing field reads as "", so that it fails with the message too.
-  v.pipe(v.optional(v.nullable(v.string(message)), ''), v.check<string | null, string>((value) => filled(value), message));
+  v.pipe(
+    v.optional(v.nullable(v.string(message)), ''),
+    v.check<string | null, string>((value) => filled(value), message),
+  );
 
 /** An e-mail address is checked only once something is typed. */
 const emailFormat = v.pipe(
@@ -66,10 +69,12 @@ const deliveryFields = {
 };
 
 /** Once the address is set, `field` must be filled. */
-const onceAddressSet = (field: string, when = true) => (input: object) => {
-  const values = input as Record<string, unknown>;
-  return !when || !filled(values.deliveryAddress) || filled(values[field]);
-};
+const onceAddressSet =
+  (field: string, when = true) =>
+  (input: object) => {
+    const values = input as Record<string, unknown>;
+    return !when || !filled(values.deliveryAddress) || filled(values[field]);
+  };
 
 /**
  * The delivery details. While no delivery address is chosen only the address and the e-mail's
@@ -83,13 +88,17 @@ export function checkoutDeliveryFormSchema(isGuest: boolean, purchaseOrderRequir
     return v.pipe(
       v.looseObject(deliveryFields),
       v.forward(v.partialCheck([['deliveryAddress'], ['email']], onceAddressSet('email'), email), ['email']),
-      v.forward(v.partialCheck([['deliveryAddress'], ['telephone']], onceAddressSet('telephone'), telephone), ['telephone']),
+      v.forward(v.partialCheck([['deliveryAddress'], ['telephone']], onceAddressSet('telephone'), telephone), [
+        'telephone',
+      ]),
     );
   }
   return v.pipe(
     v.looseObject({ ...deliveryFields, purchaseOrder: anyText }),
     v.forward(v.partialCheck([['deliveryAddress'], ['email']], onceAddressSet('email'), email), ['email']),
-    v.forward(v.partialCheck([['deliveryAddress'], ['telephone']], onceAddressSet('telephone'), telephone), ['telephone']),
+    v.forward(v.partialCheck([['deliveryAddress'], ['telephone']], onceAddressSet('telephone'), telephone), [
+      'telephone',
+    ]),
     v.forward(
       v.partialCheck(
         [['deliveryAddress'], ['purchaseOrder']],

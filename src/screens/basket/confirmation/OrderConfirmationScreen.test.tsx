@@ -16,7 +16,17 @@ beforeEach(() => analyticsRecorder.clear());
 /** A collection order's confirmation, as the completion of its collection details answers it. */
 const collectionOrder = () => ({
   id: 'CO-123456',
-  lines: [{ stock_code: '100001', description: 'Cordless Drill', product_image: '', price: '10.00', per: 1, quantity: '2.0', goods: '20.00' }],
+  lines: [
+    {
+      stock_code: '100001',
+      description: 'Cordless Drill',
+      product_image: '',
+      price: '10.00',
+      per: 1,
+      quantity: '2.0',
+      goods: '20.00',
+    },
+  ],
   total_goods: '20.00',
   total_vat: '4.00',
   total: '24.00',
@@ -35,7 +45,9 @@ const openConfirmation = (orderData: object) =>
 test("a trade user's collection order: its own thanks and notes, no order number or delivery row, the basket emptied, and on to its orders", async () => {
   const basket = [sampleLine(server, '100001', 2, 'collection')];
   await AsyncStorage.setItem('@basket', JSON.stringify(basket));
-  const { app } = await renderAccountTabs(server, { state: { hasCollectionLines: true, hasDeliveryLines: false, basket, basketCount: 1 } });
+  const { app } = await renderAccountTabs(server, {
+    state: { hasCollectionLines: true, hasDeliveryLines: false, basket, basketCount: 1 },
+  });
   await fireEvent.changeText(await screen.findByLabelText('Enter your username'), 'trade@vek.test');
   await fireEvent.changeText(screen.getByLabelText('Enter your password'), 'vek-demo-1');
   await fireEvent.press(screen.getByTestId('sign-in-button'));
@@ -52,7 +64,9 @@ test("a trade user's collection order: its own thanks and notes, no order number
   await waitFor(() => expect(app.getState().basketCount).toBe(0));
   expect(await AsyncStorage.getItem('@basket')).toBeNull();
   expect(analyticsRecorder.eventsNamed('purchase')).toEqual([
-    expect.objectContaining({ params: expect.objectContaining({ transaction_id: 'CO-123456', affiliation: 'collection', value: 24 }) }),
+    expect.objectContaining({
+      params: expect.objectContaining({ transaction_id: 'CO-123456', affiliation: 'collection', value: 24 }),
+    }),
   ]);
 
   await fireEvent.press(screen.getByText('View Your Orders'));
@@ -61,7 +75,10 @@ test("a trade user's collection order: its own thanks and notes, no order number
 });
 
 test('a guest is not offered the orders list', async () => {
-  await renderAccountTabs(server, { initialTab: 'BasketNavigator', state: { isGuest: true, isAuthorised: true, hasDeliveryLines: true } });
+  await renderAccountTabs(server, {
+    initialTab: 'BasketNavigator',
+    state: { isGuest: true, isAuthorised: true, hasDeliveryLines: true },
+  });
   await openConfirmation({ id: 4711, confirmation_message: { subtitle: 'Thank you, Jo' } });
   await screen.findByText('Thank you, Jo', {}, found);
   expect(screen.getByText('4711')).toBeTruthy();

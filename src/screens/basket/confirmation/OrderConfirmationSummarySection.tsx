@@ -7,7 +7,13 @@ import type { ConfirmationLine } from '@/records/payment';
 import { sanitisePriceString } from '@/utils/priceFormat';
 import { SummaryTotals } from '@/screens/basket/checkout/Summary';
 import { StoreIcon } from '@/screens/basket/checkout/StoreIcon';
-import { type ConfirmationTotals, confirmationTotalsRows, itemCount, quantityText, unitPriceText } from './confirmationTexts';
+import {
+  type ConfirmationTotals,
+  confirmationTotalsRows,
+  itemCount,
+  quantityText,
+  unitPriceText,
+} from './confirmationTexts';
 
 export const defaultCollectionPaymentText = 'Rerarir & Ovuvadi items are paid for on collection';
 
@@ -16,7 +22,12 @@ export function OrderConfirmationProduct({ item, isCollection }: { item: Confirm
   return (
     <View style={styles.product}>
       {item.product_image ? (
-        <ProductPicture uri={item.product_image} style={styles.image} accessibilityLabel={item.description ?? 'Product'} fit="cover" />
+        <ProductPicture
+          uri={item.product_image}
+          style={styles.image}
+          accessibilityLabel={item.description ?? 'Product'}
+          fit="cover"
+        />
       ) : (
         <View style={styles.image} />
       )}
@@ -40,7 +51,12 @@ export interface OrderConfirmationSummarySectionProps {
 }
 
 /** The boxed lines and totals of the order. */
-export function OrderConfirmationSummarySection({ lines = [], totals, collectionPaymentText, isCollection = false }: OrderConfirmationSummarySectionProps) {
+export function OrderConfirmationSummarySection({
+  lines = [],
+  totals,
+  collectionPaymentText,
+  isCollection = false,
+}: OrderConfirmationSummarySectionProps) {
   const rows = confirmationTotalsRows(totals, isCollection);
   return (
     <View style={styles.box}>

@@ -11,7 +11,10 @@ import {
 
 test.each([
   [{ line1: '1 High Street', postcode: 'LS1 1AA' }, '1 High Street, LS1 1AA'],
-  [{ line1: 'Unit 4', line2: '', line3: 'Leeds', line4: undefined, line5: 'West Yorkshire', postcode: 'LS2 2BB' }, 'Unit 4, Leeds, West Yorkshire, LS2 2BB'],
+  [
+    { line1: 'Unit 4', line2: '', line3: 'Leeds', line4: undefined, line5: 'West Yorkshire', postcode: 'LS2 2BB' },
+    'Unit 4, Leeds, West Yorkshire, LS2 2BB',
+  ],
   [{ name: 'Site Office', line1: '', line2: '  ', postcode: '' }, undefined],
   [{}, undefined],
   [undefined, undefined],
@@ -46,7 +49,9 @@ test('a unit price reads with what it is for', () => {
 
 describe('the totals rows', () => {
   test('a delivery with a cost has four rows, the total in bold', () => {
-    expect(confirmationTotalsRows({ goodsTotal: '10', vat: '2.99', deliveryCost: '0.00', total: '12.99' }, false)).toEqual([
+    expect(
+      confirmationTotalsRows({ goodsTotal: '10', vat: '2.99', deliveryCost: '0.00', total: '12.99' }, false),
+    ).toEqual([
       { title: 'Goods Total', value: '£10.00' },
       { title: 'VAT', value: '£2.99' },
       { title: 'Delivery', value: 'Free' },
@@ -55,13 +60,19 @@ describe('the totals rows', () => {
   });
 
   test('no cost, or a collection, has no delivery row', () => {
-    expect(confirmationTotalsRows({ goodsTotal: '1', vat: '0.2', total: '1.2' }, false).map((row) => row.title)).toEqual(['Goods Total', 'VAT', 'Total']);
-    expect(confirmationTotalsRows({ goodsTotal: '1', vat: '0.2', deliveryCost: '5.00', total: '1.2' }, true).map((row) => row.title)).toEqual(['Goods Total', 'VAT', 'Total']);
+    expect(
+      confirmationTotalsRows({ goodsTotal: '1', vat: '0.2', total: '1.2' }, false).map((row) => row.title),
+    ).toEqual(['Goods Total', 'VAT', 'Total']);
+    expect(
+      confirmationTotalsRows({ goodsTotal: '1', vat: '0.2', deliveryCost: '5.00', total: '1.2' }, true).map(
+        (row) => row.title,
+      ),
+    ).toEqual(['Goods Total', 'VAT', 'Total']);
   });
 });
 
 describe('reading a confirmation', () => {
-  test('a failed answer\'s body reads as an empty record with the default texts', () => {
+  test("a failed answer's body reads as an empty record with the default texts", () => {
     const order = readOrderConfirmation({ title: 'Not found', message: 'There is no paid order to confirm.' });
     expect(order.id).toBeUndefined();
     expect(confirmationTitle(order)).toBe('Order Confirmation');

@@ -9,7 +9,8 @@ export function formatConfirmationAddress(address: ConfirmationAddress = {}): st
   return parts.length > 0 ? parts.join(', ') : undefined;
 }
 
-const isPresent = (value: unknown): value is string | number => (typeof value === 'string' && value !== '') || typeof value === 'number';
+const isPresent = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 /** The "Delivery" row's value: "Free" for exactly "0.00", the cost otherwise, and no row without one. */
 export function deliveryCostText(cost: unknown): string | undefined {

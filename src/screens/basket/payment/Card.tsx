@@ -14,7 +14,11 @@ import { OrderTotalRow } from './OrderTotalRow';
 import { type PaymentOutcome, usePaymentLock, useStillShown } from './paymentLock';
 import { usePaymentStart } from './usePaymentStart';
 
-const billingModal = { title: 'Please enter a billing address', content: 'We require this to process your card payment', type: 'error' };
+const billingModal = {
+  title: 'Please enter a billing address',
+  content: 'We require this to process your card payment',
+  type: 'error',
+};
 
 export interface CardProps {
   showBillingAddress?: boolean;
@@ -56,7 +60,17 @@ export function Card({ showBillingAddress = false, loading, setLoading }: CardPr
     } else if (invoiceAddress && !billingAddress) {
       checkout.setField('billingAddress', invoiceAddress);
     }
-  }, [isGuest, invoiceAddress, billingAddress, customerInvoiceAddress, checkout, deliveryDate, deliveryTime, token, urls?.addressBookUrl]);
+  }, [
+    isGuest,
+    invoiceAddress,
+    billingAddress,
+    customerInvoiceAddress,
+    checkout,
+    deliveryDate,
+    deliveryTime,
+    token,
+    urls?.addressBookUrl,
+  ]);
 
   useEffect(() => {
     if (!billingAddressError) return;

@@ -99,5 +99,6 @@ const styles = StyleSheet.create({
   band: { height: 200 },
   area: { flex: 1 },
   // A phone's view is as big as its screen, within the scrolling area; a browser's frame fills the screen's space.
-  page: Platform.OS === 'web' ? { flex: 1, width: '100%' } : { width: Layout.window.width, height: Layout.window.height },
+  page:
+    Platform.OS === 'web' ? { flex: 1, width: '100%' } : { width: Layout.window.width, height: Layout.window.height },
 });

@@ -27,7 +27,17 @@ import { Paypal } from './Paypal';
 export const noPaymentMethodText =
   'No payment method is available for this order at the moment. Please contact customer services to complete your order.';
 
-function MethodButton({ method, selected, disabled, onPress }: { method: PaymentType; selected: boolean; disabled: boolean; onPress: () => void }) {
+function MethodButton({
+  method,
+  selected,
+  disabled,
+  onPress,
+}: {
+  method: PaymentType;
+  selected: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,7 +46,10 @@ function MethodButton({ method, selected, disabled, onPress }: { method: Payment
       onPress={onPress}
       style={[styles.method, selected ? styles.selected : styles.unselected]}
     >
-      <VekText ff={selected ? boldRobotoFamily : regularRobotoFamily} color={selected ? Colours.success : Colours.lightGrey}>
+      <VekText
+        ff={selected ? boldRobotoFamily : regularRobotoFamily}
+        color={selected ? Colours.success : Colours.lightGrey}
+      >
         {method}
       </VekText>
     </Pressable>

@@ -3,12 +3,27 @@ import { isTrustedPaymentPage, readCardPageMessage } from './cardPageMessage';
 const page = 'https://pay.example.com/hosted/123';
 const success = JSON.stringify({ 'kyt-payment-success-order': true, guest_reference: 'G12' });
 
-describe('the card page\'s messages', () => {
+describe("the card page's messages", () => {
   test.each([
     ['a success with a reference', success, page, { kind: 'success', guestReference: 'G12' }],
-    ['a success with an empty reference', '{"kyt-payment-success-order":1,"guest_reference":""}', page, { kind: 'success', guestReference: '' }],
-    ['a success whose reference is no text', '{"kyt-payment-success-order":1,"guest_reference":5}', page, { kind: 'success', guestReference: '' }],
-    ['both keys', '{"kyt-payment-success-order":1,"kyt-payment-error":1}', page, { kind: 'success', guestReference: '' }],
+    [
+      'a success with an empty reference',
+      '{"kyt-payment-success-order":1,"guest_reference":""}',
+      page,
+      { kind: 'success', guestReference: '' },
+    ],
+    [
+      'a success whose reference is no text',
+      '{"kyt-payment-success-order":1,"guest_reference":5}',
+      page,
+      { kind: 'success', guestReference: '' },
+    ],
+    [
+      'both keys',
+      '{"kyt-payment-success-order":1,"kyt-payment-error":1}',
+      page,
+      { kind: 'success', guestReference: '' },
+    ],
     ['the error key', '{"kyt-payment-error":true}', page, { kind: 'error' }],
     ['neither key', '{"status":"paid"}', page, undefined],
     ['text that is not JSON', 'kyt-payment-success-order', page, undefined],
@@ -22,7 +37,9 @@ describe('the card page\'s messages', () => {
 
   test('a page opened over plain http off this machine is never listened to', () => {
     expect(readCardPageMessage(success, 'http://pay.example.com/x', 'http://pay.example.com/hosted')).toBeUndefined();
-    expect(readCardPageMessage(success, 'http://localhost:8080/kyt/pay', 'http://localhost:8080/kyt/pay?page=1')).toEqual({
+    expect(
+      readCardPageMessage(success, 'http://localhost:8080/kyt/pay', 'http://localhost:8080/kyt/pay?page=1'),
+    ).toEqual({
       kind: 'success',
       guestReference: 'G12',
     });

@@ -19,7 +19,11 @@ export function isTrustedPaymentPage(address: string | null | undefined): boolea
  * holding the success or the error key, means anything; everything else is ignored (undefined).
  * A record with the success key is a success, whatever else it holds.
  */
-export function readCardPageMessage(data: string, sender: string, webViewUrl: string | undefined): CardPageOutcome | undefined {
+export function readCardPageMessage(
+  data: string,
+  sender: string,
+  webViewUrl: string | undefined,
+): CardPageOutcome | undefined {
   if (!isTrustedPaymentPage(webViewUrl) || originOf(sender) !== originOf(webViewUrl)) return undefined;
   let record: unknown;
   try {

@@ -21,7 +21,9 @@ export function confirmationParams(result: ApiResult<FullResponse<unknown>>): Or
 }
 
 /** The checkout's stack holding only the confirmation. */
-const confirmationOnly = (params: OrderConfirmationParams) => ({ routes: [{ name: 'OrderConfirmationScreen', params }] });
+const confirmationOnly = (params: OrderConfirmationParams) => ({
+  routes: [{ name: 'OrderConfirmationScreen', params }],
+});
 
 /**
  * Opens the confirmation once a paid order's confirmation has answered. It takes the place of
@@ -39,7 +41,10 @@ export function useFinishOrder() {
         navigation.dispatch(StackActions.popTo('CheckoutSwitch', { state: confirmationOnly(params) }));
       } else {
         navigate('BasketNavigator', {
-          state: { index: 1, routes: [{ name: 'Basket' }, { name: 'CheckoutSwitch', state: confirmationOnly(params) }] },
+          state: {
+            index: 1,
+            routes: [{ name: 'Basket' }, { name: 'CheckoutSwitch', state: confirmationOnly(params) }],
+          },
         });
       }
     },

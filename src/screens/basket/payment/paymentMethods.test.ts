@@ -17,20 +17,55 @@ describe('the methods offered and the one selected first', () => {
     ['a guest whose pay-on-account flag says yes', { ...guest, canPayOnAccount: true }, ['Card', 'PayPal'], 'Card'],
     ['a guest without card payments', { ...guest, paymentStatus: { ...on, kyt: false } }, ['PayPal'], 'PayPal'],
     ['a trade user who may not pay on account', trade({ canPayOnAccount: false }), ['Card', 'PayPal'], 'Card'],
-    ['a trade user whose delivery details said nothing of it', trade({ canPayOnAccount: undefined }), ['Card', 'PayPal'], 'Card'],
-    ['a trade user without an account record', trade({ accountDetails: undefined }), ['Account', 'Card', 'PayPal'], 'Account'],
-    ['a trade user with order approvals', trade({ accountDetails: { order_approvals_enabled: true } }), ['Account'], 'Account'],
+    [
+      'a trade user whose delivery details said nothing of it',
+      trade({ canPayOnAccount: undefined }),
+      ['Card', 'PayPal'],
+      'Card',
+    ],
+    [
+      'a trade user without an account record',
+      trade({ accountDetails: undefined }),
+      ['Account', 'Card', 'PayPal'],
+      'Account',
+    ],
+    [
+      'a trade user with order approvals',
+      trade({ accountDetails: { order_approvals_enabled: true } }),
+      ['Account'],
+      'Account',
+    ],
     ['a trade user without approvals', trade(), ['Account', 'Card', 'PayPal'], 'Account'],
     ['account payments off', trade({ paymentStatus: { ...on, account: false } }), ['Card', 'PayPal'], 'Card'],
     ['account and card off', trade({ paymentStatus: { ...on, account: false, kyt: false } }), ['PayPal'], 'PayPal'],
     ['PayPal off', trade({ paymentStatus: { ...on, paypal: false } }), ['Account', 'Card'], 'Account'],
     // A build without a PayPal sheet (a phone asking for the provider's) never offers PayPal.
     ['a guest in a build without a PayPal sheet', { ...guest, paypalAvailable: false }, ['Card'], 'Card'],
-    ['a trade user in a build without a PayPal sheet', trade({ paypalAvailable: false }), ['Account', 'Card'], 'Account'],
-    ['a guest without card payments nor a PayPal sheet', { ...guest, paymentStatus: { ...on, kyt: false }, paypalAvailable: false }, [], null],
+    [
+      'a trade user in a build without a PayPal sheet',
+      trade({ paypalAvailable: false }),
+      ['Account', 'Card'],
+      'Account',
+    ],
+    [
+      'a guest without card payments nor a PayPal sheet',
+      { ...guest, paymentStatus: { ...on, kyt: false }, paypalAvailable: false },
+      [],
+      null,
+    ],
     // The server can turn off every method a user has: nothing is offered and nothing is selected.
-    ['approvals with account payments off', trade({ accountDetails: { order_approvals_enabled: true }, paymentStatus: { ...on, account: false } }), [], null],
-    ['a guest with card and PayPal off', { ...guest, paymentStatus: { account: true, kyt: false, paypal: false } }, [], null],
+    [
+      'approvals with account payments off',
+      trade({ accountDetails: { order_approvals_enabled: true }, paymentStatus: { ...on, account: false } }),
+      [],
+      null,
+    ],
+    [
+      'a guest with card and PayPal off',
+      { ...guest, paymentStatus: { account: true, kyt: false, paypal: false } },
+      [],
+      null,
+    ],
   ])('%s', (_who, input, offered, selected) => {
     expect(offeredMethods(input)).toEqual(offered);
     expect(preselectedMethod(input)).toBe(selected);

@@ -23,7 +23,8 @@ export interface PaymentChooserInput {
 const allowed = (method: PaymentType, { paymentStatus: status, paypalAvailable }: PaymentChooserInput): boolean =>
   method === 'Account' ? status.account : method === 'Card' ? status.kyt : status.paypal && paypalAvailable;
 
-const mayPayOnAccount = ({ isGuest, canPayOnAccount }: PaymentChooserInput): boolean => !isGuest && canPayOnAccount === true;
+const mayPayOnAccount = ({ isGuest, canPayOnAccount }: PaymentChooserInput): boolean =>
+  !isGuest && canPayOnAccount === true;
 
 /**
  * The methods this user may use for this order, in the fixed order; a method the server turned

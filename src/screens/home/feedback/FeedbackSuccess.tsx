@@ -40,5 +40,11 @@ export function FeedbackSuccess() {
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: md2Spacing, backgroundColor: Colours.white },
+  view: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: md2Spacing,
+    backgroundColor: Colours.white,
+  },
 });

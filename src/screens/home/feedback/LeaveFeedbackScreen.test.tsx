@@ -20,14 +20,21 @@ const configAt = (origin: string): RemoteConfig => ({ urls: { feedbackFormV2Url:
 const origin = () => server.url.replace(/\/$/, '');
 
 async function openFeedback() {
-  const tab = await renderHomeTab({ storage: { [finishedAnimationKey]: 'true' }, state: { config: configAt(origin()) } });
+  const tab = await renderHomeTab({
+    storage: { [finishedAnimationKey]: 'true' },
+    state: { config: configAt(origin()) },
+  });
   await screen.findByText('Find a Store');
   await act(async () => navigationRef.navigate('App', { screen: 'LeaveFeedback' }));
   await screen.findByText('We value your feedback');
   return tab;
 }
 
-const posts = () => server.control.log().filter((entry) => entry.path === feedbackPath).map((entry) => JSON.parse(entry.body!));
+const posts = () =>
+  server.control
+    .log()
+    .filter((entry) => entry.path === feedbackPath)
+    .map((entry) => JSON.parse(entry.body!));
 /** Lets the send's quiet time and the request pass. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

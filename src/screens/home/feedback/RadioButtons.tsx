@@ -1,14 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  Colours,
-  md2Spacing,
-  radioButtonHeight,
-  radioButtonSelectedHeight,
-  sm4Spacing,
-  VekText,
-} from '@/components';
+import { Colours, md2Spacing, radioButtonHeight, radioButtonSelectedHeight, sm4Spacing, VekText } from '@/components';
 
 export interface RadioButtonProps {
   checked: boolean;

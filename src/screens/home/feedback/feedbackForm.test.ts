@@ -42,7 +42,12 @@ describe('the record posted', () => {
     [
       'rating 4, No and No, nothing typed',
       answers(),
-      { overallRatingExperience: { answer: 4 }, issuesExperienced: { answer: false }, appImprovements: { answer: false }, emailAddress: {} },
+      {
+        overallRatingExperience: { answer: 4 },
+        issuesExperienced: { answer: false },
+        appImprovements: { answer: false },
+        emailAddress: {},
+      },
     ],
     [
       'issues answered Yes with a description, then No: the description is still sent',

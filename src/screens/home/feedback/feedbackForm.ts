@@ -14,13 +14,7 @@ export interface FeedbackFormValues {
 }
 
 export type FeedbackInputType =
-  | 'starRating'
-  | 'radio-issues'
-  | 'textbox-issues'
-  | 'radio-improve'
-  | 'textbox-improve'
-  | 'textbox-comments'
-  | 'input';
+  'starRating' | 'radio-issues' | 'textbox-issues' | 'radio-improve' | 'textbox-improve' | 'textbox-comments' | 'input';
 
 export interface FeedbackQuestion {
   id: string;
@@ -55,8 +49,18 @@ export const feedbackFormValues: readonly FeedbackQuestion[] = [
     formName: 'improvements',
     inputType: 'radio-improve',
   },
-  { id: 'ImprovementDetails', label: 'Please add details', formName: 'improvementDetails', inputType: 'textbox-improve' },
-  { id: 'Comments', text: 'Additional comments/suggestions', formName: 'additionalComments', inputType: 'textbox-comments' },
+  {
+    id: 'ImprovementDetails',
+    label: 'Please add details',
+    formName: 'improvementDetails',
+    inputType: 'textbox-improve',
+  },
+  {
+    id: 'Comments',
+    text: 'Additional comments/suggestions',
+    formName: 'additionalComments',
+    inputType: 'textbox-comments',
+  },
   {
     id: 'Email',
     text: 'Email',
@@ -83,14 +87,22 @@ export const feedbackFormSchema = v.pipe(
   v.object({
     rating: v.pipe(
       v.nullable(v.number()),
-      v.check((rating) => rating !== null && Number.isInteger(rating) && rating >= 1 && rating <= 5, 'Please choose a rating'),
+      v.check(
+        (rating) => rating !== null && Number.isInteger(rating) && rating >= 1 && rating <= 5,
+        'Please choose a rating',
+      ),
     ),
     issues: yesNo,
     improvements: yesNo,
     describeIssues: v.optional(v.string()),
     improvementDetails: v.optional(v.string()),
     additionalComments: v.optional(v.string()),
-    email: v.optional(v.pipe(v.string(), v.check((text) => text === '' || isEmail(text), invalidEmailText))),
+    email: v.optional(
+      v.pipe(
+        v.string(),
+        v.check((text) => text === '' || isEmail(text), invalidEmailText),
+      ),
+    ),
   }),
   v.forward(
     v.partialCheck([['rating'], ['issues']], (values) => values.rating === null || values.issues !== null, yesNoText),

@@ -24,7 +24,8 @@ export function Aggregations({ close, filters }: AggregationsProps) {
   const { toggleAggregate, removeAllAggregates } = useAggregates();
   const anyChecked = selectedAggregationCount(filters) > 0;
 
-  const openSecondaryModal = (facet: string) => search.setFields({ selectedAggregate: facet, showSecondaryFilters: 'slow' });
+  const openSecondaryModal = (facet: string) =>
+    search.setFields({ selectedAggregate: facet, showSecondaryFilters: 'slow' });
   const hideSecondaryModal = useCallback(() => search.setField('showSecondaryFilters', null), [search]);
   const reset = () => {
     removeAllAggregates();

@@ -44,7 +44,10 @@ describe('the filters panel', () => {
   });
 
   test('"Reset" is disabled while nothing is ticked', async () => {
-    await show(<Aggregations close={jest.fn()} filters={{ brand: { buckets: [bucket('Makita')] } }} />, { filterQuery: '', page: 2 });
+    await show(<Aggregations close={jest.fn()} filters={{ brand: { buckets: [bucket('Makita')] } }} />, {
+      filterQuery: '',
+      page: 2,
+    });
     await fireEvent.press(screen.getByText('Reset'));
     expect(search.getState().page).toBe(2);
   });
@@ -82,7 +85,11 @@ describe('the sort panel', () => {
 
   test('marks the sort in force, and a choice sets the piece, page 1 and closes', async () => {
     const close = jest.fn();
-    await show(<Sort close={close} filters={options} />, { sortOption: '&sort=price%20asc', page: 3, showSecondaryFilters: 'slow' });
+    await show(<Sort close={close} filters={options} />, {
+      sortOption: '&sort=price%20asc',
+      page: 3,
+      showSecondaryFilters: 'slow',
+    });
     expect(screen.getByTestId('sort-option-1')).toBeChecked();
     expect(screen.getByTestId('sort-option-0')).not.toBeChecked();
 

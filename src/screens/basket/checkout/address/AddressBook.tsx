@@ -108,7 +108,12 @@ export function AddressBook() {
         return;
       }
       addressBookNewAddressSet(address);
-      checkout.setFields({ deliveryAddress: address, deliveryTime: null, deliveryDate: null, addressOption: 'ADDRESS_BOOK' });
+      checkout.setFields({
+        deliveryAddress: address,
+        deliveryTime: null,
+        deliveryDate: null,
+        addressOption: 'ADDRESS_BOOK',
+      });
       navigation.goBack();
     },
     [app, billing, checkout, mayCommit, setCallingUrl, setPostData, addressBookNewAddressSet, navigation],
@@ -155,7 +160,12 @@ export function AddressBook() {
           accessibilityLabel="Search the address book"
           style={styles.searchField}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={() => searchField.current?.focus()} style={styles.searchButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          onPress={() => searchField.current?.focus()}
+          style={styles.searchButton}
+        >
           <SearchDrawing />
         </Pressable>
       </View>
@@ -163,7 +173,9 @@ export function AddressBook() {
         <RenderCard key={index} item={item} handleSelectedAddress={handleSelectedAddress} />
       ))}
       {list.length === 0 ? (
-        <NoAddresses text={typed === '' ? 'No entries found' : `Sorry, We could not find any addresses matching "${typed}"`} />
+        <NoAddresses
+          text={typed === '' ? 'No entries found' : `Sorry, We could not find any addresses matching "${typed}"`}
+        />
       ) : null}
     </View>
   );
@@ -173,5 +185,10 @@ const styles = StyleSheet.create({
   errorRow: { flexDirection: 'row', alignItems: 'center', marginVertical: md1Spacing },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: md1Spacing },
   searchField: { flex: 1 },
-  searchButton: { height: pressableInputHeight, paddingHorizontal: md2Spacing, justifyContent: 'center', backgroundColor: Colours.vekGrey },
+  searchButton: {
+    height: pressableInputHeight,
+    paddingHorizontal: md2Spacing,
+    justifyContent: 'center',
+    backgroundColor: Colours.vekGrey,
+  },
 });

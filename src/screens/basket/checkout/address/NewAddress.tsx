@@ -41,7 +41,9 @@ const nameMissing = 'Please provide a name for the address';
 const notFound = 'Sorry, we could not find your address';
 
 const messageOf = (body: unknown): string =>
-  body && typeof body === 'object' && typeof (body as { message?: unknown }).message === 'string' ? (body as { message: string }).message : '';
+  body && typeof body === 'object' && typeof (body as { message?: unknown }).message === 'string'
+    ? (body as { message: string }).message
+    : '';
 
 interface FieldProps {
   label: string;
@@ -56,7 +58,17 @@ interface FieldProps {
 }
 
 /** A labelled one-line field with its error below. */
-function Field({ label, accessibilityLabel, value, onChangeText, error, optional, half, inputRef, autofill }: FieldProps) {
+function Field({
+  label,
+  accessibilityLabel,
+  value,
+  onChangeText,
+  error,
+  optional,
+  half,
+  inputRef,
+  autofill,
+}: FieldProps) {
   return (
     <View style={styles.field}>
       <InputLabel marginBottom>
@@ -100,7 +112,8 @@ export function NewAddress() {
     (result: ApiResult<unknown>) => {
       const candidate = billingCandidate.current;
       billingCandidate.current = null;
-      if (candidate && result.success) checkout.setFields({ billingAddress: candidate, storeDelivery: true, storeDeliveryHasSet: false });
+      if (candidate && result.success)
+        checkout.setFields({ billingAddress: candidate, storeDelivery: true, storeDeliveryHasSet: false });
       setLoading(false);
       returnToPayment(navigation);
     },
@@ -248,7 +261,9 @@ export function NewAddress() {
       </View>
       <View style={styles.buttons}>
         <VekButton text="Find Address" secondary columns={2} onPress={findAddress} mr={sm4Spacing} />
-        {lookupMessage !== '' ? <VekButton text="Enter Manually" borderButton columns={2} onPress={() => setShowManual(true)} /> : null}
+        {lookupMessage !== '' ? (
+          <VekButton text="Enter Manually" borderButton columns={2} onPress={() => setShowManual(true)} />
+        ) : null}
       </View>
       {showPicker ? (
         <View style={styles.field}>
@@ -257,7 +272,10 @@ export function NewAddress() {
           </VekText>
           <Picker<number>
             id="lookup-results"
-            items={results.map((result, index) => ({ label: typeof result.short_name === 'string' ? result.short_name : '', value: index }))}
+            items={results.map((result, index) => ({
+              label: typeof result.short_name === 'string' ? result.short_name : '',
+              value: index,
+            }))}
             placeholder={{ label: '-- Please Select Address --', value: null }}
             value={null}
             onChange={pick}
@@ -267,11 +285,47 @@ export function NewAddress() {
       ) : null}
       {showManual ? (
         <View>
-          <Field label="Address Line 1" accessibilityLabel="Enter address line 1" autofill="addressLine1" value={edited.line_1} onChangeText={edit('line_1')} error={errors.line_1} />
-          <Field label="Address Line 2" optional accessibilityLabel="Enter address line 2" autofill="addressLine2" value={edited.line_2} onChangeText={edit('line_2')} />
-          <Field label="Town" accessibilityLabel="Enter address line 3" autofill="town" value={edited.line_3} onChangeText={edit('line_3')} error={errors.line_3} />
-          <Field label="County" optional accessibilityLabel="Enter address line 4" autofill="county" value={edited.line_4} onChangeText={edit('line_4')} />
-          <Field label="Postcode" half accessibilityLabel="Enter your postcode" autofill="postcode" value={edited.postcode} onChangeText={edit('postcode')} error={errors.postcode} />
+          <Field
+            label="Address Line 1"
+            accessibilityLabel="Enter address line 1"
+            autofill="addressLine1"
+            value={edited.line_1}
+            onChangeText={edit('line_1')}
+            error={errors.line_1}
+          />
+          <Field
+            label="Address Line 2"
+            optional
+            accessibilityLabel="Enter address line 2"
+            autofill="addressLine2"
+            value={edited.line_2}
+            onChangeText={edit('line_2')}
+          />
+          <Field
+            label="Town"
+            accessibilityLabel="Enter address line 3"
+            autofill="town"
+            value={edited.line_3}
+            onChangeText={edit('line_3')}
+            error={errors.line_3}
+          />
+          <Field
+            label="County"
+            optional
+            accessibilityLabel="Enter address line 4"
+            autofill="county"
+            value={edited.line_4}
+            onChangeText={edit('line_4')}
+          />
+          <Field
+            label="Postcode"
+            half
+            accessibilityLabel="Enter your postcode"
+            autofill="postcode"
+            value={edited.postcode}
+            onChangeText={edit('postcode')}
+            error={errors.postcode}
+          />
           <VekButton text={billing ? 'Use as billing address' : 'Deliver to this address'} onPress={submit} />
         </View>
       ) : null}

@@ -40,18 +40,15 @@ export function StoreDelivery() {
   const [nothingNear, setNothingNear] = useState(false);
   const [loading, setLoading] = useState(false);
   const [heldUrl, setHeldUrl] = useState<string | null>(null);
-  const onSearch = useCallback(
-    (result: Awaited<ReturnType<typeof storeDelivery>>) => {
-      if (!result) return;
-      setLoading(false);
-      if (result.success) setBranches(result.data.stores);
-      if (!result.success || result.data.stores.length === 0) {
-        if (searchKind.current === 'position') setNothingNear(true);
-        else setNoMatch(true);
-      }
-    },
-    [],
-  );
+  const onSearch = useCallback((result: Awaited<ReturnType<typeof storeDelivery>>) => {
+    if (!result) return;
+    setLoading(false);
+    if (result.success) setBranches(result.data.stores);
+    if (!result.success || result.data.stores.length === 0) {
+      if (searchKind.current === 'position') setNothingNear(true);
+      else setNoMatch(true);
+    }
+  }, []);
   const { setInput: setUrl } = useDebouncedRequest(storeDelivery, undefined, onSearch);
 
   /** A search address equal to the one held sends nothing. */
@@ -69,7 +66,11 @@ export function StoreDelivery() {
 
   const findStores = () => {
     if (searchText === '') {
-      app.setFields({ modalTitle: 'Please provide a postcode', modalContent: 'Add a postcode to search for a store.', modalIsVisible: true });
+      app.setFields({
+        modalTitle: 'Please provide a postcode',
+        modalContent: 'Add a postcode to search for a store.',
+        modalIsVisible: true,
+      });
       return;
     }
     const base = configUrls(app.getState().config)?.checkoutUrls?.storeFinderUrl;

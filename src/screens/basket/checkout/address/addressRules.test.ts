@@ -1,4 +1,11 @@
-import { addressFieldErrors, builtAddress, editedFrom, findPostcode, postcodeLookupUrl, searchAddresses } from './addressRules';
+import {
+  addressFieldErrors,
+  builtAddress,
+  editedFrom,
+  findPostcode,
+  postcodeLookupUrl,
+  searchAddresses,
+} from './addressRules';
 
 describe('the postcode pattern', () => {
   test.each([
@@ -20,22 +27,42 @@ describe('the postcode pattern', () => {
 
   test('the lookup sends the postcode found, encoded, not the text around it', () => {
     const typed = 'my site: ls12 1dr&x=1';
-    expect(postcodeLookupUrl('http://api.test/address_enquiry', findPostcode(typed)!)).toBe('http://api.test/address_enquiry?postcode=ls12%201dr');
+    expect(postcodeLookupUrl('http://api.test/address_enquiry', findPostcode(typed)!)).toBe(
+      'http://api.test/address_enquiry?postcode=ls12%201dr',
+    );
   });
 });
 
 describe('a typed address', () => {
   test.each([
-    ['every line', { line_1: '1 High St', line_2: 'Holbeck', line_3: 'Leeds', line_4: 'West Yorkshire', postcode: 'LS11 5QR' }, '1 High St Holbeck Leeds West Yorkshire LS11 5QR'],
-    ['no second line or county', { line_1: '1 High St', line_2: '', line_3: 'Leeds', line_4: '', postcode: 'LS11 5QR' }, '1 High St  Leeds  LS11 5QR'],
-    ['a lookup record lacking lines', editedFrom({ line_1: 'Girobank', line_3: 'Bootle', postcode: 'GIR 0AA', line_4: null }), 'Girobank  Bootle  GIR 0AA'],
+    [
+      'every line',
+      { line_1: '1 High St', line_2: 'Holbeck', line_3: 'Leeds', line_4: 'West Yorkshire', postcode: 'LS11 5QR' },
+      '1 High St Holbeck Leeds West Yorkshire LS11 5QR',
+    ],
+    [
+      'no second line or county',
+      { line_1: '1 High St', line_2: '', line_3: 'Leeds', line_4: '', postcode: 'LS11 5QR' },
+      '1 High St  Leeds  LS11 5QR',
+    ],
+    [
+      'a lookup record lacking lines',
+      editedFrom({ line_1: 'Girobank', line_3: 'Bootle', postcode: 'GIR 0AA', line_4: null }),
+      'Girobank  Bootle  GIR 0AA',
+    ],
   ])('with %s reads as one line with its empty lines kept', (_case, edited, shortName) => {
     expect(builtAddress('Site', edited)).toEqual({ name: 'Site', short_name: shortName, ...edited, line_5: '' });
   });
 
   test.each([
-    [{ line_1: '', line_2: '', line_3: '', line_4: '', postcode: '' }, { line_1: 'Please enter your address', line_3: 'Please enter your town', postcode: 'Please enter your postcode' }],
-    [{ line_1: '1 High St', line_2: '', line_3: 'Leeds', line_4: '', postcode: '12345' }, { postcode: 'Please enter a valid postcode' }],
+    [
+      { line_1: '', line_2: '', line_3: '', line_4: '', postcode: '' },
+      { line_1: 'Please enter your address', line_3: 'Please enter your town', postcode: 'Please enter your postcode' },
+    ],
+    [
+      { line_1: '1 High St', line_2: '', line_3: 'Leeds', line_4: '', postcode: '12345' },
+      { postcode: 'Please enter a valid postcode' },
+    ],
     [{ line_1: '1 High St', line_2: '', line_3: 'Leeds', line_4: '', postcode: 'ls11 5qr' }, {}],
   ])('field checks of %p', (edited, errors) => {
     expect(addressFieldErrors(edited)).toEqual(errors);

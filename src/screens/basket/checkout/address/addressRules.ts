@@ -41,7 +41,10 @@ export function editedFrom(record: Partial<Record<keyof EditedAddress, unknown>>
 }
 
 /** The address the form makes: its one-line form keeps empty lines, so they leave two blanks in a row. */
-export function builtAddress(name: string, edited: EditedAddress): CheckoutAddress & { name: string; short_name: string } {
+export function builtAddress(
+  name: string,
+  edited: EditedAddress,
+): CheckoutAddress & { name: string; short_name: string } {
   return {
     name,
     short_name: [edited.line_1, edited.line_2, edited.line_3, edited.line_4, edited.postcode].join(' '),
@@ -74,9 +77,14 @@ export function addressFieldErrors(edited: EditedAddress): AddressFieldErrors {
  * The address-book entries whose name or one-line address holds `text`, in any case, in list
  * order. An entry without one of them is searched by the other.
  */
-export function searchAddresses<A extends { name?: unknown; short_name?: unknown }>(list: readonly A[], text: string): A[] {
+export function searchAddresses<A extends { name?: unknown; short_name?: unknown }>(
+  list: readonly A[],
+  text: string,
+): A[] {
   const wanted = text.toLowerCase();
-  return list.filter((entry) => [entry.short_name, entry.name].some((field) => textOf(field).toLowerCase().includes(wanted)));
+  return list.filter((entry) =>
+    [entry.short_name, entry.name].some((field) => textOf(field).toLowerCase().includes(wanted)),
+  );
 }
 
 /** A tab's name on two lines: its first blank becomes a line break. */

@@ -29,7 +29,12 @@ function PaymentStack() {
 }
 
 function tradeUser(accountId = '5001'): Partial<AppState> {
-  return { isAuthorised: true, isGuest: false, tradeAuthToken: server.control.issueToken({ accountId }), customer: { id: accountId, deliveryAddress: {} } };
+  return {
+    isAuthorised: true,
+    isGuest: false,
+    tradeAuthToken: server.control.issueToken({ accountId }),
+    customer: { id: accountId, deliveryAddress: {} },
+  };
 }
 
 describe('choosing a billing address from the address book', () => {
@@ -37,17 +42,29 @@ describe('choosing a billing address from the address book', () => {
     ['a saved one lifts the branch guard', 200, false, 'York Refurbishment'],
     ['a refused one keeps it and the billing address', 500, true, undefined],
   ])('%s', async (_case, status, guardAfter, billingName) => {
-    if (status !== 200) server.control.addFault({ method: 'PUT', path: paths.setBasketBillingAddressUrl, kind: 'status', status, body: { title: 'Not saved', message: 'No' } });
+    if (status !== 200)
+      server.control.addFault({
+        method: 'PUT',
+        path: paths.setBasketBillingAddressUrl,
+        kind: 'status',
+        status,
+        body: { title: 'Not saved', message: 'No' },
+      });
     const rendered = await renderInApp(server, PaymentStack, { state: tradeUser() });
     await act(async () => rendered.checkout.setFields({ storeDelivery: true, storeDeliveryHasSet: true }));
     await act(async () => navigate('Address', { prevScreen: 'payment', hideStoreDelivery: true }));
     expect(await screen.findByText('Select a billing address')).toBeTruthy();
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Address Book', 'New Address']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Address Book',
+      'New Address',
+    ]);
     const card = await screen.findByRole('button', { name: 'York Refurbishment, NORTHBUI-YORK' });
     expect(requestsTo(server, paths.addressBookUrl)[0].query).toEqual({ update_billing: 'true' });
     await fireEvent.press(card);
     await screen.findByTestId('stand-in-Payment');
-    await waitFor(() => expect(requestsTo(server, paths.setBasketBillingAddressUrl).every((entry) => entry.status !== null)).toBe(true));
+    await waitFor(() =>
+      expect(requestsTo(server, paths.setBasketBillingAddressUrl).every((entry) => entry.status !== null)).toBe(true),
+    );
     const state = rendered.checkout.getState();
     expect(state.storeDeliveryHasSet).toBe(guardAfter);
     expect(state.billingAddress?.name).toBe(billingName);
@@ -63,7 +80,9 @@ describe('the address book search', () => {
     expect(search.props.value).toBe('Search');
     await fireEvent(search, 'focus');
     await fireEvent.changeText(search, 'york');
-    expect(screen.getAllByRole('button', { name: /NORTHBUI-/ }).map((card) => card.props.accessibilityLabel)).toEqual(['York Refurbishment, NORTHBUI-YORK']);
+    expect(screen.getAllByRole('button', { name: /NORTHBUI-/ }).map((card) => card.props.accessibilityLabel)).toEqual([
+      'York Refurbishment, NORTHBUI-YORK',
+    ]);
     await fireEvent.changeText(search, 'Glasgow');
     expect(screen.getByText('Sorry, We could not find any addresses matching "Glasgow"')).toBeTruthy();
     await fireEvent.changeText(search, '');
@@ -87,7 +106,10 @@ describe('delivery to a branch', () => {
     await act(async () => navigate('Address'));
     await fireEvent.press(await screen.findByRole('tab', { name: 'Store Delivery' }));
     await fireEvent.press(screen.getByText('Find Stores'));
-    expect(rendered.app.getState()).toMatchObject({ modalTitle: 'Please provide a postcode', modalContent: 'Add a postcode to search for a store.' });
+    expect(rendered.app.getState()).toMatchObject({
+      modalTitle: 'Please provide a postcode',
+      modalContent: 'Add a postcode to search for a store.',
+    });
     expect(requestsTo(server, paths.storeFinderUrl)).toEqual([]);
 
     await fireEvent.changeText(screen.getByLabelText('Search by Town / Postcode'), 'Nowhere');
@@ -100,8 +122,16 @@ describe('delivery to a branch', () => {
     await fireEvent.press(await screen.findByRole('button', { name: `${branch.name}, ${branch.short_name}` }));
     await screen.findByTestId('stand-in-Delivery');
     await waitFor(() => expect(requestsTo(server, paths.getDeliveryDetailsUrl)).toHaveLength(1));
-    expect(rendered.checkout.getState()).toMatchObject({ storeDelivery: true, storeDeliveryHasSet: true, addressOption: 'BRANCH_DELIVERY', deliveryAddress: { name: branch.name } });
-    expect(JSON.parse(requestsTo(server, paths.setBasketBillingAddressUrl)[0].body!)).toMatchObject({ billing_name: branch.name, billing_postcode: branch.postcode });
+    expect(rendered.checkout.getState()).toMatchObject({
+      storeDelivery: true,
+      storeDeliveryHasSet: true,
+      addressOption: 'BRANCH_DELIVERY',
+      deliveryAddress: { name: branch.name },
+    });
+    expect(JSON.parse(requestsTo(server, paths.setBasketBillingAddressUrl)[0].body!)).toMatchObject({
+      billing_name: branch.name,
+      billing_postcode: branch.postcode,
+    });
   });
 });
 
@@ -114,11 +144,20 @@ describe('the new-address form', () => {
   }
   async function pickLookupResult(row: number) {
     await fireEvent.press(await screen.findByRole('button', { name: 'Please select an address' }));
-    await fireEvent(screen.getByTestId('lookup-results-list'), 'change', { nativeEvent: { newValue: String(row), newIndex: row } });
+    await fireEvent(screen.getByTestId('lookup-results-list'), 'change', {
+      nativeEvent: { newValue: String(row), newIndex: row },
+    });
   }
 
   test('a lookup refused with a message shows it with "Enter Manually" and no modal; the same postcode is asked again', async () => {
-    server.control.addFault({ method: 'GET', path: paths.addressEnquiryUrl, kind: 'status', status: 400, body: { message: 'Postcode not recognised' }, times: 1 });
+    server.control.addFault({
+      method: 'GET',
+      path: paths.addressEnquiryUrl,
+      kind: 'status',
+      status: 400,
+      body: { message: 'Postcode not recognised' },
+      times: 1,
+    });
     const rendered = await renderInApp(server, PaymentStack, { state: { isAuthorised: true } });
     await act(async () => navigate('Address'));
     await lookUp('LS12 1DR');
@@ -150,10 +189,29 @@ describe('the new-address form', () => {
   }
 
   test.each([
-    ['a saved one becomes the billing address and lifts the branch guard', 200, { billingAddress: expect.objectContaining({ name: 'Site office' }), storeDelivery: true, storeDeliveryHasSet: false }],
-    ['a refused one leaves the billing address and the guard', 500, { billingAddress: null, storeDelivery: false, storeDeliveryHasSet: true }],
-  ])('a guest\'s typed billing address: %s', async (_case, status, after) => {
-    if (status !== 200) server.control.addFault({ method: 'PUT', path: paths.setBasketBillingAddressUrl, kind: 'status', status, body: { title: 'Not saved', message: 'No' } });
+    [
+      'a saved one becomes the billing address and lifts the branch guard',
+      200,
+      {
+        billingAddress: expect.objectContaining({ name: 'Site office' }),
+        storeDelivery: true,
+        storeDeliveryHasSet: false,
+      },
+    ],
+    [
+      'a refused one leaves the billing address and the guard',
+      500,
+      { billingAddress: null, storeDelivery: false, storeDeliveryHasSet: true },
+    ],
+  ])("a guest's typed billing address: %s", async (_case, status, after) => {
+    if (status !== 200)
+      server.control.addFault({
+        method: 'PUT',
+        path: paths.setBasketBillingAddressUrl,
+        kind: 'status',
+        status,
+        body: { title: 'Not saved', message: 'No' },
+      });
     const rendered = await renderInApp(server, BillingStack, { state: { isAuthorised: true } });
     await act(async () => rendered.checkout.setFields({ storeDelivery: true, storeDeliveryHasSet: true }));
     await act(async () => navigate('Address', { prevScreen: 'payment', hideStoreDelivery: true }));

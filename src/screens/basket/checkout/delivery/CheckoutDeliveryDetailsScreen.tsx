@@ -31,10 +31,18 @@ import { getErrorMessage } from '@/utils/errorMessage';
 import { endCheckoutSession, useCommitGuard } from '@/screens/basket/checkout/address/useCommitGuard';
 import { checkoutDeliveryFormSchema, checkoutDeliveryFormValues } from '@/screens/basket/checkout/checkoutForms';
 import { CheckoutDeliveryForm } from './CheckoutDeliveryForm';
-import { type DeliveryDetailsBody, deliveryDetailsBody, deliveryErrorsContent, type DeliveryFormValues } from './deliveryRules';
+import {
+  type DeliveryDetailsBody,
+  deliveryDetailsBody,
+  deliveryErrorsContent,
+  type DeliveryFormValues,
+} from './deliveryRules';
 
 const hasName = (address: unknown): address is CheckoutAddress =>
-  !!address && typeof address === 'object' && typeof (address as { name?: unknown }).name === 'string' && (address as { name: string }).name !== '';
+  !!address &&
+  typeof address === 'object' &&
+  typeof (address as { name?: unknown }).name === 'string' &&
+  (address as { name: string }).name !== '';
 
 /** The delivery step: address, day and service, contact details; saved before payment. */
 export function CheckoutDeliveryDetailsScreen() {
@@ -59,7 +67,10 @@ export function CheckoutDeliveryDetailsScreen() {
   const [saving, setSaving] = useState(false);
   const loading = (!isGuest && !accountLoaded) || saving;
 
-  const schema = useMemo(() => checkoutDeliveryFormSchema(isGuest, purchaseOrderRequired), [isGuest, purchaseOrderRequired]);
+  const schema = useMemo(
+    () => checkoutDeliveryFormSchema(isGuest, purchaseOrderRequired),
+    [isGuest, purchaseOrderRequired],
+  );
   const shortName = typeof deliveryAddress?.short_name === 'string' ? deliveryAddress.short_name : undefined;
   const seed = useMemo(
     (): DeliveryFormValues => ({
@@ -74,12 +85,25 @@ export function CheckoutDeliveryDetailsScreen() {
     }),
     [shortName, email, telephone, purchaseOrder],
   );
-  const form = useForm<DeliveryFormValues>({ resolver: valibotResolver(schema), mode: 'onChange', defaultValues: seed });
+  const form = useForm<DeliveryFormValues>({
+    resolver: valibotResolver(schema),
+    mode: 'onChange',
+    defaultValues: seed,
+  });
   const { control, reset, handleSubmit, formState } = form;
 
   // A new address or new contact details start the form afresh.
   useEffect(() => {
-    reset({ deliveryAddress: shortName, email, telephone, purchaseOrder, deliveryDate: '', deliveryTime: '', specialInstructions: undefined, reference: undefined });
+    reset({
+      deliveryAddress: shortName,
+      email,
+      telephone,
+      purchaseOrder,
+      deliveryDate: '',
+      deliveryTime: '',
+      specialInstructions: undefined,
+      reference: undefined,
+    });
   }, [reset, shortName, email, telephone, purchaseOrder]);
 
   // A failed account request ends the spinner with its message and goes back.
@@ -187,7 +211,11 @@ export function CheckoutDeliveryDetailsScreen() {
       }
       const errors = (result.data.data as { errors?: unknown } | undefined)?.errors;
       if (Array.isArray(errors)) {
-        updateModalContent({ type: 'error', title: 'Error with your delivery details', content: deliveryErrorsContent(errors) });
+        updateModalContent({
+          type: 'error',
+          title: 'Error with your delivery details',
+          content: deliveryErrorsContent(errors),
+        });
       } else {
         updateModalContent(getErrorMessage(result.data));
       }
@@ -203,7 +231,10 @@ export function CheckoutDeliveryDetailsScreen() {
     const service = checkout.getState().deliveryDetails;
     // No service offered or chosen: nothing can be saved.
     if (!service) {
-      updateModalContent({ title: 'Please choose a delivery service', content: 'Please select a delivery date and time before you continue.' });
+      updateModalContent({
+        title: 'Please choose a delivery service',
+        content: 'Please select a delivery date and time before you continue.',
+      });
       return;
     }
     if (!mayCommit()) return;
@@ -220,7 +251,12 @@ export function CheckoutDeliveryDetailsScreen() {
     );
   }
   return (
-    <VekScrollView style={styles.screen} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="delivery-details-screen">
+    <VekScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      testID="delivery-details-screen"
+    >
       <View style={styles.heading}>
         <DeliveryIcon />
         <VekText ff={boldRobotoFamily} fs={lg1FontSize} ml={sm4Spacing} accessibilityRole="header">

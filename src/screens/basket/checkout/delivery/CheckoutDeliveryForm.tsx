@@ -135,14 +135,20 @@ export function DeliveryTimeDropdown({ lineError }: LineErrorProps) {
       {typeof notice === 'string' && notice !== '' ? <CheckoutMessage text={notice} /> : null}
       <Picker<string>
         id="delivery-time"
-        items={dayServices.map((service, index) => ({ label: serviceLabel(service), value: String(service.description ?? ''), key: index }))}
+        items={dayServices.map((service, index) => ({
+          label: serviceLabel(service),
+          value: String(service.description ?? ''),
+          key: index,
+        }))}
         value={typeof deliveryDetails?.description === 'string' ? deliveryDetails.description : null}
         placeholder={dayServices.length === 0 ? { label: 'Please select a delivery time', value: null } : undefined}
         onChange={choose}
         disabled={dayServices.length === 0}
         hideHorizontalBorder
         lineError={lineError}
-        accessibilityLabel={deliveryDetails ? `${serviceLabel(deliveryDetails)}. change delivery time` : 'Please select a delivery time'}
+        accessibilityLabel={
+          deliveryDetails ? `${serviceLabel(deliveryDetails)}. change delivery time` : 'Please select a delivery time'
+        }
       />
     </View>
   );
@@ -207,7 +213,11 @@ export function CheckoutDeliveryForm({ entry, purchaseOrderRequired, field, erro
   return (
     <View style={styles.row}>
       {text ? (
-        <InputLabel marginBottom ff={bold ? boldRobotoFamily : undefined} color={bold ? Colours.blackVariant : undefined}>
+        <InputLabel
+          marginBottom
+          ff={bold ? boldRobotoFamily : undefined}
+          color={bold ? Colours.blackVariant : undefined}
+        >
           {text}
           {markedOptional ? (
             <VekText fs={sm2FontSize} color={Colours.placeholderTextColor}>
@@ -238,5 +248,12 @@ const styles = StyleSheet.create({
   },
   addressButtonError: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: Colours.vekRed },
   warning: { borderWidth: 1, borderColor: Colours.vekRed, padding: sm4Spacing, marginTop: sm4Spacing },
-  message: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colours.warningColor, padding: sm4Spacing, marginBottom: sm4Spacing },
+  message: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colours.warningColor,
+    padding: sm4Spacing,
+    marginBottom: sm4Spacing,
+  },
 });

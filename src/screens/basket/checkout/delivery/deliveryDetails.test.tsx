@@ -35,22 +35,33 @@ function checkoutStack(initial: 'Basket' | 'Delivery') {
 }
 
 function tradeUser(accountId = '5001'): Partial<AppState> {
-  return { isAuthorised: true, isGuest: false, tradeAuthToken: server.control.issueToken({ accountId }), customer: { id: accountId, deliveryAddress: {} } };
+  return {
+    isAuthorised: true,
+    isGuest: false,
+    tradeAuthToken: server.control.issueToken({ accountId }),
+    customer: { id: accountId, deliveryAddress: {} },
+  };
 }
 
-const paths_ = (entries: { method: string; path: string }[]) => entries.map((entry) => `${entry.method} ${entry.path.replace('/mobile_app/', '')}`);
-const checkoutLog = () => paths_(server.control.log().filter((entry) => entry.path.startsWith('/mobile_app/checkout/')));
+const paths_ = (entries: { method: string; path: string }[]) =>
+  entries.map((entry) => `${entry.method} ${entry.path.replace('/mobile_app/', '')}`);
+const checkoutLog = () =>
+  paths_(server.control.log().filter((entry) => entry.path.startsWith('/mobile_app/checkout/')));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 async function chooseInPicker(label: RegExp | string, list: string, row: number) {
   await fireEvent.press(await screen.findByRole('button', { name: label }, { timeout: 3000 }));
-  await fireEvent(screen.getByTestId(`${list}-list`), 'change', { nativeEvent: { newValue: String(row), newIndex: row } });
+  await fireEvent(screen.getByTestId(`${list}-list`), 'change', {
+    nativeEvent: { newValue: String(row), newIndex: row },
+  });
 }
 
 describe('a guest at the delivery step', () => {
   test('looks a postcode up, picks an address, has its services, and saves the details', async () => {
     analyticsRecorder.clear();
-    const rendered = await renderInApp(server, checkoutStack('Delivery'), { state: { isAuthorised: true, email: 'guest@vek.test' } });
+    const rendered = await renderInApp(server, checkoutStack('Delivery'), {
+      state: { isAuthorised: true, email: 'guest@vek.test' },
+    });
     await fireEvent.press(await screen.findByRole('button', { name: 'Please select an address' }));
     expect(await screen.findByText('Select a delivery address')).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Address Book' })).toBeNull();
@@ -62,7 +73,11 @@ describe('a guest at the delivery step', () => {
     expect(screen.getByLabelText('Enter address line 1').props.value).toBe('Unit 2, Canal Wharf');
     await fireEvent.press(screen.getByText('Deliver to this address'));
 
-    expect(await screen.findByRole('button', { name: 'Unit 2, Canal Wharf Wellington Road Leeds West Yorkshire LS12 1DR . change delivery address' })).toBeTruthy();
+    expect(
+      await screen.findByRole('button', {
+        name: 'Unit 2, Canal Wharf Wellington Road Leeds West Yorkshire LS12 1DR . change delivery address',
+      }),
+    ).toBeTruthy();
     // The lookup sent the postcode it found, encoded, without the words around it.
     expect(requestsTo(server, paths.addressEnquiryUrl)[0].query).toEqual({ postcode: 'ls12 1dr' });
     // Light grey on grey while the form is incomplete, white on green once it is complete.
@@ -80,7 +95,12 @@ describe('a guest at the delivery step', () => {
       'PUT checkout/set_delivery_details',
     ]);
     const saved = JSON.parse(requestsTo(server, paths.setDeliveryDetailsUrl)[0].body!);
-    expect(saved).toMatchObject({ delivery_service: { delivery_service_id: 'STD' }, email: 'guest@vek.test', purchase_order: '', telephone: '0113 496 0000' });
+    expect(saved).toMatchObject({
+      delivery_service: { delivery_service_id: 'STD' },
+      email: 'guest@vek.test',
+      purchase_order: '',
+      telephone: '0113 496 0000',
+    });
     // A guest may not pay on account: the save says so, and the step reports it before going on.
     expect(rendered.app.getState().customer.canPayOnAccount).toBe(false);
     const names = ['add_address_info', 'AppError', 'checkout_proceed_to_payment'];
@@ -92,8 +112,16 @@ describe('a guest at the delivery step', () => {
   });
 
   test('with no service offered, "Proceed to Payment" says so and saves nothing', async () => {
-    server.control.addFault({ method: 'GET', path: paths.getDeliveryDetailsUrl, kind: 'status', status: 200, body: [] });
-    const rendered = await renderInApp(server, checkoutStack('Delivery'), { state: { isAuthorised: true, email: 'guest@vek.test', telephone: '0113' } });
+    server.control.addFault({
+      method: 'GET',
+      path: paths.getDeliveryDetailsUrl,
+      kind: 'status',
+      status: 200,
+      body: [],
+    });
+    const rendered = await renderInApp(server, checkoutStack('Delivery'), {
+      state: { isAuthorised: true, email: 'guest@vek.test', telephone: '0113' },
+    });
     await act(async () => rendered.checkout.setField('deliveryAddress', null));
     await fireEvent.press(await screen.findByRole('button', { name: 'Please select an address' }));
     await type('Enter your name', 'Home');
@@ -126,18 +154,34 @@ describe('a trade user at the delivery step', () => {
     ['400 shows the error and lets the user choose again', 400, false],
     ['401 signs the user out and goes back to the basket', 401, true],
   ])('a delivery-address save answered %s', async (_case, status, signedOut) => {
-    server.control.addFault({ method: 'PUT', path: paths.deliveryAddressUrl, kind: 'status', status, body: { title: 'Address refused', message: `Refused with ${status}` } });
+    server.control.addFault({
+      method: 'PUT',
+      path: paths.deliveryAddressUrl,
+      kind: 'status',
+      status,
+      body: { title: 'Address refused', message: `Refused with ${status}` },
+    });
     const rendered = await renderInApp(server, checkoutStack('Delivery'), { state: tradeUser() });
     expect(await screen.findByText(`Refused with ${status}`)).toBeTruthy();
     const state = rendered.checkout.getState();
-    expect(state).toMatchObject({ deliveryAddress: null, deliveryAddressError: false, deliveryAddressErrorContent: null });
+    expect(state).toMatchObject({
+      deliveryAddress: null,
+      deliveryAddressError: false,
+      deliveryAddressErrorContent: null,
+    });
     expect(rendered.app.getState().tradeAuthToken === null).toBe(signedOut);
     if (signedOut) expect(await screen.findByTestId('stand-in-Basket')).toBeTruthy();
     else expect(screen.getByRole('button', { name: 'Please select an address' })).toBeTruthy();
   });
 
   test('an account request that fails ends the spinner with its message and goes back', async () => {
-    server.control.addFault({ method: 'GET', path: urlPaths.myvekAccountUrl, kind: 'status', status: 500, body: { title: 'Account unavailable', message: 'x' } });
+    server.control.addFault({
+      method: 'GET',
+      path: urlPaths.myvekAccountUrl,
+      kind: 'status',
+      status: 500,
+      body: { title: 'Account unavailable', message: 'x' },
+    });
     await renderInApp(server, checkoutStack('Basket'), { state: tradeUser() });
     await act(async () => navigate('Delivery'));
     expect(await screen.findByText('Account unavailable')).toBeTruthy();

@@ -2,12 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { AppProvider } from '@/context/AppProvider';
-import { type CheckoutState, CheckoutProvider, type DeliveryService, useCheckoutStore } from '@/context/CheckoutProvider';
+import {
+  type CheckoutState,
+  CheckoutProvider,
+  type DeliveryService,
+  useCheckoutStore,
+} from '@/context/CheckoutProvider';
 import type { StateStore } from '@/context/createStateContainer';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { InstructionsTab } from '@/screens/basket/checkout/InstructionsTab';
 import { DeliveryDateDropdown, DeliveryTimeDropdown } from './CheckoutDeliveryForm';
-import { approvalCutoff, deliveryDays, deliveryDetailsBody, deliveryErrorsContent, servicesOfDay } from './deliveryRules';
+import {
+  approvalCutoff,
+  deliveryDays,
+  deliveryDetailsBody,
+  deliveryErrorsContent,
+  servicesOfDay,
+} from './deliveryRules';
 
 const service = (description: string, day: string, extra: Partial<DeliveryService> = {}): DeliveryService => ({
   day,
@@ -39,8 +50,8 @@ describe('the days and services offered', () => {
   });
 
   test.each([
-    ['a trade user\'s purchase order', { purchaseOrder: 'PO-7', reference: 'ignored' }, 'PO-7'],
-    ['a guest\'s reference', { purchaseOrder: '', reference: 'My ref' }, 'My ref'],
+    ["a trade user's purchase order", { purchaseOrder: 'PO-7', reference: 'ignored' }, 'PO-7'],
+    ["a guest's reference", { purchaseOrder: '', reference: 'My ref' }, 'My ref'],
     ['neither', {}, ''],
   ])('the purchase order sent is %s', (_case, values, sent) => {
     expect(deliveryDetailsBody(B, { email: 'a@b.test', telephone: '01', ...values })).toEqual({
@@ -87,7 +98,9 @@ describe('the delivery day and service pickers', () => {
   }
   const choose = async (name: RegExp, list: string, row: number) => {
     await fireEvent.press(screen.getByRole('button', { name }));
-    await fireEvent(screen.getByTestId(`${list}-list`), 'change', { nativeEvent: { newValue: String(row), newIndex: row } });
+    await fireEvent(screen.getByTestId(`${list}-list`), 'change', {
+      nativeEvent: { newValue: String(row), newIndex: row },
+    });
   };
   const chosen = () => checkout.getState().deliveryDetails?.description;
 
@@ -109,13 +122,16 @@ describe('the delivery day and service pickers', () => {
     expect(checkout.getState().deliveryTime).toBe('B');
   });
 
-  test.each([[[]], [null]])('with no services (%p) both pickers are disabled and nothing is chosen', async (services) => {
-    await renderPickers(services);
-    expect(screen.getByRole('button', { name: 'Select a date' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Please select a delivery time' })).toBeDisabled();
-    expect(screen.getByText('Please select a delivery date')).toBeTruthy();
-    expect(checkout.getState().deliveryDetails).toBeNull();
-  });
+  test.each([[[]], [null]])(
+    'with no services (%p) both pickers are disabled and nothing is chosen',
+    async (services) => {
+      await renderPickers(services);
+      expect(screen.getByRole('button', { name: 'Select a date' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Please select a delivery time' })).toBeDisabled();
+      expect(screen.getByText('Please select a delivery date')).toBeTruthy();
+      expect(checkout.getState().deliveryDetails).toBeNull();
+    },
+  );
 });
 
 test('the instructions box logs its opening only, and opens empty while the form keeps the text', async () => {

@@ -29,7 +29,8 @@ export function approvalCutoff(services: Services, day: string | null | undefine
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A service as the time picker lists it. */
-export const serviceLabel = (service: DeliveryService): string => `${textOf(service.description)} - ${textOf(service.price)}`;
+export const serviceLabel = (service: DeliveryService): string =>
+  `${textOf(service.description)} - ${textOf(service.price)}`;
 
 export interface DeliveryFormValues {
   // The form's schema reads further fields loosely.
