@@ -8,7 +8,7 @@ import { HeaderBackButton } from './HeaderBackButton';
 import { MenuDots } from './MenuDots';
 
 // The system back button: handlers are asked newest first until one takes the press.
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backHandlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
 beforeEach(() => {
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -25,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 async function pressSystemBack(): Promise<boolean> {
   let handled = false;
   await act(async () => {
-    handled = [...backHandlers].reverse().some((handler) => handler());
+    handled = [...backHandlers].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: Date.now() }));
   });
   return handled;
 }
