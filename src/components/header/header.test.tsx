@@ -25,7 +25,9 @@ afterEach(() => jest.restoreAllMocks());
 async function pressSystemBack(): Promise<boolean> {
   let handled = false;
   await act(async () => {
-    handled = [...backHandlers].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: Date.now() }));
+    handled = [...backHandlers]
+      .reverse()
+      .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: Date.now() }));
   });
   return handled;
 }
