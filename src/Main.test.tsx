@@ -471,8 +471,17 @@ describe('the trade token', () => {
       userSession: true,
       tradeAuthToken: token,
     });
-    // No branch was selected, so the account's own branch is, with its address at the top level.
-    expect(app().getState().selectedStore).toMatchObject({ line_1: expect.any(String), postcode: expect.any(String) });
+    // No branch was selected, so the account's own branch is, with its address at the top level and
+    // the id the branch search gives it (a request of its own, after the account's).
+    await waitFor(
+      () =>
+        expect(app().getState().selectedStore).toMatchObject({
+          id: expect.anything(),
+          line_1: expect.any(String),
+          postcode: expect.any(String),
+        }),
+      found,
+    );
     expect(await AsyncStorage.getItem('@ClickCollect:SelectedStore')).not.toBeNull();
   });
 
