@@ -1,48 +1,13 @@
-import { Image, type ImageStyle } from 'expo-image';
-import { Platform, type StyleProp } from 'react-native';
+import { Image } from 'expo-image';
 
-export interface ProductPictureProps {
-  uri: string;
-  /** The picture's size; the picture is fitted inside it. */
-  style: StyleProp<ImageStyle>;
-  /** What the picture shows; none for a picture beside its product's name. */
-  accessibilityLabel?: string;
-  /**
-   * In a list whose rows are recycled (FlashList), the row's own key: a recycled row then
-   * drops the picture of its former product at once instead of showing it until the new
-   * one has loaded.
-   */
-  recyclingKey?: string;
-  /** How the picture fills its size: inside it (the default) or covering it. */
-  fit?: 'contain' | 'cover';
-  testID?: string;
-}
+import { pictureProps, type ProductPictureProps } from './pictureProps';
+
+export type { ProductPictureProps } from './pictureProps';
 
 /**
  * A product's picture, kept in the memory and disk caches, so a picture seen once is not
  * fetched again, in this run or the next.
  */
-export function ProductPicture({
-  uri,
-  style,
-  accessibilityLabel,
-  recyclingKey,
-  fit = 'contain',
-  testID,
-}: ProductPictureProps) {
-  return (
-    <Image
-      source={{ uri }}
-      style={style}
-      contentFit={fit}
-      cachePolicy="memory-disk"
-      recyclingKey={recyclingKey}
-      // An empty text marks a picture that says nothing its row does not (alt="" in the browser).
-      accessibilityLabel={accessibilityLabel ?? ''}
-      accessible={!!accessibilityLabel}
-      // In the browser the picture is an <img> with its alt text; a role on its frame would be a second, nameless image.
-      accessibilityRole={accessibilityLabel && Platform.OS !== 'web' ? 'image' : undefined}
-      testID={testID}
-    />
-  );
+export function ProductPicture(props: ProductPictureProps) {
+  return <Image {...pictureProps(props)} />;
 }
