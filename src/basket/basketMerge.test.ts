@@ -3,7 +3,8 @@ import * as v from 'valibot';
 import { type BasketLine, validationLineSchema } from '@/records/basket';
 import type { ProductRecord } from '@/records/product';
 import { lineDeliveryStock } from '@/basket/basketRules';
-import { keepUnchangedLines, mergeValidationReply, sameJson } from './basketMerge';
+import { sameJson } from '@/utils/json';
+import { keepUnchangedLines, mergeValidationReply } from './basketMerge';
 
 const product = (id: number, fields: Partial<ProductRecord> = {}): ProductRecord =>
   ({ id: String(id), minimum_order: 5, brand_and_description_short: `Product ${id}`, ...fields }) as ProductRecord;
