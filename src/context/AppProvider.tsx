@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { apiVersion } from '@/config/constants';
-import type { CustomerRecord } from '@/records/account';
+import type { CustomerContact, CustomerRecord } from '@/records/account';
 import type { BasketLine, BasketTotals } from '@/records/basket';
 import type { ImportantMessageRecord, RemoteConfig, Urls } from '@/records/config';
-import type { ProductRecord } from '@/records/product';
+import type { ProductRecord, StockCheckProduct } from '@/records/product';
 import type { Store } from '@/records/store';
 import type { ModalAddToBasket } from '@/utils/stockRules';
 import { createStateContainer, type FieldSetters, type Setter } from './createStateContainer';
@@ -51,7 +51,8 @@ export interface AppState {
   customer: CustomerRecord;
   isEditable: boolean;
   orderApprovalsEnabled: boolean;
-  renderCreditLimit: unknown;
+  /** The customer's credit limit as the account answer gives it; "" for a guest, false when signed out. */
+  renderCreditLimit: CustomerContact['credit_limit'] | false;
   sendAccountRequest: boolean;
   email: string | null;
   telephone: string | null;
@@ -77,7 +78,8 @@ export interface AppState {
   loadingPrice: false | true | PriceRequestMap;
   // Branch and map
   selectedStore: Store | null;
-  productStockCheck: unknown;
+  /** The product the stock checker looks up (its short form or the whole record), or null for the basket's alone. */
+  productStockCheck: StockCheckProduct | ProductRecord | null;
   mapCalloutIsOpen: boolean;
   mapCalloutStore: Store | null;
   storeSearchTerm: string;
