@@ -36,6 +36,25 @@ export interface ModalProductSummary {
 
 export type PriceRequestMap = Record<string, number> | Record<string, number>[];
 
+/** The global modal's own cards: each type has its form in the modal's table. */
+export type ModalCardType =
+  | 'error'
+  | 'quantity'
+  | 'removeItem'
+  | 'disableAccount'
+  | 'activateAccount'
+  | 'removeFromAccount'
+  | 'accountRequest'
+  | 'reorder'
+  | 'update'
+  | 'signin';
+
+/** Types that hand the global modal over to a sheet of their own instead of the card. */
+export type ModalSheetType = 'noStock' | 'stockChecker' | 'renewableProduct';
+
+/** What the global modal shows. */
+export type ModalType = ModalCardType | ModalSheetType;
+
 export interface AppState {
   // Sign-in and customer
   tradeAuthToken: string | null;
@@ -106,7 +125,7 @@ export interface AppState {
   modalTitle: string;
   modalSubTitle: string;
   modalContent: string;
-  modalType: string;
+  modalType: ModalType;
   modalAddToBasket: ModalAddToBasket | false;
   modalRemoveItem: ModalRemoveItem | false;
   modalProduct: ProductRecord | ModalProductSummary | null;
