@@ -9,7 +9,7 @@ import type { StateStore } from '../../src/context/createStateContainer';
 import type { BasketLine, BasketLineType } from '../../src/records/basket';
 import type { ProductRecord } from '../../src/records/product';
 import { urlPaths } from '../../server/urls';
-import { lineTypeOf } from '../../src/utils/basketLines';
+import { lineTypeOf } from '../../src/basket/basketLines';
 import { type RunningServer, startServer } from '../../test/appHarness';
 import {
   deliveryLines,

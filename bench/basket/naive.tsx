@@ -10,7 +10,7 @@ import type { StateStore } from '../../src/context/createStateContainer';
 import { basketLinesOf, validateBasket } from '../../src/basket/basketValidation';
 import type { BasketLine, BasketLineType } from '../../src/records/basket';
 import type { PriceRecord } from '../../src/records/product';
-import { lineTypeOf } from '../../src/utils/basketLines';
+import { lineTypeOf } from '../../src/basket/basketLines';
 import { countBody, onRender } from './profiling';
 
 function NaiveLine({ index }: { index: number }) {

@@ -9,7 +9,7 @@ import type { BasketLineType } from '@/records/basket';
 import type { PriceRecord, ProductRecord } from '@/records/product';
 import { useBasket } from './useBasket';
 import { logAnalyticsEvent } from '@/services/analytics';
-import { otherLineType } from '@/utils/basketLines';
+import { otherLineType } from './basketLines';
 import { basketFieldRule, quantityFieldLength, typedQuantity } from '@/utils/quantityRules';
 import { DeliveryIcon } from '@/components/icons';
 import { VekTextInput } from '@/components/kit/VekTextInput';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector, useAppStore } from '@/context/AppProvider';
 import { useModal } from '@/context/useModal';
 import { useBasket } from './useBasket';
-import { basketAmounts } from '@/utils/basketLines';
+import { basketAmounts } from './basketLines';
 import { getBasket, parseBasket } from './basketStorage';
 import { isStorableQuantity } from '@/utils/quantityRules';
 import { VekButton } from '@/components/buttons/VekButton';

@@ -1,6 +1,6 @@
 import { type ApiResult } from '@/services/apiResult';
-import { lineTypeOf } from '@/utils/basketLines';
-import { mergeValidationReply, type ValidationResult } from '@/utils/basketMerge';
+import { lineTypeOf } from './basketLines';
+import { mergeValidationReply, type ValidationResult } from './basketMerge';
 import {
   type BasketLine,
   validationAnswerSchema,
@@ -9,7 +9,7 @@ import {
 } from '@/records/basket';
 import { sendParsed } from '@/requests/request';
 
-export type { ValidationResult } from '@/utils/basketMerge';
+export type { ValidationResult } from './basketMerge';
 
 /** The lines as the validation request sends them, in basket order. */
 export function basketLinesOf(lines: BasketLine[]): ValidationRequestLine[] {

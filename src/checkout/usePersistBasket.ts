@@ -16,7 +16,8 @@ import {
 import type { ApiResult } from '@/services/apiResult';
 import { BasketReadError } from '@/basket/basketStorage';
 import { sendParsed, useDebouncedRequest } from '@/requests/request';
-import { basketReadFailure, readBasketInQueue } from '@/basket/useBasket';
+import { basketReadFailure } from '@/basket/basketOperations';
+import { readBasketInQueue } from '@/basket/basketQueue';
 import { endSessionLocally } from '@/requests/useClearUserSession';
 
 /** What of the app state the persist request sends beside the basket. */

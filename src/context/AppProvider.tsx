@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { apiVersion } from '@/config/constants';
-import type { CustomerRecord } from '@/records/account';
+import type { CustomerContact, CustomerRecord } from '@/records/account';
 import type { BasketLine, BasketTotals } from '@/records/basket';
 import type { ImportantMessageRecord, RemoteConfig, Urls } from '@/records/config';
-import type { ProductRecord } from '@/records/product';
+import type { ProductRecord, StockCheckProduct } from '@/records/product';
 import type { Store } from '@/records/store';
 import type { ModalAddToBasket } from '@/utils/stockRules';
 import { createStateContainer, type FieldSetters, type Setter } from './createStateContainer';
@@ -36,6 +36,25 @@ export interface ModalProductSummary {
 
 export type PriceRequestMap = Record<string, number> | Record<string, number>[];
 
+/** The global modal's own cards: each type has its form in the modal's table. */
+export type ModalCardType =
+  | 'error'
+  | 'quantity'
+  | 'removeItem'
+  | 'disableAccount'
+  | 'activateAccount'
+  | 'removeFromAccount'
+  | 'accountRequest'
+  | 'reorder'
+  | 'update'
+  | 'signin';
+
+/** Types that hand the global modal over to a sheet of their own instead of the card. */
+export type ModalSheetType = 'noStock' | 'stockChecker' | 'renewableProduct';
+
+/** What the global modal shows. */
+export type ModalType = ModalCardType | ModalSheetType;
+
 export interface AppState {
   // Sign-in and customer
   tradeAuthToken: string | null;
@@ -51,7 +70,8 @@ export interface AppState {
   customer: CustomerRecord;
   isEditable: boolean;
   orderApprovalsEnabled: boolean;
-  renderCreditLimit: unknown;
+  /** The customer's credit limit as the account answer gives it; "" for a guest, false when signed out. */
+  renderCreditLimit: CustomerContact['credit_limit'] | false;
   sendAccountRequest: boolean;
   email: string | null;
   telephone: string | null;
@@ -77,7 +97,8 @@ export interface AppState {
   loadingPrice: false | true | PriceRequestMap;
   // Branch and map
   selectedStore: Store | null;
-  productStockCheck: unknown;
+  /** The product the stock checker looks up (its short form or the whole record), or null for the basket's alone. */
+  productStockCheck: StockCheckProduct | ProductRecord | null;
   mapCalloutIsOpen: boolean;
   mapCalloutStore: Store | null;
   storeSearchTerm: string;
@@ -104,7 +125,7 @@ export interface AppState {
   modalTitle: string;
   modalSubTitle: string;
   modalContent: string;
-  modalType: string;
+  modalType: ModalType;
   modalAddToBasket: ModalAddToBasket | false;
   modalRemoveItem: ModalRemoveItem | false;
   modalProduct: ProductRecord | ModalProductSummary | null;

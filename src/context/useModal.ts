@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { ProductRecord } from '@/records/product';
 import type { FailedResponse } from '@/services/apiResult';
 import { getErrorMessage } from '@/utils/errorMessage';
-import type { AppState, ModalAddToBasket, ModalProductSummary, ModalRemoveItem } from './AppProvider';
+import type { AppState, ModalAddToBasket, ModalProductSummary, ModalRemoveItem, ModalType } from './AppProvider';
 import { useAppStore } from './AppProvider';
 import type { StateStore } from './createStateContainer';
 
@@ -11,7 +11,7 @@ export interface ModalOptions {
   title?: string;
   subTitle?: string;
   content?: string;
-  type?: string;
+  type?: ModalType;
   addToBasket?: ModalAddToBasket | false;
   removeItem?: ModalRemoveItem | false;
   product?: ProductRecord | ModalProductSummary;

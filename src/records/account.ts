@@ -40,7 +40,8 @@ export const customerContactSchema = v.looseObject({
   telephone: optionalText,
   mobile: optionalText,
   fax: optionalText,
-  credit_limit: v.optional(v.unknown()),
+  /** The account's credit limit; one that is neither a number nor a text is left out. */
+  credit_limit: dropped(v.nullable(v.union([finite, v.string()]))),
 });
 export type CustomerContact = v.InferOutput<typeof customerContactSchema>;
 

@@ -42,6 +42,14 @@ export const productRecordSchema = v.looseObject({
 });
 export type ProductRecord = v.InferOutput<typeof productRecordSchema>;
 
+/** The short product handed to the stock checker. */
+export interface StockCheckProduct {
+  catalogue: string;
+  brand_and_description_short: string;
+  id: string | number;
+  images: { _256x256: string[] };
+}
+
 /** One price break of a `PriceRecord`. */
 export const priceBreakSchema = v.object({
   /** The break's quantity label, shown first in its row. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppStore } from '@/context/AppProvider';
+import { type AppState, useAppStore } from '@/context/AppProvider';
 import type {
   AccountDetailsResponse,
   AccountRecord,
@@ -22,7 +22,7 @@ export function useCustomer() {
       setCustomerInvoiceAddress: (name: string | undefined, address: AddressLines & { short_name?: string }) =>
         merge({ invoiceAddress: { name, ...address } }),
       setCustomerCanPayOnAccount: (flag: boolean) => merge({ canPayOnAccount: flag }),
-      setCustomerContactDetails: (creditLimit: unknown, contact: CustomerContact) => {
+      setCustomerContactDetails: (creditLimit: AppState['renderCreditLimit'], contact: CustomerContact) => {
         merge({ ...contact } as Partial<CustomerRecord>);
         store.setField('renderCreditLimit', creditLimit);
       },

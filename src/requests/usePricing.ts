@@ -4,7 +4,7 @@ import { requestDebounceMs } from '@/config/constants';
 import { type AppState, configUrls, type PriceRequestMap, useAppStore } from '@/context/AppProvider';
 import type { StateStore } from '@/context/createStateContainer';
 import type { ApiResult } from '@/services/apiResult';
-import { sameJson } from '@/utils/basketMerge';
+import { sameJson } from '@/utils/json';
 import { isRecord } from '@/services/storage';
 import { type PriceAnswer, priceAnswerSchema, type PriceRecord } from '@/records/product';
 import { sendParsed } from './request';

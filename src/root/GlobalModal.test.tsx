@@ -5,7 +5,15 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { AccountProvider, useAccountStore, type AccountState } from '@/context/AccountProvider';
-import { AppProvider, useAppSelector, useAppStore, type AppState, type ModalRemoveItem } from '@/context/AppProvider';
+import {
+  AppProvider,
+  useAppSelector,
+  useAppStore,
+  type AppState,
+  type ModalRemoveItem,
+  type ModalSheetType,
+  type ModalType,
+} from '@/context/AppProvider';
 import { SearchProvider } from '@/context/SearchProvider';
 import type { StateStore } from '@/context/createStateContainer';
 import { useModal, type ModalOptions } from '@/context/useModal';
@@ -104,8 +112,9 @@ describe('card types', () => {
     ['reorder', { type: 'reorder', reorderItems: [] }, ['OK', 'Cancel'], 'information'],
     ['update', { type: 'update' }, ['Not Now', 'Update'], 'information'],
     ['signin', { type: 'signin' }, ['Sign In'], 'error'],
-    ['an unknown type', { type: 'somethingElse' }, ['Back'], null],
-    ['a name an object carries', { type: 'constructor' }, ['Back'], null],
+    // Types from outside the typed code: the card still offers a way out.
+    ['an unknown type', { type: 'somethingElse' as ModalType }, ['Back'], null],
+    ['a name an object carries', { type: 'constructor' as ModalType }, ['Back'], null],
   ])('%s: its buttons, each closing back to "error"', async (_, options, labels, icon) => {
     await show({ title: 'Title', ...options });
     expect(buttonLabels()).toEqual(labels);
@@ -286,7 +295,7 @@ describe('actions', () => {
 });
 
 describe('sheets', () => {
-  test.each(['noStock', 'stockChecker', 'renewableProduct'])('"%s" draws no card', async (type) => {
+  test.each<ModalSheetType>(['noStock', 'stockChecker', 'renewableProduct'])('"%s" draws no card', async (type) => {
     await show({ title: 'Sheet', type });
     expect(screen.queryByTestId('global-modal-card')).toBeNull();
   });

@@ -2,9 +2,19 @@ import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAccountContext } from '@/context/AccountProvider';
-import { useAppSelector, useAppStore } from '@/context/AppProvider';
+import {
+  type AppState,
+  type ModalCardType,
+  type ModalRemoveItem,
+  type ModalSheetType,
+  type ModalType,
+  useAppSelector,
+  useAppStore,
+} from '@/context/AppProvider';
+import type { StateStore } from '@/context/createStateContainer';
 import { useModal } from '@/context/useModal';
 import { navigate } from '@/services/navigationRef';
+import type { BasketOperations } from '@/basket/basketOperations';
 import { useBasket } from '@/basket/useBasket';
 import { generateProductListGA, logAnalyticsEvent, logAnalyticsRemoveFromCart } from '@/services/analytics';
 import { openInAppBrowser } from '@/services/inAppBrowser';
@@ -15,13 +25,6 @@ import { VekText } from '@/components/text/VekText';
 import { Colours } from '@/theme/colours';
 import { md1Spacing, md2Spacing, md4Spacing, sm2Spacing, sm4Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, lg1FontSize, md1FontSize, md3FontSize } from '@/theme/typography';
-
-/** Types that hand the modal over to a sheet of their own instead of the card. */
-export type ModalSheetType = 'noStock' | 'stockChecker' | 'renewableProduct';
-
-export function isModalSheetType(type: string): type is ModalSheetType {
-  return type === 'noStock' || type === 'stockChecker' || type === 'renewableProduct';
-}
 
 // Each sheet shows and closes itself from `modalIsVisible`.
 // The sheets are fetched when first opened (the global modal waits for them in silence), so
@@ -41,6 +44,11 @@ const modalSheets: Record<ModalSheetType, () => ReactNode> = {
   renewableProduct: () => <RenewableModal />,
 };
 
+/** Whether the type hands the modal over to a sheet of its own instead of the card. */
+export function isModalSheetType(type: string): type is ModalSheetType {
+  return Object.hasOwn(modalSheets, type);
+}
+
 type CardIcon = 'error' | 'information' | null;
 
 interface CardButton {
@@ -53,6 +61,175 @@ interface CardForm {
   icon: CardIcon;
   buttons: CardButton[];
   extra?: ReactNode;
+}
+
+/** What a card's form works with. */
+interface FormContext {
+  store: StateStore<AppState>;
+  close: () => void;
+  removePayload: ModalRemoveItem | false;
+  basket: Pick<BasketOperations, 'removeItem' | 'clearBasket' | 'multipleUpdateBasket'>;
+  /** Flips the account switch the account dialogs ask about, and closes. */
+  flipAccountSwitch: () => void;
+  /** Over a gate: asks for the configuration again. */
+  onRetryConfig?: () => void;
+}
+
+const back = ({ close }: FormContext, secondary?: boolean): CardButton => ({ text: 'Back', secondary, onPress: close });
+const cancel = ({ close }: FormContext): CardButton => ({ text: 'Cancel', secondary: true, onPress: close });
+
+/** The card of each type: its icon, its buttons and what it shows below the content. */
+const modalForms: Record<ModalCardType, (form: FormContext) => CardForm> = {
+  error: ({ close, onRetryConfig }) => ({
+    icon: 'error',
+    buttons: [
+      ...(onRetryConfig
+        ? []
+        : [
+            {
+              text: 'Contact Us',
+              secondary: true,
+              onPress: () => {
+                logAnalyticsEvent('button_press', { name: 'Contact Us' });
+                navigate('App', { screen: 'Contact' });
+                close();
+              },
+            },
+          ]),
+      {
+        text: 'Try Again',
+        onPress: () => {
+          logAnalyticsEvent('button_press', { name: 'Try Again' });
+          close();
+          onRetryConfig?.();
+        },
+      },
+    ],
+  }),
+  quantity: (form) => ({ icon: 'information', buttons: [back(form)] }),
+  removeItem: (form) => {
+    const { removePayload, basket, close } = form;
+    return {
+      icon: 'information',
+      extra: removePayload ? (
+        <View style={styles.extra}>
+          <VekText ff={boldRobotoFamily}>{removePayload.product.brand_and_description_short}</VekText>
+          <View style={styles.codes}>
+            <VekText fs={md1FontSize} mr={md2Spacing}>
+              {removePayload.product.catalogue}
+            </VekText>
+            <VekText fs={md1FontSize}>{removePayload.product.stock_code}</VekText>
+          </View>
+        </View>
+      ) : null,
+      buttons: [
+        back(form, true),
+        {
+          text: 'Remove',
+          onPress: () => {
+            if (removePayload) {
+              const { id, product, type: lineType } = removePayload;
+              void basket.removeItem(id, lineType);
+              logAnalyticsRemoveFromCart({
+                currency: 'GBP',
+                items: generateProductListGA([{ ...product, type: lineType }]),
+                value: product.price_exclusive_vat,
+              });
+            }
+            close();
+          },
+        },
+      ],
+    };
+  },
+  disableAccount: (form) => ({
+    icon: 'information',
+    buttons: [back(form, true), { text: 'Disable', onPress: form.flipAccountSwitch }],
+  }),
+  activateAccount: (form) => ({
+    icon: 'information',
+    buttons: [back(form, true), { text: 'Activate', onPress: form.flipAccountSwitch }],
+  }),
+  // The dialog carries no reference to what it would remove; it only closes.
+  removeFromAccount: (form) => ({
+    icon: 'information',
+    buttons: [cancel(form), { text: 'Remove', onPress: form.close }],
+  }),
+  accountRequest: (form) => ({
+    icon: 'error',
+    buttons: [
+      cancel(form),
+      {
+        text: 'Send Request',
+        onPress: () => {
+          form.close();
+          form.store.setField('sendAccountRequest', true);
+        },
+      },
+    ],
+  }),
+  reorder: (form) => ({
+    icon: 'information',
+    buttons: [
+      {
+        text: 'OK',
+        onPress: () => {
+          const { store, basket, close } = form;
+          const lines = store.getState().modalReorder;
+          const products = reorderProducts(Array.isArray(lines) ? lines.filter(isDeliveryOrderLine) : []);
+          // The basket is emptied before the order's lines are written; nothing waits on it.
+          void (async () => {
+            await basket.clearBasket();
+            await basket.multipleUpdateBasket(products);
+          })();
+          close();
+          navigate('BasketNavigator', { screen: 'Basket', params: { isReorder: true } });
+        },
+      },
+      cancel(form),
+    ],
+  }),
+  update: ({ store, close }) => ({
+    icon: 'information',
+    buttons: [
+      {
+        text: 'Not Now',
+        secondary: true,
+        onPress: () => {
+          close();
+          store.setField('deprecatedMessage', false);
+        },
+      },
+      {
+        text: 'Update',
+        onPress: () => {
+          store.setField('deprecatedMessage', false);
+          close();
+          const { playStoreUrl, appStoreUrl } = store.getState();
+          void openInAppBrowser(Platform.OS === 'android' ? playStoreUrl : appStoreUrl);
+        },
+      },
+    ],
+  }),
+  signin: ({ close }) => ({
+    icon: 'error',
+    buttons: [
+      {
+        text: 'Sign In',
+        onPress: () => {
+          navigate('TradeSignIn');
+          close();
+        },
+      },
+    ],
+  }),
+};
+
+const isModalCardType = (type: string): type is ModalCardType => Object.hasOwn(modalForms, type);
+
+/** The card of the type; a type this dialog does not know gets no icon and no action beyond closing. */
+function cardForm(type: ModalType, form: FormContext): CardForm {
+  return isModalCardType(type) ? modalForms[type](form) : { icon: null, buttons: [back(form)] };
 }
 
 /**
@@ -89,162 +266,18 @@ export function GlobalModal({ onRetryConfig }: { onRetryConfig?: () => void } = 
   if (isModalSheetType(type)) return <Suspense fallback={null}>{modalSheets[type]()}</Suspense>;
   if (!isVisible) return null;
 
-  const back = (secondary?: boolean): CardButton => ({ text: 'Back', secondary, onPress: close });
-  const cancel = (): CardButton => ({ text: 'Cancel', secondary: true, onPress: close });
   const flipAccountSwitch = () => {
     setToggleSwitchFromModal((enabled) => !enabled);
     close();
   };
-
-  const cardForm = (): CardForm => {
-    switch (type) {
-      case 'error':
-        return {
-          icon: 'error',
-          buttons: [
-            ...(onRetryConfig
-              ? []
-              : [
-                  {
-                    text: 'Contact Us',
-                    secondary: true,
-                    onPress: () => {
-                      logAnalyticsEvent('button_press', { name: 'Contact Us' });
-                      navigate('App', { screen: 'Contact' });
-                      close();
-                    },
-                  },
-                ]),
-            {
-              text: 'Try Again',
-              onPress: () => {
-                logAnalyticsEvent('button_press', { name: 'Try Again' });
-                close();
-                onRetryConfig?.();
-              },
-            },
-          ],
-        };
-      case 'quantity':
-        return { icon: 'information', buttons: [back()] };
-      case 'removeItem':
-        return {
-          icon: 'information',
-          extra: removePayload ? (
-            <View style={styles.extra}>
-              <VekText ff={boldRobotoFamily}>{removePayload.product.brand_and_description_short}</VekText>
-              <View style={styles.codes}>
-                <VekText fs={md1FontSize} mr={md2Spacing}>
-                  {removePayload.product.catalogue}
-                </VekText>
-                <VekText fs={md1FontSize}>{removePayload.product.stock_code}</VekText>
-              </View>
-            </View>
-          ) : null,
-          buttons: [
-            back(true),
-            {
-              text: 'Remove',
-              onPress: () => {
-                if (removePayload) {
-                  const { id, product, type: lineType } = removePayload;
-                  void removeItem(id, lineType);
-                  logAnalyticsRemoveFromCart({
-                    currency: 'GBP',
-                    items: generateProductListGA([{ ...product, type: lineType }]),
-                    value: product.price_exclusive_vat,
-                  });
-                }
-                close();
-              },
-            },
-          ],
-        };
-      case 'disableAccount':
-        return { icon: 'information', buttons: [back(true), { text: 'Disable', onPress: flipAccountSwitch }] };
-      case 'activateAccount':
-        return { icon: 'information', buttons: [back(true), { text: 'Activate', onPress: flipAccountSwitch }] };
-      case 'removeFromAccount':
-        // The dialog carries no reference to what it would remove; it only closes.
-        return { icon: 'information', buttons: [cancel(), { text: 'Remove', onPress: close }] };
-      case 'accountRequest':
-        return {
-          icon: 'error',
-          buttons: [
-            cancel(),
-            {
-              text: 'Send Request',
-              onPress: () => {
-                close();
-                store.setField('sendAccountRequest', true);
-              },
-            },
-          ],
-        };
-      case 'reorder':
-        return {
-          icon: 'information',
-          buttons: [
-            {
-              text: 'OK',
-              onPress: () => {
-                const lines = store.getState().modalReorder;
-                const products = reorderProducts(Array.isArray(lines) ? lines.filter(isDeliveryOrderLine) : []);
-                // The basket is emptied before the order's lines are written; nothing waits on it.
-                void (async () => {
-                  await clearBasket();
-                  await multipleUpdateBasket(products);
-                })();
-                close();
-                navigate('BasketNavigator', { screen: 'Basket', params: { isReorder: true } });
-              },
-            },
-            cancel(),
-          ],
-        };
-      case 'update':
-        return {
-          icon: 'information',
-          buttons: [
-            {
-              text: 'Not Now',
-              secondary: true,
-              onPress: () => {
-                close();
-                store.setField('deprecatedMessage', false);
-              },
-            },
-            {
-              text: 'Update',
-              onPress: () => {
-                store.setField('deprecatedMessage', false);
-                close();
-                const { playStoreUrl, appStoreUrl } = store.getState();
-                void openInAppBrowser(Platform.OS === 'android' ? playStoreUrl : appStoreUrl);
-              },
-            },
-          ],
-        };
-      case 'signin':
-        return {
-          icon: 'error',
-          buttons: [
-            {
-              text: 'Sign In',
-              onPress: () => {
-                navigate('TradeSignIn');
-                close();
-              },
-            },
-          ],
-        };
-      default:
-        // A type this dialog does not know gets no icon and no action beyond closing.
-        return { icon: null, buttons: [back()] };
-    }
-  };
-
-  const form = cardForm();
+  const form = cardForm(type, {
+    store,
+    close,
+    removePayload,
+    basket: { removeItem, clearBasket, multipleUpdateBasket },
+    flipAccountSwitch,
+    onRetryConfig,
+  });
   const columns = form.buttons.length;
 
   return (

@@ -1,9 +1,12 @@
 import type { FailedResponse } from './apiResult';
 
+/** The modal types that only show a message. */
+export type MessageModalType = 'error' | 'quantity';
+
 export interface ErrorMessage {
   title: string;
   content: string;
-  type: string;
+  type: MessageModalType;
 }
 
 export const defaultErrorTitle = 'Sorry, something went wrong';
@@ -15,7 +18,10 @@ export const connectionContent = 'Please check your connection and try again';
  * Modal types that only show a message. A type named by a server body is taken only from
  * these, so that an answer can never open an action of the modal (reorder, removal ...).
  */
-const messageOnlyModalTypes = new Set(['error', 'quantity']);
+const messageOnlyModalTypes: ReadonlySet<string> = new Set<MessageModalType>(['error', 'quantity']);
+
+const isMessageModalType = (type: string | undefined): type is MessageModalType =>
+  type !== undefined && messageOnlyModalTypes.has(type);
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -46,7 +52,7 @@ export function getErrorMessage(response: FailedResponse | undefined | null): Er
   }
 
   const bodyType = nonEmptyText(fields.type);
-  const type = bodyType && messageOnlyModalTypes.has(bodyType) ? bodyType : 'error';
+  const type = isMessageModalType(bodyType) ? bodyType : 'error';
 
   return { title, content, type };
 }

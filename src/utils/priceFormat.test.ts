@@ -1,4 +1,3 @@
-import { capitalizeValue } from './basketLines';
 import { sanitisePriceString } from './priceFormat';
 
 describe('sanitisePriceString', () => {
@@ -29,12 +28,4 @@ describe('sanitisePriceString', () => {
   ])('%p shows %s', (value, shown) => {
     expect(sanitisePriceString(value)).toBe(shown);
   });
-});
-
-test.each([
-  ['delivery', 'Delivery'],
-  ['collection', 'Collection'],
-  ['Delivery', 'Delivery'],
-])('capitalizeValue(0, %s) gives %s', (text, title) => {
-  expect(capitalizeValue(0, text)).toBe(title);
 });

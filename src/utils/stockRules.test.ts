@@ -1,7 +1,7 @@
 import type { BasketLine } from '@/records/basket';
 import type { ProductRecord } from '@/records/product';
 import type { StoreStockMap } from '@/records/store';
-import { basketAmounts } from './basketLines';
+import { basketAmounts } from '@/basket/basketLines';
 import { type AddDecision, addMissingProductIds, addToBasketRule, getCollectionProductIds } from './stockRules';
 
 const product = (fields: Partial<ProductRecord>): ProductRecord =>

@@ -2,15 +2,9 @@ import { useCallback } from 'react';
 
 import { useAppStore } from '@/context/AppProvider';
 import { useModal } from '@/context/useModal';
-import type { ProductRecord } from '@/records/product';
+import type { ProductRecord, StockCheckProduct } from '@/records/product';
 
-/** The short product handed to the stock checker. */
-export interface StockCheckProduct {
-  catalogue: string;
-  brand_and_description_short: string;
-  id: string | number;
-  images: { _256x256: string[] };
-}
+export type { StockCheckProduct };
 
 /**
  * Opens the stock checker sheet: for one product (its short form, or the whole record from an

@@ -31,7 +31,7 @@ import type { PriceRecord } from '@/records/product';
 import { basketUncheckedNotice, useBasket } from '@/basket/useBasket';
 import { useGA4 } from '@/requests/useGA4';
 import { usePricing } from '@/requests/usePricing';
-import { lineTypeOf } from '@/utils/basketLines';
+import { lineTypeOf } from '@/basket/basketLines';
 import { Actions } from './Actions';
 import { type BasketSection, basketPriceRequest, basketView, isPendingPriceRequest, itemCount } from './basketSections';
 

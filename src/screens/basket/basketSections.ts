@@ -1,6 +1,6 @@
 import type { AppState } from '@/context/AppProvider';
 import type { BasketLine, BasketLineType } from '@/records/basket';
-import { lineTypeOf } from '@/utils/basketLines';
+import { lineTypeOf } from '@/basket/basketLines';
 
 export interface BasketSection {
   title: 'Collection' | 'Delivery';

@@ -236,7 +236,7 @@ test('a reply with several products shows the first and prices them all', async 
   expect(requests(urlPaths.productPriceUrl)[0].query).toEqual({ products: '100001,100002' });
 });
 
-test.each([
+test.each<[string, Partial<AppState>, boolean]>([
   ['a guest', {}, false],
   ['order approvals without a credit limit', { orderApprovalsEnabled: true, renderCreditLimit: false }, false],
   ['a credit limit without order approvals', { orderApprovalsEnabled: false, renderCreditLimit: 1500 }, false],

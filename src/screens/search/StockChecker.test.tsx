@@ -11,7 +11,13 @@ import { productLine, StockChecker } from './StockChecker';
 
 const server = withApiServer();
 
-function Providers({ productStockCheck, children }: { productStockCheck: unknown; children: ReactNode }) {
+function Providers({
+  productStockCheck,
+  children,
+}: {
+  productStockCheck: AppState['productStockCheck'];
+  children: ReactNode;
+}) {
   const config = { urls: absoluteUrls(urlPaths, server.url.slice(0, -1)) };
   return <AppProvider initial={{ config, productStockCheck }}>{children}</AppProvider>;
 }
@@ -43,7 +49,12 @@ test.each([
 ])('before a search: the heading, the product %s, the empty field, nothing below', async (_name, pictures, images) => {
   await render(
     <Providers
-      productStockCheck={{ id: '100001', brand_and_description_short: 'Stanley Tape', images: { _256x256: pictures } }}
+      productStockCheck={{
+        id: '100001',
+        catalogue: '12345',
+        brand_and_description_short: 'Stanley Tape',
+        images: { _256x256: pictures },
+      }}
     >
       <SearchProvider>
         <StockChecker />
@@ -78,7 +89,12 @@ test('"Contact Store" on a card opens the callout over the screen; closing it le
   let app: StateStore<AppState> | undefined;
   await render(
     <Providers
-      productStockCheck={{ id: '100001', brand_and_description_short: 'Stanley Tape', images: { _256x256: [] } }}
+      productStockCheck={{
+        id: '100001',
+        catalogue: '12345',
+        brand_and_description_short: 'Stanley Tape',
+        images: { _256x256: [] },
+      }}
     >
       <AppStoreProbe onStore={(store) => (app = store)} />
       <SearchProvider>

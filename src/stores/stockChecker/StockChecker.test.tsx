@@ -33,7 +33,7 @@ const product = (id: string) => {
     id: record.id,
     catalogue: record.catalogue,
     brand_and_description_short: record.brand_and_description_short,
-    images: record.images,
+    images: { _256x256: record.images?._256x256 ?? [] },
   };
 };
 const stockRequests = () => server.control.log().filter((entry) => entry.path === urlPaths.checkStoreStockUrl);

@@ -15,7 +15,7 @@ import { md1Spacing, md2Spacing, sm2Spacing, sm4Spacing } from '@/theme/spacing'
 import { boldRobotoFamily, lg1FontSize, md1FontSize, sm2FontSize } from '@/theme/typography';
 import { configUrls, useAppSelector } from '@/context/AppProvider';
 import { useCheckoutSelector, useCheckoutStore } from '@/context/CheckoutProvider';
-import { useModal } from '@/context/useModal';
+import { type ModalOptions, useModal } from '@/context/useModal';
 import type { CustomerRecord } from '@/records/account';
 import { type CollectionDetailsBody, collectionErrorsSchema } from '@/records/checkout';
 import { useCollectionOrderConfirmation, useSetCollectionDetails } from '@/requests/useCollectionDetails';
@@ -68,7 +68,7 @@ export function collectionErrorsText(response: FailedResponse): string | null {
   return body.success ? body.output.errors.map((error) => `- ${error}`).join('\n') : null;
 }
 
-const orderProblem = {
+const orderProblem: ModalOptions = {
   title: 'There was a problem creating your order',
   content: 'If the problem continues, please contact our customer service team for help.',
   type: 'error',

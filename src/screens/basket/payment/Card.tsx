@@ -6,7 +6,7 @@ import { boldRobotoFamily, Colours, LoadingSpinner, md1Spacing, VekButton, VekTe
 import { ArrowIcon } from '@/components/icons';
 import { configUrls, useAppSelector } from '@/context/AppProvider';
 import { useCheckoutSelector, useCheckoutStore } from '@/context/CheckoutProvider';
-import { useModal } from '@/context/useModal';
+import { type ModalOptions, useModal } from '@/context/useModal';
 import { kytPaymentUrl } from '@/requests/useKYTPaymentURL';
 import { connectionContent, defaultErrorTitle } from '@/utils/errorMessage';
 import { firstError } from './finishOrder';
@@ -14,7 +14,7 @@ import { OrderTotalRow } from './OrderTotalRow';
 import { type PaymentOutcome, usePaymentLock, useStillShown } from './paymentLock';
 import { usePaymentStart } from './usePaymentStart';
 
-const billingModal = {
+const billingModal: ModalOptions = {
   title: 'Please enter a billing address',
   content: 'We require this to process your card payment',
   type: 'error',

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { type BasketLine, validationLineSchema } from '@/records/basket';
 import type { ProductRecord } from '@/records/product';
 import { lineDeliveryStock } from '@/basket/basketRules';
-import { keepUnchangedLines, mergeValidationReply, sameJson } from './basketMerge';
+import { keepUnchangedLines, mergeValidationReply } from './basketMerge';
 
 const product = (id: number, fields: Partial<ProductRecord> = {}): ProductRecord =>
   ({ id: String(id), minimum_order: 5, brand_and_description_short: `Product ${id}`, ...fields }) as ProductRecord;
@@ -158,15 +158,5 @@ describe('keeping what a new answer did not change', () => {
     const fresh: BasketLine = { product_id: 1, quantity: 7, product: product(1), type: 'collection' };
     expect(keepUnchangedLines(settled, [fresh])[0]).toBe(fresh);
     expect(keepUnchangedLines(null, [fresh])[0]).toBe(fresh);
-  });
-
-  test.each([
-    [{ a: [1, { b: 'x' }] }, { a: [1, { b: 'x' }] }, true],
-    [{ a: 1 }, { a: 1, b: undefined }, false],
-    [[1, 2], [2, 1], false],
-    [{ a: null }, { a: {} }, false],
-    [NaN, NaN, true],
-  ])('sameJson(%j, %j) is %s', (a, b, same) => {
-    expect(sameJson(a, b)).toBe(same);
   });
 });

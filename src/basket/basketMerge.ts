@@ -3,9 +3,9 @@
 // quantities, but never adds a line.
 
 import type { BasketLine, OrderApprovalMessage, ValidationLine, ValidationReply } from '@/records/basket';
+import { isRecord, sameJson } from '@/utils/json';
+import { maximumQuantity, packSize } from '@/utils/quantityRules';
 import { lineTypeOf } from './basketLines';
-import { isRecord } from './json';
-import { maximumQuantity, packSize } from './quantityRules';
 
 /** What a successful validation gives. */
 export interface ValidationResult {
@@ -70,24 +70,6 @@ function mergeLine(line: BasketLine, answer: ValidationLine): BasketLine {
       : { ...line.product, b2b_stock: answer.b2b_stock, collection_location_stock: answer.collection_location_stock };
   if (quantity === line.quantity && message === line.message && product === line.product) return line;
   return { ...line, quantity, message, product };
-}
-
-/** Whether two values read from JSON are the same: equal primitives, or arrays and records of equal values. */
-export function sameJson(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    return (
-      Array.isArray(a) &&
-      Array.isArray(b) &&
-      a.length === b.length &&
-      a.every((value, index) => sameJson(value, b[index]))
-    );
-  }
-  if (!isRecord(a) || !isRecord(b)) return false;
-  const keys = Object.keys(a);
-  return (
-    keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && sameJson(a[key], b[key]))
-  );
 }
 
 const lineKey = (line: BasketLine) => `${Number(line.product_id)}-${lineTypeOf(line)}`;
