@@ -5,7 +5,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { header, type Incoming } from '../contract';
-import type { ServerState } from '../control';
+import type { ServerState } from '../state';
 import type { Answer } from '../routing';
 import type { SampleData } from './';
 
