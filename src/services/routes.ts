@@ -1,7 +1,9 @@
 // The routes of every navigator and the parameters each takes, from the drawer at the root
 // down to each tab's stacks. Navigators, screens and the navigation reference are typed from
 // these lists; the screens themselves are not imported here.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { CreditNoteRecord, InvoiceRecord, SingleQuotation } from '@/records/documents';
 
@@ -160,8 +162,8 @@ export type CreditNotesStackParamList = {
 
 export type OrdersStackParamList = {
   OrdersScreen: OrdersParams | undefined;
-  SingleCollectionOrdersScreen: { collection?: string | number } | undefined;
-  SingleDeliveryOrdersScreen: { order?: string | number } | undefined;
+  SingleCollectionOrdersScreen: { collection?: string | number | null } | undefined;
+  SingleDeliveryOrdersScreen: { order?: string | number | null } | undefined;
   SingleDeliverySummaryScreen: undefined;
   SingleCollectionSummaryScreen: undefined;
 };
@@ -227,6 +229,30 @@ export type RootDrawerParamList = {
 };
 
 export type RootParamList = RootDrawerParamList;
+
+/** A screen of a tab's stack, which reaches the other tabs by name too. */
+export type TabStackNavigation<List extends ParamListBase> = CompositeNavigationProp<
+  NativeStackNavigationProp<List>,
+  BottomTabNavigationProp<TabParamList>
+>;
+
+/** A screen of the account tab's stack. */
+export type AccountNavigation = TabStackNavigation<AccountStackParamList>;
+
+/** A screen of one of the account tab's inner stacks, which reaches the account stack's routes too. */
+export type AccountInnerNavigation<
+  List extends ParamListBase,
+  Name extends keyof List & string = keyof List & string,
+> = CompositeNavigationProp<NativeStackNavigationProp<List, Name>, AccountNavigation>;
+
+/** A screen of the basket tab's stack. */
+export type BasketNavigation = TabStackNavigation<BasketStackParamList>;
+
+/** A step of the checkout, inside the basket tab's stack. */
+export type CheckoutNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<CheckoutStackParamList>,
+  BasketNavigation
+>;
 
 declare global {
   namespace ReactNavigation {
