@@ -6,7 +6,7 @@ import axios, { type AxiosRequestConfig } from 'axios';
 
 import { startApiServer, type RunningApiServer } from './app';
 import { expectContractAnswer, withTestServer } from './testServer';
-import type { Fault } from './control';
+import type { Fault } from './state';
 import { maskedToken } from './security';
 
 const api = withTestServer();

@@ -6,7 +6,8 @@ import path from 'node:path';
 
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { controlOf, registerControlRoutes, ServerState, type ApiControl } from './control';
+import { controlOf, registerControlRoutes, type ApiControl } from './control';
+import { ServerState } from './state';
 import { notBuiltPage } from './data/pages';
 import { startPartnerSite } from './partnerSite';
 import { accountRoutes } from './routes/account';

@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Check, Incoming } from './contract';
-import type { ServerState } from './control';
+import type { ServerState } from './state';
 
 /** What a route answers: JSON unless `type` says otherwise; no body when body is undefined. */
 export interface Answer {

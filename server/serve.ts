@@ -4,7 +4,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { parseQuery, queryRecord, type Incoming } from './contract';
-import type { Fault, LogEntry, ServerState } from './control';
+import type { Fault, LogEntry, ServerState } from './state';
 import { json, notFound, refused, routeMethods, type Answer, type Method, type ServedRoute } from './routing';
 
 export const pathOf = (url: string): string => url.split('?')[0];

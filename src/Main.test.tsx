@@ -10,7 +10,7 @@ import { AppProviders } from './App';
 import { buildSettings } from './config/buildSettings';
 import { configUrls } from './context/AppProvider';
 import Main from './Main';
-import { navigationRef } from './services/navigationRef';
+import { navigate } from './services/navigationRef';
 import type { ProductRecord } from './records/product';
 import { startConfigRequest } from './requests/getConfig';
 import { useBasket } from './basket/useBasket';
@@ -642,7 +642,7 @@ describe('a device clock far ahead of the server', () => {
     server.control.addFault({ path: urlPaths.loginUrl, kind: 'status', status: 200, body: { token } });
     const clock = runFast();
     try {
-      await act(async () => navigationRef.navigate('AccountNavigator'));
+      await act(async () => navigate('AccountNavigator'));
       await fireEvent.changeText(
         (await screen.findAllByLabelText('Enter your username', {}, found))[0],
         'trade@vek.test',

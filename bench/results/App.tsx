@@ -11,7 +11,7 @@ import { AppProvider, useAppStore } from '../../src/context/AppProvider';
 import type { SearchProduct } from '../../src/records/catalogue';
 import { getProducts } from '../../src/requests/useProducts';
 import { RenderProduct } from '../../src/screens/search/RenderProduct';
-import type { SearchRouteParams } from '../../src/screens/search/routes';
+import type { SearchStackParamList } from '../../src/services/routes';
 import { SearchListScreen } from '../../src/screens/search/SearchListScreen';
 import { SearchProvider } from '../../src/context/SearchProvider';
 import { searchAddress } from '../../src/utils/searchQuery';
@@ -24,11 +24,11 @@ const urls = {
   checkStoreStockUrl: `${origin}/mobile_app/store_stock`,
 };
 
-const Stack = createNativeStackNavigator<SearchRouteParams>();
+const Stack = createNativeStackNavigator<SearchStackParamList>();
 const noop = () => {};
 
 function AllRows() {
-  const route = useRoute<RouteProp<SearchRouteParams, 'SearchList'>>();
+  const route = useRoute<RouteProp<SearchStackParamList, 'SearchList'>>();
   const [rows, setRows] = useState<SearchProduct[] | null>(null);
   useEffect(() => {
     void (async () => {

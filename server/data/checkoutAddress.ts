@@ -2,8 +2,18 @@
 // further sites of each trade account's address book, and the delivery services offered
 // for a saved delivery address.
 
-import type { SavedAddress } from './checkoutSession';
 import type { Store } from './store';
+
+/** An address as the checkout's PUTs save it. */
+export interface SavedAddress {
+  name: string;
+  line_1: string;
+  line_2: string;
+  line_3: string;
+  line_4: string;
+  line_5: string;
+  postcode: string;
+}
 
 export interface DirectoryAddress {
   name: string;

@@ -1,4 +1,4 @@
-import { ServerState } from '../control';
+import { ServerState } from '../state';
 import { readSettings } from '../settings';
 import { checkoutCookieName, checkoutSessionOf, existingCheckoutSession, startCheckout } from './checkoutSession';
 

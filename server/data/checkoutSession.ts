@@ -5,22 +5,12 @@
 import { randomBytes } from 'node:crypto';
 
 import { header, type Incoming } from '../contract';
-import type { ServerState } from '../control';
+import type { ServerState } from '../state';
 import type { Answer } from '../routing';
 import type { SampleData } from './';
+import type { SavedAddress } from './checkoutAddress';
 
 export const checkoutCookieName = 'vek_checkout';
-
-/** An address as the checkout's PUTs save it. */
-export interface SavedAddress {
-  name: string;
-  line_1: string;
-  line_2: string;
-  line_3: string;
-  line_4: string;
-  line_5: string;
-  postcode: string;
-}
 
 /** What the persist request saved: the basket as sent, for whom. */
 export interface PersistedBasket {

@@ -4,7 +4,7 @@
 
 import { randomBytes } from 'node:crypto';
 
-import type { ServerState } from '../control';
+import type { ServerState } from '../state';
 import { money, type OrderSummaryAnswer, pricedLines, type SummaryBasketLine } from './checkout';
 import type { CheckoutSession } from './checkoutSession';
 import type { ProductRecord, SampleData } from './';

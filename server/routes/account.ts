@@ -19,7 +19,7 @@ import {
   type Check,
   type Incoming,
 } from '../contract';
-import type { ServerState } from '../control';
+import type { ServerState } from '../state';
 import type { TradeAccount } from '../data';
 import { isRecord } from '../json';
 import { json, readThen, refused, type RouteModule } from '../routing';

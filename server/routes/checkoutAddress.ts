@@ -20,15 +20,16 @@ import {
   type Check,
   type Incoming,
 } from '../contract';
-import type { ServerState } from '../control';
-import { deliveryServicesFor, normalPostcode, postcodeDirectory, ukPostcode } from '../data/checkoutAddress';
-import { persistAnswers } from '../data/checkout';
+import type { ServerState } from '../state';
 import {
-  checkoutSessionOf,
-  existingCheckoutSession,
-  withSessionCookie,
+  deliveryServicesFor,
+  normalPostcode,
+  postcodeDirectory,
   type SavedAddress,
-} from '../data/checkoutSession';
+  ukPostcode,
+} from '../data/checkoutAddress';
+import { persistAnswers } from '../data/checkout';
+import { checkoutSessionOf, existingCheckoutSession, withSessionCookie } from '../data/checkoutSession';
 import { isRecord } from '../json';
 import { json, refused, type Answer, type RouteModule } from '../routing';
 import { urlPaths } from '../urls';

@@ -16,7 +16,7 @@ import {
   type Check,
   type Incoming,
 } from '../contract';
-import type { ServerState } from '../control';
+import type { ServerState } from '../state';
 import {
   allMonthNames,
   collectionListFields,

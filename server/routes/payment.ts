@@ -19,7 +19,7 @@ import {
   type Check,
   type Incoming,
 } from '../contract';
-import type { ServerState } from '../control';
+import type { ServerState } from '../state';
 import { type CheckoutSession, existingCheckoutSession } from '../data/checkoutSession';
 import {
   confirmedOrder,

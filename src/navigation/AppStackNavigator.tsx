@@ -3,8 +3,9 @@ import React from 'react';
 
 import { MaintenanceMode } from '@/screens/gates/MaintenanceMode';
 import { Tutorial } from '@/screens/home/Tutorial';
+import type { AppStackParamList } from '@/services/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppStackParamList>();
 
 /** The drawer's stack of full-screen routes. */
 export function AppStackNavigator() {

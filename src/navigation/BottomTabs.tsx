@@ -24,6 +24,7 @@ import { withFaultBoundary } from '@/services/FaultBoundary';
 import { useDrawnAfterFirstView } from '@/services/firstView';
 import { lazyScreen } from '@/services/lazyScreen';
 import { ClosedOnLeaving, KeptBehind } from '@/services/TabStack';
+import type { TabParamList } from '@/services/routes';
 
 // Each tab but Home is a chunk of its own, fetched on the tab's first visit, so that the
 // code the app starts with does not grow with the tabs' screens.
@@ -32,7 +33,7 @@ const CameraNavigator = lazyScreen(() => import('@/screens/scanner/CameraNavigat
 export const AccountNavigator = lazyScreen(() => import('@/screens/account/AccountNavigator'), 'AccountNavigator');
 const BasketNavigator = lazyScreen(() => import('@/screens/shopScreens'), 'BasketNavigator');
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 type TabIcon = React.ComponentType<{ stroke?: string; width?: number; height?: number }>;
 

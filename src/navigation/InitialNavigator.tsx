@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
-import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,8 +11,9 @@ import { BehindTheDrawer, CustomDrawerNavigation } from './CustomDrawerNavigatio
 import { useDrawnAfterFirstView } from '@/services/firstView';
 import { navigationRef } from '@/services/navigationRef';
 import { focusedRoutePath, isVatLockedRoute, visibleScreen } from '@/services/routeChange';
+import type { RootDrawerParamList } from '@/services/routes';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
 const tabNames = ['App', 'SearchNavigator', 'CameraNavigator', 'AccountNavigator', 'BasketNavigator'];
 
@@ -23,6 +24,8 @@ export function nestedRoute(name: string, params?: object): [string, object] | u
   if (name === 'TradeSignIn') return ['BottomTabs', { screen: 'App', params: { screen: 'TradeSignIn', params } }];
   return undefined;
 }
+
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
 /** A placeholder kept for its caller: it navigates nowhere. */
 export function resetAction(_routeName: string): boolean {
@@ -73,9 +76,11 @@ export function InitialNavigator() {
   // A route asked for by name from where it is not in reach is looked up from the root.
   const handleUnhandledAction = (action: NavigationAction) => {
     if (action.type !== 'NAVIGATE' || !action.payload || !('name' in action.payload)) return;
-    const { name, params } = action.payload as { name: string; params?: object };
+    const { name } = action.payload;
+    if (typeof name !== 'string') return;
+    const params = 'params' in action.payload && isObject(action.payload.params) ? action.payload.params : undefined;
     const target = nestedRoute(name, params);
-    if (target) navigationRef.navigate(...(target as [string, object]));
+    if (target) navigationRef.dispatch(CommonActions.navigate(...target));
   };
 
   return (

@@ -11,7 +11,7 @@ const storeFinderUrl = 'http://127.0.0.1:8080/mobile_app/checkout/store_finder';
 const { product, store } = recentSearchKeys;
 
 // Records where the search was sent, with the list stored at that moment.
-const navigations: { name: string; params: unknown; stored: string | null }[] = [];
+const navigations: { name: unknown; params: unknown; stored: string | null }[] = [];
 
 async function renderSubmit(state: Partial<AppState> = {}) {
   const { result } = await renderHook(() => ({ ...useSubmitSearch(), app: useAppStore() }), {
@@ -28,9 +28,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   navigations.length = 0;
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
+  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+    const payload = typeof action === 'function' ? undefined : action.payload;
+    const name = payload && 'name' in payload ? payload.name : undefined;
+    const params = payload && 'params' in payload ? payload.params : undefined;
     void AsyncStorage.getItem(product).then((list) => navigations.push({ name, params, stored: list }));
-  }) as typeof navigationRef.navigate);
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 

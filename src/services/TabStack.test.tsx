@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from './navigationRef';
+import { navigate, navigationRef } from './navigationRef';
 import { ClosedOnLeaving } from './TabStack';
 
 const Tab = createBottomTabNavigator();
@@ -32,8 +32,8 @@ test('a tab closed on leaving is built afresh on every visit; a kept tab is buil
       </Tab.Navigator>
     </NavigationContainer>,
   );
-  for (const tab of ['BasketNavigator', 'App', 'BasketNavigator', 'App']) {
-    await act(async () => navigationRef.navigate(tab));
+  for (const tab of ['BasketNavigator', 'App', 'BasketNavigator', 'App'] as const) {
+    await act(async () => navigate(tab));
   }
   expect(mounts).toEqual(['home', 'basket', 'basket']);
   expect(screen.queryByText(/^basket/)).toBeNull();

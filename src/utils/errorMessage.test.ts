@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { getErrorMessage } from './errorMessage';
 import { HandleApiError } from '@/services/apiResult';
 import { navigationRef } from '@/services/navigationRef';
@@ -71,10 +72,10 @@ describe('HandleApiError', () => {
 
   test('a 503 opens the maintenance route once navigation is ready, and still fails', () => {
     const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    const go = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+    const go = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
     const response = { status: 503, data: {} };
     expect(HandleApiError(response)).toEqual({ success: false, data: response });
-    expect(go).toHaveBeenCalledWith('MaintenanceMode', undefined);
+    expect(go).toHaveBeenCalledWith(CommonActions.navigate('MaintenanceMode', undefined));
     ready.mockReturnValue(false);
     go.mockClear();
     HandleApiError(response);

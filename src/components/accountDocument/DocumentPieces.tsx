@@ -105,7 +105,7 @@ export interface AddressBlockProps {
   padding?: number;
   btnEdit?: boolean;
   btnRemove?: boolean;
-  onPress?: (route: string) => void;
+  onPress?: (route: 'EditAddressScreen') => void;
   testID?: string;
 }
 

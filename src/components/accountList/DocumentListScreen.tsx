@@ -12,7 +12,7 @@ import { Colours } from '@/theme/colours';
 import { AccountPageList, type AccountListEntry } from './AccountPageList';
 import { NoRecords } from './NoRecords';
 import { Pagination } from './Pagination';
-import { useAccountCommon, useAccountSearch } from './useAccountSearch';
+import { type DocumentRoute, useAccountCommon, useAccountSearch } from './useAccountSearch';
 import { useDocumentList } from './useDocumentList';
 
 /** A list reply as the list screens read it: its rows and its paging block. */
@@ -207,7 +207,7 @@ export interface DocumentListScreenProps<T> extends Omit<
   useList: (onResult: (result: ApiResult<T>) => void) => { setUrl: (url: string | null) => void };
   readReply: (data: T) => ListReply;
   /** The route that opens one document (its id held in the account state). */
-  itemRoute: string;
+  itemRoute: DocumentRoute;
 }
 
 /** A list screen of one document type: it opens from the base URL and follows the held URL. */

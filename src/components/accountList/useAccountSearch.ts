@@ -1,10 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { configUrls, useAppStore } from '@/context/AppProvider';
 import { type AccountState, useAccountStore } from '@/context/AccountProvider';
 import { listTypeOf, type QueryEntry, resetUrl, searchUrl, withQuery } from '@/utils/accountQuery';
 import { logAnalyticsEvent } from '@/services/analytics';
+import type { CreditNotesStackParamList, InvoicesStackParamList, QuotationsStackParamList } from '@/services/routes';
 
 /**
  * The operations that change a document list's query. The query lives in the list's held
@@ -64,7 +65,13 @@ export function useAccountSearch() {
   }, [appStore, accountStore]);
 }
 
-const selectedField: Record<string, 'selectedInvoice' | 'selectedCreditNote' | 'selectedQuotation'> = {
+/** The screen of one document, each in its own list's stack. */
+export type DocumentRoute = 'SingleInvoiceScreen' | 'SingleCreditNotesScreen' | 'SingleQuotationsScreen';
+
+/** The stack of a document list: the one whose list asks holds the document's screen. */
+type DocumentStack = NavigationProp<InvoicesStackParamList & CreditNotesStackParamList & QuotationsStackParamList>;
+
+const selectedField: Record<DocumentRoute, 'selectedInvoice' | 'selectedCreditNote' | 'selectedQuotation'> = {
   SingleInvoiceScreen: 'selectedInvoice',
   SingleCreditNotesScreen: 'selectedCreditNote',
   SingleQuotationsScreen: 'selectedQuotation',
@@ -73,15 +80,14 @@ const selectedField: Record<string, 'selectedInvoice' | 'selectedCreditNote' | '
 /** Opening one document of a list: its id is held, then its screen opens. */
 export function useAccountCommon() {
   const accountStore = useAccountStore();
-  const navigation = useNavigation();
+  const navigation = useNavigation<DocumentStack>();
   return useMemo(
     () => ({
-      handleItemPress: (id: string | number | null, route: string) => {
+      handleItemPress: (id: string | number | null, route: DocumentRoute) => {
         const field = Object.hasOwn(selectedField, route) ? selectedField[route] : undefined;
         if (!field) return;
         accountStore.setField(field, id);
-        // The route belongs to the navigator of the list that asks; its name is checked above.
-        (navigation.navigate as (name: string) => void)(route);
+        navigation.navigate(route);
       },
     }),
     [accountStore, navigation],

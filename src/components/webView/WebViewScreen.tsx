@@ -1,18 +1,15 @@
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { WebView } from '@/platform/webView';
 import { KeyboardAwareView } from '@/components/keyboard/KeyboardAwareView';
 import { Layout } from '@/theme/layout';
-
-export interface WebViewScreenParams {
-  url?: string;
-}
+import type { AccountStackParamList } from '@/services/routes';
 
 /** The "WebView" route: the page at the route's `url`, or an empty page without one. */
 export function WebViewScreen() {
-  const route = useRoute();
-  const params = route.params as WebViewScreenParams | undefined;
+  const route = useRoute<RouteProp<AccountStackParamList, 'WebView'>>();
+  const params = route.params;
   const url = typeof params?.url === 'string' ? params.url : undefined;
   return (
     <KeyboardAwareView>

@@ -4,11 +4,12 @@ import { boldRobotoFamily, Colours, md2Spacing } from '@/components';
 import { LinkArrow } from '@/components/icons';
 import { VekText } from '@/components/text/VekText';
 import { navigate } from '@/services/navigationRef';
+import type { AccountStackParamList } from '@/services/routes';
 
 export interface AccountLinkProps {
   title: string;
   /** A route of the account tab. */
-  screen: string;
+  screen: keyof AccountStackParamList;
 }
 
 /** A row of the account home that opens a route of the account tab, from any stack. */

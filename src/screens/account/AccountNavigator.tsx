@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
@@ -15,7 +16,8 @@ import { StatementsStack } from './statements/StatementsStack';
 import { UserDetailsScreen } from './users/UserDetailsScreen';
 import { UsersStack } from './users/UsersStack';
 import { lazyScreen } from '@/services/lazyScreen';
-import { navigate } from '@/services/navigationRef';
+import { navigationRef } from '@/services/navigationRef';
+import type { AccountStackParamList, SignInSwitchParamList } from '@/services/routes';
 
 // The sign-in forms come in the forms' chunk: the tab is built at start-up, the forms only when shown.
 const TradeSignInScreen = lazyScreen(() => import('@/screens/formScreens'), 'TradeSignInScreen');
@@ -44,12 +46,16 @@ declare global {
 // stack, or `nested` inside one. The condition is settled when the bundle is made, so the
 // build users get carries none of this.
 if (Platform.OS === 'web' && (__DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1') && typeof window !== 'undefined') {
-  window.__vekOpenAccountRoute = (screen, nested) =>
-    navigate('AccountNavigator', { screen, params: nested === undefined ? undefined : { screen: nested } });
+  // The names come from the test as text, so the action goes out as it stands, unchecked.
+  window.__vekOpenAccountRoute = (screen, nested) => {
+    if (!navigationRef.isReady()) return;
+    const params = { screen, params: nested === undefined ? undefined : { screen: nested } };
+    navigationRef.dispatch(CommonActions.navigate('AccountNavigator', params));
+  };
 }
 
-const Stack = createNativeStackNavigator();
-const SwitchStack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AccountStackParamList>();
+const SwitchStack = createNativeStackNavigator<SignInSwitchParamList>();
 
 /** The account tab's own sign-in in its plain form: no parameters, so no guest checkout. */
 const AccountTabSignIn = () => <TradeSignInScreen />;

@@ -1,5 +1,5 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -26,6 +26,7 @@ import { handleEmailValidation } from '@/utils/emailValidation';
 import type { ApiResult } from '@/services/apiResult';
 import { getErrorMessage } from '@/utils/errorMessage';
 import { SignInField } from './SignInField';
+import type { BasketStackParamList, SignInSwitchParamList } from '@/services/routes';
 
 export const guestNameMessage = 'Please enter a valid name';
 export const guestEmailMessage = 'Please enter a valid email';
@@ -39,8 +40,10 @@ type GuestFormValues = v.InferOutput<typeof guestFormSchema>;
 
 /** Checkout as a guest: a name and an e-mail address that the server accepts. */
 export function GuestSignInScreen() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as { prevLocation?: string };
+  // Drawn as the account tab's "GuestSignIn" and the basket's "GuestSignInScreen".
+  const route =
+    useRoute<RouteProp<SignInSwitchParamList & BasketStackParamList, 'GuestSignIn' | 'GuestSignInScreen'>>();
+  const params = route.params ?? {};
   const navigation = useNavigation();
   const store = useAppStore();
   const authMessage = useAppSelector((s) => s.authMessage);

@@ -1,6 +1,6 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useNetInfo } from '@react-native-community/netinfo';
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -32,6 +32,7 @@ import { openInAppBrowser } from '@/services/inAppBrowser';
 import { storeToken } from '@/services/tokenStorage';
 import { AccountScreen } from './AccountScreen';
 import { SignInField } from './SignInField';
+import type { SignInSwitchParamList } from '@/services/routes';
 
 /** Both fields must hold text; nothing is trimmed and nothing else is tested. */
 const signInFormSchema = v.object({
@@ -39,11 +40,6 @@ const signInFormSchema = v.object({
   password: v.pipe(v.string(), v.nonEmpty()),
 });
 type SignInFormValues = v.InferOutput<typeof signInFormSchema>;
-
-export interface TradeSignInParams {
-  prevLocation?: string;
-  showTradeButton?: boolean;
-}
 
 export interface TradeSignInScreenProps {
   /** "basket" when the checkout shows this form. */
@@ -64,8 +60,8 @@ function CentredSpinner({ testID }: { testID: string }) {
  * not be loaded, why and "Try Again". The form is only for users who are not signed in.
  */
 export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
-  const route = useRoute();
-  const params = (route.params ?? {}) as TradeSignInParams;
+  const route = useRoute<RouteProp<SignInSwitchParamList, 'TradeSignIn'>>();
+  const params = route.params ?? {};
   const navigation = useNavigation();
   const store = useAppStore();
   const { updateModalContent, setModalData } = useModal();

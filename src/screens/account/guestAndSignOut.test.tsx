@@ -8,7 +8,7 @@ import { requestsTo } from '../../../test/basketHarness';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { testProduct } from '../../../test/fixtures';
 import { type AppState, defaultCustomer } from '@/context/AppProvider';
-import { navigationRef } from '@/services/navigationRef';
+import { navigate, navigationRef } from '@/services/navigationRef';
 import { useClearUserSession } from '@/requests/useClearUserSession';
 import { readStoredToken, removeStoredToken, storeToken } from '@/services/tokenStorage';
 import { SignOutButton } from './SignOutButton';
@@ -27,14 +27,14 @@ describe('guest sign-in', () => {
     const rendered = await renderAccountTabs(server, { initialTab: 'BasketNavigator', state });
     // As from the basket's Checkout: the checkout has begun, and its sign-in form offers the guest form.
     await act(async () =>
-      navigationRef.navigate('BasketNavigator', {
+      navigate('BasketNavigator', {
         screen: 'CheckoutSwitch',
         params: { screen: 'Checkout', params: { isAuthorised: false, showTradeButton: true } },
       }),
     );
     await screen.findByText('Checkout as Guest', {}, found);
     await act(async () =>
-      navigationRef.navigate('BasketNavigator', { screen: 'GuestSignInScreen', params: { prevLocation: 'basket' } }),
+      navigate('BasketNavigator', { screen: 'GuestSignInScreen', params: { prevLocation: 'basket' } }),
     );
     await screen.findByLabelText('Enter your name');
     return rendered;

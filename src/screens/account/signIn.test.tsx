@@ -6,7 +6,7 @@ import { withApiServer } from '../../../test/appHarness';
 import { testProduct } from '../../../test/fixtures';
 import { requestsTo } from '../../../test/basketHarness';
 import { defaultCustomer } from '@/context/AppProvider';
-import { navigationRef } from '@/services/navigationRef';
+import { navigate, navigationRef } from '@/services/navigationRef';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { endSessionLocally } from '@/requests/useClearUserSession';
 import { readStoredToken, removeStoredToken, storeToken } from '@/services/tokenStorage';
@@ -144,8 +144,8 @@ describe('the account home', () => {
       body: { title: 'Account unavailable' },
     });
     // Leaving the tab and coming back reloads the record.
-    await act(async () => navigationRef.navigate('BasketNavigator'));
-    await act(async () => navigationRef.navigate('AccountNavigator'));
+    await act(async () => navigate('BasketNavigator'));
+    await act(async () => navigate('AccountNavigator'));
     await waitFor(() => expect(app.getState().modalTitle).toBe('Account unavailable'), found);
     expect(screen.getByTestId('account-home')).toBeTruthy();
 
@@ -163,8 +163,8 @@ describe('the account home', () => {
       status: 401,
       body: { title: 'Session expired', message: 'Please sign in again.' },
     });
-    await act(async () => navigationRef.navigate('BasketNavigator'));
-    await act(async () => navigationRef.navigate('AccountNavigator'));
+    await act(async () => navigate('BasketNavigator'));
+    await act(async () => navigate('AccountNavigator'));
     await waitFor(() => expect(app.getState().modalTitle).toBe('You have been signed out'), found);
     expect(app.getState().modalContent).toBe(
       'Your session has expired. You must sign in every 3 months for security reasons.',
@@ -206,7 +206,7 @@ describe('the four hosts of the sign-in form', () => {
     expect(buttons()).toEqual({ guest: false, signUp: true });
 
     await act(async () =>
-      navigationRef.navigate('BasketNavigator', {
+      navigate('BasketNavigator', {
         screen: 'CheckoutSwitch',
         params: { screen: 'Checkout', params: { isAuthorised: false, showTradeButton: true } },
       }),
@@ -219,13 +219,13 @@ describe('the four hosts of the sign-in form', () => {
     await renderAccountTabs(server, { initialTab: 'BasketNavigator', state: { basket } });
     // The checkout has begun (signed out, it shows the sign-in form) when the guest form sends the user on.
     await act(async () =>
-      navigationRef.navigate('BasketNavigator', {
+      navigate('BasketNavigator', {
         screen: 'CheckoutSwitch',
         params: { screen: 'Checkout', params: { isAuthorised: false, showTradeButton: true } },
       }),
     );
     await act(async () =>
-      navigationRef.navigate('BasketNavigator', {
+      navigate('BasketNavigator', {
         screen: 'TradeSignIn',
         params: { prevLocation: 'basket', showTradeButton: true },
       }),

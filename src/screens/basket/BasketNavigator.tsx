@@ -2,20 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { redHeaderOptions } from '@/components/header';
 import { lazyScreen } from '@/services/lazyScreen';
-import type { TradeSignInParams } from '@/screens/account/TradeSignInScreen';
-import { type BasketRouteParams, BasketScreen } from './BasketScreen';
-import type { AddressRouteParams } from './checkout/address/addressRoute';
+import { BasketScreen } from './BasketScreen';
+import type { BasketStackParamList, CheckoutStackParamList } from '@/services/routes';
 
-type BasketStackParams = BasketRouteParams & {
-  TradeSignIn: TradeSignInParams | undefined;
-  GuestSignInScreen: { prevLocation?: string } | undefined;
-  CheckoutSwitch: { screen?: string; params?: object } | undefined;
-  Address: AddressRouteParams | undefined;
-  KYTPay: { webViewUrl?: string } | undefined;
-};
-
-const Stack = createNativeStackNavigator<BasketStackParams>();
-const CheckoutStack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<BasketStackParamList>();
+const CheckoutStack = createNativeStackNavigator<CheckoutStackParamList>();
 
 /** The basket tab's header: a red bar with a white title, the back button and the menu dots. */
 export const basketHeaderOptions = redHeaderOptions;

@@ -11,7 +11,7 @@ import {
   sampleStore,
   validations,
 } from '../../../test/basketHarness';
-import { navigationRef } from '@/services/navigationRef';
+import { navigate, navigationRef } from '@/services/navigationRef';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import type { BasketLine } from '@/records/basket';
 import { useBasket } from '@/basket/useBasket';
@@ -202,7 +202,7 @@ describe('the basket in memory never overwrites the stored one', () => {
 
     const add = ops.updateBasket(100003, 1, sampleProduct(server, '100003'), false, 'delivery');
     await waitFor(() => expect(validations(server)).toHaveLength(before + 1), found);
-    if (initialTab === 'SearchNavigator') await act(async () => navigationRef.navigate('BasketNavigator'));
+    if (initialTab === 'SearchNavigator') await act(async () => navigate('BasketNavigator'));
     else await act(async () => app.setField('selectedStore', sampleStore(server)));
     await act(async () => {
       await add;
@@ -267,7 +267,7 @@ describe('a basket that could not be checked', () => {
       bannerContent: 'Your basket could not be checked; we will check it again when you open it.',
     });
 
-    await act(async () => navigationRef.navigate('BasketNavigator'));
+    await act(async () => navigate('BasketNavigator'));
     await screen.findByTestId('basket-line-100003-delivery', {}, found);
     await waitFor(() => expect(validations(server)).toHaveLength(2), found);
     expect(screen.getByText('Your basket could not be checked')).toBeTruthy();
@@ -316,7 +316,7 @@ describe('the empty basket', () => {
       initialTab: 'SearchNavigator',
       state: { loadingPrice: { 100001: 2 } },
     });
-    await act(async () => navigationRef.navigate('BasketNavigator', { screen: 'Basket', params: { isReorder } }));
+    await act(async () => navigate('BasketNavigator', { screen: 'Basket', params: { isReorder } }));
     await screen.findByTestId(shown, {}, found);
     expect(app.getState().loadingPrice).toEqual(isReorder ? { 100001: 2 } : false);
   });

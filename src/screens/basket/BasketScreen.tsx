@@ -32,12 +32,11 @@ import { basketUncheckedNotice, useBasket } from '@/basket/useBasket';
 import { useGA4 } from '@/requests/useGA4';
 import { usePricing } from '@/requests/usePricing';
 import { lineTypeOf } from '@/basket/basketLines';
+import type { BasketStackParamList } from '@/services/routes';
 import { Actions } from './Actions';
 import { type BasketSection, basketPriceRequest, basketView, isPendingPriceRequest, itemCount } from './basketSections';
 
-export type BasketRouteParams = { Basket: { isReorder?: boolean } | undefined };
-
-type Props = NativeStackScreenProps<BasketRouteParams, 'Basket'>;
+type Props = NativeStackScreenProps<BasketStackParamList, 'Basket'>;
 
 /**
  * The basket: its lines in a "Collection" and a "Delivery" section, kept validated by the

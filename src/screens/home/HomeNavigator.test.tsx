@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { navigationRef } from '@/services/navigationRef';
+import { navigate } from '@/services/navigationRef';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { renderHomeTab } from '../../../test/homeHarness';
 import { applyFirstRunCheck, takeFirstRunCheck } from './firstRun';
@@ -118,7 +118,7 @@ describe('home tab press', () => {
     const { homeRoutes } = await renderHomeTab({ storage: seen });
     await homeShown();
     // The side menu opens screens of the stack this way.
-    await act(async () => navigationRef.navigate('App', { screen: 'Tutorial' }));
+    await act(async () => navigate('App', { screen: 'Tutorial' }));
     expect(homeRoutes()).toEqual(['Home', 'Tutorial']);
     if (viaSearchTab) {
       await fireEvent.press(screen.getByTestId('tab-search'));
@@ -165,7 +165,7 @@ describe('tutorial', () => {
     const { app, homeRoutes } = await renderHomeTab({ storage: replay ? seen : {} });
     if (replay) {
       await homeShown();
-      await act(async () => navigationRef.navigate('App', { screen: 'Tutorial' }));
+      await act(async () => navigate('App', { screen: 'Tutorial' }));
     }
     await tutorialShown();
     if (exit === 'Done') await swipeTo(4 * slideWidth);

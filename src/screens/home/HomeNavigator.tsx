@@ -18,8 +18,9 @@ import { LogoHeader } from './LogoHeader';
 import { takeFirstRunCheck } from './firstRun';
 import { Tutorial } from './Tutorial';
 import { hasSeenTutorial } from './tutorialFlag';
+import type { HomeStackParamList } from '@/services/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 const TradeSignInScreen = lazyScreen(() => import('@/screens/formScreens'), 'TradeSignInScreen');
 const HomeTradeSignIn = () => <TradeSignInScreen />;
@@ -95,7 +96,8 @@ export function HomeNavigator() {
   }
 
   return (
-    <Stack.Navigator initialRouteName={initialRoute}>
+    // The first run starts on the tutorial; every other start on Home.
+    <Stack.Navigator initialRouteName={initialRoute === 'Tutorial' ? 'Tutorial' : 'Home'}>
       <Stack.Screen
         name="Home"
         component={HomeScreen}

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { renderHomeTab } from '../../../test/homeHarness';
 import { buildSettings } from '@/config/buildSettings';
-import { navigationRef } from '@/services/navigationRef';
+import { navigate } from '@/services/navigationRef';
 import { cannotCallText, cannotMailText } from './ContactScreen';
 import { finishedAnimationKey } from './tutorialFlag';
 
@@ -19,7 +19,7 @@ jest.mock('expo-device', () => ({
 async function open(route: 'AppDetails' | 'Contact') {
   const tab = await renderHomeTab({ storage: { [finishedAnimationKey]: 'true' } });
   await screen.findByText('Find a Store');
-  await act(async () => navigationRef.navigate('App', { screen: route }));
+  await act(async () => navigate('App', { screen: route }));
   await screen.findByText(route === 'Contact' ? 'Contact us' : 'API Version');
   return tab;
 }

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,10 +29,7 @@ import { ImageCarousel } from './ImageCarousel';
 import { Codes, Promotion } from './Codes';
 import { ProductBar } from './ProductBar';
 import { Tabs } from './Tabs';
-
-export interface ProductRouteParams {
-  id: string | number;
-}
+import type { SearchStackParamList, TabStackNavigation } from '@/services/routes';
 
 /** The short product the stock checker is opened with. */
 export function stockCheckProductOf(product: ProductRecord): StockCheckProduct {
@@ -57,10 +54,10 @@ interface Loaded {
  * reported in the modal and the page goes back.
  */
 export function ProductScreen() {
-  const route = useRoute();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<SearchStackParamList, 'Product'>>();
+  const navigation = useNavigation<TabStackNavigation<SearchStackParamList>>();
   const app = useAppStore();
-  const id = String((route.params as Partial<ProductRouteParams> | undefined)?.id ?? '');
+  const id = String(route.params?.id ?? '');
   const productShowUrl = useAppSelector((s) => configUrls(s.config)?.productShowUrl);
   const { setUrl, response } = useSingleProduct();
   const { updateModalContent, setModalData } = useModal();
@@ -117,7 +114,7 @@ export function ProductScreen() {
 }
 
 function ProductPage({ product, specification }: Loaded) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabStackNavigation<SearchStackParamList>>();
   const importantMessage = useAppSelector((s) => configImportantMessage(s.config));
   const selectedStore = useAppSelector((s) => s.selectedStore);
   const creditShown = useAppSelector((s) => Boolean(s.orderApprovalsEnabled && s.renderCreditLimit));

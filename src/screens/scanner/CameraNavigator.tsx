@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { CameraScreen } from './CameraScreen';
+import type { CameraStackParamList } from '@/services/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CameraStackParamList>();
 
 /** The scanner tab's stack: the camera only, without a header. */
 export function CameraNavigator() {

@@ -11,7 +11,7 @@ import { fakeCamera } from '../../../test/cameraFake';
 import { AppProviders } from '@/App';
 import { type AppState, useAppStore } from '@/context/AppProvider';
 import type { StateStore } from '@/context/createStateContainer';
-import { navigationRef } from '@/services/navigationRef';
+import { navigate, navigationRef } from '@/services/navigationRef';
 import { ClosedOnLeaving } from '@/services/TabStack';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { cameraStartTimeoutMs } from '@/utils/scannerView';
@@ -259,8 +259,8 @@ describe('on Android', () => {
     await act(async () => app.setFields({ androidCameraSettings: true }));
     expect(screen.getByTestId('camera-not-authorised')).toBeTruthy();
 
-    await act(async () => navigationRef.navigate('BasketNavigator'));
-    await act(async () => navigationRef.navigate('CameraNavigator'));
+    await act(async () => navigate('BasketNavigator'));
+    await act(async () => navigate('CameraNavigator'));
     await screen.findByTestId('camera-screen');
   });
 });

@@ -6,13 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { boldRobotoFamily, Colours, md2Spacing, VekButton, VekText } from '@/components';
 import { useAppSelector, useAppStore } from '@/context/AppProvider';
 import { logAnalyticsEvent } from '@/services/analytics';
-import type { SearchRouteParams } from './routes';
+import type { SearchStackParamList } from '@/services/routes';
 
 /** What a search that found nothing shows, with a way back to the categories. */
 export function NoResults() {
   const app = useAppStore();
   const productSearchTerm = useAppSelector((s) => s.productSearchTerm);
-  const navigation = useNavigation<NativeStackNavigationProp<SearchRouteParams>>();
+  const navigation = useNavigation<NativeStackNavigationProp<SearchStackParamList>>();
 
   useEffect(() => {
     logAnalyticsEvent('AppError', {

@@ -20,7 +20,7 @@ import { ProductListStock, type StockCheckProduct } from '@/components/stock';
 import { useAppSelector } from '@/context/AppProvider';
 import type { ProductRecord } from '@/records/product';
 import { generateProductListGA, logAnalyticsSelectItem } from '@/services/analytics';
-import type { SearchListParams } from './routes';
+import type { SearchListParams } from '@/services/routes';
 import { rowImageAddress } from './rowRules';
 
 export interface RenderProductProps {

@@ -24,7 +24,7 @@ import type { KnownBranchStock } from '@/utils/branchStock';
 import { logAnalyticsEvent } from '@/services/analytics';
 import { ProductFilters } from './filters/ProductFilters';
 import { RenderProduct } from './RenderProduct';
-import type { SearchListParams, SearchRouteParams } from './routes';
+import type { SearchListParams, SearchStackParamList } from '@/services/routes';
 import { rowStoreStock } from './rowRules';
 import type { ListEnd } from './useSearchResults';
 
@@ -109,7 +109,7 @@ export function SearchList({
   retryPage,
   params,
 }: SearchListProps) {
-  const navigation = useNavigation<NavigationProp<SearchRouteParams>>();
+  const navigation = useNavigation<NavigationProp<SearchStackParamList>>();
   const importantMessage = useAppSelector((s) => configImportantMessage(s.config));
   const showCredit = useAppSelector((s) => Boolean(s.orderApprovalsEnabled && s.renderCreditLimit));
   const selectedStoreId = useAppSelector((s) => s.selectedStore?.id);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colours, LoadingSpinner } from '@/components';
 import { useSearchSelector } from '@/context/SearchProvider';
 import { NoResults } from './NoResults';
-import type { SearchRouteParams } from './routes';
+import type { SearchStackParamList } from '@/services/routes';
 import { SearchList } from './SearchList';
 import { useSearchResults } from './useSearchResults';
 
@@ -18,7 +18,7 @@ function Loading() {
 
 /** The products of a text search or of a leaf category, twelve to a page. */
 export function SearchListScreen() {
-  const route = useRoute<RouteProp<SearchRouteParams, 'SearchList'>>();
+  const route = useRoute<RouteProp<SearchStackParamList, 'SearchList'>>();
   const results = useSearchResults(route.params);
   const isLoadingProducts = useSearchSelector((s) => s.isLoadingProducts);
   const secondaryOpen = useSearchSelector((s) => s.showSecondaryFilters) === 'slow';

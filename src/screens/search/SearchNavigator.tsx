@@ -5,12 +5,12 @@ import { redHeaderOptions } from '@/components';
 import { SearchProvider } from '@/context/SearchProvider';
 import { lazyScreen } from '@/services/lazyScreen';
 import { ProductScreen } from '@/screens/product/ProductScreen';
-import type { SearchRouteParams } from './routes';
+import type { SearchStackParamList } from '@/services/routes';
 import { SearchListScreen } from './SearchListScreen';
 import { SearchScreen } from './SearchScreen';
 import { SubSearchScreen } from './SubSearchScreen';
 
-const Stack = createNativeStackNavigator<SearchRouteParams>();
+const Stack = createNativeStackNavigator<SearchStackParamList>();
 
 // The branch screens come in their own chunk, fetched when the first of them opens.
 const StoreFinderScreen = lazyScreen(() => import('@/screens/branchScreens'), 'StoreFinderScreen');

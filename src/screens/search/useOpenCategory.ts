@@ -5,7 +5,7 @@ import { useAppStore } from '@/context/AppProvider';
 import { useSearchStore } from '@/context/SearchProvider';
 import type { CategoryNode } from '@/records/catalogue';
 import { logAnalyticsEvent } from '@/services/analytics';
-import type { SearchRouteParams } from './routes';
+import type { SearchStackParamList } from '@/services/routes';
 
 /**
  * Walking the category tree: a leaf opens its results; any other node shows its
@@ -14,7 +14,7 @@ import type { SearchRouteParams } from './routes';
 export function useOpenCategory() {
   const app = useAppStore();
   const search = useSearchStore();
-  const navigation = useNavigation<NavigationProp<SearchRouteParams>>();
+  const navigation = useNavigation<NavigationProp<SearchStackParamList>>();
 
   const openResults = useCallback(
     (node: CategoryNode) => {

@@ -11,7 +11,7 @@ import { useDebouncedRequest } from '@/requests/request';
 import type { ApiResult } from '@/services/apiResult';
 import { generateProductListGA, logAnalyticsViewItemList } from '@/services/analytics';
 import { searchAddress, selectedAggregationCount } from '@/utils/searchQuery';
-import type { SearchListParams } from './routes';
+import type { SearchListParams } from '@/services/routes';
 
 /** What the end of the list shows: a spinner while more may come, a retry after a failed page. */
 export type ListEnd = 'more' | 'failed' | 'done';

@@ -1,5 +1,5 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -19,12 +19,13 @@ import { Input } from '@/components/forms/Input';
 import { accountNewAddressFormValues } from '@/screens/account/details/accountForms';
 import { autofillOfField } from '@/utils/autofill';
 import { accountNewAddressSchema, addressNotChangeable, type NewAddressValues } from './addressRules';
+import type { AccountInnerNavigation, AddressStackParamList, EditAddressParams } from '@/services/routes';
 
 function Buttons({ saveText, onSave, notSent }: { saveText: string; onSave: () => void; notSent: boolean }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AccountInnerNavigation<AddressStackParamList>>();
   return (
     <View style={styles.buttons}>
-      <VekButton text="Cancel" secondary height={40} onPress={() => navigation.navigate('AddressesScreen' as never)} />
+      <VekButton text="Cancel" secondary height={40} onPress={() => navigation.navigate('AddressesScreen')} />
       <VekButton text={saveText} height={40} onPress={onSave} testID="address-save" />
       {notSent ? (
         <View style={styles.notice} testID="address-not-sent">
@@ -33,15 +34,6 @@ function Buttons({ saveText, onSave, notSent }: { saveText: string; onSave: () =
       ) : null}
     </View>
   );
-}
-
-interface EditAddressParams {
-  name?: string;
-  addressLine1?: string;
-  addressLine2?: string;
-  addressLine3?: string;
-  addressLine5?: string;
-  postcode?: string;
 }
 
 const editRows: { label: string; field: string; from: keyof EditAddressParams; optional?: boolean }[] = [
@@ -55,7 +47,7 @@ const editRows: { label: string; field: string; from: keyof EditAddressParams; o
 
 /** Editing an address: the app cannot save it yet, and says so rather than pretending. */
 export function EditAddressScreen() {
-  const params = (useRoute().params ?? {}) as EditAddressParams;
+  const params = useRoute<RouteProp<AddressStackParamList, 'EditAddressScreen'>>().params ?? {};
   const form = useForm<Record<string, string>>({ defaultValues: {} });
   const [notSent, setNotSent] = useState(false);
   return (

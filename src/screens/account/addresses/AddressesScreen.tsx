@@ -23,12 +23,19 @@ import type { BookAddress } from '@/records/accountChanges';
 import { useAddressBook } from '@/requests/useAddressBook';
 import { tradeTokenValid } from '@/requests/useAuthorization';
 import { filterAddresses } from './addressRules';
+import type { AccountInnerNavigation, AddressStackParamList } from '@/services/routes';
 
 /**
  * One address of the book: its name over its short name, with "Edit" when given. "Remove" is
  * not offered: no endpoint takes the removal of an address.
  */
-function AddressRow({ address, onEdit }: { address: BookAddress | null; onEdit?: (route: string) => void }) {
+function AddressRow({
+  address,
+  onEdit,
+}: {
+  address: BookAddress | null;
+  onEdit?: (route: 'EditAddressScreen') => void;
+}) {
   return (
     <AddressBlock
       title={address?.name ?? '-'}
@@ -56,14 +63,14 @@ export function AddressSearchHeader({
   addressSearchTerm: string;
   setAddressSearchTerm: (term: string) => void;
 }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AccountInnerNavigation<AddressStackParamList>>();
   return (
     <View>
       <VekButton
         text="Add a new Address"
         noBr
         height={inputHeight}
-        onPress={() => navigation.navigate('NewAddressScreen' as never)}
+        onPress={() => navigation.navigate('NewAddressScreen')}
       />
       <VekText ff={boldRobotoFamily} mt={md2Spacing}>
         Invoice address
@@ -84,7 +91,7 @@ export function AddressSearchHeader({
 
 /** The account's address book with a search of its own; fetched once per visit of the stack. */
 export function AddressesScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AccountInnerNavigation<AddressStackParamList>>();
   const store = useAppStore();
   const accountStore = useAccountStore();
   const addressBookUrl = useAppSelector((s) => configUrls(s.config)?.checkoutUrls?.addressBookUrl);
@@ -157,7 +164,7 @@ export function AddressesScreen() {
           setAddressSearchTerm={setTerm}
         />
       }
-      renderItem={({ item }) => <AddressRow address={item} onEdit={(route) => navigation.navigate(route as never)} />}
+      renderItem={({ item }) => <AddressRow address={item} onEdit={(route) => navigation.navigate(route)} />}
     />
   );
 }

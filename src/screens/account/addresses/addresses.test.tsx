@@ -4,7 +4,7 @@ import { urlPaths } from '../../../../server/urls';
 import { renderAccountTabs } from '../../../../test/accountHarness';
 import { withApiServer } from '../../../../test/appHarness';
 import { requestsTo } from '../../../../test/basketHarness';
-import { navigationRef } from '@/services/navigationRef';
+import { navigate } from '@/services/navigationRef';
 import { filterAddresses } from './addressRules';
 
 const book = [
@@ -32,9 +32,7 @@ describe('the address book screens', () => {
     const rendered = await renderAccountTabs(server, {
       state: { tradeAuthToken: token, isAuthorised: true, isGuest: false },
     });
-    await act(async () =>
-      navigationRef.navigate(...(['AccountNavigator', { screen: 'Addresses' }] as never as [never])),
-    );
+    await act(async () => navigate('AccountNavigator', { screen: 'Addresses' }));
     return rendered;
   }
 

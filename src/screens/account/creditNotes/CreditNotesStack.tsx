@@ -4,8 +4,9 @@ import { redHeaderOptions } from '@/components/header';
 import { CreditNotesScreen } from './CreditNotesScreen';
 import { SingleCreditNoteSummaryScreen } from './SingleCreditNoteSummaryScreen';
 import { SingleCreditNotesScreen } from './SingleCreditNotesScreen';
+import type { CreditNotesStackParamList } from '@/services/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CreditNotesStackParamList>();
 
 /** The credit notes: the list, one credit note and its summary, each under the account header. */
 export function CreditNotesStack() {

@@ -1,11 +1,12 @@
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { catalogueLineRows, DocumentSummary, ScreenContainer } from '@/components/accountDocument';
-import type { CreditNoteRecord } from '@/records/documents';
+import type { CreditNotesStackParamList } from '@/services/routes';
 
 /** The lines of a credit note as it was loaded, with its charges and totals. */
 export function SingleCreditNoteSummaryScreen() {
-  const { singleCreditNote: note } = (useRoute().params ?? {}) as { singleCreditNote?: CreditNoteRecord };
+  const { singleCreditNote: note } =
+    useRoute<RouteProp<CreditNotesStackParamList, 'SingleCreditNoteSummaryScreen'>>().params ?? {};
   if (!note) return <ScreenContainer />;
   return (
     <DocumentSummary

@@ -14,6 +14,7 @@ import { configUrls, useAppSelector } from '@/context/AppProvider';
 import type { CreditNoteRecord, SingleCreditNote } from '@/records/documents';
 import { useSingleCreditNote } from '@/requests/useCreditNotes';
 import { sanitisePriceString } from '@/utils/priceFormat';
+import type { AccountInnerNavigation, CreditNotesStackParamList } from '@/services/routes';
 
 /** The rows of the details card; an empty value has no row. The date loses its last 6 characters. */
 export function creditNoteDetails(note: CreditNoteRecord): DetailsEntry[] {
@@ -30,7 +31,7 @@ const recordOf = (data: SingleCreditNote) => data.credit_note;
 
 /** One credit note: its details and its invoice address. */
 export function SingleCreditNotesScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AccountInnerNavigation<CreditNotesStackParamList>>();
   const creditNotesUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.creditNotesUrl);
   const selected = useAccountSelector((s) => s.selectedCreditNote);
   const note = useSingleDocument(useSingleCreditNote, documentUrlOf(creditNotesUrl, selected), recordOf);
@@ -44,7 +45,7 @@ export function SingleCreditNotesScreen() {
         details={creditNoteDetails(note)}
         summaryButtonText="View Credit Note Summary"
         primaryBtnPress={() =>
-          (navigation.navigate as (route: string, params: object) => void)('SingleCreditNoteSummaryScreen', {
+          navigation.navigate('SingleCreditNoteSummaryScreen', {
             singleCreditNote: note,
           })
         }

@@ -11,6 +11,7 @@ import type { ContactDetailsUpdate } from '@/records/accountChanges';
 import { useEditUser } from '@/requests/useEditUser';
 import { AccountForm } from './AccountForm';
 import { accountEditUserFormValues, accountEditUserSchema, type EditUserValues } from './accountForms';
+import type { AccountDetailsStackParamList, AccountInnerNavigation } from '@/services/routes';
 
 /** The form's values from the customer record; a missing field is empty. */
 export function editUserDefaults(customer: CustomerRecord): EditUserValues {
@@ -41,7 +42,7 @@ export function contactUpdateBody(values: EditUserValues): ContactDetailsUpdate 
 
 /** The signed-in user's contact details, saved with one request per valid "Save Changes". */
 export function AccountDetailsEditScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AccountInnerNavigation<AccountDetailsStackParamList>>();
   const store = useAppStore();
   const { setModalData } = useModal();
   const form = useForm<EditUserValues>({
@@ -52,7 +53,7 @@ export function AccountDetailsEditScreen() {
   const { setData, sending } = useEditUser({
     onResult: (result) => {
       if (result.success) {
-        navigation.navigate(...(['AccountDetailsScreen', { screen: 'accountUpdate' }] as never as [never]));
+        navigation.navigate('AccountDetailsScreen', { screen: 'accountUpdate' });
       } else if (result.data.status !== 503) {
         // The typed values stay; "Save Changes" can be pressed again.
         setModalData(result.data);
@@ -70,12 +71,7 @@ export function AccountDetailsEditScreen() {
           <AccountForm key={row.id} row={row} control={form.control} errors={errors} />
         ))}
         <View style={styles.buttons}>
-          <VekButton
-            text="Cancel"
-            secondary
-            height={40}
-            onPress={() => navigation.navigate('AccountDetailsScreen' as never)}
-          />
+          <VekButton text="Cancel" secondary height={40} onPress={() => navigation.navigate('AccountDetailsScreen')} />
           <VekButton text={sending ? 'Saving…' : 'Save Changes'} height={40} onPress={save} testID="save-changes" />
         </View>
       </VekScrollView>

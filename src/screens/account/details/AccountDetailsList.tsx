@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,8 +17,9 @@ import { useAppSelector } from '@/context/AppProvider';
 import { useBanner } from '@/context/useModal';
 import type { CustomerRecord } from '@/records/account';
 import { hasSubmittedRequest, readSubmittedRequests } from './accountRequestRules';
+import type { AccountDetailsStackParamList, AccountInnerNavigation, DetailsReturn } from '@/services/routes';
 
-export type DetailsReturn = 'accountUpdate' | 'accountRequest';
+export type { DetailsReturn } from '@/services/routes';
 
 /** The confirmation shown when a change returns to the details. */
 export const returnBanners: Record<DetailsReturn, { title: string; content: string }> = {
@@ -45,7 +46,7 @@ export function contactValue(value: unknown): string {
 
 /** The deletion row; disabled, with a notice, once a request was sent for the account. */
 export function DeleteButton({ hasSubmittedRequest: sent }: { hasSubmittedRequest: boolean }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AccountInnerNavigation<AccountDetailsStackParamList>>();
   return (
     <View>
       <Pressable
@@ -54,7 +55,7 @@ export function DeleteButton({ hasSubmittedRequest: sent }: { hasSubmittedReques
         accessibilityRole="button"
         accessibilityState={{ disabled: sent }}
         testID="delete-account-row"
-        onPress={() => navigation.navigate('AccountRequest' as never)}
+        onPress={() => navigation.navigate('AccountRequest')}
       >
         <VekText ff={boldRobotoFamily} color={sent ? Colours.altBorderColor : Colours.fontMain}>
           Delete Trade Account
@@ -79,9 +80,9 @@ export function DeleteButton({ hasSubmittedRequest: sent }: { hasSubmittedReques
 
 /** "Your Details": the contact rows, "Edit" while the account may be edited, and the deletion row. */
 export function AccountDetailsList({ customer }: { customer: CustomerRecord }) {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const returned = (route.params as { screen?: DetailsReturn } | undefined)?.screen;
+  const navigation = useNavigation<AccountInnerNavigation<AccountDetailsStackParamList, 'AccountDetailsScreen'>>();
+  const route = useRoute<RouteProp<AccountDetailsStackParamList, 'AccountDetailsScreen'>>();
+  const returned = route.params?.screen;
   const focused = useIsFocused();
   const isAuthorised = useAppSelector((s) => s.isAuthorised);
   const isEditable = useAppSelector((s) => s.isEditable);
@@ -97,7 +98,7 @@ export function AccountDetailsList({ customer }: { customer: CustomerRecord }) {
     if (returned && returned in returnBanners) {
       updateBannerContent({ ...returnBanners[returned], type: 'formSuccess' });
       // Shown once: coming back again shows nothing.
-      navigation.setParams({ screen: undefined } as never);
+      navigation.setParams({ screen: undefined });
     }
     return () => {
       current = false;
@@ -109,10 +110,7 @@ export function AccountDetailsList({ customer }: { customer: CustomerRecord }) {
       <View style={styles.heading}>
         <VekText ff={boldRobotoFamily}>Your Details</VekText>
         {isEditable ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('AccountDetailsEditScreen' as never)}
-          >
+          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('AccountDetailsEditScreen')}>
             <VekText color={Colours.vekRed} underline ff={mediumRobotoFamily}>
               Edit
             </VekText>

@@ -21,6 +21,7 @@ import {
 } from '@/components';
 import { Input } from '@/components/forms/Input';
 import { changeAccountPasswordSchema, type ChangePasswordValues, passwordMessages } from './accountForms';
+import type { AccountDetailsStackParamList, AccountInnerNavigation } from '@/services/routes';
 
 export const passwordNotChangeable =
   'Your password cannot be changed in the app yet. Please change it on the VEK website.';
@@ -41,7 +42,7 @@ function Rule({ text }: { text: string }) {
  * one is answered with a notice that the app cannot change passwords yet, and nothing is sent.
  */
 export function AccountDetailsPasswordScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AccountInnerNavigation<AccountDetailsStackParamList>>();
   const [notSent, setNotSent] = useState(false);
   const form = useForm<ChangePasswordValues>({
     resolver: valibotResolver(changeAccountPasswordSchema),
@@ -85,12 +86,7 @@ export function AccountDetailsPasswordScreen() {
           autofill="newPassword"
         />
         {errors.confirmNewPassword ? <VekText color={Colours.vekRed}>{passwordMessages.mismatch}</VekText> : null}
-        <VekButton
-          text="Cancel"
-          secondary
-          height={40}
-          onPress={() => navigation.navigate('AccountDetailsScreen' as never)}
-        />
+        <VekButton text="Cancel" secondary height={40} onPress={() => navigation.navigate('AccountDetailsScreen')} />
         <VekButton text="Save Changes" height={40} onPress={save} testID="save-password" />
         {notSent ? (
           <View style={styles.notice} testID="password-not-sent">

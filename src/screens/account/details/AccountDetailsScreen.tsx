@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,16 +9,17 @@ import { configUrls, useAppSelector } from '@/context/AppProvider';
 import { useModal } from '@/context/useModal';
 import { useAccountDetails } from '@/requests/useAccountDetails';
 import { useApplyAccountAnswer } from '@/requests/useCustomer';
-import { AccountDetailsList, type DetailsReturn } from './AccountDetailsList';
+import { AccountDetailsList } from './AccountDetailsList';
 import { AccountDetailsStore } from './AccountDetailsStore';
+import type { AccountDetailsStackParamList } from '@/services/routes';
 
 /**
  * The account's branch and the signed-in user's contact details. Opened from the account home
  * it shows the record as that fetched it; after a saved edit it fetches the record again.
  */
 export function AccountDetailsScreen() {
-  const route = useRoute();
-  const returned = (route.params as { screen?: DetailsReturn } | undefined)?.screen;
+  const route = useRoute<RouteProp<AccountDetailsStackParamList, 'AccountDetailsScreen'>>();
+  const returned = route.params?.screen;
   const customer = useAppSelector((s) => s.customer);
   const accountUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.accountUrl);
   const applyAccountAnswer = useApplyAccountAnswer();

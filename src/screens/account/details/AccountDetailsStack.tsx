@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { redHeaderOptions } from '@/components/header';
 import { lazyScreen } from '@/services/lazyScreen';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
+import type { AccountDetailsStackParamList } from '@/services/routes';
 
 // The screens with forms come in the forms' chunk.
 const AccountDetailsEditScreen = lazyScreen(() => import('@/screens/formScreens'), 'AccountDetailsEditScreen');
 const AccountDetailsPasswordScreen = lazyScreen(() => import('@/screens/formScreens'), 'AccountDetailsPasswordScreen');
 const AccountRequestScreen = lazyScreen(() => import('@/screens/formScreens'), 'AccountRequestScreen');
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AccountDetailsStackParamList>();
 
 /** The account details and the screens that change them. */
 export function AccountDetailsStack() {

@@ -33,12 +33,13 @@ import {
   type AccountRequestValues,
 } from './accountForms';
 import { accountChangeRequestBody, initialFullName, recordSubmittedRequest } from './accountRequestRules';
+import type { AccountDetailsStackParamList, AccountInnerNavigation } from '@/services/routes';
 
 export const confirmDeletionTitle = 'Are you sure you want to request permanent deletion of your trade account?';
 
 /** The deletion form: checked, confirmed in the global modal, then sent once. */
 export function AccountRequestForm() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AccountInnerNavigation<AccountDetailsStackParamList>>();
   const store = useAppStore();
   const customer = useAppSelector((s) => s.customer);
   const addressBookUrl = useAppSelector((s) => configUrls(s.config)?.checkoutUrls?.addressBookUrl);
@@ -76,7 +77,7 @@ export function AccountRequestForm() {
       if (result.success) {
         const number = pending.current?.account_id ?? '';
         void recordSubmittedRequest(number).then(() =>
-          navigation.navigate(...(['AccountDetailsScreen', { screen: 'accountRequest' }] as never as [never])),
+          navigation.navigate('AccountDetailsScreen', { screen: 'accountRequest' }),
         );
       } else if (result.data.status !== 503) {
         setModalData(result.data);

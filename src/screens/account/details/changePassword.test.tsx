@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderAccountTabs } from '../../../../test/accountHarness';
 import { withApiServer } from '../../../../test/appHarness';
-import { navigationRef } from '@/services/navigationRef';
+import { navigate } from '@/services/navigationRef';
 
 const server = withApiServer();
 const found = { timeout: 5000 };
@@ -10,7 +10,7 @@ const found = { timeout: 5000 };
 test('the password form checks its fields, then says it cannot change the password; nothing is sent', async () => {
   const { app } = await renderAccountTabs(server);
   await act(async () =>
-    navigationRef.navigate(
+    navigate(
       ...([
         'AccountNavigator',
         { screen: 'AccountDetails', params: { screen: 'AccountDetailsPasswordScreen' } },

@@ -4,8 +4,9 @@ import { redHeaderOptions } from '@/components/header';
 import { InvoicesScreen } from './InvoicesScreen';
 import { SingleInvoiceScreen } from './SingleInvoiceScreen';
 import { SingleInvoiceSummaryScreen } from './SingleInvoiceSummaryScreen';
+import type { InvoicesStackParamList } from '@/services/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<InvoicesStackParamList>();
 
 /** The invoices: the list, one invoice and its summary, each under the account header. */
 export function InvoicesStack() {

@@ -21,6 +21,7 @@ import { useSingleInvoice, useViewInvoice, type ViewedAsk } from '@/requests/use
 import type { ApiResult } from '@/services/apiResult';
 import { getErrorMessage } from '@/utils/errorMessage';
 import { sanitisePriceString } from '@/utils/priceFormat';
+import type { AccountInnerNavigation, InvoicesStackParamList } from '@/services/routes';
 
 /** The rows of the details card; an empty value has no row. */
 export function invoiceDetails(invoice: InvoiceRecord): DetailsEntry[] {
@@ -43,7 +44,7 @@ const recordOf = (data: SingleInvoice) => data.invoice;
 
 /** One invoice: its details, the viewed mark, the carriage and its two addresses. */
 export function SingleInvoiceScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AccountInnerNavigation<InvoicesStackParamList>>();
   const { updateModalContent } = useModal();
   const invoicesUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.invoicesUrl);
   const selectedInvoice = useAccountSelector((s) => s.selectedInvoice);
@@ -89,7 +90,7 @@ export function SingleInvoiceScreen() {
         }}
         summaryButtonText="View Invoice Summary"
         primaryBtnPress={() =>
-          (navigation.navigate as (route: string, params: object) => void)('SingleInvoiceSummaryScreen', {
+          navigation.navigate('SingleInvoiceSummaryScreen', {
             singleInvoice: invoice,
           })
         }

@@ -1,11 +1,11 @@
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { DocumentSummary, ScreenContainer } from '@/components/accountDocument';
-import type { InvoiceRecord } from '@/records/documents';
+import type { InvoicesStackParamList } from '@/services/routes';
 
 /** The lines of an invoice as it was loaded, with its subtotal, VAT and total. */
 export function SingleInvoiceSummaryScreen() {
-  const { singleInvoice } = (useRoute().params ?? {}) as { singleInvoice?: InvoiceRecord };
+  const { singleInvoice } = useRoute<RouteProp<InvoicesStackParamList, 'SingleInvoiceSummaryScreen'>>().params ?? {};
   if (!singleInvoice) return <ScreenContainer />;
   return (
     <DocumentSummary

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Platform,
@@ -25,11 +25,7 @@ import { useOrders } from '@/requests/useOrders';
 import type { HeldUrlField } from '@/utils/accountQuery';
 import type { ApiResult } from '@/services/apiResult';
 import { Tabs } from './Tabs';
-
-export interface OrdersParams {
-  showCollection?: boolean;
-  shouldTriggerRefetch?: boolean;
-}
+import type { AccountInnerNavigation, OrdersParams, OrdersStackParamList } from '@/services/routes';
 
 /** The parameters of the orders stack's own route, handed to its list screen. */
 export const OrdersParamsContext = createContext<OrdersParams | undefined>(undefined);
@@ -58,9 +54,9 @@ const tabOf = (params: OrdersParams | undefined): OrderTab =>
 
 /** The account's orders in two tabs, delivery and collection, each a paged list. */
 export function OrdersScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const ownParams = route.params as OrdersParams | undefined;
+  const navigation = useNavigation<AccountInnerNavigation<OrdersStackParamList, 'OrdersScreen'>>();
+  const route = useRoute<RouteProp<OrdersStackParamList, 'OrdersScreen'>>();
+  const ownParams = route.params;
   const stackParams = useContext(OrdersParamsContext);
   const accountStore = useAccountStore();
   const { width } = useWindowDimensions();
@@ -155,17 +151,16 @@ export function OrdersScreen() {
   // The navigation is the outside system here: each new set of parameters is acted on once.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    refetch(ownParams, () => navigation.setParams({ shouldTriggerRefetch: false } as never));
+    refetch(ownParams, () => navigation.setParams({ shouldTriggerRefetch: false }));
   }, [navigation, ownParams]);
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    refetch(stackParams, () => navigation.getParent()?.setParams({ shouldTriggerRefetch: false } as never));
+    refetch(stackParams, () => navigation.getParent()?.setParams({ shouldTriggerRefetch: false }));
   }, [navigation, stackParams]);
 
   const openOrder = (id: string | number | null) => {
-    const go = navigation.navigate as (route: string, params: object) => void;
-    if (activeItem === 'Delivery') go('SingleDeliveryOrdersScreen', { order: id });
-    else go('SingleCollectionOrdersScreen', { collection: id });
+    if (activeItem === 'Delivery') navigation.navigate('SingleDeliveryOrdersScreen', { order: id });
+    else navigation.navigate('SingleCollectionOrdersScreen', { collection: id });
   };
 
   return (

@@ -1,21 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { redHeaderOptions } from '@/components/header';
-import { OrdersParamsContext, OrdersScreen, type OrdersParams } from './OrdersScreen';
+import { OrdersParamsContext, OrdersScreen } from './OrdersScreen';
 import { SingleCollectionOrdersScreen } from './SingleCollectionOrdersScreen';
 import { SingleCollectionSummaryScreen } from './SingleCollectionSummaryScreen';
 import { SingleDeliveryOrdersScreen } from './SingleDeliveryOrdersScreen';
 import { SingleDeliverySummaryScreen } from './SingleDeliverySummaryScreen';
+import type { AccountStackParamList, OrdersStackParamList } from '@/services/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<OrdersStackParamList>();
 
 /**
  * The orders: the two-tab list and one delivery or collection order with its summary. The
  * stack's own parameters reach the list, also when they change while it is open.
  */
 export function OrdersStack() {
-  const params = useRoute().params as OrdersParams | undefined;
+  const params = useRoute<RouteProp<AccountStackParamList, 'Orders'>>().params;
   return (
     <OrdersParamsContext.Provider value={params}>
       <Stack.Navigator initialRouteName="OrdersScreen" screenOptions={redHeaderOptions}>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,13 +17,14 @@ import { configUrls, useAppSelector } from '@/context/AppProvider';
 import type { SingleCollectionOrder } from '@/records/documents';
 import { useSingleCollectionOrder } from '@/requests/useOrders';
 import { collectionOrderDetails } from './orderDetails';
+import type { AccountInnerNavigation, OrdersStackParamList } from '@/services/routes';
 
 const failure = { title: 'Unable to retrieve your collection', content: 'Please check your connection and try again' };
 
 /** One collection order: its status, collector, branch and total, and a word on when to collect. */
 export function SingleCollectionOrdersScreen() {
-  const navigation = useNavigation();
-  const { collection: id } = (useRoute().params ?? {}) as { collection?: string | number };
+  const navigation = useNavigation<AccountInnerNavigation<OrdersStackParamList>>();
+  const { collection: id } = useRoute<RouteProp<OrdersStackParamList, 'SingleCollectionOrdersScreen'>>().params ?? {};
   const accountStore = useAccountStore();
   const collectionsUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.collectionsUrl);
   const recordOf = useCallback(
@@ -47,7 +48,7 @@ export function SingleCollectionOrdersScreen() {
         orderStatus={order.status}
         details={collectionOrderDetails(order)}
         summaryButtonText="View Collection Summary"
-        primaryBtnPress={() => (navigation.navigate as (route: string) => void)('SingleCollectionSummaryScreen')}
+        primaryBtnPress={() => navigation.navigate('SingleCollectionSummaryScreen')}
       />
       <View style={styles.warning}>
         <WarningMessage text="Please wait for your order to be confirmed before you leave to collect your goods. You will receive an email when your goods are ready." />

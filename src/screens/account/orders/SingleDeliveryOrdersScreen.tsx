@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import {
@@ -18,13 +18,14 @@ import type { SingleDeliveryOrder } from '@/records/documents';
 import { useSingleDeliveryOrder } from '@/requests/useOrders';
 import { deliveryOrderDetails } from './orderDetails';
 import { useReorder } from './useReorder';
+import type { AccountInnerNavigation, OrdersStackParamList } from '@/services/routes';
 
 const failure = { title: 'Unable to retrieve your order', content: 'Please check your connection and try again' };
 
 /** One delivery order: its status and figures, reorder, and where it went. */
 export function SingleDeliveryOrdersScreen() {
-  const navigation = useNavigation();
-  const { order: id } = (useRoute().params ?? {}) as { order?: string | number };
+  const navigation = useNavigation<AccountInnerNavigation<OrdersStackParamList>>();
+  const { order: id } = useRoute<RouteProp<OrdersStackParamList, 'SingleDeliveryOrdersScreen'>>().params ?? {};
   const accountStore = useAccountStore();
   const ordersUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.ordersUrl);
   const recordOf = useCallback(
@@ -49,7 +50,7 @@ export function SingleDeliveryOrdersScreen() {
         orderStatus={order.status}
         details={deliveryOrderDetails(order)}
         summaryButtonText="View Order Summary"
-        primaryBtnPress={() => (navigation.navigate as (route: string) => void)('SingleDeliverySummaryScreen')}
+        primaryBtnPress={() => navigation.navigate('SingleDeliverySummaryScreen')}
         downloadButtonText={order.order_lines.length > 0 ? 'Reorder' : false}
         handleDownload={() => reorder(order.order_lines)}
       />

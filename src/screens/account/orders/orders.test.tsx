@@ -5,7 +5,7 @@ import { urlPaths } from '../../../../server/urls';
 import { renderAccountTabs } from '../../../../test/accountHarness';
 import { withApiServer } from '../../../../test/appHarness';
 import { requestsTo } from '../../../../test/basketHarness';
-import { navigationRef } from '@/services/navigationRef';
+import { navigate } from '@/services/navigationRef';
 import { removeStoredToken } from '@/services/tokenStorage';
 import { collectionOrderDetails, wholeQuantity } from './orderDetails';
 
@@ -98,7 +98,7 @@ describe('orders list', () => {
     await openOrders();
     const before = requestsTo(server, collectionsPath).length;
     await act(async () =>
-      (navigationRef.navigate as (name: string, params: object) => void)('AccountNavigator', {
+      navigate('AccountNavigator', {
         screen: 'Orders',
         params: { showCollection: true, shouldTriggerRefetch: true },
       }),

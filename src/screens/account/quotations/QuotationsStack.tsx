@@ -4,8 +4,9 @@ import { redHeaderOptions } from '@/components/header';
 import { QuotationsScreen } from './QuotationsScreen';
 import { SingleQuotationsScreen } from './SingleQuotationsScreen';
 import { SingleQuotationsSummaryScreen } from './SingleQuotationsSummaryScreen';
+import type { QuotationsStackParamList } from '@/services/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<QuotationsStackParamList>();
 
 /** The quotations: the list, one quotation and its summary, each under the account header. */
 export function QuotationsStack() {

@@ -17,6 +17,7 @@ import { useAccountSelector } from '@/context/AccountProvider';
 import { configUrls, useAppSelector } from '@/context/AppProvider';
 import type { QuotationRecord, SingleQuotation } from '@/records/documents';
 import { useSingleQuotation } from '@/requests/useQuotations';
+import type { AccountInnerNavigation, QuotationsStackParamList } from '@/services/routes';
 
 /** The rows of the details card; an empty value has no row. The total is shown as the server sends it. */
 export function quotationDetails(quotation: QuotationRecord): DetailsEntry[] {
@@ -34,7 +35,7 @@ const doNothing = () => undefined;
 
 /** One quotation: its details and addresses. Its download is not offered by the mobile API yet. */
 export function SingleQuotationsScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AccountInnerNavigation<QuotationsStackParamList>>();
   const quotationsUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.quotationsUrl);
   const selected = useAccountSelector((s) => s.selectedQuotation);
   const reply = useSingleDocument(useSingleQuotation, documentUrlOf(quotationsUrl, selected), keepReply);
@@ -51,7 +52,7 @@ export function SingleQuotationsScreen() {
         details={quotationDetails(quotation)}
         summaryButtonText="View Order Summary"
         primaryBtnPress={() =>
-          (navigation.navigate as (route: string, params: object) => void)('SingleQuotationsSummaryScreen', {
+          navigation.navigate('SingleQuotationsSummaryScreen', {
             singleQuotation: reply,
           })
         }

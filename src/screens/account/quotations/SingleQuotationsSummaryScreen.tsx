@@ -1,11 +1,12 @@
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { catalogueLineRows, DocumentSummary, ScreenContainer } from '@/components/accountDocument';
-import type { SingleQuotation } from '@/records/documents';
+import type { QuotationsStackParamList } from '@/services/routes';
 
 /** The lines of a quotation as it was loaded, with its subtotal, VAT and total. */
 export function SingleQuotationsSummaryScreen() {
-  const { singleQuotation } = (useRoute().params ?? {}) as { singleQuotation?: SingleQuotation };
+  const { singleQuotation } =
+    useRoute<RouteProp<QuotationsStackParamList, 'SingleQuotationsSummaryScreen'>>().params ?? {};
   const quotation = singleQuotation?.quotation;
   if (!quotation) return <ScreenContainer />;
   return (

@@ -4,7 +4,7 @@ import { urlPaths } from '../../../../server/urls';
 import { renderAccountTabs } from '../../../../test/accountHarness';
 import { withApiServer } from '../../../../test/appHarness';
 import { requestsTo } from '../../../../test/basketHarness';
-import { navigationRef } from '@/services/navigationRef';
+import { navigate } from '@/services/navigationRef';
 import { removeStoredToken } from '@/services/tokenStorage';
 import { quotationDetails } from './SingleQuotationsScreen';
 
@@ -20,9 +20,7 @@ async function signInToQuotations() {
   await fireEvent.press(screen.getByTestId('sign-in-button'));
   await screen.findByTestId('account-home', {}, found);
   // Nothing in the app leads here yet.
-  await act(async () =>
-    (navigationRef.navigate as (name: string, params: object) => void)('AccountNavigator', { screen: 'Quotations' }),
-  );
+  await act(async () => navigate('AccountNavigator', { screen: 'Quotations' }));
 }
 
 async function openQuotations() {

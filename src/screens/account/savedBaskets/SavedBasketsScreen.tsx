@@ -6,6 +6,7 @@ import { useAccountStore } from '@/context/AccountProvider';
 import type { SavedBasketList } from '@/records/documents';
 import { useSavedBaskets } from '@/requests/useSavedBaskets';
 import { savedBasketUrls } from './savedBasketUrls';
+import type { AccountInnerNavigation, SavedBasketsStackParamList } from '@/services/routes';
 
 const readReply = (list: SavedBasketList): ListReply => ({
   entries: list.saved_baskets,
@@ -19,7 +20,7 @@ const doNothing = () => undefined;
  * setting empty nothing is sent and the empty list shows. Search and pager change nothing.
  */
 export function SavedBasketsScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AccountInnerNavigation<SavedBasketsStackParamList>>();
   const accountStore = useAccountStore();
   const listUrl = useMemo(() => savedBasketUrls().list, []);
   const state = useDocumentListState(readReply, listUrl !== '');
@@ -43,7 +44,7 @@ export function SavedBasketsScreen() {
       }}
       onItemPress={(id) => {
         accountStore.setField('selectedSavedBasket', id);
-        (navigation.navigate as (route: string) => void)('SingleSavedBasketScreen');
+        navigation.navigate('SingleSavedBasketScreen');
       }}
     />
   );

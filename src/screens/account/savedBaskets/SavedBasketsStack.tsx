@@ -4,8 +4,9 @@ import { redHeaderOptions } from '@/components/header';
 import { SavedBasketsScreen } from './SavedBasketsScreen';
 import { SingleSavedBasketScreen } from './SingleSavedBasketScreen';
 import { SingleSavedBasketSummaryScreen } from './SingleSavedBasketSummaryScreen';
+import type { SavedBasketsStackParamList } from '@/services/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SavedBasketsStackParamList>();
 
 /** The saved baskets: the list, one basket and its lines, each under the account header. */
 export function SavedBasketsStack() {

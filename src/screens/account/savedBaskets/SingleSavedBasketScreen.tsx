@@ -14,10 +14,11 @@ import { useModal } from '@/context/useModal';
 import type { SavedBasketRecord } from '@/records/documents';
 import { useSavedBasket } from '@/requests/useSavedBaskets';
 import { savedBasketUrls } from './savedBasketUrls';
+import type { AccountInnerNavigation, SavedBasketsStackParamList } from '@/services/routes';
 
 /** One saved basket: its reference, date and total; deleting only asks, nothing is sent yet. */
 export function SingleSavedBasketScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AccountInnerNavigation<SavedBasketsStackParamList>>();
   const accountStore = useAccountStore();
   const { updateModalContent } = useModal();
   const detailUrl = useMemo(() => savedBasketUrls().detail, []);
@@ -55,7 +56,7 @@ export function SingleSavedBasketScreen() {
           updateModalContent({ title: 'Are you sure you want to remove this basket?', type: 'removeFromAccount' })
         }
         downloadButtonText="View Basket Items"
-        handleDownload={() => (navigation.navigate as (route: string) => void)('SingleSavedBasketSummaryScreen')}
+        handleDownload={() => navigation.navigate('SingleSavedBasketSummaryScreen')}
       />
     </DocumentDetailsPage>
   );

@@ -4,7 +4,7 @@ import { savedBasketSamplePaths } from '../../../../server/data/documents';
 import { renderAccountTabs } from '../../../../test/accountHarness';
 import { withApiServer } from '../../../../test/appHarness';
 import { buildSettings } from '@/config/buildSettings';
-import { navigationRef } from '@/services/navigationRef';
+import { navigate } from '@/services/navigationRef';
 import { removeStoredToken } from '@/services/tokenStorage';
 import { savedBasketUrlOf } from './savedBasketUrls';
 
@@ -25,9 +25,7 @@ async function openSavedBaskets() {
   await fireEvent.press(screen.getByTestId('sign-in-button'));
   await screen.findByTestId('account-home', {}, found);
   // Nothing in the app leads here yet.
-  await act(async () =>
-    (navigationRef.navigate as (name: string, params: object) => void)('AccountNavigator', { screen: 'SavedBaskets' }),
-  );
+  await act(async () => navigate('AccountNavigator', { screen: 'SavedBaskets' }));
 }
 
 const sampleRequests = () => server.control.log().filter((entry) => entry.path.startsWith('/dev/'));

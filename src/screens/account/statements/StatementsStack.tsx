@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { redHeaderOptions } from '@/components/header';
 import { StatementsScreen } from './StatementsScreen';
+import type { StatementsStackParamList } from '@/services/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<StatementsStackParamList>();
 
 /** The statements: one screen, under the account header. */
 export function StatementsStack() {

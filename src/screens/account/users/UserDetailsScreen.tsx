@@ -1,4 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
+
+import type { AccountNavigation } from '@/services/routes';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
@@ -68,7 +70,7 @@ function useStatusSwitch(user: UserRecord | null) {
 
 /** One user of the account, in six sections; the user is the one pressed in the list. */
 export function UserDetailsScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AccountNavigation>();
   const selectedUser = useAccountSelector((s) => s.selectedUser);
   const userUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.userUrl);
   const { setModalData } = useModal();
@@ -126,8 +128,6 @@ export function UserDetailsScreen() {
   }
 
   const rows = userDetailRows(user);
-  const open = (route: string, params?: object) =>
-    (navigation.navigate as (name: string, params?: object) => void)(route, params);
   return (
     <View style={styles.page} testID="user-details">
       {!active ? (
@@ -141,7 +141,7 @@ export function UserDetailsScreen() {
           testID="user-contact-details"
           rows={rows.contactDetails}
           onEdit={() =>
-            open('EditUserScreen', {
+            navigation.navigate('EditUserScreen', {
               title: user.title,
               firstName: user.firstName,
               lastName: user.lastName,
@@ -155,9 +155,9 @@ export function UserDetailsScreen() {
         <UserDetailsList
           headerText="Order Approvals"
           rows={rows.orderApprovals}
-          onEdit={() => open('EditOrderApprovalsScreen')}
+          onEdit={() => navigation.navigate('EditOrderApprovalsScreen')}
         />
-        <PermissionsList rows={permissionRows} onEdit={() => open('EditPermissionsScreen')} />
+        <PermissionsList rows={permissionRows} onEdit={() => navigation.navigate('EditPermissionsScreen')} />
         <UserSection headerText="Password">
           <PressableRow
             row={passwordRow}

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import {
@@ -10,18 +10,15 @@ import {
   useAccountStack,
 } from './UserForms';
 import { usersNotChangeable } from './userRules';
+import type { AccountStackParamList } from '@/services/routes';
 
 // Nothing of these screens can be sent yet: no endpoint takes a change to a user. Their last
 // button says so where a confirmation would stand, and the entries stay as typed.
 
-type EditUserParams = Partial<
-  Record<'title' | 'firstName' | 'lastName' | 'email' | 'phone' | 'mobile' | 'fax', string | number>
->;
-
 /** A user's contact details, each field showing the current value as its placeholder. */
 export function EditUserScreen() {
   const navigation = useAccountStack();
-  const params = (useRoute().params ?? {}) as EditUserParams;
+  const params = useRoute<RouteProp<AccountStackParamList, 'EditUserScreen'>>().params ?? {};
   const [notice, setNotice] = useState<string | null>(null);
   const current = Object.fromEntries(
     Object.entries(params).map(([field, value]) => [

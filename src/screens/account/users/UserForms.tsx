@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,13 +10,14 @@ import { CheckboxIcon } from '@/components/icons';
 import { KeyboardAwareView } from '@/components/keyboard';
 import { VekScrollView } from '@/components/kit/VekScrollView';
 import { VekText } from '@/components/text/VekText';
+import type { AccountNavigation } from '@/services/routes';
 import { Colours } from '@/theme/colours';
 import { md2Spacing, md4Spacing, sm4Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, md2FontSize, mediumRobotoFamily, sm3FontSize } from '@/theme/typography';
 import { contactFields, permissionTable, titleOptions, type UserType, userTypes } from './userRules';
 
 /** The stack the user-administration screens stand in, to go back to a screen below by name. */
-export const useAccountStack = () => useNavigation<NativeStackNavigationProp<ParamListBase>>();
+export const useAccountStack = () => useNavigation<AccountNavigation>();
 
 /** A form page: scrolling, on white, clear of the keyboard. */
 export function FormPage({ children, testID }: { children: ReactNode; testID: string }) {

@@ -1,4 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
+
+import type { AccountInnerNavigation, UsersStackParamList } from '@/services/routes';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,7 +20,7 @@ import { useShownStatus } from './userStatus';
 
 /** The account's users, a page at a time; a row opens the user's details. */
 export function UsersScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AccountInnerNavigation<UsersStackParamList>>();
   const accountStore = useAccountStore();
   const currentPage = useAccountSelector((s) => s.currentPage);
   const usersUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.usersUrl);
@@ -110,13 +112,13 @@ export function UsersScreen() {
         showAccountStatus
         displayBtn
         btnText="Add User"
-        onBtnPress={() => navigation.navigate('AddUserScreen' as never)}
+        onBtnPress={() => navigation.navigate('AddUserScreen')}
         items={entries}
         totalItems={total}
         currentPage={currentPage}
         handleItemPress={(id) => {
           accountStore.setField('selectedUser', id);
-          navigation.navigate('UserDetailsScreen' as never);
+          navigation.navigate('UserDetailsScreen');
         }}
       />
     );

@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { redHeaderOptions } from '@/components/header';
 import { UsersScreen } from './UsersScreen';
+import type { UsersStackParamList } from '@/services/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<UsersStackParamList>();
 
 /** The users list; the user's screens are routes of the account stack around it. */
 export function UsersStack() {

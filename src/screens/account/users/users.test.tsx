@@ -4,7 +4,7 @@ import { urlPaths } from '../../../../server/urls';
 import { renderAccountTabs } from '../../../../test/accountHarness';
 import { withApiServer } from '../../../../test/appHarness';
 import { requestsTo } from '../../../../test/basketHarness';
-import { navigationRef } from '@/services/navigationRef';
+import { navigate, navigationRef } from '@/services/navigationRef';
 import { clearShownStatus } from './userStatus';
 
 describe('users', () => {
@@ -17,7 +17,7 @@ describe('users', () => {
     const rendered = await renderAccountTabs(server, {
       state: { tradeAuthToken: token, isAuthorised: true, isGuest: false },
     });
-    await act(async () => navigationRef.navigate(...(['AccountNavigator', { screen: 'Users' }] as never as [never])));
+    await act(async () => navigate('AccountNavigator', { screen: 'Users' }));
     await screen.findByTestId(shown, {}, found);
     return rendered;
   }

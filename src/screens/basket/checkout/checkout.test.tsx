@@ -7,7 +7,7 @@ import { withApiServer } from '../../../../test/appHarness';
 import { requestsTo, sampleLine, sampleStore } from '../../../../test/basketHarness';
 import { Colours } from '@/theme/colours';
 import { type AppState, defaultCustomer } from '@/context/AppProvider';
-import { navigationRef } from '@/services/navigationRef';
+import { navigate, navigationRef } from '@/services/navigationRef';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { completionAddress } from '@/requests/useCollectionDetails';
 import { collectorDetails } from './CheckoutCollectionDetailsScreen';
@@ -115,7 +115,7 @@ describe('the collection details', () => {
     expect(placeOrderColour()).toBe(Colours.borderColor);
     await fireEvent.press(screen.getByTestId('collection-confirmation'));
     expect(screen.getByTestId('collection-confirmation').props.accessibilityState).toMatchObject({ checked: true });
-    await act(async () => navigationRef.navigate('BasketNavigator', { screen: 'Basket' }));
+    await act(async () => navigate('BasketNavigator', { screen: 'Basket' }));
     await pressCheckout();
     await waitFor(() => expect(requestsTo(server, urlPaths.persistBasketUrl)).toHaveLength(2), found);
     await waitFor(

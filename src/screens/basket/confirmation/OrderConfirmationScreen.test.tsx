@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderAccountTabs } from '../../../../test/accountHarness';
 import { withApiServer } from '../../../../test/appHarness';
 import { sampleLine, sampleStore } from '../../../../test/basketHarness';
-import { navigationRef } from '@/services/navigationRef';
+import { navigate } from '@/services/navigationRef';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { defaultTravelText } from './OrderConfirmationScreen';
 
@@ -36,7 +36,7 @@ const collectionOrder = () => ({
 
 const openConfirmation = (orderData: object) =>
   act(async () =>
-    (navigationRef.navigate as (name: string, params: object) => void)('BasketNavigator', {
+    navigate('BasketNavigator', {
       screen: 'CheckoutSwitch',
       params: { screen: 'OrderConfirmationScreen', params: { orderData } },
     }),

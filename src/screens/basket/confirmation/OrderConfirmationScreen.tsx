@@ -1,6 +1,7 @@
 import {
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
   useFocusEffect,
   useNavigation,
   useRoute,
@@ -28,7 +29,6 @@ import { readOrderConfirmation } from '@/records/payment';
 import { useBasket } from '@/basket/useBasket';
 import { afterNextPaint } from '@/utils/afterPaint';
 import { generatePurchaseEventDataGA, logAnalyticsPurchase, type OrderLineGA } from '@/services/analytics';
-import type { OrderConfirmationParams } from '@/screens/basket/payment/finishOrder';
 import {
   collectionTotals,
   confirmationHeading,
@@ -38,6 +38,7 @@ import {
   hasOrderId,
 } from './confirmationTexts';
 import { OrderConfirmationSummarySection } from './OrderConfirmationSummarySection';
+import type { CheckoutStackParamList } from '@/services/routes';
 
 // The branch sheet (with its map) comes with the stores' code, when it is first opened.
 const StoreFinderCallout = lazyScreen(() => import('@/stores/StoreFinderCallout'), 'StoreFinderCallout');
@@ -72,7 +73,7 @@ const analyticsLines = (lines: ReturnType<typeof readOrderConfirmation>['order_l
 /** The last step of every checkout: the thanks, what was ordered, and the ways on. */
 export function OrderConfirmationScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as OrderConfirmationParams | undefined;
+  const params = useRoute<RouteProp<CheckoutStackParamList, 'OrderConfirmationScreen'>>().params;
   const order = useMemo(() => readOrderConfirmation(params?.orderData ?? {}), [params?.orderData]);
   const unavailable = params?.detailsUnavailable === true;
   const hasDeliveryLines = useAppSelector((s) => s.hasDeliveryLines);

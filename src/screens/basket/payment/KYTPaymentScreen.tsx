@@ -1,4 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,18 +18,15 @@ import { returnToPayment } from '@/screens/basket/checkout/returnToPayment';
 import { cardPageScript, readCardPageMessage } from './cardPageMessage';
 import { useFinishOrder } from './finishOrder';
 import { type PaymentOutcome, useKeptWhilePaying, usePaymentLock } from './paymentLock';
+import type { BasketStackParamList } from '@/services/routes';
 
 // On phones the page scrolls inside the screen; in a browser its frame scrolls by itself.
 const PageArea = Platform.OS === 'web' ? View : ScrollView;
 
-export interface KYTPaymentParams {
-  webViewUrl?: string;
-}
-
 /** The hosted card page. Its messages decide the outcome: the confirmation, or back to the payment screen. */
 export function KYTPaymentScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as KYTPaymentParams | undefined;
+  const params = useRoute<RouteProp<BasketStackParamList, 'KYTPay'>>().params;
   const webViewUrl = typeof params?.webViewUrl === 'string' ? params.webViewUrl : undefined;
   const urls = useAppSelector((s) => configUrls(s.config)?.checkoutUrls);
   const checkout = useCheckoutStore();

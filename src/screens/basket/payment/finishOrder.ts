@@ -6,14 +6,9 @@ import type { FullResponse } from '@/requests/request';
 import { confirmationBody } from '@/requests/useOrderConfirmation';
 import type { ApiResult } from '@/services/apiResult';
 import { useStillShown } from './paymentLock';
+import type { OrderConfirmationParams } from '@/services/routes';
 
 /** The confirmation route's parameters. */
-export interface OrderConfirmationParams {
-  /** The body of the confirmation answer. */
-  orderData?: unknown;
-  /** The payment went through but its confirmation could not be fetched. */
-  detailsUnavailable?: boolean;
-}
 
 /** What opens the confirmation once a paid order's confirmation has answered, however it answered. */
 export function confirmationParams(result: ApiResult<FullResponse<unknown>>): OrderConfirmationParams {

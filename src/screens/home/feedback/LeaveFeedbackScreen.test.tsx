@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { withApiServer } from '../../../../test/appHarness';
 import { renderHomeTab } from '../../../../test/homeHarness';
 import { Colours } from '@/theme/colours';
-import { navigationRef } from '@/services/navigationRef';
+import { navigate } from '@/services/navigationRef';
 import type { RemoteConfig } from '@/records/config';
 import { finishedAnimationKey } from '@/screens/home/tutorialFlag';
 
@@ -25,7 +25,7 @@ async function openFeedback() {
     state: { config: configAt(origin()) },
   });
   await screen.findByText('Find a Store');
-  await act(async () => navigationRef.navigate('App', { screen: 'LeaveFeedback' }));
+  await act(async () => navigate('App', { screen: 'LeaveFeedback' }));
   await screen.findByText('We value your feedback');
   return tab;
 }
@@ -96,7 +96,7 @@ test('one press sends once; the text under a question answered Yes then No is se
 
   await fireEvent.press(screen.getByText('Continue Shopping'));
   await waitFor(() => expect(homeRoutes()).toEqual(['Home']));
-  await act(async () => navigationRef.navigate('App', { screen: 'LeaveFeedback' }));
+  await act(async () => navigate('App', { screen: 'LeaveFeedback' }));
   await screen.findByText('We value your feedback');
   expect(stars()).toEqual(Array(5).fill(['none', grey]));
   expect(screen.getByLabelText('Email').props.value).toBe('');

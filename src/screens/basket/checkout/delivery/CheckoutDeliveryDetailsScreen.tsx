@@ -37,6 +37,7 @@ import {
   deliveryErrorsContent,
   type DeliveryFormValues,
 } from './deliveryRules';
+import type { CheckoutNavigation } from '@/services/routes';
 
 const hasName = (address: unknown): address is CheckoutAddress =>
   !!address &&
@@ -46,7 +47,7 @@ const hasName = (address: unknown): address is CheckoutAddress =>
 
 /** The delivery step: address, day and service, contact details; saved before payment. */
 export function CheckoutDeliveryDetailsScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<CheckoutNavigation>();
   const app = useAppStore();
   const checkout = useCheckoutStore();
   const isGuest = useAppSelector((s) => s.isGuest);
@@ -206,7 +207,7 @@ export function CheckoutDeliveryDetailsScreen() {
         setCustomerCanPayOnAccount(payOnAccount);
         if (!payOnAccount) logAnalyticsEvent('AppError', { name: 'Cash Only Account' });
         logAnalyticsEvent('checkout_proceed_to_payment');
-        navigation.navigate(...(['Payment'] as never));
+        navigation.navigate('Payment');
         return;
       }
       const errors = (result.data.data as { errors?: unknown } | undefined)?.errors;

@@ -17,6 +17,7 @@ import { approvalCutoff, deliveryDays, serviceLabel, servicesOfDay } from './del
 import { CheckoutTextInput } from '@/screens/basket/checkout/CheckoutTextInput';
 import { InstructionsTab } from '@/screens/basket/checkout/InstructionsTab';
 import { autofillOfField } from '@/utils/autofill';
+import type { CheckoutNavigation } from '@/services/routes';
 
 interface LineErrorProps {
   lineError?: string;
@@ -24,7 +25,7 @@ interface LineErrorProps {
 
 /** The delivery address line: the address's one-line form, pressed to choose another. */
 export function DeliveryAddressButton({ lineError }: LineErrorProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<CheckoutNavigation>();
   const shortName = useCheckoutContext().deliveryAddress?.short_name;
   const hasName = typeof shortName === 'string' && shortName !== '';
   const colour = lineError ? Colours.vekRed : Colours.fontMain;
@@ -34,7 +35,7 @@ export function DeliveryAddressButton({ lineError }: LineErrorProps) {
       accessibilityLabel={hasName ? `${shortName} . change delivery address` : 'Please select an address'}
       onPress={() => {
         logAnalyticsEvent('button_press', { name: 'Delivery Address' });
-        navigation.navigate(...(['Address'] as never));
+        navigation.navigate('Address');
       }}
       style={[styles.addressButton, lineError ? styles.addressButtonError : null]}
     >

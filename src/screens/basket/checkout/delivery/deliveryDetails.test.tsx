@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
@@ -7,7 +8,7 @@ import { withApiServer } from '../../../../../test/appHarness';
 import { renderInApp, requestsTo } from '../../../../../test/basketHarness';
 import { Colours } from '@/theme/colours';
 import type { AppState } from '@/context/AppProvider';
-import { navigate } from '@/services/navigationRef';
+import { navigationRef } from '@/services/navigationRef';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
 import { AddressScreen } from '@/screens/basket/checkout/address/AddressScreen';
 import { CheckoutDeliveryDetailsScreen } from './CheckoutDeliveryDetailsScreen';
@@ -183,7 +184,7 @@ describe('a trade user at the delivery step', () => {
       body: { title: 'Account unavailable', message: 'x' },
     });
     await renderInApp(server, checkoutStack('Basket'), { state: tradeUser() });
-    await act(async () => navigate('Delivery'));
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('Delivery')));
     expect(await screen.findByText('Account unavailable')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('stand-in-Basket')).toBeTruthy());
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
