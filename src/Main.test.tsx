@@ -614,6 +614,23 @@ describe('the trade token', () => {
   });
 });
 
+describe('a 503 after start-up', () => {
+  test('a request the server answers with 503 opens the maintenance screen', async () => {
+    await seedStorage({ '@finishedAnimation': 'true' });
+    await renderMain();
+    expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
+    server.control.addFault({ path: urlPaths.loginUrl, kind: 'status', status: 503, body: {} });
+    await act(async () => navigationRef.navigate('AccountNavigator'));
+    await fireEvent.changeText(
+      (await screen.findAllByLabelText('Enter your username', {}, found))[0],
+      'trade@vek.test',
+    );
+    await fireEvent.changeText(screen.getAllByLabelText('Enter your password')[0], 'vek-demo-1');
+    await fireEvent.press(screen.getAllByTestId('sign-in-button')[0]);
+    expect(await screen.findByTestId('maintenance-mode', {}, found)).toBeTruthy();
+  });
+});
+
 describe('a device clock far ahead of the server', () => {
   const fast = 100 * 24 * 60 * 60 * 1000;
   // The app's clock only: the server in this process keeps the true time.

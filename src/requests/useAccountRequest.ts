@@ -5,6 +5,7 @@ import type { AccountChangeRequest } from '@/records/accountChanges';
 import type { ApiResult } from '@/services/apiResult';
 import { sendRequest } from './request';
 import { notSent, useSubmission } from './useSubmission';
+import { authHeader, jsonHeaders, tradeTokenOf } from './client';
 
 interface ChangeAsk {
   body: AccountChangeRequest;
@@ -21,7 +22,7 @@ export function postAccountRequest({ body, url, token }: ChangeAsk): Promise<Api
     url,
     withCredentials: true,
     data: JSON.stringify(body),
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', authorization: token },
+    headers: { ...jsonHeaders, ...authHeader(token) },
   });
 }
 
@@ -32,7 +33,7 @@ export function useAccountRequest({ onResult }: { onResult: (result: ApiResult<u
   const setData = useCallback(
     (body: AccountChangeRequest) => {
       const state = store.getState();
-      send({ body, url: configUrls(state.config)?.forms?.account_change_request, token: state.tradeAuthToken });
+      send({ body, url: configUrls(state.config)?.forms?.account_change_request, token: tradeTokenOf(state) });
     },
     [store, send],
   );

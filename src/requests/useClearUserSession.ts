@@ -5,6 +5,7 @@ import type { StateStore } from '@/context/createStateContainer';
 import { writeModal } from '@/context/useModal';
 import { removeStoredToken } from '@/services/tokenStorage';
 import { sendRequest, useDebouncedRequest } from './request';
+import { authHeader, formHeaders } from './client';
 
 interface LogoutInput {
   token: string;
@@ -17,7 +18,7 @@ export function cancelAuthorization({ token, url }: LogoutInput) {
     method: 'DELETE',
     url,
     data: '',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', authorization: token },
+    headers: { ...formHeaders, ...authHeader(token) },
   });
 }
 

@@ -5,6 +5,7 @@ import type { ContactDetailsUpdate } from '@/records/accountChanges';
 import type { ApiResult } from '@/services/apiResult';
 import { sendRequest } from './request';
 import { notSent, useSubmission } from './useSubmission';
+import { authHeader, jsonHeaders, tradeTokenOf } from './client';
 
 interface ContactAsk {
   body: ContactDetailsUpdate;
@@ -21,7 +22,7 @@ export function patchContactDetails({ body, url, token }: ContactAsk): Promise<A
     url,
     withCredentials: true,
     data: JSON.stringify(body),
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', authorization: token },
+    headers: { ...jsonHeaders, ...authHeader(token) },
   });
 }
 
@@ -35,7 +36,7 @@ export function useEditUser({ onResult }: { onResult: (result: ApiResult<unknown
   const setData = useCallback(
     (body: ContactDetailsUpdate) => {
       const state = store.getState();
-      send({ body, url: configUrls(state.config)?.myvek?.accountUrl, token: state.tradeAuthToken });
+      send({ body, url: configUrls(state.config)?.myvek?.accountUrl, token: tradeTokenOf(state) });
     },
     [store, send],
   );

@@ -11,6 +11,7 @@ import { sendParsed } from './request';
 import { endSessionOnDevice } from './useClearUserSession';
 import { useApplyAccountAnswer } from './useCustomer';
 import { useReserveAndCollect } from './useReserveAndCollect';
+import { authHeader, jsonHeaders } from './client';
 
 export function accountUrlOf(urls: Urls | undefined): string | undefined {
   return urls?.myvekAccountUrl || urls?.myvek?.accountUrl || undefined;
@@ -51,7 +52,7 @@ export function useSession() {
         withCredentials: true,
         // An empty body, so that browsers keep the Content-Type header the server asks for.
         data: '',
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json', authorization: token },
+        headers: { ...jsonHeaders, ...authHeader(token) },
       },
       accountDetailsResponseSchema,
       'account',
