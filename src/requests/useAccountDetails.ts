@@ -1,13 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppStore } from '@/context/AppProvider';
+import { configUrls, useAppSelector, useAppStore } from '@/context/AppProvider';
 import { type ApiResult, refusesToken } from '@/services/apiResult';
 import { type AccountDetailsResponse, accountDetailsResponseSchema } from '@/records/account';
 import { sendParsed, useDebouncedRequest } from './request';
 import { endSessionOnDevice } from './useClearUserSession';
+import { accountUrlOf } from './useSession';
 import { authHeader, jsonHeaders, tradeTokenOf, useTradeToken } from './client';
 
 export { accountUrlOf } from './useSession';
+
+/** The account record's address in the current configuration. */
+export function useAccountUrl(): string | undefined {
+  return useAppSelector((s) => accountUrlOf(configUrls(s.config)));
+}
 
 /** What a signed-in GET needs: the address and the trade token it goes with. */
 export interface SignedInAsk {

@@ -1,5 +1,6 @@
 import { VekButton } from '@/components/buttons/VekButton';
-import { configUrls, useAppStore } from '@/context/AppProvider';
+import { useAppStore } from '@/context/AppProvider';
+import { configEndpoint } from '@/requests/client';
 import { navigate } from '@/services/navigationRef';
 import { cancelAuthorization, endSessionLocally } from '@/requests/useClearUserSession';
 import { logAnalyticsEvent } from '@/services/analytics';
@@ -15,7 +16,7 @@ export function SignOutButton() {
   const handlePress = () => {
     logAnalyticsEvent('button_press', { name: 'Sign Out' });
     const { tradeAuthToken, config } = store.getState();
-    const url = configUrls(config)?.logoutUrl;
+    const url = configEndpoint(config, 'logoutUrl');
     store.setFields({ email: null, telephone: null, specialInstructions: null });
     void endSessionLocally(store);
     navigate('AccountNavigator', { screen: 'SignInSwitch' });

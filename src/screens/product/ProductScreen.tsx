@@ -16,7 +16,8 @@ import { VekText } from '@/components/text/VekText';
 import { Colours } from '@/theme/colours';
 import { md2Spacing, sm4Spacing } from '@/theme/spacing';
 import { lg2FontSize } from '@/theme/typography';
-import { configImportantMessage, configUrls, useAppSelector, useAppStore } from '@/context/AppProvider';
+import { configImportantMessage, useAppSelector, useAppStore } from '@/context/AppProvider';
+import { useEndpoint } from '@/requests/client';
 import { useModal } from '@/context/useModal';
 import type { ProductSpecification } from '@/records/productPage';
 import type { ProductRecord } from '@/records/product';
@@ -61,7 +62,7 @@ export function ProductScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const app = useAppStore();
   const id = String((route.params as Partial<ProductRouteParams> | undefined)?.id ?? '');
-  const productShowUrl = useAppSelector((s) => configUrls(s.config)?.productShowUrl);
+  const productShowUrl = useEndpoint('productShowUrl');
   const { setUrl, response } = useSingleProduct();
   const { updateModalContent, setModalData } = useModal();
   const { setProductsForPricingContext } = usePricing();

@@ -13,7 +13,7 @@ import { WarningMessage } from '@/components/forms/WarningMessage';
 import { md2Spacing } from '@/theme/spacing';
 import { md1FontSize } from '@/theme/typography';
 import { useAccountStore } from '@/context/AccountProvider';
-import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useEndpoint } from '@/requests/client';
 import type { SingleCollectionOrder } from '@/records/documents';
 import { useSingleCollectionOrder } from '@/requests/useOrders';
 import { collectionOrderDetails } from './orderDetails';
@@ -25,7 +25,7 @@ export function SingleCollectionOrdersScreen() {
   const navigation = useNavigation();
   const { collection: id } = (useRoute().params ?? {}) as { collection?: string | number };
   const accountStore = useAccountStore();
-  const collectionsUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.collectionsUrl);
+  const collectionsUrl = useEndpoint('myvek.collectionsUrl');
   const recordOf = useCallback(
     (data: SingleCollectionOrder) => {
       // The summary screen reads the whole reply last loaded.

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { type AppState, configUrls, useAppStore } from '@/context/AppProvider';
+import { type AppState, useAppStore } from '@/context/AppProvider';
+import { configEndpoint } from '@/requests/client';
 import type { StateStore } from '@/context/createStateContainer';
 import { navigate } from '@/services/navigationRef';
 import { cancelAuthorization, endSessionLocally, endSessionOnDevice } from '@/requests/useClearUserSession';
@@ -13,7 +14,7 @@ import { tradeTokenValid } from '@/requests/useAuthorization';
  */
 export function endCheckoutSession(app: StateStore<AppState>, notice = true): void {
   const { tradeAuthToken, config } = app.getState();
-  const url = configUrls(config)?.logoutUrl;
+  const url = configEndpoint(config, 'logoutUrl');
   if (tradeAuthToken && url) void cancelAuthorization({ token: tradeAuthToken, url });
   if (notice) endSessionOnDevice(app);
   else void endSessionLocally(app);
