@@ -3,12 +3,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { configUrls, useAppSelector, useAppStore } from '@/context/AppProvider';
 import { type ApiResult, refusesToken } from '@/services/apiResult';
 import { type AccountDetailsResponse, accountDetailsResponseSchema } from '@/records/account';
+import type { Urls } from '@/records/config';
 import { sendParsed, useDebouncedRequest } from './request';
 import { endSessionOnDevice } from './useClearUserSession';
-import { accountUrlOf } from './useSession';
 import { authHeader, jsonHeaders, tradeTokenOf, useTradeToken } from './client';
 
-export { accountUrlOf } from './useSession';
+/** The account record's address: the top-level one, else the account area's. */
+export function accountUrlOf(urls: Urls | undefined): string | undefined {
+  return urls?.myvekAccountUrl || urls?.myvek?.accountUrl || undefined;
+}
 
 /** The account record's address in the current configuration. */
 export function useAccountUrl(): string | undefined {
