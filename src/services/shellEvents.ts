@@ -1,11 +1,9 @@
 /**
  * What a request reports to the shell rather than acting on itself: the server is down for
- * maintenance (a 503), or it refused the trade token of a signed-in request. The root listens
- * and opens the maintenance route or ends the session.
+ * maintenance (a 503). The root listens and opens the maintenance route.
  */
 export interface ShellEventMap {
   maintenance: undefined;
-  sessionExpired: undefined;
 }
 
 export type ShellEvent = keyof ShellEventMap;
@@ -15,7 +13,6 @@ type Listener<E extends ShellEvent> = (payload: ShellEventMap[E]) => void;
 function createEmitter() {
   const listeners: { [E in ShellEvent]: Set<Listener<E>> } = {
     maintenance: new Set(),
-    sessionExpired: new Set(),
   };
   return {
     /** Adds a listener; the returned function removes it. */
