@@ -623,6 +623,25 @@ describe('the trade token', () => {
   });
 });
 
+/** Opens the account tab and signs in there as the sample trade user. */
+async function signInOnAccountTab() {
+  await act(async () => navigate('AccountNavigator'));
+  await fireEvent.changeText((await screen.findAllByLabelText('Enter your username', {}, found))[0], 'trade@vek.test');
+  await fireEvent.changeText(screen.getAllByLabelText('Enter your password')[0], 'vek-demo-1');
+  await fireEvent.press(screen.getAllByTestId('sign-in-button')[0]);
+}
+
+describe('a 503 after start-up', () => {
+  test('a request the server answers with 503 opens the maintenance screen', async () => {
+    await seedStorage({ '@finishedAnimation': 'true' });
+    await renderMain();
+    expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
+    server.control.addFault({ path: urlPaths.loginUrl, kind: 'status', status: 503, body: {} });
+    await signInOnAccountTab();
+    expect(await screen.findByTestId('maintenance-mode', {}, found)).toBeTruthy();
+  });
+});
+
 describe('a device clock far ahead of the server', () => {
   const fast = 100 * 24 * 60 * 60 * 1000;
   // The app's clock only: the server in this process keeps the true time.
@@ -642,13 +661,7 @@ describe('a device clock far ahead of the server', () => {
     server.control.addFault({ path: urlPaths.loginUrl, kind: 'status', status: 200, body: { token } });
     const clock = runFast();
     try {
-      await act(async () => navigate('AccountNavigator'));
-      await fireEvent.changeText(
-        (await screen.findAllByLabelText('Enter your username', {}, found))[0],
-        'trade@vek.test',
-      );
-      await fireEvent.changeText(screen.getAllByLabelText('Enter your password')[0], 'vek-demo-1');
-      await fireEvent.press(screen.getAllByTestId('sign-in-button')[0]);
+      await signInOnAccountTab();
       expect(await screen.findByText('Northern Build & Plumb Ltd', {}, found)).toBeTruthy();
       await pause(500);
       expect(app().getState()).toMatchObject({ isAuthorised: true, isGuest: false, tradeAuthToken: token });

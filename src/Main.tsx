@@ -25,6 +25,8 @@ import { useSession } from './requests/useSession';
 import { MaintenanceMode } from './screens/gates/MaintenanceMode';
 import { applyFirstRunCheck } from './screens/home/firstRun';
 import { NoInternetConnection } from './screens/gates/NoInternetConnection';
+import { navigate } from './services/navigationRef';
+import { shellEvents } from './services/shellEvents';
 import { removeKey } from './services/storage';
 
 // Shown only when the installed version may no longer be used, so it comes in a chunk of its own.
@@ -64,6 +66,9 @@ export default function Main({ fontsReady = true }: { fontsReady?: boolean }) {
   const { setUserAccount } = useSession();
   const { clearUserSession } = useClearUserSession();
   const { validateStoredBasket, followStoredBasket } = useBasket();
+
+  // What requests report to the shell: a 503 opens the maintenance route.
+  useEffect(() => shellEvents.on('maintenance', () => navigate('MaintenanceMode')), []);
 
   const [flagStore] = useState(() => createStore<StartupFlags>({ ...initialStartupFlags }));
   const flags = useSyncExternalStore(flagStore.subscribe, flagStore.getState, flagStore.getState);

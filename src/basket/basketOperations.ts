@@ -1,4 +1,5 @@
-import { type AppState, configUrls, defaultBasketTotals } from '@/context/AppProvider';
+import { type AppState, defaultBasketTotals } from '@/context/AppProvider';
+import { configEndpoint } from '@/requests/client';
 import type { StateStore } from '@/context/createStateContainer';
 import type { BannerOptions, ModalOptions } from '@/context/useModal';
 import type { BasketLine, BasketLineType } from '@/records/basket';
@@ -168,7 +169,7 @@ export function createBasketOperations({
   ) => {
     const ticket = takeValidationTicket();
     const { customer, selectedStore, config } = store.getState();
-    const url = configUrls(config)?.validateBasketUrl;
+    const url = configEndpoint(config, 'validateBasketUrl');
     const customerId = customer?.id === undefined || customer.id === null ? '' : String(customer.id);
     const branchId = selectedStore?.id ?? null;
 

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { configUrls, useAppStore } from '@/context/AppProvider';
+import { useAppStore } from '@/context/AppProvider';
+import { configEndpoint } from '@/requests/client';
 import { type BackorderAnswer, backorderAnswerSchema } from '@/records/basket';
 import { sendParsed, useDebouncedRequest } from '@/requests/request';
 import type { ApiResult } from '@/services/apiResult';
@@ -46,7 +47,7 @@ export function useBackorderStock() {
   const { setInput, response } = useDebouncedRequest(run);
   const setParams = useCallback(
     (params: BackorderParams | null) =>
-      setInput(params === null ? null : { params, url: configUrls(store.getState().config)?.sufficientStockUrl }),
+      setInput(params === null ? null : { params, url: configEndpoint(store.getState().config, 'sufficientStockUrl') }),
     [store, setInput],
   );
   return { response: { result: response.result, loading: response.loading }, setParams };

@@ -9,12 +9,15 @@ import { testProduct } from '../../test/fixtures';
 import { type AppState, AppProvider, useAppStore } from '@/context/AppProvider';
 import { CheckoutProvider, useCheckoutStore } from '@/context/CheckoutProvider';
 import { navigate } from '@/services/navigationRef';
+import { shellEvents } from '@/services/shellEvents';
 import type { Store } from '@/records/store';
 import type { OrderSummary } from '@/records/checkout';
 import { readStoredToken, storeToken } from '@/services/tokenStorage';
 import { persistBasketBody, usePersistBasket } from './usePersistBasket';
 
 jest.mock('@/services/navigationRef', () => ({ navigate: jest.fn() }));
+// The root's answer to a 503, as the app wires it.
+beforeAll(() => shellEvents.on('maintenance', () => navigate('MaintenanceMode')));
 
 const server = withApiServer();
 beforeEach(() => {

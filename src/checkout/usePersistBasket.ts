@@ -18,6 +18,7 @@ import { BasketReadError } from '@/basket/basketStorage';
 import { sendParsed, useDebouncedRequest } from '@/requests/request';
 import { basketReadFailure } from '@/basket/basketOperations';
 import { readBasketInQueue } from '@/basket/basketQueue';
+import { authHeader, jsonHeaders, tradeTokenOf } from '@/requests/client';
 import { endSessionLocally } from '@/requests/useClearUserSession';
 
 /** What of the app state the persist request sends beside the basket. */
@@ -60,11 +61,7 @@ export async function persistBasket(
       method: 'POST',
       url: input.url,
       data: input.body,
-      headers: {
-        'Content-Type': 'application/json',
-        Accept: 'application/json',
-        ...(input.token ? { Authorization: input.token } : {}),
-      },
+      headers: { ...jsonHeaders, ...authHeader(input.token) },
       withCredentials: true,
     },
     persistBasketAnswerSchema,
@@ -195,8 +192,7 @@ export function usePersistBasket() {
         return;
       }
       const state = app.getState();
-      const tradeUser = !state.isGuest && state.isAuthorised;
-      setInput({ url, state, token: tradeUser ? state.tradeAuthToken : null });
+      setInput({ url, state, token: tradeTokenOf(state) });
     },
     [app, setInput],
   );

@@ -10,6 +10,7 @@ import { deliveryServicesSchema, type NewAddressAnswer, newAddressAnswerSchema }
 import { type ApiResult, type FailedResponse } from '@/services/apiResult';
 import { type ErrorMessage, getErrorMessage } from '@/utils/errorMessage';
 import { type FullResponse, sendParsed, sendRequestFull } from './request';
+import { authHeader, tradeTokenOf } from './client';
 
 export interface AddressLinesOf {
   line_1?: string;
@@ -75,7 +76,6 @@ export function deliveryFailureStatus(content: CheckoutState['deliveryAddressErr
 
 const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
 const javascript = 'application/javascript';
-const tokenHeader = (token: string | null): Record<string, string> => (token ? { Authorization: token } : {});
 
 export function putDeliveryAddress(
   url: string,
@@ -87,7 +87,7 @@ export function putDeliveryAddress(
     method: 'PUT',
     url,
     data: deliveryAddressBody(name, address),
-    headers: { ...tokenHeader(token), ...json },
+    headers: { ...authHeader(token), ...json },
     withCredentials: true,
   });
 }
@@ -103,7 +103,7 @@ export function postNewAddress(
       method: 'POST',
       url,
       data: newAddressBody(name, address),
-      headers: { ...json, ...tokenHeader(token) },
+      headers: { ...json, ...authHeader(token) },
       withCredentials: true,
     },
     newAddressAnswerSchema,
@@ -118,7 +118,7 @@ export function getDeliveryServices(url: string, token: string | null): Promise<
       url,
       // An empty body, so that browsers keep the Content-Type header the server asks for.
       data: '',
-      headers: { Accept: javascript, 'Content-Type': javascript, ...tokenHeader(token) },
+      headers: { Accept: javascript, 'Content-Type': javascript, ...authHeader(token) },
       withCredentials: true,
     },
     deliveryServicesSchema,
@@ -135,7 +135,7 @@ export function putBillingAddress(
     method: 'PUT',
     url,
     data: body,
-    headers: { ...json, ...tokenHeader(token) },
+    headers: { ...json, ...authHeader(token) },
     withCredentials: true,
   });
 }
@@ -163,8 +163,7 @@ function checkoutUrls(app: StateStore<AppState>): Partial<CheckoutUrls> {
 }
 
 function tokenOf(app: StateStore<AppState>): string | null {
-  const { tradeAuthToken, isGuest } = app.getState();
-  return isGuest ? null : tradeAuthToken;
+  return tradeTokenOf(app.getState());
 }
 
 const missingAddress = (what: string): FailedResponse => ({

@@ -14,6 +14,7 @@ import { vatChoiceSchema } from '@/records/device';
 import { parseRecord } from '@/records/schema';
 import { type Store, storeSchema } from '@/records/store';
 import { failedResponseOf, httpClient, setDefaultTimeout, unreadableAnswer } from './request';
+import { authHeader } from './client';
 import { tradeTokenValid } from './useAuthorization';
 import { endSessionOnDevice } from './useClearUserSession';
 
@@ -131,15 +132,11 @@ function configHeaders(
   token: string | null,
   state: Pick<AppState, 'isGuest' | 'serverClockOffsetMs'>,
 ): Record<string, string> {
-  const headers: Record<string, string> = {};
-  if (
+  const usable =
     token !== null &&
     typeof tokenExpiry(token) === 'number' &&
-    tradeTokenValid({ ...state, tradeAuthToken: null }, token)
-  ) {
-    headers.Authorization = token;
-  }
-  return headers;
+    tradeTokenValid({ ...state, tradeAuthToken: null }, token);
+  return { ...authHeader(usable ? token : null) };
 }
 
 /**

@@ -1,12 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppSelector, useAppStore } from '@/context/AppProvider';
+import { configUrls, useAppSelector, useAppStore } from '@/context/AppProvider';
 import { type ApiResult, refusesToken } from '@/services/apiResult';
 import { type AccountDetailsResponse, accountDetailsResponseSchema } from '@/records/account';
+import type { Urls } from '@/records/config';
 import { sendParsed, useDebouncedRequest } from './request';
 import { endSessionOnDevice } from './useClearUserSession';
+import { authHeader, jsonHeaders, tradeTokenOf, useTradeToken } from './client';
 
-export { accountUrlOf } from './useSession';
+/** The account record's address: the top-level one, else the account area's. */
+export function accountUrlOf(urls: Urls | undefined): string | undefined {
+  return urls?.myvekAccountUrl || urls?.myvek?.accountUrl || undefined;
+}
+
+/** The account record's address in the current configuration. */
+export function useAccountUrl(): string | undefined {
+  return useAppSelector((s) => accountUrlOf(configUrls(s.config)));
+}
 
 /** What a signed-in GET needs: the address and the trade token it goes with. */
 export interface SignedInAsk {
@@ -25,11 +35,11 @@ export function useSignedInGet<T>(
   onResult?: (result: ApiResult<T>) => void,
 ) {
   const store = useAppStore();
-  const token = useAppSelector((s) => s.tradeAuthToken);
+  const token = useTradeToken();
   const run = useCallback(
     async (ask: SignedInAsk) => {
       const result = await get(ask);
-      if (store.getState().tradeAuthToken !== ask.token) return undefined;
+      if (tradeTokenOf(store.getState()) !== ask.token) return undefined;
       if (!result.success && refusesToken(result.data.status)) {
         endSessionOnDevice(store);
         return undefined;
@@ -65,7 +75,7 @@ export function getAccountDetails({ url, token }: SignedInAsk): Promise<ApiResul
       withCredentials: true,
       // An empty body, so that browsers keep the Content-Type header the server asks for.
       data: '',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', authorization: token },
+      headers: { ...jsonHeaders, ...authHeader(token) },
     },
     accountDetailsResponseSchema,
     'account',

@@ -2,6 +2,7 @@ import { type AddressBookResponse, addressBookResponseSchema } from '@/records/a
 import type { ApiResult } from '@/services/apiResult';
 import { sendParsed } from './request';
 import { type SignedInAsk, useSignedInGet } from './useAccountDetails';
+import { authHeader, jsonHeaders } from './client';
 
 /** The address-book request: a GET of the address with the trade token, with credentials. */
 export function getAddressBook({ url, token }: SignedInAsk): Promise<ApiResult<AddressBookResponse>> {
@@ -12,7 +13,7 @@ export function getAddressBook({ url, token }: SignedInAsk): Promise<ApiResult<A
       withCredentials: true,
       // An empty body, so that browsers keep the Content-Type header the server asks for.
       data: '',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: token },
+      headers: { ...jsonHeaders, ...authHeader(token) },
     },
     addressBookResponseSchema,
     'address book',

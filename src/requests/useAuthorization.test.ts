@@ -3,10 +3,13 @@ import { withApiServer } from '../../test/appHarness';
 import { requestsTo } from '../../test/basketHarness';
 import { testUrls } from '../../test/accountHarness';
 import { navigate } from '@/services/navigationRef';
+import { shellEvents } from '@/services/shellEvents';
 import { networkErrorResponse } from '@/services/apiResult';
 import { authorization, loginBody, loginOutcome } from './useAuthorization';
 
 jest.mock('@/services/navigationRef', () => ({ navigate: jest.fn() }));
+// The root's answer to a 503, as the app wires it.
+beforeAll(() => shellEvents.on('maintenance', () => navigate('MaintenanceMode')));
 
 const server = withApiServer();
 

@@ -1,9 +1,10 @@
 import * as v from 'valibot';
 import { useCallback, useEffect, useState } from 'react';
 
-import { configUrls, useAppSelector, useAppStore } from '@/context/AppProvider';
+import { configUrls, useAppStore } from '@/context/AppProvider';
 import { creditErrorBodySchema, creditReplySchema, type CreditReply } from '@/records/credit';
 import { failedResponseOf, httpClient, useDebouncedRequest } from './request';
+import { authHeader, jsonHeaders, useTradeToken } from './client';
 
 export const creditFallbackTitle = "Your credit limit currently can't be displayed";
 export const creditFallbackSubtitle = 'You can still checkout and place your order';
@@ -39,7 +40,7 @@ export async function getAvailableCredit(
       method: 'GET',
       url,
       withCredentials: true,
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', authorization: token },
+      headers: { ...jsonHeaders, ...authHeader(token) },
       // A browser drops the Content-Type of a request without data.
       data: '',
     });
@@ -59,7 +60,7 @@ export async function getAvailableCredit(
  */
 export function useAvailableCredit() {
   const store = useAppStore();
-  const token = useAppSelector((s) => s.tradeAuthToken);
+  const token = useTradeToken();
   const [getCredit, setGetCredit] = useState(false);
   const run = useCallback(
     ({ url, token: sent }: { url: string | undefined; token: string | null }) => getAvailableCredit(url, sent),

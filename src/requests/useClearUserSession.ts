@@ -5,6 +5,7 @@ import type { StateStore } from '@/context/createStateContainer';
 import { writeModal } from '@/context/useModal';
 import { removeStoredToken } from '@/services/tokenStorage';
 import { sendRequest, useDebouncedRequest } from './request';
+import { authHeader, configEndpoint, formHeaders } from './client';
 
 interface LogoutInput {
   token: string;
@@ -17,7 +18,7 @@ export function cancelAuthorization({ token, url }: LogoutInput) {
     method: 'DELETE',
     url,
     data: '',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', authorization: token },
+    headers: { ...formHeaders, ...authHeader(token) },
   });
 }
 
@@ -60,6 +61,19 @@ export function endSessionOnDevice(store: StateStore<AppState>): void {
     product: modalProduct ?? undefined,
     reorderItems: modalReorder,
   });
+}
+
+/**
+ * The one sign-out a user or a closing screen asks for: the device signs out at once (with
+ * the signed-out notice when `notice`), and the server is told with the token held until
+ * then, not waited for, so nothing waits on the network and its answer changes nothing here.
+ */
+export function signOut(store: StateStore<AppState>, { notice }: { notice: boolean }): void {
+  const { tradeAuthToken, config } = store.getState();
+  const url = configEndpoint(config, 'logoutUrl');
+  if (notice) endSessionOnDevice(store);
+  else void endSessionLocally(store);
+  if (tradeAuthToken && url) void cancelAuthorization({ token: tradeAuthToken, url });
 }
 
 /** Ends an expired session: tells the server, signs out whatever it answers, and says so. */

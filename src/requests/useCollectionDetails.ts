@@ -9,6 +9,7 @@ import {
 } from '@/records/checkout';
 import type { ApiResult } from '@/services/apiResult';
 import { type FullResponse, sendParsed, useDebouncedRequest } from './request';
+import { authHeader, useTradeToken } from './client';
 
 const json = 'application/json';
 
@@ -65,7 +66,7 @@ export async function setCollectionDetails({
       method: 'POST',
       url,
       data: body,
-      headers: { Accept: json, 'Content-Type': json, ...(token ? { Authorization: token } : {}) },
+      headers: { Accept: json, 'Content-Type': json, ...authHeader(token) },
       withCredentials: true,
     },
     collectionDetailsAnswerSchema,
@@ -86,7 +87,7 @@ export async function setCollectionDetails({
  * the body or the token. With `onAnswer` it is one-shot: the body is let go as the answer comes.
  */
 export function useSetCollectionDetails(onAnswer?: (result: ApiResult<FullResponse<CollectionDetailsAnswer>>) => void) {
-  const token = useAppSelector((s) => s.tradeAuthToken);
+  const token = useTradeToken();
   const collectionsUrl = useAppSelector((s) => configUrls(s.config)?.checkoutUrls?.collectionsUrl);
   const [postData, setPostData] = useState<CollectionDetailsBody | null>(null);
   const { setInput, response } = useDebouncedRequest(
@@ -121,7 +122,7 @@ export async function collectionOrderConfirmation({
         'Content-Type': json,
         Accept: json,
         'Cache-Control': 'no-cache',
-        ...(token ? { authorization: token } : {}),
+        ...authHeader(token),
       },
       withCredentials: true,
     },
@@ -133,7 +134,7 @@ export async function collectionOrderConfirmation({
 
 /** Requests the completion address 300 ms after its last change; null sends nothing. With `onAnswer`, one-shot. */
 export function useCollectionOrderConfirmation(onAnswer?: (result: ApiResult<FullResponse<ConfirmedOrder>>) => void) {
-  const token = useAppSelector((s) => s.tradeAuthToken);
+  const token = useTradeToken();
   const [url, setUrl] = useState<string | null>(null);
   const { setInput, response } = useDebouncedRequest(
     collectionOrderConfirmation,

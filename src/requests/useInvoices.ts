@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { GenericSchema, InferOutput } from 'valibot';
 
-import { useAppSelector } from '@/context/AppProvider';
 import {
   type InvoiceList,
   invoiceListSchema,
@@ -11,12 +10,9 @@ import {
 } from '@/records/documents';
 import type { ApiResult } from '@/services/apiResult';
 import { sendParsed, useDebouncedRequest } from './request';
+import { authHeader, jsonHeaders, useTradeToken } from './client';
 
-const documentHeaders = (token: string) => ({
-  'Content-Type': 'application/json',
-  Accept: 'application/json',
-  authorization: token,
-});
+const documentHeaders = (token: string) => ({ ...jsonHeaders, ...authHeader(token) });
 
 /** A GET of an account document (or list) with the trade token, read by `schema`. */
 export function getDocument<S extends GenericSchema>(
@@ -57,7 +53,7 @@ export function useDocumentGet<S extends GenericSchema>(
   what: string,
   onResult?: (result: ApiResult<InferOutput<S>>) => void,
 ) {
-  const token = useAppSelector((s) => s.tradeAuthToken);
+  const token = useTradeToken();
   const run = useCallback(
     ({ url, token: sent }: { url: string; token: string }) => getDocument(url, sent, schema, what),
     [schema, what],
@@ -89,7 +85,7 @@ export interface ViewedAsk {
 
 /** The viewed mark: several presses within 300 ms send one PATCH, for the last state. */
 export function useViewInvoice(onResult?: (result: ApiResult<unknown>, ask: ViewedAsk) => void) {
-  const token = useAppSelector((s) => s.tradeAuthToken);
+  const token = useTradeToken();
   const run = useCallback(
     ({ ask, token: sent }: { ask: ViewedAsk; token: string }) => patchInvoiceViewed(ask.url, sent, !ask.isViewed),
     [],

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { useAppSelector } from '@/context/AppProvider';
 import { type OrderSummary, orderSummarySchema } from '@/records/checkout';
 import type { ApiResult } from '@/services/apiResult';
 import { sendParsed, useDebouncedRequest } from './request';
-
-const javascript = 'application/javascript';
+import { authHeader, javascriptHeaders, useTradeToken } from './client';
 
 interface OrderSummaryInput {
   url: string;
@@ -18,7 +16,7 @@ export async function paymentScreen({ url, token }: OrderSummaryInput): Promise<
     {
       method: 'GET',
       url,
-      headers: { Accept: javascript, 'Content-Type': javascript, ...(token ? { Authorization: token } : {}) },
+      headers: { ...javascriptHeaders, ...authHeader(token) },
       withCredentials: true,
     },
     orderSummarySchema,
@@ -34,7 +32,7 @@ export async function paymentScreen({ url, token }: OrderSummaryInput): Promise<
  */
 export function usePaymentScreen(onAnswer?: (result: ApiResult<OrderSummary>) => void) {
   const oneShot = onAnswer !== undefined;
-  const token = useAppSelector((s) => s.tradeAuthToken);
+  const token = useTradeToken();
   const [url, setUrl] = useState<string | null>(null);
   const { setInput, response } = useDebouncedRequest(paymentScreen, undefined, (result: ApiResult<OrderSummary>) => {
     if (oneShot) setUrl(null);

@@ -3,18 +3,13 @@ import { useCallback } from 'react';
 import { configUrls, useAppStore } from '@/context/AppProvider';
 import { isRecord } from '@/services/storage';
 import { refusesToken } from '@/services/apiResult';
-import { accountDetailsResponseSchema } from '@/records/account';
 import type { Urls } from '@/records/config';
 import type { Store } from '@/records/store';
 import type { AccountLocation } from './accountBranch';
-import { sendParsed } from './request';
+import { accountUrlOf, getAccountDetails } from './useAccountDetails';
 import { endSessionOnDevice } from './useClearUserSession';
 import { useApplyAccountAnswer } from './useCustomer';
 import { useReserveAndCollect } from './useReserveAndCollect';
-
-export function accountUrlOf(urls: Urls | undefined): string | undefined {
-  return urls?.myvekAccountUrl || urls?.myvek?.accountUrl || undefined;
-}
 
 /**
  * The account's own branch with its id, or null when it cannot be found (see accountBranch.ts,
@@ -44,18 +39,7 @@ export function useSession() {
     store.setFields({ isAuthorised: true, isGuest: false });
 
     if (!url) return;
-    const result = await sendParsed(
-      {
-        method: 'GET',
-        url,
-        withCredentials: true,
-        // An empty body, so that browsers keep the Content-Type header the server asks for.
-        data: '',
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json', authorization: token },
-      },
-      accountDetailsResponseSchema,
-      'account',
-    );
+    const result = await getAccountDetails({ url, token });
     // An answer for a session that has ended or changed meanwhile is not applied.
     if (store.getState().tradeAuthToken !== token) return;
     if (!result.success) {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppSelector } from '@/context/AppProvider';
 import { useCheckoutStore } from '@/context/CheckoutProvider';
 import type { ApiResult } from '@/services/apiResult';
 import { type BillingAddressBody, putBillingAddress } from './checkoutAddress';
 import { type FullResponse, useDebouncedRequest } from './request';
+import { useTradeToken } from './client';
 
 interface BillingInput {
   url: string;
@@ -19,7 +19,7 @@ interface BillingInput {
  */
 export function useSetBillingAddress(onResult?: (result: ApiResult<FullResponse<unknown>>) => void) {
   const checkout = useCheckoutStore();
-  const token = useAppSelector((s) => (s.isGuest ? null : s.tradeAuthToken));
+  const token = useTradeToken();
   const [postData, setPostDataBox] = useState<{ value: BillingAddressBody | null }>({ value: null });
   const [callingUrl, setCallingUrl] = useState<string | null>(null);
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { configUrls, useAppSelector } from '@/context/AppProvider';
 import type { ApiResult } from '@/services/apiResult';
 import { type FullResponse, sendRequestFull, useDebouncedRequest } from './request';
+import { authHeader, useTradeToken } from './client';
 
 interface DeliveryDetailsInput<B> {
   url: string;
@@ -20,7 +21,7 @@ export function putDeliveryDetails<B>({
     method: 'PUT',
     url,
     data: body,
-    headers: token ? { Authorization: token } : {},
+    headers: authHeader(token),
     withCredentials: true,
   });
 }
@@ -31,7 +32,7 @@ export function putDeliveryDetails<B>({
  */
 export function useSetDeliveryDetails<B>(onResult?: (result: ApiResult<FullResponse<unknown>>) => void) {
   const url = useAppSelector((s) => configUrls(s.config)?.checkoutUrls?.setDeliveryDetailsUrl ?? null);
-  const token = useAppSelector((s) => (s.isGuest ? null : s.tradeAuthToken));
+  const token = useTradeToken();
   const [postData, setPostDataBox] = useState<{ value: B | null }>({ value: null });
   const run = useCallback((input: DeliveryDetailsInput<B>) => putDeliveryDetails(input), []);
   const { setInput, response } = useDebouncedRequest(run, undefined, onResult);

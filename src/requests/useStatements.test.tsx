@@ -58,7 +58,7 @@ describe('statements', () => {
 
 describe('a stopped statement request', () => {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProvider initial={{ tradeAuthToken: token }}>{children}</AppProvider>
+    <AppProvider initial={{ tradeAuthToken: token, isGuest: false, isAuthorised: true }}>{children}</AppProvider>
   );
   const monthAsks = () => api.server.control.log().filter((entry) => entry.query.month !== undefined);
 

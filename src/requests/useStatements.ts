@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppSelector } from '@/context/AppProvider';
 import { statementReplySchema, type StatementReply } from '@/records/documents';
 import type { ApiResult } from '@/services/apiResult';
 import { sendParsed, useDebouncedRequest } from './request';
+import { authHeader, jsonHeaders, useTradeToken } from './client';
 
 /** A statement can take a while to be made: its requests wait up to a minute. */
 export const statementTimeoutMs = 60_000;
@@ -18,7 +18,7 @@ export function getStatement(url: string, token: string, signal?: AbortSignal): 
       data: '',
       timeout: statementTimeoutMs,
       signal,
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', authorization: token },
+      headers: { ...jsonHeaders, ...authHeader(token) },
     },
     statementReplySchema,
     'statement',
@@ -37,7 +37,7 @@ interface StatementAsk {
  * it answers nothing, and the next address asked for is sent as usual.
  */
 export function useStatements(onResult?: (result: ApiResult<StatementReply>) => void) {
-  const token = useAppSelector((s) => s.tradeAuthToken);
+  const token = useTradeToken();
   const inHand = useRef<AbortController | null>(null);
   const run = useCallback(({ url, token: sent, stop }: StatementAsk) => {
     inHand.current = stop;

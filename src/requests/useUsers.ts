@@ -7,6 +7,7 @@ import {
 import type { ApiResult } from '@/services/apiResult';
 import { sendParsed } from './request';
 import { type SignedInAsk, useSignedInGet } from './useAccountDetails';
+import { authHeader, jsonHeaders } from './client';
 
 const signedInJson = (url: string, token: string) => ({
   method: 'GET' as const,
@@ -14,7 +15,7 @@ const signedInJson = (url: string, token: string) => ({
   withCredentials: true,
   // An empty body, so that browsers keep the Content-Type header the server asks for.
   data: '',
-  headers: { 'Content-Type': 'application/json', Accept: 'application/json', authorization: token },
+  headers: { ...jsonHeaders, ...authHeader(token) },
 });
 
 /** A page of the account's users: a GET of the address with the trade token, with credentials. */

@@ -1,7 +1,6 @@
-import { CommonActions } from '@react-navigation/native';
 import { getErrorMessage } from './errorMessage';
 import { HandleApiError } from '@/services/apiResult';
-import { navigationRef } from '@/services/navigationRef';
+import { shellEvents } from '@/services/shellEvents';
 
 const connection = 'Please check your connection and try again';
 const slow =
@@ -70,17 +69,17 @@ describe('HandleApiError', () => {
     });
   });
 
-  test('a 503 opens the maintenance route once navigation is ready, and still fails', () => {
-    const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    const go = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
+  test('a 503 is reported to the shell as maintenance, and still fails; another status is not', () => {
+    const maintenance = jest.fn();
+    const off = shellEvents.on('maintenance', maintenance);
     const response = { status: 503, data: {} };
     expect(HandleApiError(response)).toEqual({ success: false, data: response });
-    expect(go).toHaveBeenCalledWith(CommonActions.navigate('MaintenanceMode', undefined));
-    ready.mockReturnValue(false);
-    go.mockClear();
+    expect(maintenance).toHaveBeenCalledTimes(1);
+    HandleApiError({ status: 500, data: {} });
+    HandleApiError(undefined);
+    expect(maintenance).toHaveBeenCalledTimes(1);
+    off();
     HandleApiError(response);
-    expect(go).not.toHaveBeenCalled();
-    ready.mockRestore();
-    go.mockRestore();
+    expect(maintenance).toHaveBeenCalledTimes(1);
   });
 });

@@ -37,6 +37,8 @@ async function renderCredit({
         state={{
           config,
           tradeAuthToken: token === undefined ? server.control.issueToken({ accountId: account }) : token,
+          isGuest: false,
+          isAuthorised: true,
         }}
         onStore={(store) => (held.store = store)}
       />

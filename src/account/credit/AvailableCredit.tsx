@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useAppSelector } from '@/context/AppProvider';
+import { useEndpoint, useTradeToken } from '@/requests/client';
 import { useAvailableCredit } from '@/requests/useAvailableCredit';
 import { FillTickIcon, InformationIcon, PlusIcon } from '@/components/icons';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
@@ -31,8 +32,8 @@ function bubbleOffset(productShow: boolean): number {
  */
 export function AvailableCredit({ productShow = false }: AvailableCreditProps) {
   const toggle = useAppSelector((s) => s.toggleAvailableCredit);
-  const token = useAppSelector((s) => s.tradeAuthToken);
-  const url = useAppSelector((s) => configUrls(s.config)?.orderApprovalUrls?.availableCreditUrl);
+  const token = useTradeToken();
+  const url = useEndpoint('orderApprovalUrls.availableCreditUrl');
   const { response, setGetCredit } = useAvailableCredit();
   const [state, setState] = useState(initialCreditState);
   const [moreInfo, setMoreInfo] = useState(false);

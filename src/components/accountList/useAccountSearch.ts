@@ -1,7 +1,8 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { configUrls, useAppStore } from '@/context/AppProvider';
+import { useAppStore } from '@/context/AppProvider';
+import { configEndpoint } from '@/requests/client';
 import { type AccountState, useAccountStore } from '@/context/AccountProvider';
 import { listTypeOf, type QueryEntry, resetUrl, searchUrl, withQuery } from '@/utils/accountQuery';
 import { logAnalyticsEvent } from '@/services/analytics';
@@ -17,7 +18,7 @@ export function useAccountSearch() {
   return useMemo(() => {
     const baseUrlOf = (type: string) => {
       const entry = listTypeOf(type);
-      return entry ? configUrls(appStore.getState().config)?.myvek?.[entry.baseUrlKey] : undefined;
+      return entry ? configEndpoint(appStore.getState().config, `myvek.${entry.baseUrlKey}`) : undefined;
     };
 
     /** A search (`search` true), a filter or a page change of the list `type`. */

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAccountSelector, useAccountStore } from '@/context/AccountProvider';
-import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useEndpoint } from '@/requests/client';
 import { listTypes, type AccountListType, type HeldUrlField } from '@/utils/accountQuery';
 
 const noFields: readonly HeldUrlField[] = [];
@@ -29,7 +29,7 @@ export function useDocumentList(
 ) {
   const entry = listTypes[type];
   const accountStore = useAccountStore();
-  const baseUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.[entry.baseUrlKey]);
+  const baseUrl = useEndpoint(`myvek.${entry.baseUrlKey}`);
   const heldUrl = useAccountSelector((s) => s[entry.heldUrlField]);
   const loading = useAccountSelector((s) => s.loading);
   const focused = useRef(false);

@@ -16,7 +16,8 @@ import { AccountTabIcon, LinkArrow } from '@/components/icons';
 import { OrderStatus } from '@/components/orders/OrderStatus';
 import { RefreshableScreen } from '@/components/RefreshableScreen';
 import { useAccountStore } from '@/context/AccountProvider';
-import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useAppSelector } from '@/context/AppProvider';
+import { useEndpoint } from '@/requests/client';
 import { useModal } from '@/context/useModal';
 import { navigate } from '@/services/navigationRef';
 import type { LatestOrder } from '@/records/account';
@@ -72,7 +73,7 @@ function Section({ title, children }: { title: string; children: React.ReactNode
  */
 export function AccountScreen() {
   const accountStore = useAccountStore();
-  const accountUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.accountUrl);
+  const accountUrl = useEndpoint('myvek.accountUrl');
   const accountDetails = useAppSelector((s) => s.customer.accountDetails);
   const latestOrder = useAppSelector((s) => s.customer.latestOrder);
   const { setModalData } = useModal();

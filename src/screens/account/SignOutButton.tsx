@@ -1,7 +1,7 @@
 import { VekButton } from '@/components/buttons/VekButton';
-import { configUrls, useAppStore } from '@/context/AppProvider';
+import { useAppStore } from '@/context/AppProvider';
 import { navigate } from '@/services/navigationRef';
-import { cancelAuthorization, endSessionLocally } from '@/requests/useClearUserSession';
+import { signOut } from '@/requests/useClearUserSession';
 import { logAnalyticsEvent } from '@/services/analytics';
 
 /**
@@ -14,12 +14,9 @@ export function SignOutButton() {
 
   const handlePress = () => {
     logAnalyticsEvent('button_press', { name: 'Sign Out' });
-    const { tradeAuthToken, config } = store.getState();
-    const url = configUrls(config)?.logoutUrl;
     store.setFields({ email: null, telephone: null, specialInstructions: null });
-    void endSessionLocally(store);
+    signOut(store, { notice: false });
     navigate('AccountNavigator', { screen: 'SignInSwitch' });
-    if (tradeAuthToken && url) void cancelAuthorization({ token: tradeAuthToken, url });
   };
 
   return <VekButton text="Sign Out" onPress={handlePress} testID="sign-out-button" />;

@@ -18,9 +18,10 @@ import {
   VekText,
 } from '@/components';
 import { LoadFailed } from '@/components/LoadFailed';
-import { configUrls, useAppSelector, useAppStore } from '@/context/AppProvider';
+import { useAppSelector, useAppStore } from '@/context/AppProvider';
+import { useEndpoint } from '@/requests/client';
 import { useModal } from '@/context/useModal';
-import { accountUrlOf, useAccountDetails } from '@/requests/useAccountDetails';
+import { useAccountDetails, useAccountUrl } from '@/requests/useAccountDetails';
 import { type LoginResponse, loginOutcome, useAuthorization } from '@/requests/useAuthorization';
 import { useBasket } from '@/basket/useBasket';
 import { endSessionLocally } from '@/requests/useClearUserSession';
@@ -71,7 +72,8 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
   const isGuest = useAppSelector((s) => s.isGuest);
   const token = useAppSelector((s) => s.tradeAuthToken);
   const hasAccount = useAppSelector((s) => s.customer.accountDetails !== undefined);
-  const urls = useAppSelector((s) => configUrls(s.config));
+  const passwordResetUrl = useEndpoint('passwordResetUrl');
+  const newAccountUrl = useEndpoint('newAccountUrl');
   const tradeUser = isAuthorised && !isGuest;
 
   const [errorText, setErrorText] = useState('');
@@ -114,7 +116,7 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
   });
   const accountResult = accountResponse.result;
   const accountFailure = accountResult && !accountResult.success ? accountResult.data : undefined;
-  const accountUrl = accountUrlOf(urls);
+  const accountUrl = useAccountUrl();
 
   const login = () => {
     void form.handleSubmit(
@@ -198,7 +200,7 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
 
   const forgotPassword = () => {
     logAnalyticsEvent('button_press', { name: 'Forgot Password' });
-    if (urls?.passwordResetUrl) void openInAppBrowser(`${urls.passwordResetUrl}?mobile_app=true`);
+    if (passwordResetUrl) void openInAppBrowser(`${passwordResetUrl}?mobile_app=true`);
   };
   const checkoutAsGuest = () => {
     logAnalyticsEvent('button_press', { name: 'Checkout as Guest' });
@@ -208,7 +210,7 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
   };
   const signUp = () => {
     logAnalyticsEvent('button_press', { name: 'Sign Up' });
-    if (urls?.newAccountUrl) void openInAppBrowser(urls.newAccountUrl);
+    if (newAccountUrl) void openInAppBrowser(newAccountUrl);
   };
 
   return (

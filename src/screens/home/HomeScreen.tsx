@@ -14,7 +14,8 @@ import {
   VekScrollView,
   YourAccountTilePicture,
 } from '@/components';
-import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useAppSelector } from '@/context/AppProvider';
+import { useEndpoint } from '@/requests/client';
 import { useMarksFirstView } from '@/services/firstView';
 import { isRecord } from '@/services/storage';
 import { openInAppBrowser } from '@/services/inAppBrowser';
@@ -33,7 +34,7 @@ function promotionOf(config: unknown): HomePromotion | undefined {
 export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isAuthorised = useAppSelector((state) => state.isAuthorised);
-  const newAccountUrl = useAppSelector((state) => configUrls(state.config)?.newAccountUrl);
+  const newAccountUrl = useEndpoint('newAccountUrl');
   const importantMessage = useAppSelector((state) =>
     Array.isArray(state.config) ? undefined : state.config.important_message,
   );

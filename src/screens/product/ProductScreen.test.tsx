@@ -243,7 +243,7 @@ test.each<[string, Partial<AppState>, boolean]>([
   ['order approvals and a credit limit', { orderApprovalsEnabled: true, renderCreditLimit: 1500 }, true],
 ])('the credit box for %s: %s', async (_, account, shown) => {
   const tradeAuthToken = server.control.issueToken({ accountId: '5002' });
-  await openProduct('100002', { ...account, tradeAuthToken });
+  await openProduct('100002', { ...account, tradeAuthToken, isGuest: false, isAuthorised: true });
   await screen.findByTestId('product-name');
   expect(screen.queryByTestId(/^available-credit/) !== null).toBe(shown);
   if (shown) expect(await screen.findByTestId('available-credit-negative')).toBeTruthy();

@@ -16,7 +16,8 @@ import { VekText } from '@/components/text/VekText';
 import { Colours } from '@/theme/colours';
 import { md2Spacing, sm4Spacing } from '@/theme/spacing';
 import { lg2FontSize } from '@/theme/typography';
-import { configImportantMessage, configUrls, useAppSelector, useAppStore } from '@/context/AppProvider';
+import { configImportantMessage, useAppSelector, useAppStore } from '@/context/AppProvider';
+import { useEndpoint } from '@/requests/client';
 import { useModal } from '@/context/useModal';
 import type { ProductSpecification } from '@/records/productPage';
 import type { ProductRecord } from '@/records/product';
@@ -58,7 +59,7 @@ export function ProductScreen() {
   const navigation = useNavigation<TabStackNavigation<SearchStackParamList>>();
   const app = useAppStore();
   const id = String(route.params?.id ?? '');
-  const productShowUrl = useAppSelector((s) => configUrls(s.config)?.productShowUrl);
+  const productShowUrl = useEndpoint('productShowUrl');
   const { setUrl, response } = useSingleProduct();
   const { updateModalContent, setModalData } = useModal();
   const { setProductsForPricingContext } = usePricing();

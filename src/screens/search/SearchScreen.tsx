@@ -12,7 +12,8 @@ import {
   VekScrollView,
   VekText,
 } from '@/components';
-import { configUrls, useAppSelector, useAppSetters, useAppStore } from '@/context/AppProvider';
+import { useAppSelector, useAppSetters, useAppStore } from '@/context/AppProvider';
+import { configEndpoint } from '@/requests/client';
 import { useSearchSelector, useSearchSetters, useSearchStore } from '@/context/SearchProvider';
 import { useCategories } from '@/requests/useCategories';
 import { readRecentTerms, recentSearchKeys, useSubmitSearch } from '@/requests/useSubmitSearch';
@@ -87,16 +88,16 @@ export function SearchScreen() {
   const { setProductSearchTerm, setRecentProductSearches } = useAppSetters();
   const { submitSearch } = useSubmitSearch();
   const { response, setSearchUrl } = useCategories();
-  const [hasUrl, setHasUrl] = useState(() => Boolean(configUrls(app.getState().config)?.categoryTreeUrl));
+  const [hasUrl, setHasUrl] = useState(() => Boolean(configEndpoint(app.getState().config, 'categoryTreeUrl')));
 
   const fetchTree = useCallback(() => {
-    const url = configUrls(app.getState().config)?.categoryTreeUrl;
+    const url = configEndpoint(app.getState().config, 'categoryTreeUrl');
     setHasUrl(Boolean(url));
     setSearchUrl(url ?? null);
   }, [app, setSearchUrl]);
 
   useEffect(() => {
-    setSearchUrl(configUrls(app.getState().config)?.categoryTreeUrl ?? null);
+    setSearchUrl(configEndpoint(app.getState().config, 'categoryTreeUrl') ?? null);
     void readText(recentSearchKeys.product).then((text) => setRecentProductSearches(readRecentTerms(text)));
   }, [app, setSearchUrl, setRecentProductSearches]);
 

@@ -1,7 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { configUrls, useAppSelector, useAppStore } from '@/context/AppProvider';
+import { useAppSelector, useAppStore } from '@/context/AppProvider';
+import { configEndpoint } from '@/requests/client';
 import { useSearchSelector, useSearchStore } from '@/context/SearchProvider';
 import { useModal } from '@/context/useModal';
 import type { Aggregations, SearchProduct, SearchResponse, SortingOption } from '@/records/catalogue';
@@ -155,7 +156,7 @@ export function useSearchResults(params: SearchListParams): SearchResults {
       const sent = { ...wanted, append };
       issued.current = sent;
       waiting.current = true;
-      const base = configUrls(app.getState().config)?.searchUrl;
+      const base = configEndpoint(app.getState().config, 'searchUrl');
       setInput(base ? { url: searchAddress({ base, ...wanted }), sent } : null);
     },
     [app, setInput],

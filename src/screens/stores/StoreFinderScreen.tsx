@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colours, LoadingSpinner } from '@/components';
 import { StoreFinderCallout } from '@/stores/StoreFinderCallout';
 import { StoresMap } from '@/stores/StoresMap';
-import { configUrls, useAppSelector, useAppStore } from '@/context/AppProvider';
+import { useAppSelector, useAppStore } from '@/context/AppProvider';
+import { configEndpoint } from '@/requests/client';
 import { useModal } from '@/context/useModal';
 import type { Store } from '@/records/store';
 import { useGeolocation } from '@/requests/useGeolocation';
@@ -93,7 +94,7 @@ export function StoreFinderScreen() {
 
   const handleSearch = useCallback(() => {
     // Without a configured branch search no reply would ever end the spinner.
-    if (configUrls(app.getState().config)?.checkoutUrls?.storeFinderUrl) setLoading(true);
+    if (configEndpoint(app.getState().config, 'checkoutUrls.storeFinderUrl')) setLoading(true);
     void submitSearch(recentSearchKeys.store, setUrl, null);
   }, [app, submitSearch, setUrl]);
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { configUrls, useAppStore } from '@/context/AppProvider';
+import { useAppStore } from '@/context/AppProvider';
+import { configEndpoint } from '@/requests/client';
 import { useSearchStore } from '@/context/SearchProvider';
 import { useGeolocation } from '@/requests/useGeolocation';
 import { postcodeSearchUrl, useStoreDelivery } from '@/requests/useStoreDelivery';
@@ -30,7 +31,7 @@ export function StockCheckerSearch() {
   }, [result, setUrl, search]);
 
   const handleSearch = () => {
-    const storeFinderUrl = configUrls(app.getState().config)?.checkoutUrls?.storeFinderUrl;
+    const storeFinderUrl = configEndpoint(app.getState().config, 'checkoutUrls.storeFinderUrl');
     if (!storeFinderUrl) return;
     search.setField('stockCheckerStores', 'loading');
     setUrl(postcodeSearchUrl(storeFinderUrl, typed));

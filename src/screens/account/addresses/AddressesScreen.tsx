@@ -17,7 +17,8 @@ import {
 import { AddressBlock } from '@/components/accountDocument';
 import { LoadFailed } from '@/components/LoadFailed';
 import { useAccountStore } from '@/context/AccountProvider';
-import { configUrls, useAppSelector, useAppStore } from '@/context/AppProvider';
+import { useAppStore } from '@/context/AppProvider';
+import { useEndpoint } from '@/requests/client';
 import { useModal } from '@/context/useModal';
 import type { BookAddress } from '@/records/accountChanges';
 import { useAddressBook } from '@/requests/useAddressBook';
@@ -94,7 +95,7 @@ export function AddressesScreen() {
   const navigation = useNavigation<AccountInnerNavigation<AddressStackParamList>>();
   const store = useAppStore();
   const accountStore = useAccountStore();
-  const addressBookUrl = useAppSelector((s) => configUrls(s.config)?.checkoutUrls?.addressBookUrl);
+  const addressBookUrl = useEndpoint('checkoutUrls.addressBookUrl');
   const { setModalData } = useModal();
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);

@@ -10,7 +10,7 @@ import {
   useSingleDocument,
 } from '@/components/accountDocument';
 import { useAccountSelector } from '@/context/AccountProvider';
-import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useEndpoint } from '@/requests/client';
 import type { CreditNoteRecord, SingleCreditNote } from '@/records/documents';
 import { useSingleCreditNote } from '@/requests/useCreditNotes';
 import { sanitisePriceString } from '@/utils/priceFormat';
@@ -32,7 +32,7 @@ const recordOf = (data: SingleCreditNote) => data.credit_note;
 /** One credit note: its details and its invoice address. */
 export function SingleCreditNotesScreen() {
   const navigation = useNavigation<AccountInnerNavigation<CreditNotesStackParamList>>();
-  const creditNotesUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.creditNotesUrl);
+  const creditNotesUrl = useEndpoint('myvek.creditNotesUrl');
   const selected = useAccountSelector((s) => s.selectedCreditNote);
   const note = useSingleDocument(useSingleCreditNote, documentUrlOf(creditNotesUrl, selected), recordOf);
 

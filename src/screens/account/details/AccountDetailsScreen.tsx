@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { Colours, md2Spacing, md4Spacing } from '@/components';
 import { LoadFailed } from '@/components/LoadFailed';
 import { RefreshableScreen } from '@/components/RefreshableScreen';
-import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useAppSelector } from '@/context/AppProvider';
+import { useEndpoint } from '@/requests/client';
 import { useModal } from '@/context/useModal';
 import { useAccountDetails } from '@/requests/useAccountDetails';
 import { useApplyAccountAnswer } from '@/requests/useCustomer';
@@ -21,7 +22,7 @@ export function AccountDetailsScreen() {
   const route = useRoute<RouteProp<AccountDetailsStackParamList, 'AccountDetailsScreen'>>();
   const returned = route.params?.screen;
   const customer = useAppSelector((s) => s.customer);
-  const accountUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.accountUrl);
+  const accountUrl = useEndpoint('myvek.accountUrl');
   const applyAccountAnswer = useApplyAccountAnswer();
   const { setModalData } = useModal();
   const [loading, setLoading] = useState(false);

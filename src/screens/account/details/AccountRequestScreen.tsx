@@ -19,7 +19,8 @@ import {
 } from '@/components';
 import { InformationIcon } from '@/components/icons';
 import { usersPageUrl } from '@/config/accountSettings';
-import { configUrls, useAppSelector, useAppStore } from '@/context/AppProvider';
+import { useAppSelector, useAppStore } from '@/context/AppProvider';
+import { useEndpoint } from '@/requests/client';
 import { useModal } from '@/context/useModal';
 import type { AccountChangeRequest } from '@/records/accountChanges';
 import { useAccountRequest } from '@/requests/useAccountRequest';
@@ -42,7 +43,7 @@ export function AccountRequestForm() {
   const navigation = useNavigation<AccountInnerNavigation<AccountDetailsStackParamList>>();
   const store = useAppStore();
   const customer = useAppSelector((s) => s.customer);
-  const addressBookUrl = useAppSelector((s) => configUrls(s.config)?.checkoutUrls?.addressBookUrl);
+  const addressBookUrl = useEndpoint('checkoutUrls.addressBookUrl');
   const sendAccountRequest = useAppSelector((s) => s.sendAccountRequest);
   const { updateModalContent, setModalData } = useModal();
   const [addresses, setAddresses] = useState<{ short_name?: string }[]>([{ short_name: '' }]);

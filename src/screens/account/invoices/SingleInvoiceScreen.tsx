@@ -14,7 +14,7 @@ import { VekText } from '@/components/text/VekText';
 import { md2Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, lg1FontSize } from '@/theme/typography';
 import { useAccountSelector } from '@/context/AccountProvider';
-import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useEndpoint } from '@/requests/client';
 import { useModal } from '@/context/useModal';
 import type { InvoiceRecord, SingleInvoice } from '@/records/documents';
 import { useSingleInvoice, useViewInvoice, type ViewedAsk } from '@/requests/useInvoices';
@@ -46,7 +46,7 @@ const recordOf = (data: SingleInvoice) => data.invoice;
 export function SingleInvoiceScreen() {
   const navigation = useNavigation<AccountInnerNavigation<InvoicesStackParamList>>();
   const { updateModalContent } = useModal();
-  const invoicesUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.invoicesUrl);
+  const invoicesUrl = useEndpoint('myvek.invoicesUrl');
   const selectedInvoice = useAccountSelector((s) => s.selectedInvoice);
   const invoiceUrl = documentUrlOf(invoicesUrl, selectedInvoice);
   const invoice = useSingleDocument(useSingleInvoice, invoiceUrl, recordOf);

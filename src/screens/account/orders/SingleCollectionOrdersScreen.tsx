@@ -13,7 +13,7 @@ import { WarningMessage } from '@/components/forms/WarningMessage';
 import { md2Spacing } from '@/theme/spacing';
 import { md1FontSize } from '@/theme/typography';
 import { useAccountStore } from '@/context/AccountProvider';
-import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useEndpoint } from '@/requests/client';
 import type { SingleCollectionOrder } from '@/records/documents';
 import { useSingleCollectionOrder } from '@/requests/useOrders';
 import { collectionOrderDetails } from './orderDetails';
@@ -26,7 +26,7 @@ export function SingleCollectionOrdersScreen() {
   const navigation = useNavigation<AccountInnerNavigation<OrdersStackParamList>>();
   const { collection: id } = useRoute<RouteProp<OrdersStackParamList, 'SingleCollectionOrdersScreen'>>().params ?? {};
   const accountStore = useAccountStore();
-  const collectionsUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.collectionsUrl);
+  const collectionsUrl = useEndpoint('myvek.collectionsUrl');
   const recordOf = useCallback(
     (data: SingleCollectionOrder) => {
       // The summary screen reads the whole reply last loaded.

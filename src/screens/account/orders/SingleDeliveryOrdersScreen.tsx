@@ -13,7 +13,7 @@ import { VekText } from '@/components/text/VekText';
 import { md2Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, md1FontSize } from '@/theme/typography';
 import { useAccountStore } from '@/context/AccountProvider';
-import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useEndpoint } from '@/requests/client';
 import type { SingleDeliveryOrder } from '@/records/documents';
 import { useSingleDeliveryOrder } from '@/requests/useOrders';
 import { deliveryOrderDetails } from './orderDetails';
@@ -27,7 +27,7 @@ export function SingleDeliveryOrdersScreen() {
   const navigation = useNavigation<AccountInnerNavigation<OrdersStackParamList>>();
   const { order: id } = useRoute<RouteProp<OrdersStackParamList, 'SingleDeliveryOrdersScreen'>>().params ?? {};
   const accountStore = useAccountStore();
-  const ordersUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.ordersUrl);
+  const ordersUrl = useEndpoint('myvek.ordersUrl');
   const recordOf = useCallback(
     (data: SingleDeliveryOrder) => {
       // The summary screen draws the order last loaded.

@@ -9,7 +9,7 @@ import {
   type ListReply,
 } from '@/components/accountList';
 import { useAccountStore } from '@/context/AccountProvider';
-import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useEndpoint } from '@/requests/client';
 import type { QuotationList } from '@/records/documents';
 import { useQuotations } from '@/requests/useQuotations';
 
@@ -30,7 +30,7 @@ const readReply = (list: QuotationList): ListReply => ({
  */
 export function QuotationsScreen() {
   const accountStore = useAccountStore();
-  const quotationsUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.quotationsUrl);
+  const quotationsUrl = useEndpoint('myvek.quotationsUrl');
   const { handleItemPress } = useAccountCommon();
   const { handleItemSearch } = useAccountSearch();
   const state = useDocumentListState(readReply);

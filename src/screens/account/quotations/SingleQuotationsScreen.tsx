@@ -14,7 +14,7 @@ import { VekText } from '@/components/text/VekText';
 import { md2Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, lg1FontSize } from '@/theme/typography';
 import { useAccountSelector } from '@/context/AccountProvider';
-import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useEndpoint } from '@/requests/client';
 import type { QuotationRecord, SingleQuotation } from '@/records/documents';
 import { useSingleQuotation } from '@/requests/useQuotations';
 import type { AccountInnerNavigation, QuotationsStackParamList } from '@/services/routes';
@@ -36,7 +36,7 @@ const doNothing = () => undefined;
 /** One quotation: its details and addresses. Its download is not offered by the mobile API yet. */
 export function SingleQuotationsScreen() {
   const navigation = useNavigation<AccountInnerNavigation<QuotationsStackParamList>>();
-  const quotationsUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.quotationsUrl);
+  const quotationsUrl = useEndpoint('myvek.quotationsUrl');
   const selected = useAccountSelector((s) => s.selectedQuotation);
   const reply = useSingleDocument(useSingleQuotation, documentUrlOf(quotationsUrl, selected), keepReply);
 

@@ -10,7 +10,7 @@ import { VekText } from '@/components/text/VekText';
 import { Colours } from '@/theme/colours';
 import { md1Spacing, md2Spacing, sm4Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, lg1FontSize } from '@/theme/typography';
-import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useEndpoint } from '@/requests/client';
 import { checkPdf, PdfViewer } from '@/platform/pdfViewer';
 import type { PdfHandOver } from '@/platform/pdfViewer/types';
 import type { StatementReply } from '@/records/documents';
@@ -57,7 +57,7 @@ function statementHandOver(title: string) {
 }
 
 export function StatementsScreen() {
-  const statementsUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.statementsUrl);
+  const statementsUrl = useEndpoint('myvek.statementsUrl');
   const [loading, setLoading] = useState(true);
   const [offer, setOffer] = useState<StatementOffer | null>(null);
   const [month, setMonth] = useState<string | null>(null);

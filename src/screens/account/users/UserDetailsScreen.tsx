@@ -12,7 +12,7 @@ import { VekText } from '@/components/text/VekText';
 import { Colours } from '@/theme/colours';
 import { md2Spacing, md4Spacing, sm4Spacing } from '@/theme/spacing';
 import { useAccountSelector } from '@/context/AccountProvider';
-import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useEndpoint } from '@/requests/client';
 import { useModal } from '@/context/useModal';
 import type { SingleUserResponse, UserRecord } from '@/records/users';
 import { useUserDetails } from '@/requests/useUsers';
@@ -72,7 +72,7 @@ function useStatusSwitch(user: UserRecord | null) {
 export function UserDetailsScreen() {
   const navigation = useNavigation<AccountNavigation>();
   const selectedUser = useAccountSelector((s) => s.selectedUser);
-  const userUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.userUrl);
+  const userUrl = useEndpoint('myvek.userUrl');
   const { setModalData } = useModal();
   const [loading, setLoading] = useState(true);
   const [user, setUser] = useState<UserRecord | null>(null);

@@ -10,7 +10,7 @@ import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { Colours } from '@/theme/colours';
 import { md2Spacing } from '@/theme/spacing';
 import { useAccountSelector, useAccountStore } from '@/context/AccountProvider';
-import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useEndpoint } from '@/requests/client';
 import { useModal } from '@/context/useModal';
 import type { UsersListResponse } from '@/records/users';
 import { useUsers } from '@/requests/useUsers';
@@ -23,7 +23,7 @@ export function UsersScreen() {
   const navigation = useNavigation<AccountInnerNavigation<UsersStackParamList>>();
   const accountStore = useAccountStore();
   const currentPage = useAccountSelector((s) => s.currentPage);
-  const usersUrl = useAppSelector((s) => configUrls(s.config)?.myvek?.usersUrl);
+  const usersUrl = useEndpoint('myvek.usersUrl');
   const { setModalData } = useModal();
   const statusOf = useShownStatus();
   const [loading, setLoading] = useState(true);

@@ -13,7 +13,8 @@ import { VekText } from '@/components/text/VekText';
 import { Colours } from '@/theme/colours';
 import { md1Spacing, md2Spacing, sm2Spacing, sm4Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, lg1FontSize, md1FontSize, sm2FontSize } from '@/theme/typography';
-import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useAppSelector } from '@/context/AppProvider';
+import { useEndpoint } from '@/requests/client';
 import { useCheckoutSelector, useCheckoutStore } from '@/context/CheckoutProvider';
 import { type ModalOptions, useModal } from '@/context/useModal';
 import type { CustomerRecord } from '@/records/account';
@@ -82,7 +83,7 @@ const orderProblem: ModalOptions = {
  */
 export function CheckoutCollectionDetailsScreen() {
   const navigation = useNavigation();
-  const orderSummaryUrl = useAppSelector((s) => configUrls(s.config)?.checkoutUrls?.orderSummaryUrl ?? null);
+  const orderSummaryUrl = useEndpoint('checkoutUrls.orderSummaryUrl') ?? null;
   const hasDeliveryLines = useAppSelector((s) => s.hasDeliveryLines);
   const isAuthorised = useAppSelector((s) => s.isAuthorised);
   const isGuest = useAppSelector((s) => s.isGuest);

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/theme/colours';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
-import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useAppSelector } from '@/context/AppProvider';
+import { useEndpoint } from '@/requests/client';
 import { lazyScreen } from '@/services/lazyScreen';
 import { useGA4 } from '@/requests/useGA4';
 import { usePersistBasket } from '@/checkout/usePersistBasket';
@@ -26,7 +27,7 @@ const CheckoutDeliveryDetailsScreen = lazyScreen(
  */
 export function CheckoutScreen() {
   const isAuthorised = useAppSelector((s) => s.isAuthorised);
-  const persistBasketUrl = useAppSelector((s) => configUrls(s.config)?.persistBasketUrl ?? null);
+  const persistBasketUrl = useEndpoint('persistBasketUrl') ?? null;
   const collectionOnly = useAppSelector((s) => s.hasCollectionLines && !s.hasDeliveryLines);
   const { logBeginCheckoutEventGa4 } = useGA4();
   const { persistBasketResponse, setPersistBasketUrl, verdict } = usePersistBasket();

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { boldRobotoFamily, Colours, LoadingSpinner, md1Spacing, VekButton, VekText } from '@/components';
 import { ArrowIcon } from '@/components/icons';
-import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useAppSelector } from '@/context/AppProvider';
+import { useEndpoint } from '@/requests/client';
 import { useCheckoutSelector, useCheckoutStore } from '@/context/CheckoutProvider';
 import { type ModalOptions, useModal } from '@/context/useModal';
 import { kytPaymentUrl } from '@/requests/useKYTPaymentURL';
@@ -36,7 +37,8 @@ export function billingRowText(billingAddress: { short_name?: unknown } | null, 
 /** Card payment on the hosted page: the billing address, the total and "Pay by Card". */
 export function Card({ showBillingAddress = false, loading, setLoading }: CardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const urls = useAppSelector((s) => configUrls(s.config)?.checkoutUrls);
+  const addressBookUrl = useEndpoint('checkoutUrls.addressBookUrl');
+  const getKytPaymentUrl = useEndpoint('checkoutUrls.getKytPaymentUrl');
   const isGuest = useAppSelector((s) => s.isGuest);
   const token = useAppSelector((s) => s.tradeAuthToken);
   const customerInvoiceAddress = useAppSelector((s) => s.customer.invoiceAddress);
@@ -69,7 +71,7 @@ export function Card({ showBillingAddress = false, loading, setLoading }: CardPr
     deliveryDate,
     deliveryTime,
     token,
-    urls?.addressBookUrl,
+    addressBookUrl,
   ]);
 
   useEffect(() => {
@@ -81,7 +83,7 @@ export function Card({ showBillingAddress = false, loading, setLoading }: CardPr
   /** The hosted page's address, then the page; its answer is applied once the lock is free. */
   const fetchPage = async (): Promise<PaymentOutcome> => {
     setLoading(true);
-    const result = await kytPaymentUrl(urls?.getKytPaymentUrl ?? '');
+    const result = await kytPaymentUrl(getKytPaymentUrl ?? '');
     return () => {
       setLoading(false);
       if (result.success) {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colours, LoadingSpinner } from '@/components';
-import { configUrls, useAppSelector } from '@/context/AppProvider';
+import { useEndpoint } from '@/requests/client';
 import { useCheckoutSelector, useCheckoutStore } from '@/context/CheckoutProvider';
 import { useModal } from '@/context/useModal';
 import { useGA4 } from '@/requests/useGA4';
@@ -24,7 +24,7 @@ export function PaymentScreen() {
   const checkout = useCheckoutStore();
   const hasSummary = useCheckoutSelector((s) => s.orderSummary !== null);
   const paymentError = useCheckoutSelector((s) => s.paymentError);
-  const summaryUrl = useAppSelector((s) => configUrls(s.config)?.checkoutUrls?.orderSummaryUrl);
+  const summaryUrl = useEndpoint('checkoutUrls.orderSummaryUrl');
   const { updateModalContent, setModalData } = useModal();
   const { logShippingEventGa4 } = useGA4();
   const { setUrl, response } = usePaymentScreen();

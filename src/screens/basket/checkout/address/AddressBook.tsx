@@ -9,7 +9,8 @@ import { VekText } from '@/components/text/VekText';
 import { Colours } from '@/theme/colours';
 import { md1Spacing, md2Spacing, sm4Spacing, pressableInputHeight } from '@/theme/spacing';
 import { boldRobotoFamily } from '@/theme/typography';
-import { configUrls, useAppStore } from '@/context/AppProvider';
+import { useAppStore } from '@/context/AppProvider';
+import { configEndpoint } from '@/requests/client';
 import { type CheckoutAddress, useCheckoutContext, useCheckoutStore } from '@/context/CheckoutProvider';
 import { useModal } from '@/context/useModal';
 import type { AddressBookResponse } from '@/records/accountChanges';
@@ -89,7 +90,7 @@ export function AddressBook() {
   const { setUrl } = useAddressBook({ onResult });
 
   useEffect(() => {
-    const url = configUrls(app.getState().config)?.checkoutUrls?.addressBookUrl;
+    const url = configEndpoint(app.getState().config, 'checkoutUrls.addressBookUrl');
     setUrl(url ? (billing ? `${url}?update_billing=true` : url) : null);
     // Set up once, when the tab is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -103,7 +104,7 @@ export function AddressBook() {
       if (billing) {
         billingCandidate.current = address;
         setSavingBilling(true);
-        setCallingUrl(configUrls(app.getState().config)?.checkoutUrls?.setBasketBillingAddressUrl ?? null);
+        setCallingUrl(configEndpoint(app.getState().config, 'checkoutUrls.setBasketBillingAddressUrl') ?? null);
         setPostData(billingAddressBody(address));
         return;
       }

@@ -10,7 +10,8 @@ import { InputLabel, VekText } from '@/components/text/VekText';
 import { Colours } from '@/theme/colours';
 import { md1Spacing, md2Spacing, sm4Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, sm2FontSize } from '@/theme/typography';
-import { configUrls, useAppStore } from '@/context/AppProvider';
+import { useAppStore } from '@/context/AppProvider';
+import { configEndpoint } from '@/requests/client';
 import { type CheckoutAddress, useCheckoutStore } from '@/context/CheckoutProvider';
 import { useModal } from '@/context/useModal';
 import type { CheckoutAddressRecord, PostcodeLookupAnswer } from '@/records/checkoutAddress';
@@ -169,7 +170,7 @@ export function NewAddress() {
       setNameError(true);
       return;
     }
-    const url = configUrls(app.getState().config)?.checkoutUrls?.addressEnquiryUrl;
+    const url = configEndpoint(app.getState().config, 'checkoutUrls.addressEnquiryUrl');
     if (!url) return;
     setLoading(true);
     setUrl(postcodeLookupUrl(url, postcode));
@@ -206,7 +207,7 @@ export function NewAddress() {
     if (billing) {
       billingCandidate.current = address;
       setLoading(true);
-      setCallingUrl(configUrls(app.getState().config)?.checkoutUrls?.setBasketBillingAddressUrl ?? null);
+      setCallingUrl(configEndpoint(app.getState().config, 'checkoutUrls.setBasketBillingAddressUrl') ?? null);
       setPostData(body);
     } else {
       // The screen closes at once, so the billing address is sent now rather than after a pause.

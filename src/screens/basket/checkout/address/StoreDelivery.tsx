@@ -10,7 +10,8 @@ import { VekText } from '@/components/text/VekText';
 import { Colours } from '@/theme/colours';
 import { md1Spacing, sm4Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, md1FontSize } from '@/theme/typography';
-import { configUrls, useAppSelector, useAppStore } from '@/context/AppProvider';
+import { useAppSelector, useAppStore } from '@/context/AppProvider';
+import { configEndpoint } from '@/requests/client';
 import { type CheckoutAddress, useCheckoutStore } from '@/context/CheckoutProvider';
 import type { Store } from '@/records/store';
 import { billingAddressBody, saveBillingAddress } from '@/requests/checkoutAddress';
@@ -73,7 +74,7 @@ export function StoreDelivery() {
       });
       return;
     }
-    const base = configUrls(app.getState().config)?.checkoutUrls?.storeFinderUrl;
+    const base = configEndpoint(app.getState().config, 'checkoutUrls.storeFinderUrl');
     if (base) search(postcodeSearchUrl(base, searchText), false);
   };
 

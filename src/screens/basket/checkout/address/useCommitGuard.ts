@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { type AppState, configUrls, useAppStore } from '@/context/AppProvider';
+import { type AppState, useAppStore } from '@/context/AppProvider';
 import type { StateStore } from '@/context/createStateContainer';
 import { navigate } from '@/services/navigationRef';
-import { cancelAuthorization, endSessionLocally, endSessionOnDevice } from '@/requests/useClearUserSession';
+import { signOut } from '@/requests/useClearUserSession';
 import { tradeTokenValid } from '@/requests/useAuthorization';
 
 /**
@@ -12,11 +12,7 @@ import { tradeTokenValid } from '@/requests/useAuthorization';
  * `notice` false leaves the signed-out notice to the caller.
  */
 export function endCheckoutSession(app: StateStore<AppState>, notice = true): void {
-  const { tradeAuthToken, config } = app.getState();
-  const url = configUrls(config)?.logoutUrl;
-  if (tradeAuthToken && url) void cancelAuthorization({ token: tradeAuthToken, url });
-  if (notice) endSessionOnDevice(app);
-  else void endSessionLocally(app);
+  signOut(app, { notice });
 }
 
 /**

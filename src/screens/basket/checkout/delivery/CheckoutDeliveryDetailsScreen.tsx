@@ -12,7 +12,8 @@ import { VekText } from '@/components/text/VekText';
 import { Colours } from '@/theme/colours';
 import { md2Spacing, sm4Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, lg1FontSize } from '@/theme/typography';
-import { configUrls, defaultCustomer, useAppSelector, useAppStore } from '@/context/AppProvider';
+import { defaultCustomer, useAppSelector, useAppStore } from '@/context/AppProvider';
+import { configEndpoint } from '@/requests/client';
 import { type CheckoutAddress, useCheckoutContext, useCheckoutStore } from '@/context/CheckoutProvider';
 import { useModal } from '@/context/useModal';
 import { navigate } from '@/services/navigationRef';
@@ -126,8 +127,8 @@ export function CheckoutDeliveryDetailsScreen() {
     if (isGuest) {
       logAddressEventGa4();
     } else {
-      const urls = configUrls(app.getState().config);
-      setAccountUrl(urls?.myvekAccountUrl ?? urls?.myvek?.accountUrl ?? null);
+      const config = app.getState().config;
+      setAccountUrl(configEndpoint(config, 'myvekAccountUrl') ?? configEndpoint(config, 'myvek.accountUrl') ?? null);
     }
     resetCheckout();
     // Runs on showing and whenever the guest state changes.
@@ -136,7 +137,7 @@ export function CheckoutDeliveryDetailsScreen() {
 
   const sendBilling = useCallback(
     (address: CheckoutAddress) => {
-      setBillingUrl(configUrls(app.getState().config)?.checkoutUrls?.setBasketBillingAddressUrl ?? null);
+      setBillingUrl(configEndpoint(app.getState().config, 'checkoutUrls.setBasketBillingAddressUrl') ?? null);
       setBillingBody(billingAddressBody(address));
     },
     [app, setBillingUrl, setBillingBody],
