@@ -8,6 +8,7 @@ import {
   type ValidationRequestLine,
 } from '@/records/basket';
 import { sendParsed } from '@/requests/request';
+import { jsonHeaders } from '@/requests/client';
 
 export type { ValidationResult } from './basketMerge';
 
@@ -36,7 +37,7 @@ export async function getBasketFromUrl(
     {
       method: 'POST',
       url,
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      headers: jsonHeaders,
       withCredentials: true,
       data: JSON.stringify(body),
     },

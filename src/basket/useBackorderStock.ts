@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppStore } from '@/context/AppProvider';
-import { configEndpoint } from '@/requests/client';
+import { configEndpoint, jsonHeaders } from '@/requests/client';
 import { type BackorderAnswer, backorderAnswerSchema } from '@/records/basket';
 import { sendParsed, useDebouncedRequest } from '@/requests/request';
 import type { ApiResult } from '@/services/apiResult';
@@ -23,7 +23,7 @@ export async function getBackorderStock(
     {
       method: 'POST',
       url: endpoint,
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      headers: jsonHeaders,
       data: JSON.stringify(params),
     },
     backorderAnswerSchema,

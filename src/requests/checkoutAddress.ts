@@ -10,7 +10,7 @@ import { deliveryServicesSchema, type NewAddressAnswer, newAddressAnswerSchema }
 import { type ApiResult, type FailedResponse } from '@/services/apiResult';
 import { type ErrorMessage, getErrorMessage } from '@/utils/errorMessage';
 import { type FullResponse, sendParsed, sendRequestFull } from './request';
-import { authHeader, tradeTokenOf } from './client';
+import { authHeader, javascriptHeaders, jsonHeaders, tradeTokenOf } from './client';
 
 export interface AddressLinesOf {
   line_1?: string;
@@ -74,9 +74,6 @@ export function deliveryFailureStatus(content: CheckoutState['deliveryAddressErr
   return typeof status === 'number' ? status : undefined;
 }
 
-const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
-const javascript = 'application/javascript';
-
 export function putDeliveryAddress(
   url: string,
   token: string | null,
@@ -87,7 +84,7 @@ export function putDeliveryAddress(
     method: 'PUT',
     url,
     data: deliveryAddressBody(name, address),
-    headers: { ...authHeader(token), ...json },
+    headers: { ...authHeader(token), ...jsonHeaders },
     withCredentials: true,
   });
 }
@@ -103,7 +100,7 @@ export function postNewAddress(
       method: 'POST',
       url,
       data: newAddressBody(name, address),
-      headers: { ...json, ...authHeader(token) },
+      headers: { ...jsonHeaders, ...authHeader(token) },
       withCredentials: true,
     },
     newAddressAnswerSchema,
@@ -118,7 +115,7 @@ export function getDeliveryServices(url: string, token: string | null): Promise<
       url,
       // An empty body, so that browsers keep the Content-Type header the server asks for.
       data: '',
-      headers: { Accept: javascript, 'Content-Type': javascript, ...authHeader(token) },
+      headers: { ...javascriptHeaders, ...authHeader(token) },
       withCredentials: true,
     },
     deliveryServicesSchema,
@@ -135,7 +132,7 @@ export function putBillingAddress(
     method: 'PUT',
     url,
     data: body,
-    headers: { ...json, ...authHeader(token) },
+    headers: { ...jsonHeaders, ...authHeader(token) },
     withCredentials: true,
   });
 }

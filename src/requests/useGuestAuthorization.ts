@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { configUrls, useAppStore } from '@/context/AppProvider';
 import type { ApiResult } from '@/services/apiResult';
 import { sendRequest, useDebouncedRequest } from './request';
+import { jsonHeaders } from './client';
 
 export interface GuestInput {
   name: string;
@@ -15,7 +16,7 @@ export function guestAuthorization(input: GuestInput, url: string): Promise<ApiR
     method: 'POST',
     url,
     data: { name: input.name, email: input.email },
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    headers: jsonHeaders,
   });
 }
 

@@ -4,10 +4,9 @@ import type { InferOutput } from 'valibot';
 import { paypalTokenAnswerSchema } from '@/records/payment';
 import type { ApiResult } from '@/services/apiResult';
 import { sendParsed, useDebouncedRequest } from './request';
+import { jsonHeaders } from './client';
 
 export type PaypalTokenAnswer = InferOutput<typeof paypalTokenAnswerSchema>;
-
-const jsonHeaders = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
 /** The PayPal client token: a GET with credentials and no trade token. */
 export function paypalToken(url: string): Promise<ApiResult<PaypalTokenAnswer>> {

@@ -8,6 +8,7 @@ import { sameJson } from '@/utils/json';
 import { isRecord } from '@/services/storage';
 import { type PriceAnswer, priceAnswerSchema, type PriceRecord } from '@/records/product';
 import { sendParsed } from './request';
+import { javascriptHeaders } from './client';
 
 /** The products of a price request, once each, in ascending order of id. */
 function priceEntries(map: PriceRequestMap): [string, number][] {
@@ -50,7 +51,7 @@ export async function getProductPrices(
     {
       method: 'GET',
       url: address,
-      headers: { Accept: 'application/javascript', 'Content-Type': 'application/javascript' },
+      headers: javascriptHeaders,
       // A browser drops the Content-Type of a request without data, and the endpoint wants it.
       data: '',
     },

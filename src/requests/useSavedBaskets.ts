@@ -9,6 +9,7 @@ import {
 } from '@/records/documents';
 import type { ApiResult } from '@/services/apiResult';
 import { sendParsed, useDebouncedRequest } from './request';
+import { jsonHeaders } from './client';
 
 /**
  * A GET of the saved-basket development data: it lies outside the mobile API, so it goes
@@ -20,12 +21,7 @@ function useOpenGet<S extends GenericSchema>(
   onResult?: (result: ApiResult<InferOutput<S>>) => void,
 ) {
   const run = useCallback(
-    (url: string) =>
-      sendParsed(
-        { method: 'GET', url, data: '', headers: { 'Content-Type': 'application/json', Accept: 'application/json' } },
-        schema,
-        what,
-      ),
+    (url: string) => sendParsed({ method: 'GET', url, data: '', headers: jsonHeaders }, schema, what),
     [schema, what],
   );
   const { setInput, response } = useDebouncedRequest(run, undefined, onResult);

@@ -4,6 +4,7 @@ import { configUrls, useAppSetters, useAppStore } from '@/context/AppProvider';
 import type { FeedbackSubmission } from '@/records/feedback';
 import { type ApiResult, HandleApiError } from '@/services/apiResult';
 import { sendRequest, useDebouncedRequest } from './request';
+import { jsonHeaders } from './client';
 
 /**
  * The feedback post: the record as JSON, without token or credentials. The reply's body is
@@ -17,7 +18,7 @@ export async function sendFeedback(
   return sendRequest<unknown>({
     method: 'POST',
     url: address,
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    headers: jsonHeaders,
     data: JSON.stringify(record),
   });
 }

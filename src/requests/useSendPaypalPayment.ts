@@ -3,13 +3,12 @@ import type { InferOutput } from 'valibot';
 import { paypalTransactionAnswerSchema } from '@/records/payment';
 import type { ApiResult } from '@/services/apiResult';
 import { sendParsed } from './request';
+import { jsonHeaders } from './client';
 
 export type PaypalTransactionAnswer = InferOutput<typeof paypalTransactionAnswerSchema>;
 
 /** The sheet's answer, every field unchanged, with the failure switch as text. */
 export type PaypalTransaction = Record<string, unknown> & { force_failure: 'true' | 'false' };
-
-const jsonHeaders = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
 /** Posts the PayPal transaction: JSON with credentials and no trade token. */
 export function sendPaypalPayment(url: string, record: PaypalTransaction): Promise<ApiResult<PaypalTransactionAnswer>> {

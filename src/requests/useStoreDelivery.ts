@@ -4,8 +4,7 @@ import { type StoreFinderAnswer, storeFinderAnswerSchema } from '@/records/store
 import type { ApiResult } from '@/services/apiResult';
 import { sendParsed, useDebouncedRequest } from './request';
 import { encodeQueryValue } from '@/utils/queryValue';
-
-const javascript = 'application/javascript';
+import { javascriptHeaders } from './client';
 
 /**
  * The store search: a GET of the full store finder address, without token or credentials.
@@ -14,7 +13,7 @@ const javascript = 'application/javascript';
 export async function storeDelivery(url: string | null): Promise<ApiResult<StoreFinderAnswer> | undefined> {
   if (url === null) return undefined;
   return sendParsed(
-    { method: 'GET', url, headers: { Accept: javascript, 'Content-Type': javascript }, withCredentials: false },
+    { method: 'GET', url, headers: javascriptHeaders, withCredentials: false },
     storeFinderAnswerSchema,
     'list of branches',
   );

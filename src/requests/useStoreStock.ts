@@ -5,6 +5,7 @@ import type { ApiResult } from '@/services/apiResult';
 import { type KnownBranchStock, noBranchStockYet } from '@/utils/branchStock';
 import { type StoreStockMap, storeStockMapSchema } from '@/records/store';
 import { sendParsed, useDebouncedRequest } from './request';
+import { jsonHeaders } from './client';
 
 /** What a branch stock request asks: the branches, then the products (ids as digit texts). */
 export interface StoreStockBody {
@@ -27,7 +28,7 @@ export async function getStoreStock(
     {
       method: 'POST',
       url,
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      headers: jsonHeaders,
       data: JSON.stringify(data),
     },
     storeStockMapSchema,
