@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { checkoutFromBasket, onTop, storedBasket, tokenKey, tutorialSeen } from './checkoutRoad';
+import { checkoutFromBasket, onTop, settled, storedBasket, tokenKey, tutorialSeen } from './checkoutRoad';
 import { type AppSession, setUpAppSessions } from './harness';
 
 const session = setUpAppSessions();
@@ -51,13 +51,6 @@ const checkoutLog = (s: AppSession) =>
     .map((entry) => `${entry.method} ${entry.step}`);
 const requestsTo = (s: AppSession, path: string) =>
   s.server.control.log().filter((entry) => entry.path === `/mobile_app/checkout/${path}`);
-
-/** Waits until the server has answered every request the page sent. */
-async function settled(s: AppSession) {
-  await s.page.waitForTimeout(400);
-  for (let i = 0; i < 50 && s.server.control.log().some((entry) => entry.status === null); i++)
-    await s.page.waitForTimeout(100);
-}
 
 /**
  * From the delivery step of `tradeUserAtDeliveryStep`, the address book's card named `card`
