@@ -67,8 +67,19 @@ export const RenderProduct = memo(function RenderProduct({ item, storeStock, lis
   return (
     <View style={styles.row} testID={`product-row-${item.id}`}>
       <View style={styles.top}>
-        <Pressable accessibilityRole="button" onPress={handleProductPress} testID={`product-row-image-${item.id}`}>
-          <ProductPicture uri={image} accessibilityLabel={description} style={styles.image} recyclingKey={item.id} />
+        {/* The button carries the name itself: in the browser its picture may still be on its way. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={description}
+          onPress={handleProductPress}
+          testID={`product-row-image-${item.id}`}
+        >
+          <ProductPicture
+            uri={image}
+            style={styles.image}
+            recyclingKey={item.id}
+            testID={`product-row-picture-${item.id}`}
+          />
         </Pressable>
         <View style={styles.details}>
           <Pressable accessibilityRole="link" onPress={handleProductPress} testID={`product-row-name-${item.id}`}>

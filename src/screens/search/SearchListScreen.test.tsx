@@ -282,7 +282,9 @@ describe('result row pictures', () => {
     const products = new Map(server.control.data.products.map((p) => [p.id, p]));
     for (const row of rows()) {
       const product = products.get(String(row.props.testID).slice('product-row-'.length))!;
-      const picture = within(row).getByLabelText(product.brand_and_description_short);
+      // The button around the picture is named for the product, whether or not the picture has come.
+      const button = within(row).getByRole('button', { name: product.brand_and_description_short });
+      const picture = within(button).getByTestId(`product-row-picture-${product.id}`);
       const address = product.images?._128x128?.[0] || expect.stringMatching(/\/64x64\/no_image\.png$/);
       expect(picture.props).toMatchObject({
         source: [{ uri: address }],
