@@ -32,6 +32,23 @@ export function useEndpoint(key: EndpointKey): string | undefined {
   return useAppSelector((s) => configEndpoint(s.config, key));
 }
 
+/** The `base` address with each segment appended as a path step of its own, encoded; none without a base. */
+export function endpointPath(base: string | undefined, ...segments: (string | number)[]): string | undefined {
+  if (!base) return undefined;
+  return [base.replace(/\/+$/, ''), ...segments.map((segment) => encodeURIComponent(String(segment)))].join('/');
+}
+
+/**
+ * The configuration's web pages: the app opens them in the in-app browser (or hands them to
+ * the system) rather than sending a request, so their screens may hold the address.
+ */
+export type PageKey = 'termsAndConditionsUrl' | 'privacyPolicyUrl' | 'passwordResetUrl' | 'newAccountUrl';
+
+/** The address of the page `key` in the current configuration. */
+export function usePageAddress(key: PageKey): string | undefined {
+  return useEndpoint(key);
+}
+
 /**
  * The trade token a request carries: that of the signed-in trade user, none for a guest or
  * for nobody signed in. The one rule every signed request follows.
