@@ -88,6 +88,25 @@ describe('invoice list', () => {
     expect(listGets().map((entry) => entry.query)).toEqual([{}, {}]);
   });
 
+  test('a page refused for its token ends the session with the signed-out notice, not a list error', async () => {
+    const { app } = await openInvoices();
+    server.control.addFault({
+      path: listPath,
+      kind: 'status',
+      status: 401,
+      body: { title: 'Session expired', message: 'Please sign in again.' },
+    });
+    await fireEvent.press(screen.getByLabelText('Next page'));
+    const notice = await screen.findByTestId('global-modal', {}, found);
+    expect(within(notice).getByText('You have been signed out')).toBeTruthy();
+    expect(
+      within(notice).getByText('Your session has expired. You must sign in every 3 months for security reasons.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Session expired')).toBeNull();
+    expect(screen.queryByText('Your invoices could not be loaded.')).toBeNull();
+    expect(app.getState()).toMatchObject({ tradeAuthToken: null, isAuthorised: false, isGuest: true });
+  });
+
   test('a search without hits keeps the box and says so; no pager', async () => {
     await openInvoices();
     await search('nothing like it');

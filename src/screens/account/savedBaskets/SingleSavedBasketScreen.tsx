@@ -12,9 +12,16 @@ import { md2Spacing } from '@/theme/spacing';
 import { useAccountStore } from '@/context/AccountProvider';
 import { useModal } from '@/context/useModal';
 import type { SavedBasketRecord } from '@/records/documents';
+import type { ApiResult } from '@/services/apiResult';
 import { useSavedBasket } from '@/requests/useSavedBaskets';
 import { savedBasketUrls } from './savedBasketUrls';
 import type { AccountInnerNavigation, SavedBasketsStackParamList } from '@/services/routes';
+
+/** The saved-basket read asked by its development address (not the configuration's). */
+function useSavedBasketAt(onResult: (result: ApiResult<SavedBasketRecord>) => void) {
+  const { setUrl } = useSavedBasket(onResult);
+  return { setAsk: setUrl };
+}
 
 /** One saved basket: its reference, date and total; deleting only asks, nothing is sent yet. */
 export function SingleSavedBasketScreen() {
@@ -30,7 +37,7 @@ export function SingleSavedBasketScreen() {
     },
     [accountStore],
   );
-  const basket = useSingleDocument(useSavedBasket, detailUrl || null, recordOf);
+  const basket = useSingleDocument(useSavedBasketAt, detailUrl || null, recordOf);
 
   if (!basket) {
     return (

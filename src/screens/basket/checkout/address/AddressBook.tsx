@@ -87,11 +87,10 @@ export function AddressBook() {
     },
     [app, checkout, updateModalContent],
   );
-  const { setUrl } = useAddressBook({ onResult });
+  const { load } = useAddressBook({ onResult });
 
   useEffect(() => {
-    const url = configEndpoint(app.getState().config, 'checkoutUrls.addressBookUrl');
-    setUrl(url ? (billing ? `${url}?update_billing=true` : url) : null);
+    load({ billing });
     // Set up once, when the tab is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

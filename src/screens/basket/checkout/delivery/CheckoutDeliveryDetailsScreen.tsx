@@ -121,14 +121,13 @@ export function CheckoutDeliveryDetailsScreen() {
     },
     [applyAccount, navigation, updateModalContent],
   );
-  const { setUrl: setAccountUrl } = useAccountDetails({ onResult: onAccount });
+  const { load: loadAccount } = useAccountDetails({ onResult: onAccount });
 
   useEffect(() => {
     if (isGuest) {
       logAddressEventGa4();
     } else {
-      const config = app.getState().config;
-      setAccountUrl(configEndpoint(config, 'myvekAccountUrl') ?? configEndpoint(config, 'myvek.accountUrl') ?? null);
+      loadAccount();
     }
     resetCheckout();
     // Runs on showing and whenever the guest state changes.
