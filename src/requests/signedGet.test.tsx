@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { withTestServer } from '../../server/testServer';
 import { absoluteUrls, urlPaths } from '../../server/urls';
-import { AppProvider, type AppState, useAppStore } from '@/context/AppProvider';
+import { signedInWrapper } from '../../test/signedIn';
+import { type AppState, useAppStore } from '@/context/AppProvider';
 import type { StateStore } from '@/context/createStateContainer';
 import { shellEvents } from '@/services/shellEvents';
 import { endSessionLocally } from './useClearUserSession';
@@ -24,17 +24,9 @@ beforeEach(async () => {
 function renderInvoice() {
   const onResult = jest.fn();
   let store: StateStore<AppState> | undefined;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProvider
-      initial={{
-        tradeAuthToken: token,
-        isGuest: false,
-        isAuthorised: true,
-        config: { urls: absoluteUrls(urlPaths, api.server.url.slice(0, -1)) },
-      }}
-    >
-      {children}
-    </AppProvider>
+  const wrapper = signedInWrapper(
+    () => token,
+    () => ({ urls: absoluteUrls(urlPaths, api.server.url.slice(0, -1)) }),
   );
   return renderHook(
     () => {

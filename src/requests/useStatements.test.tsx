@@ -1,9 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { withTestServer } from '../../server/testServer';
 import { urlPaths } from '../../server/urls';
-import { AppProvider } from '@/context/AppProvider';
+import { signedInWrapper } from '../../test/signedIn';
 import { checkPdf } from '@/platform/pdfViewer/types';
 import { getStatement, useStatements } from './useStatements';
 
@@ -57,17 +56,9 @@ describe('statements', () => {
 });
 
 describe('a stopped statement request', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProvider
-      initial={{
-        tradeAuthToken: token,
-        isGuest: false,
-        isAuthorised: true,
-        config: { urls: { myvek: { statementsUrl: base() } } },
-      }}
-    >
-      {children}
-    </AppProvider>
+  const wrapper = signedInWrapper(
+    () => token,
+    () => ({ urls: { myvek: { statementsUrl: base() } } }),
   );
   const monthAsks = () => api.server.control.log().filter((entry) => entry.query.month !== undefined);
 
