@@ -12,23 +12,16 @@ import { md2Spacing } from '@/theme/spacing';
 import { useAccountStore } from '@/context/AccountProvider';
 import { useModal } from '@/context/useModal';
 import type { SavedBasketRecord } from '@/records/documents';
-import type { ApiResult } from '@/services/apiResult';
 import { useSavedBasket } from '@/requests/useSavedBaskets';
-import { savedBasketUrls } from './savedBasketUrls';
+import { savedBasketsConfigured } from '@/requests/savedBasketUrls';
 import type { AccountInnerNavigation, SavedBasketsStackParamList } from '@/services/routes';
-
-/** The saved-basket read asked by its development address (not the configuration's). */
-function useSavedBasketAt(onResult: (result: ApiResult<SavedBasketRecord>) => void) {
-  const { setUrl } = useSavedBasket(onResult);
-  return { setAsk: setUrl };
-}
 
 /** One saved basket: its reference, date and total; deleting only asks, nothing is sent yet. */
 export function SingleSavedBasketScreen() {
   const navigation = useNavigation<AccountInnerNavigation<SavedBasketsStackParamList>>();
   const accountStore = useAccountStore();
   const { updateModalContent } = useModal();
-  const detailUrl = useMemo(() => savedBasketUrls().detail, []);
+  const configured = useMemo(() => savedBasketsConfigured().detail, []);
   const recordOf = useCallback(
     (data: SavedBasketRecord) => {
       // The summary screen shows the basket last opened.
@@ -37,12 +30,12 @@ export function SingleSavedBasketScreen() {
     },
     [accountStore],
   );
-  const basket = useSingleDocument(useSavedBasketAt, detailUrl || null, recordOf);
+  const basket = useSingleDocument(useSavedBasket, configured ? true : null, recordOf);
 
   if (!basket) {
     return (
       <DocumentLoading>
-        {detailUrl === '' ? (
+        {!configured ? (
           <VekText taCenter mt={md2Spacing}>
             This basket could not be loaded.
           </VekText>
