@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
 import { useAppStore } from '@/context/AppProvider';
-import { type BackorderParams, getBackorderStock } from '@/requests/basket';
+import { type BackorderParams, getBackorderStock } from '@/requests/backorderStock';
 import { useDebouncedRequest } from '@/requests/request';
 
 export type { BackorderAnswer } from '@/records/basket';
-export { type BackorderParams, getBackorderStock } from '@/requests/basket';
+export { type BackorderParams, getBackorderStock } from '@/requests/backorderStock';
 
 /**
  * The back-order split of one sheet: `setParams` sends its body 300 ms after the last call;
