@@ -21,7 +21,7 @@ export async function validateBasket(
 ): Promise<ValidationResult | false> {
   try {
     const result = await getBasketFromUrl(app, customerId, basketLines, collectionLocationId);
-    return result.success ? mergeValidationReply(localLines, result.data) : false;
+    return result?.success ? mergeValidationReply(localLines, result.data) : false;
   } catch {
     return false;
   }
