@@ -63,7 +63,7 @@ export function AddressBook() {
     },
     [checkout, navigation],
   );
-  const { setPostData, setCallingUrl } = useSetBillingAddress(onBilling);
+  const { setPostData } = useSetBillingAddress(onBilling);
   const mayCommit = useCommitGuard();
 
   const [fullList, setFullList] = useState<CheckoutAddress[] | null>(null);
@@ -104,7 +104,6 @@ export function AddressBook() {
       if (billing) {
         billingCandidate.current = address;
         setSavingBilling(true);
-        setCallingUrl(configEndpoint(app.getState().config, 'checkoutUrls.setBasketBillingAddressUrl') ?? null);
         setPostData(billingAddressBody(address));
         return;
       }
@@ -117,7 +116,7 @@ export function AddressBook() {
       });
       navigation.goBack();
     },
-    [app, billing, checkout, mayCommit, setCallingUrl, setPostData, addressBookNewAddressSet, navigation],
+    [billing, checkout, mayCommit, setPostData, addressBookNewAddressSet, navigation],
   );
 
   // The invoice card acts 500 ms after its last press.

@@ -58,7 +58,7 @@ export function CheckoutDeliveryDetailsScreen() {
   const context = useCheckoutContext();
   const { deliveryAddress, purchaseOrder, purchaseOrderRequired, loadingCheckout } = context;
   const { resetCheckout, addressBookNewAddressSet } = useCheckoutAddress();
-  const { setPostData: setBillingBody, setCallingUrl: setBillingUrl } = useSetBillingAddress();
+  const { setPostData: setBillingBody } = useSetBillingAddress();
   const applyAccount = useApplyAccountAnswer();
   const { setCustomerCanPayOnAccount } = useCustomer();
   const { updateModalContent } = useModal();
@@ -136,11 +136,8 @@ export function CheckoutDeliveryDetailsScreen() {
   }, [isGuest]);
 
   const sendBilling = useCallback(
-    (address: CheckoutAddress) => {
-      setBillingUrl(configEndpoint(app.getState().config, 'checkoutUrls.setBasketBillingAddressUrl') ?? null);
-      setBillingBody(billingAddressBody(address));
-    },
-    [app, setBillingUrl, setBillingBody],
+    (address: CheckoutAddress) => setBillingBody(billingAddressBody(address)),
+    [setBillingBody],
   );
 
   // The remembered delivery address, else the invoice address, is applied once the screen is ready.
