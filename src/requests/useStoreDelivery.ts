@@ -30,7 +30,7 @@ export function postcodeSearchUrl(storeFinderUrl: string, typed: string): string
 }
 
 /** The store finder address for a position. */
-export function coordinatesSearchUrl(storeFinderUrl: string, latitude: number, longitude: number): string {
+function coordinatesSearchUrl(storeFinderUrl: string, latitude: number, longitude: number): string {
   return `${storeFinderUrl}?coordinates=${latitude},${longitude}`;
 }
 
