@@ -12,8 +12,8 @@ import { notSent } from './useSubmission';
 
 /**
  * The stock-code search: a GET of the configuration's stock-code address with every code in
- * the query, no headers or credentials of its own. A failure has passed through `HandleApiError` (a 503 opens the
- * maintenance screen).
+ * the query, no headers or credentials of its own. A failure has passed through
+ * `HandleApiError` (a 503 opens the maintenance screen).
  */
 export async function getStockCodeProducts(
   app: StateStore<AppState>,

@@ -86,11 +86,11 @@ export function SearchScreen() {
   const { setProductSearchTerm, setRecentProductSearches } = useAppSetters();
   const { submitSearch } = useSubmitSearch();
   const { response, fetchCategories, hasCategoryTree } = useCategories();
-  const [hasUrl, setHasUrl] = useState(hasCategoryTree);
+  const [hasTree, setHasTree] = useState(hasCategoryTree);
 
   const fetchTree = useCallback(() => {
     const configured = hasCategoryTree();
-    setHasUrl(configured);
+    setHasTree(configured);
     if (configured) fetchCategories();
   }, [hasCategoryTree, fetchCategories]);
 
@@ -110,8 +110,8 @@ export function SearchScreen() {
     });
   }, [result, search]);
   const [settled, setSettled] = useState(false);
-  if (!settled && (result !== undefined || !hasUrl)) setSettled(true);
-  const tree: TreeState = !hasUrl || result?.success === false ? 'failed' : result ? 'loaded' : 'loading';
+  if (!settled && (result !== undefined || !hasTree)) setSettled(true);
+  const tree: TreeState = !hasTree || result?.success === false ? 'failed' : result ? 'loaded' : 'loading';
 
   const handleSearch = (term?: string) => void submitSearch(recentSearchKeys.product, null, term);
 

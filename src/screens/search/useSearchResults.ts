@@ -145,8 +145,7 @@ export function useSearchResults(params: SearchListParams): SearchResults {
 
   const run = useCallback(
     async (sent: Issued) => {
-      const { append: _append, ...query } = sent;
-      const result = await getProducts(app, query);
+      const result = await getProducts(app, sent);
       if (result && issued.current === sent) applyLatest.current(result, sent);
       return result;
     },
