@@ -1,4 +1,7 @@
+import { absoluteUrls, urlPaths } from '../server/urls';
+import type { AppState } from '@/context/AppProvider';
 import type { ProductRecord } from '@/records/product';
+import type { StateSource } from '@/requests/sendToEndpoint';
 
 /** A product record for tests that need one but no particular product of the catalogue. */
 export function testProduct(id: string, extra: Partial<ProductRecord> = {}): ProductRecord {
@@ -24,4 +27,14 @@ export function unhandledActionRecorder() {
     unhandled.push(payload?.name ?? action.type);
   };
   return { unhandled, handleUnhandled };
+}
+
+/**
+ * The app state a request reads when it is sent, for calling a request function on its own:
+ * the local mobile API at `origin` (its address, ending in "/") as the endpoint table, and the
+ * trade user of `token` signed in (nobody without one).
+ */
+export function sendStateAt(origin: string, token: string | null = null): StateSource {
+  const config = { urls: absoluteUrls(urlPaths, origin.replace(/\/$/, '')) } as AppState['config'];
+  return { getState: () => ({ config, isGuest: token === null, tradeAuthToken: token }) };
 }

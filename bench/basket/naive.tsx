@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Profiler, useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { type AppState, configUrls, useAppContext } from '../../src/context/AppProvider';
+import { type AppState, useAppContext } from '../../src/context/AppProvider';
 import type { StateStore } from '../../src/context/createStateContainer';
 import { basketLinesOf, validateBasket } from '../../src/basket/basketValidation';
 import type { BasketLine, BasketLineType } from '../../src/records/basket';
@@ -87,11 +87,9 @@ export async function naiveUpdateBasket(
     Number(line.product_id) === productId && lineTypeOf(line) === type ? { ...line, quantity } : line,
   );
   await AsyncStorage.setItem('@basket', JSON.stringify(changed));
-  const { customer, selectedStore, config } = store.getState();
-  const url = configUrls(config)?.validateBasketUrl;
-  if (!url) return false;
+  const { customer, selectedStore } = store.getState();
   const result = await validateBasket(
-    url,
+    store,
     changed,
     String(customer.id ?? ''),
     basketLinesOf(changed),

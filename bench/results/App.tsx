@@ -14,7 +14,6 @@ import { RenderProduct } from '../../src/screens/search/RenderProduct';
 import type { SearchStackParamList } from '../../src/services/routes';
 import { SearchListScreen } from '../../src/screens/search/SearchListScreen';
 import { SearchProvider } from '../../src/context/SearchProvider';
-import { searchAddress } from '../../src/utils/searchQuery';
 
 export const benchTerm = 'benchmark';
 const origin = window.location.origin;
@@ -29,27 +28,26 @@ const noop = () => {};
 
 function AllRows() {
   const route = useRoute<RouteProp<SearchStackParamList, 'SearchList'>>();
+  const app = useAppStore();
   const [rows, setRows] = useState<SearchProduct[] | null>(null);
   useEffect(() => {
     void (async () => {
       const all: SearchProduct[] = [];
       for (let page = 1; ; page += 1) {
-        const address = searchAddress({
-          base: urls.searchUrl,
+        const result = await getProducts(app, {
           itemId: 'NO-ID',
           searchTerm: benchTerm,
           page,
           filterQuery: '',
           sortOption: '',
         });
-        const result = await getProducts(address);
         if (!result?.success || result.data.products.length === 0) break;
         all.push(...result.data.products);
         if (all.length >= result.data.total) break;
       }
       setRows(all);
     })();
-  }, []);
+  }, [app]);
   if (!rows) return <Text>Loading…</Text>;
   return (
     <ScrollView testID="results-list" style={{ flex: 1 }}>

@@ -1,5 +1,4 @@
 import { type AppState, defaultBasketTotals } from '@/context/AppProvider';
-import { configEndpoint } from '@/requests/client';
 import type { StateStore } from '@/context/createStateContainer';
 import type { BannerOptions, ModalOptions } from '@/context/useModal';
 import type { BasketLine, BasketLineType } from '@/records/basket';
@@ -168,13 +167,12 @@ export function createBasketOperations({
     { storeAnswer = true }: { storeAnswer?: boolean } = {},
   ) => {
     const ticket = takeValidationTicket();
-    const { customer, selectedStore, config } = store.getState();
-    const url = configEndpoint(config, 'validateBasketUrl');
+    const { customer, selectedStore } = store.getState();
     const customerId = customer?.id === undefined || customer.id === null ? '' : String(customer.id);
     const branchId = selectedStore?.id ?? null;
 
     return (async () => {
-      const result = url ? await validateBasket(url, lines, customerId, basketLinesOf(lines), branchId) : false;
+      const result = await validateBasket(store, lines, customerId, basketLinesOf(lines), branchId);
       return enqueue(async () => {
         const storedText = isCurrentTicket(ticket) ? await storedTextIfStill(lines) : undefined;
         if (storedText === undefined) {

@@ -83,9 +83,8 @@ test('the body is the basket, the customer, the branch, the API version and the 
 test('a trade user is posted once with the token; the answer sets the checkout terms', async () => {
   const user = tradeUser();
   const result = await renderPersist(user);
-  const url = server.url + urlPaths.persistBasketUrl.slice(1);
-  await act(async () => result.current.persist.setPersistBasketUrl(url));
-  await act(async () => result.current.persist.setPersistBasketUrl(url));
+  await act(async () => result.current.persist.setPersistBasket(true));
+  await act(async () => result.current.persist.setPersistBasket(true));
   await waitFor(() => expect(result.current.persist.persistBasketResponse).toBe(true));
 
   const requests = persistRequests();
@@ -108,8 +107,8 @@ test('a trade user is posted once with the token; the answer sets the checkout t
 test('the lines sent are the stored basket as it stands when sent, not the copy in memory', async () => {
   // Memory still shows one line; the store holds another tab's second line too.
   const result = await renderPersist({ ...tradeUser(), basket: basket!.slice(0, 1) });
-  await act(async () => result.current.persist.setPersistBasketUrl(server.url + urlPaths.persistBasketUrl.slice(1)));
-  // A change stored after the address was handed over, before the request goes, goes with it.
+  await act(async () => result.current.persist.setPersistBasket(true));
+  // A change stored after the persist was asked for, before the request goes, goes with it.
   const later = [
     ...basket!,
     { product_id: 100003, quantity: 4, product: testProduct('100003'), type: 'delivery' as const },
@@ -129,7 +128,7 @@ test('the lines sent are the stored basket as it stands when sent, not the copy 
 test('a stored basket that cannot be read is not sent: the user is told and stays at the basket', async () => {
   const result = await renderPersist(tradeUser());
   (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk I/O error'));
-  await act(async () => result.current.persist.setPersistBasketUrl(server.url + urlPaths.persistBasketUrl.slice(1)));
+  await act(async () => result.current.persist.setPersistBasket(true));
   await waitFor(() => expect(result.current.persist.persistBasketResponse).toBe(true));
   expect(persistRequests()).toHaveLength(0);
   expect(result.current.persist.verdict).toBe('failed');
@@ -172,7 +171,7 @@ describe.each([
     // What an earlier checkout's answer allowed.
     await act(async () => {
       result.current.checkout.setFields({ paymentStatus: { account: false, kyt: false, paypal: true } });
-      result.current.persist.setPersistBasketUrl(server.url + urlPaths.persistBasketUrl.slice(1));
+      result.current.persist.setPersistBasket(true);
     });
     await waitFor(() => expect(result.current.persist.persistBasketResponse).toBe(true));
     expect(result.current.persist.verdict).toBe(verdict);
@@ -186,7 +185,7 @@ describe.each([
 test('a guest is posted without a token and with no customer id', async () => {
   // A token left in memory is not a guest's to send.
   const result = await renderPersist({ isAuthorised: true, isGuest: true, tradeAuthToken: 'left-behind' });
-  await act(async () => result.current.persist.setPersistBasketUrl(server.url + urlPaths.persistBasketUrl.slice(1)));
+  await act(async () => result.current.persist.setPersistBasket(true));
   await waitFor(() => expect(result.current.persist.persistBasketResponse).toBe(true));
   const [request] = persistRequests();
   expect(request.headers.authorization).toBeUndefined();
@@ -221,7 +220,7 @@ describe.each([
         orderSummary: { lines: [] } as unknown as OrderSummary,
         purchaseOrderRequired: false,
       });
-      result.current.persist.setPersistBasketUrl(server.url + urlPaths.persistBasketUrl.slice(1));
+      result.current.persist.setPersistBasket(true);
     });
     await waitFor(() => expect(result.current.persist.persistBasketResponse).toBe(true));
 
@@ -257,10 +256,20 @@ describe.each([
   });
 });
 
-test('a null address sends nothing', async () => {
+test('a persist let go before it is sent sends nothing', async () => {
   const result = await renderPersist(tradeUser());
-  await act(async () => result.current.persist.setPersistBasketUrl(null));
+  await act(async () => result.current.persist.setPersistBasket(true));
+  await act(async () => result.current.persist.setPersistBasket(false));
   await pause(400);
   expect(persistRequests()).toHaveLength(0);
   expect(result.current.persist.persistBasketResponse).toBeNull();
+});
+
+test('the token sent is the one held when the request goes, not when it was asked for', async () => {
+  const result = await renderPersist(tradeUser());
+  await act(async () => result.current.persist.setPersistBasket(true));
+  const second = server.control.issueToken({ accountId: '5002', exp: Math.floor(Date.now() / 1000) + 7200 });
+  await act(async () => result.current.app.setField('tradeAuthToken', second));
+  await waitFor(() => expect(result.current.persist.persistBasketResponse).toBe(true));
+  expect(persistRequests().map((entry) => entry.headers.authorization)).toEqual([maskedToken(second)]);
 });

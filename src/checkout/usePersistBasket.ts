@@ -7,18 +7,14 @@ import type { StateStore } from '@/context/createStateContainer';
 import { writeModal } from '@/context/useModal';
 import { navigate } from '@/services/navigationRef';
 import type { BasketLine } from '@/records/basket';
-import {
-  type PersistBasketAnswer,
-  type PersistBasketBody,
-  type PersistBasketLine,
-  persistBasketAnswerSchema,
-} from '@/records/checkout';
+import type { PersistBasketAnswer, PersistBasketBody, PersistBasketLine } from '@/records/checkout';
 import type { ApiResult } from '@/services/apiResult';
 import { BasketReadError } from '@/basket/basketStorage';
-import { sendParsed, useDebouncedRequest } from '@/requests/request';
+import { useDebouncedRequest } from '@/requests/request';
 import { basketReadFailure } from '@/basket/basketOperations';
 import { readBasketInQueue } from '@/basket/basketQueue';
-import { authHeader, jsonHeaders, tradeTokenOf } from '@/requests/client';
+import { persistBasket } from '@/requests/persistBasket';
+import type { StateSource } from '@/requests/sendToEndpoint';
 import { endSessionLocally } from '@/requests/useClearUserSession';
 
 /** What of the app state the persist request sends beside the basket. */
@@ -44,36 +40,13 @@ export function persistBasketBody(
   };
 }
 
-export interface PersistBasketInput {
-  url: string;
-  body: PersistBasketBody;
-  /** Sent only for a signed-in trade user. */
-  token: string | null;
-}
-
-/** Posts the basket for checkout. An answer that does not read is a failure. */
-export async function persistBasket(
-  input: PersistBasketInput | null,
-): Promise<ApiResult<PersistBasketAnswer> | undefined> {
-  if (input === null) return undefined;
-  return sendParsed(
-    {
-      method: 'POST',
-      url: input.url,
-      data: input.body,
-      headers: { ...jsonHeaders, ...authHeader(input.token) },
-      withCredentials: true,
-    },
-    persistBasketAnswerSchema,
-    'checkout basket',
-  );
-}
-
-/** A persist request as the checkout makes it: the basket is read from the store when it is sent. */
+/**
+ * A persist request as the checkout makes it: the basket is read from the store, and the
+ * address and the trade token from `app`, when it is sent.
+ */
 export interface PersistStoredBasketInput {
-  url: string;
+  app: StateSource;
   state: PersistBasketState;
-  token: string | null;
 }
 
 /** What persisting the stored basket came to: the answer and the lines sent, or a store that could not be read. */
@@ -94,9 +67,8 @@ export async function persistStoredBasket(input: PersistStoredBasketInput): Prom
     throw error;
   }
   const body = persistBasketBody(input.state, stored);
-  const result = await persistBasket({ url: input.url, body, token: input.token });
-  // Only a null input gives no outcome.
-  return { result: result!, lines: body.basket_lines };
+  const result = await persistBasket(input.app, body);
+  return { result, lines: body.basket_lines };
 }
 
 /**
@@ -156,15 +128,15 @@ export function applyPersistOutcome(
 }
 
 /**
- * Persists the basket when the checkout starts. `setPersistBasketUrl` with an address sends
- * the stored basket 300 ms later, as it stands then; the same address again sends nothing.
- * `persistBasketResponse` is null until an outcome has been applied, then true; `verdict`
- * says what that outcome meant.
+ * Persists the basket when the checkout starts. `setPersistBasket(true)` sends the stored
+ * basket 300 ms later, as it stands then; asking again sends nothing until `false` has let
+ * the request go. `persistBasketResponse` is null until an outcome has been applied, then
+ * true; `verdict` says what that outcome meant.
  */
 export function usePersistBasket() {
   const app = useAppStore();
   const checkout = useCheckoutStore();
-  const lastUrl = useRef<string | null>(null);
+  const asked = useRef(false);
   const [verdict, setVerdict] = useState<PersistVerdict | null>(null);
   const run = useCallback((input: PersistStoredBasketInput) => persistStoredBasket(input), []);
   const onAnswer = useCallback(
@@ -183,19 +155,14 @@ export function usePersistBasket() {
   );
   const { setInput } = useDebouncedRequest(run, undefined, onAnswer);
 
-  const setPersistBasketUrl = useCallback(
-    (url: string | null) => {
-      if (url === lastUrl.current) return;
-      lastUrl.current = url;
-      if (url === null) {
-        setInput(null);
-        return;
-      }
-      const state = app.getState();
-      setInput({ url, state, token: tradeTokenOf(state) });
+  const setPersistBasket = useCallback(
+    (ask: boolean) => {
+      if (ask === asked.current) return;
+      asked.current = ask;
+      setInput(ask ? { app, state: app.getState() } : null);
     },
     [app, setInput],
   );
 
-  return { persistBasketResponse: verdict ? true : null, setPersistBasketUrl, verdict };
+  return { persistBasketResponse: verdict ? true : null, setPersistBasket, verdict };
 }

@@ -9,6 +9,7 @@ import { lg1Spacing, md1Spacing, md2Spacing, sm4Spacing } from '@/theme/spacing'
 import { boldRobotoFamily, md3FontSize } from '@/theme/typography';
 import { VatToggle } from '@/components/VatToggle';
 import { useAppSelector } from '@/context/AppProvider';
+import { usePageAddress } from '@/requests/client';
 import { SignOutButton } from '@/screens/account/SignOutButton';
 import { logAnalyticsEvent } from '@/services/analytics';
 import { openInAppBrowser } from '@/services/inAppBrowser';
@@ -53,7 +54,8 @@ export function BehindTheDrawer({ children }: { children: React.ReactNode }) {
 /** The side drawer's menu: a main menu and the terms sub-menu. */
 export function CustomDrawerNavigation({ navigation }: DrawerContentComponentProps) {
   const [subMenu, setSubMenu] = useState(false);
-  const urls = useAppSelector((s) => (Array.isArray(s.config) ? undefined : s.config.urls));
+  const termsAddress = usePageAddress('termsAndConditionsUrl');
+  const privacyAddress = usePageAddress('privacyPolicyUrl');
   const tradeUser = useAppSelector((s) => s.isAuthorised && !s.isGuest);
   // In the browser the closed drawer waits beside the screen: out of the focus order and
   // unread until it opens (`inert` is passed on to the page as it stands).
@@ -98,11 +100,8 @@ export function CustomDrawerNavigation({ navigation }: DrawerContentComponentPro
             >
               Terms &amp; Conditions
             </VekText>
-            <MenuItem
-              label="Terms & Conditions"
-              onPress={() => openPage('Terms and Conditions', urls?.termsAndConditionsUrl)}
-            />
-            <MenuItem label="Privacy Policy" onPress={() => openPage('Privacy Policy', urls?.privacyPolicyUrl)} />
+            <MenuItem label="Terms & Conditions" onPress={() => openPage('Terms and Conditions', termsAddress)} />
+            <MenuItem label="Privacy Policy" onPress={() => openPage('Privacy Policy', privacyAddress)} />
           </View>
         ) : (
           <View testID="drawer-main-menu">

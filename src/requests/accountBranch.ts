@@ -3,11 +3,13 @@
 // selected: stock is asked and the basket validated by the branch's id. The id is found with the
 // store search for the branch's postcode. Loaded with the session only when it is needed.
 
+import type { AppState } from '@/context/AppProvider';
+import type { StateStore } from '@/context/createStateContainer';
 import type { AccountRecord } from '@/records/account';
 import { parseRecord } from '@/records/schema';
 import { type Store, storeSchema } from '@/records/store';
 import { isRecord } from '@/services/storage';
-import { postcodeSearchUrl, storeDelivery } from './useStoreDelivery';
+import { storeDelivery, storeFinderAddress } from './useStoreDelivery';
 
 export type AccountLocation = NonNullable<AccountRecord['location']>;
 
@@ -25,14 +27,11 @@ const nameKey = (text: unknown): string =>
  * with the same postcode and the same name (the location's own or its address's). Null when it
  * has no postcode, the search fails, or it finds no such branch: then no branch is selected.
  */
-export async function findAccountBranch(
-  storeFinderUrl: string | undefined,
-  location: AccountLocation,
-): Promise<Store | null> {
+export async function findAccountBranch(app: StateStore<AppState>, location: AccountLocation): Promise<Store | null> {
   const record = accountBranchFields(location);
   const postcode = compact(record.postcode);
-  if (!storeFinderUrl || postcode === '') return null;
-  const result = await storeDelivery(postcodeSearchUrl(storeFinderUrl, String(record.postcode)));
+  if (!storeFinderAddress(app.getState().config) || postcode === '') return null;
+  const result = await storeDelivery(app, { postcode: String(record.postcode) });
   if (!result?.success) return null;
   const names = new Set([nameKey(location.name), nameKey(record.name)].filter((name) => name !== ''));
   const found = result.data.stores.find(

@@ -196,7 +196,6 @@ describe('the billing address', () => {
   test('two bodies within 300 ms make one PUT, with the second; a failure marks the billing error', async () => {
     const result = await renderChain(tradeUser());
     await act(async () => {
-      result.current.billing.setCallingUrl(`${server.url}${paths.setBasketBillingAddressUrl.slice(1)}`);
       result.current.billing.setPostData(billingAddressBody(inverness));
       result.current.billing.setPostData(billingAddressBody({ name: 'Yard', ...leeds }));
     });

@@ -2,15 +2,15 @@
 // PUT → the delivery services GET, and the billing-address PUT. Each chain writes its outcome
 // into the checkout state; a chain overtaken by a newer choice (or a reset) writes nothing.
 
-import { type AppState, configUrls } from '@/context/AppProvider';
+import type { AppState } from '@/context/AppProvider';
 import type { CheckoutAddress, CheckoutState, DeliveryService } from '@/context/CheckoutProvider';
 import type { StateStore } from '@/context/createStateContainer';
-import type { CheckoutUrls } from '@/records/config';
 import { deliveryServicesSchema, type NewAddressAnswer, newAddressAnswerSchema } from '@/records/checkoutAddress';
-import { type ApiResult, type FailedResponse } from '@/services/apiResult';
+import type { ApiResult } from '@/services/apiResult';
 import { type ErrorMessage, getErrorMessage } from '@/utils/errorMessage';
 import { type FullResponse, sendParsed, sendRequestFull } from './request';
-import { authHeader, javascriptHeaders, jsonHeaders, tradeTokenOf } from './client';
+import { authHeader, javascriptHeaders, jsonHeaders } from './client';
+import { sendToEndpoint } from './sendToEndpoint';
 
 export interface AddressLinesOf {
   line_1?: string;
@@ -155,20 +155,6 @@ function startChain(checkout: StateStore<CheckoutState>, address: CheckoutAddres
   return () => latestChain.get(checkout) === ticket && checkout.getState().deliveryAddress === address;
 }
 
-function checkoutUrls(app: StateStore<AppState>): Partial<CheckoutUrls> {
-  return configUrls(app.getState().config)?.checkoutUrls ?? {};
-}
-
-function tokenOf(app: StateStore<AppState>): string | null {
-  return tradeTokenOf(app.getState());
-}
-
-const missingAddress = (what: string): FailedResponse => ({
-  status: 500,
-  statusText: 'Not configured',
-  data: { title: 'Sorry, something went wrong', message: `The ${what} address is not configured.` },
-});
-
 /** The customer record's delivery address becomes the address, with its name. */
 function setCustomerAddress(app: StateStore<AppState>, name: string | undefined, address: CheckoutAddress) {
   app.setField('customer', (current) => ({ ...current, deliveryAddress: { name, ...address } }));
@@ -176,10 +162,12 @@ function setCustomerAddress(app: StateStore<AppState>, name: string | undefined,
 
 /** The delivery services GET: its answer becomes the services offered. */
 export async function getDeliveryDetails({ app, checkout }: ChainStores, isCurrent: () => boolean): Promise<void> {
-  const url = checkoutUrls(app).getDeliveryDetailsUrl;
-  const result = url
-    ? await getDeliveryServices(url, tokenOf(app))
-    : ({ success: false, data: missingAddress('delivery services') } as const);
+  const result = await sendToEndpoint(
+    app,
+    'checkoutUrls.getDeliveryDetailsUrl',
+    'delivery services',
+    getDeliveryServices,
+  );
   if (!isCurrent()) return;
   if (result.success) {
     checkout.setFields({ deliveryServices: result.data, loadingCheckout: false });
@@ -196,10 +184,9 @@ export async function saveAddress(
   isCurrent: () => boolean,
 ): Promise<void> {
   const { app, checkout } = stores;
-  const url = checkoutUrls(app).deliveryAddressUrl;
-  const result = url
-    ? await putDeliveryAddress(url, tokenOf(app), name, address)
-    : ({ success: false, data: missingAddress('delivery') } as const);
+  const result = await sendToEndpoint(app, 'checkoutUrls.deliveryAddressUrl', 'delivery', (url, token) =>
+    putDeliveryAddress(url, token, name, address),
+  );
   if (!isCurrent()) return;
   if (result.success) {
     await getDeliveryDetails(stores, isCurrent);
@@ -236,10 +223,9 @@ export async function newAddressSet(stores: ChainStores, name: string, address: 
   // Until the POST answers, a newer choice overtakes this one.
   const ticket = (latestChain.get(checkout) ?? 0) + 1;
   latestChain.set(checkout, ticket);
-  const url = checkoutUrls(app).deliveryAddressUrl;
-  const result = url
-    ? await postNewAddress(url, tokenOf(app), name, full)
-    : ({ success: false, data: missingAddress('delivery') } as const);
+  const result = await sendToEndpoint(app, 'checkoutUrls.deliveryAddressUrl', 'delivery', (url, token) =>
+    postNewAddress(url, token, name, full),
+  );
   if (latestChain.get(checkout) !== ticket) return;
   if (result.success && result.data.success === true) return apply();
   checkout.setFields({ deliveryAddressError: true, loadingCheckout: false });
@@ -255,8 +241,9 @@ export function dropAddressChains(checkout: StateStore<CheckoutState>): void {
  * is not awaited, a failure marks the checkout's billing error.
  */
 export async function saveBillingAddress({ app, checkout }: ChainStores, body: BillingAddressBody): Promise<boolean> {
-  const url = checkoutUrls(app).setBasketBillingAddressUrl;
-  const result = url ? await putBillingAddress(url, tokenOf(app), body) : ({ success: false } as const);
+  const result = await sendToEndpoint(app, 'checkoutUrls.setBasketBillingAddressUrl', 'billing', (url, token) =>
+    putBillingAddress(url, token, body),
+  );
   if (!result.success) checkout.setField('billingAddressError', true);
   return result.success;
 }

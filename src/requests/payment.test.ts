@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { issuePaypalNonce } from '../../server/data/payment';
 import { checkoutToPayment, withTestServer } from '../../server/testServer';
+import { sendStateAt } from '../../test/fixtures';
 import { kytPaymentUrl } from './useKYTPaymentURL';
 import { orderConfirmation, orderConfirmationAddress } from './useOrderConfirmation';
 import { payOnAccount } from './usePayOnAccount';
@@ -9,7 +10,7 @@ import { paypalToken } from './usePaypal';
 import { sendPaypalPayment } from './useSendPaypalPayment';
 
 const api = withTestServer();
-const url = (key: string) => `${api.server.url}mobile_app/checkout/${key}`;
+const atServer = () => sendStateAt(api.server.url);
 
 test.each([
   [true, 'https://api.test/confirm'],
@@ -27,32 +28,32 @@ describe('the payment requests, as the server agrees them', () => {
 
   test('pay on account, then the confirmation of the order it placed', async () => {
     await checkout(api.server.control.issueToken({ accountId: '5001' }));
-    expect(await payOnAccount(url('pay_on_account'))).toMatchObject({
+    expect(await payOnAccount(atServer())).toMatchObject({
       success: true,
       data: { message: 'Order placed on account' },
     });
-    const confirmed = await orderConfirmation(url('order_confirmation'), true);
+    const confirmed = await orderConfirmation(atServer(), true);
     expect(confirmed).toMatchObject({ success: true, data: { status: 200, data: { id: expect.any(String) } } });
     expect(api.server.control.violations()).toEqual([]);
   });
 
   test('a failed confirmation keeps its status and body', async () => {
-    const failed = await orderConfirmation(url('order_confirmation'), 'G000000000000');
+    const failed = await orderConfirmation(atServer(), 'G000000000000');
     expect(failed).toMatchObject({ success: false, data: { status: 404, data: { title: 'Order not found' } } });
   });
 
   test('the card page address, the PayPal token and a PayPal payment', async () => {
     await checkout();
-    const page = await kytPaymentUrl(url('kyt_payment'));
+    const page = await kytPaymentUrl(atServer());
     expect(page.success && page.data.url).toMatch(/^http:\/\/localhost:\d+\/kyt\/pay\?page=/);
-    const token = await paypalToken(url('paypal_token'));
+    const token = await paypalToken(atServer());
     expect(token).toMatchObject({ success: true, data: { token: expect.any(String) } });
-    const refused = await sendPaypalPayment(url('paypal_transaction'), {
+    const refused = await sendPaypalPayment(atServer(), {
       nonce: issuePaypalNonce(api.server.control),
       force_failure: 'true',
     });
     expect(refused).toMatchObject({ success: false, data: { status: 402 } });
-    const paid = await sendPaypalPayment(url('paypal_transaction'), {
+    const paid = await sendPaypalPayment(atServer(), {
       nonce: issuePaypalNonce(api.server.control),
       details: {},
       force_failure: 'false',

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { configUrls, useAppSelector } from '@/context/AppProvider';
 import {
   type CollectionDetailsBody,
   collectionDetailsAnswerSchema,
@@ -9,7 +8,7 @@ import {
 } from '@/records/checkout';
 import type { ApiResult } from '@/services/apiResult';
 import { type FullResponse, sendParsed, useDebouncedRequest } from './request';
-import { authHeader, useTradeToken } from './client';
+import { authHeader, useEndpoint, useTradeToken } from './client';
 
 const json = 'application/json';
 
@@ -88,7 +87,7 @@ export async function setCollectionDetails({
  */
 export function useSetCollectionDetails(onAnswer?: (result: ApiResult<FullResponse<CollectionDetailsAnswer>>) => void) {
   const token = useTradeToken();
-  const collectionsUrl = useAppSelector((s) => configUrls(s.config)?.checkoutUrls?.collectionsUrl);
+  const collectionsUrl = useEndpoint('checkoutUrls.collectionsUrl');
   const [postData, setPostData] = useState<CollectionDetailsBody | null>(null);
   const { setInput, response } = useDebouncedRequest(
     setCollectionDetails,

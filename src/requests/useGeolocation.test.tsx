@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AppProvider, useAppStore } from '@/context/AppProvider';
 import { askLocationPermission, currentPosition } from '@/platform/location';
 import { useGeolocation, useLocationPermission } from './useGeolocation';
+import type { StoreSearch } from './useStoreDelivery';
 
 jest.mock('@/platform/location', () => ({ askLocationPermission: jest.fn(), currentPosition: jest.fn() }));
 
@@ -27,7 +28,7 @@ describe('a position search', () => {
   const callbacks = [
     (loading: boolean) => calls.push(`loading ${loading}`),
     (has: boolean) => calls.push(`location ${has}`),
-    (url: string) => calls.push(`url ${url}`),
+    (search: StoreSearch) => calls.push(`search ${JSON.stringify(search)}`),
   ] as const;
   beforeEach(() => {
     calls.length = 0;
@@ -38,7 +39,7 @@ describe('a position search', () => {
       'a position',
       'granted',
       { latitude: 51.50735, longitude: -0.12776 },
-      ['loading true', 'location true', 'url http://api.test/store_finder?coordinates=51.50735,-0.12776'],
+      ['loading true', 'location true', 'search {"latitude":51.50735,"longitude":-0.12776}'],
       false,
     ],
     ['a refusal', 'refused', null, ['loading true', 'loading false'], true],

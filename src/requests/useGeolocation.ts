@@ -1,13 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { configUrls, useAppStore } from '@/context/AppProvider';
+import { useAppStore } from '@/context/AppProvider';
 import { useModal } from '@/context/useModal';
 import { askLocationPermission, currentPosition } from '@/platform/location';
-
-/** The store finder address for a position. */
-export function coordinatesSearchUrl(storeFinderUrl: string, latitude: number, longitude: number): string {
-  return `${storeFinderUrl}?coordinates=${latitude},${longitude}`;
-}
+import { type StoreSearch, storeFinderAddress } from './useStoreDelivery';
 
 const permissionMessage = {
   type: 'error',
@@ -29,14 +25,15 @@ export function useLocationPermission() {
 export interface GeolocationCallbacks {
   setLoading: (loading: boolean) => void;
   setHasLocation: (hasLocation: boolean) => void;
-  setUrl: (url: string) => void;
+  /** The `setSearch` of a `useStoreDelivery` instance. */
+  setSearch: (search: StoreSearch) => void;
 }
 
 /**
  * The search near the device's position. A refused permission clears the loading flag and
  * shows the permission message once; no position clears both flags without a message; a
- * position hands its store finder address to `setUrl` and leaves the loading flag to the
- * reply.
+ * position hands its search to `setSearch` and leaves the loading flag to the reply (without a
+ * store search in the configuration, it clears the loading flag instead).
  */
 export function useGeolocation() {
   const store = useAppStore();
@@ -45,7 +42,7 @@ export function useGeolocation() {
     async (
       setLoading: GeolocationCallbacks['setLoading'],
       setHasLocation: GeolocationCallbacks['setHasLocation'],
-      setUrl: GeolocationCallbacks['setUrl'],
+      setSearch: GeolocationCallbacks['setSearch'],
     ) => {
       setLoading(true);
       if ((await askLocationPermission()) !== 'granted') {
@@ -62,8 +59,8 @@ export function useGeolocation() {
         return;
       }
       setHasLocation(true);
-      const storeFinderUrl = configUrls(store.getState().config)?.checkoutUrls?.storeFinderUrl;
-      if (storeFinderUrl) setUrl(coordinatesSearchUrl(storeFinderUrl, position.latitude, position.longitude));
+      if (storeFinderAddress(store.getState().config))
+        setSearch({ latitude: position.latitude, longitude: position.longitude });
       else setLoading(false);
     },
     [store, updateModalContent],

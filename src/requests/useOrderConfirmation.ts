@@ -1,6 +1,7 @@
 import type { ApiResult } from '@/services/apiResult';
 import { type FullResponse, sendRequestFull } from './request';
 import { encodeQueryValue } from '@/utils/queryValue';
+import { sendToEndpoint, type StateSource } from './sendToEndpoint';
 
 /** What asks for a confirmation: true (no reference) or a guest order's reference. */
 export type ConfirmationInput = true | string;
@@ -11,11 +12,17 @@ export function orderConfirmationAddress(url: string, input: unknown): string {
 }
 
 /**
- * The order confirmation: a GET with credentials, no token and no further headers; the server
- * answers it uncached. Both outcomes keep the whole response (status and body).
+ * The order confirmation (`orderConfirmationUrl`): a GET with credentials, no token and no
+ * further headers; the server answers it uncached. Both outcomes keep the whole response
+ * (status and body).
  */
-export function orderConfirmation(url: string, input: ConfirmationInput): Promise<ApiResult<FullResponse<unknown>>> {
-  return sendRequestFull({ method: 'GET', url: orderConfirmationAddress(url, input), withCredentials: true });
+export function orderConfirmation(
+  app: StateSource,
+  input: ConfirmationInput,
+): Promise<ApiResult<FullResponse<unknown>>> {
+  return sendToEndpoint(app, 'checkoutUrls.orderConfirmationUrl', 'order confirmation', (url) =>
+    sendRequestFull({ method: 'GET', url: orderConfirmationAddress(url, input), withCredentials: true }),
+  );
 }
 
 /** The body of a confirmation outcome, whichever it was. */

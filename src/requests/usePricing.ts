@@ -1,14 +1,14 @@
 import { useEffect, useMemo } from 'react';
 
 import { requestDebounceMs } from '@/config/constants';
-import { type AppState, configUrls, type PriceRequestMap, useAppStore } from '@/context/AppProvider';
+import { type AppState, type PriceRequestMap, useAppStore } from '@/context/AppProvider';
 import type { StateStore } from '@/context/createStateContainer';
 import type { ApiResult } from '@/services/apiResult';
 import { sameJson } from '@/utils/json';
 import { isRecord } from '@/services/storage';
 import { type PriceAnswer, priceAnswerSchema, type PriceRecord } from '@/records/product';
 import { sendParsed } from './request';
-import { javascriptHeaders } from './client';
+import { configEndpoint, javascriptHeaders } from './client';
 
 /** The products of a price request, once each, in ascending order of id. */
 function priceEntries(map: PriceRequestMap): [string, number][] {
@@ -39,13 +39,17 @@ export function priceRequestAddress(map: PriceRequestMap, url: string, singlePri
   return `${url}?products=${entries.map(([id]) => id).join(',')}`;
 }
 
-/** The price request; nothing is sent for a map without products. Sent without credentials. */
+/**
+ * The price request, to the configuration's price address as it is when sent; nothing is sent
+ * for a map without products, nor without a price address. Sent without credentials.
+ */
 export async function getProductPrices(
+  store: StateStore<AppState>,
   map: PriceRequestMap,
-  url: string,
   singlePriceCheck: boolean,
 ): Promise<ApiResult<unknown> | undefined> {
-  const address = priceRequestAddress(map, url, singlePriceCheck);
+  const url = configEndpoint(store.getState().config, 'productPriceUrl');
+  const address = url === undefined ? null : priceRequestAddress(map, url, singlePriceCheck);
   if (address === null) return undefined;
   return sendParsed(
     {
@@ -110,7 +114,6 @@ function createPriceRequester(store: StateStore<AppState>, delayMs: number) {
   let busy = false;
   // A call came after the scheduled request took its map.
   let askedAgain = false;
-  let url: string | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let alive = true;
   // Bumped whenever the screen part goes away, so that nothing started before is applied.
@@ -118,7 +121,7 @@ function createPriceRequester(store: StateStore<AppState>, delayMs: number) {
 
   const run = async (map: PriceRequestMap, singlePriceCheck: boolean) => {
     const started = generation;
-    const result = url === undefined ? undefined : await getProductPrices(map, url, singlePriceCheck);
+    const result = await getProductPrices(store, map, singlePriceCheck);
     if (started !== generation) return;
     if (result !== undefined) {
       const records = result.success ? priceRecordsOf(result.data) : undefined;
@@ -153,7 +156,6 @@ function createPriceRequester(store: StateStore<AppState>, delayMs: number) {
     async setProductsForPricingContext(map: PriceRequestMap | null | undefined): Promise<void> {
       if (map === null || map === undefined) return;
       store.setField('productsForPricing', map);
-      url = configUrls(store.getState().config)?.productPriceUrl;
       if (!alive) return;
       if (busy) {
         askedAgain = true;

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { configUrls, useAppStore } from '@/context/AppProvider';
+import { type AppState, configUrls, useAppStore } from '@/context/AppProvider';
+import type { StateStore } from '@/context/createStateContainer';
 import { isRecord } from '@/services/storage';
-import type { Urls } from '@/records/config';
 import type { Store } from '@/records/store';
 import type { AccountLocation } from './accountBranch';
 import { keptAnswer } from './signedGet';
@@ -14,10 +14,10 @@ import { useReserveAndCollect } from './useReserveAndCollect';
  * The account's own branch with its id, or null when it cannot be found (see accountBranch.ts,
  * fetched only when a session has no branch selected).
  */
-async function findAccountBranch(urls: Urls | undefined, location: AccountLocation): Promise<Store | null> {
+async function findAccountBranch(app: StateStore<AppState>, location: AccountLocation): Promise<Store | null> {
   try {
     const { findAccountBranch: find } = await import('./accountBranch');
-    return await find(urls?.checkoutUrls?.storeFinderUrl, location);
+    return await find(app, location);
   } catch {
     // Its code could not be fetched: no branch now; the next session load tries again.
     return null;
@@ -51,7 +51,7 @@ export function useSession() {
     applyAccountAnswer(body, { invoiceAddress: false });
     const location = body.account.location;
     if (store.getState().selectedStore === null && isRecord(location)) {
-      const branch = await findAccountBranch(configUrls(config), location);
+      const branch = await findAccountBranch(store, location);
       // A branch chosen meanwhile stays, and a session that ended meanwhile selects nothing.
       const now = store.getState();
       if (branch && now.selectedStore === null && now.tradeAuthToken === token) handleSelectStore(branch);

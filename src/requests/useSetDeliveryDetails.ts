@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { configUrls, useAppSelector } from '@/context/AppProvider';
 import type { ApiResult } from '@/services/apiResult';
 import { type FullResponse, sendRequestFull, useDebouncedRequest } from './request';
-import { authHeader, useTradeToken } from './client';
+import { authHeader, useEndpoint, useTradeToken } from './client';
 
 interface DeliveryDetailsInput<B> {
   url: string;
@@ -31,7 +30,7 @@ export function putDeliveryDetails<B>({
  * null sends nothing. `response.result` is the outcome of the latest run, the whole response on success.
  */
 export function useSetDeliveryDetails<B>(onResult?: (result: ApiResult<FullResponse<unknown>>) => void) {
-  const url = useAppSelector((s) => configUrls(s.config)?.checkoutUrls?.setDeliveryDetailsUrl ?? null);
+  const url = useEndpoint('checkoutUrls.setDeliveryDetailsUrl');
   const token = useTradeToken();
   const [postData, setPostDataBox] = useState<{ value: B | null }>({ value: null });
   const run = useCallback((input: DeliveryDetailsInput<B>) => putDeliveryDetails(input), []);

@@ -1,3 +1,7 @@
+import { useCallback } from 'react';
+
+import { type AppState, useAppStore } from '@/context/AppProvider';
+import type { StateStore } from '@/context/createStateContainer';
 import {
   productReplySchema,
   productSpecificationSchema,
@@ -5,14 +9,26 @@ import {
   type ProductSpecification,
 } from '@/records/productPage';
 import type { ApiResult, FailedResponse } from '@/services/apiResult';
+import { configEndpoint, endpointPath } from './client';
 import { sendParsed, useDebouncedRequest } from './request';
 
 export type SingleProductResult = [ApiResult<ProductReply>, ApiResult<ProductSpecification>];
 
 /** The address of one product's page data: the product id is one path segment. */
 export function productAddress(productShowUrl: string, id: string | number): string {
-  return `${productShowUrl}/${encodeURIComponent(String(id))}`;
+  return endpointPath(productShowUrl, id) ?? '';
 }
+
+const productShowAddress = (app: StateStore<AppState>) => configEndpoint(app.getState().config, 'productShowUrl');
+
+const noAddress: ApiResult<never> = {
+  success: false,
+  data: {
+    status: 0,
+    statusText: 'Not sent',
+    data: { title: 'Sorry, something went wrong', message: 'This product cannot be shown' },
+  },
+};
 
 const noProduct: FailedResponse = {
   status: 200,
@@ -21,11 +37,14 @@ const noProduct: FailedResponse = {
 };
 
 /**
- * The product, then its specification (asked for also when the product request failed).
- * No headers, token or credentials of its own. A product answer without products is a failure:
- * there is nothing to show.
+ * The product, then its specification (asked for also when the product request failed), at
+ * the configuration's product address as it is when sent. No headers, token or credentials of
+ * its own. A product answer without products is a failure: there is nothing to show.
  */
-export async function getSingleProduct(url: string): Promise<SingleProductResult> {
+export async function getSingleProduct(app: StateStore<AppState>, id: string | number): Promise<SingleProductResult> {
+  const base = productShowAddress(app);
+  if (!base) return [noAddress, noAddress];
+  const url = productAddress(base, id);
   let product = await sendParsed({ method: 'GET', url }, productReplySchema, 'product');
   if (product.success && product.data.products.length === 0) {
     product = { success: false, data: noProduct };
@@ -38,8 +57,14 @@ export async function getSingleProduct(url: string): Promise<SingleProductResult
   return [product, specification];
 }
 
-/** The product page's request: `setUrl` asks for the product at that address 300 ms later. */
+/**
+ * The product page's request: `setProductId` asks for the product of that id 300 ms later.
+ * `hasProductPage` tells whether the configuration names a product address at all.
+ */
 export function useSingleProduct() {
-  const { setInput, response } = useDebouncedRequest(getSingleProduct);
-  return { setUrl: setInput, response };
+  const app = useAppStore();
+  const run = useCallback((id: string | number) => getSingleProduct(app, id), [app]);
+  const { setInput, response } = useDebouncedRequest(run);
+  const hasProductPage = useCallback(() => Boolean(productShowAddress(app)), [app]);
+  return { setProductId: setInput, response, hasProductPage };
 }

@@ -1,22 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { configUrls, useAppStore } from '@/context/AppProvider';
+import { type AppState, useAppStore } from '@/context/AppProvider';
+import type { StateStore } from '@/context/createStateContainer';
 import type { ProductRecord } from '@/records/product';
 import { stockCodeReplySchema, type StockCodeReply } from '@/records/scanner';
 import type { ApiResult } from '@/services/apiResult';
 import { stockCodeQuery } from '@/utils/stockCodes';
+import { configEndpoint } from './client';
 import { sendParsed } from './request';
 import { notSent } from './useSubmission';
 
 /**
- * The stock-code search: a GET of the address with every code in the query, no headers or
- * credentials of its own. A failure has passed through `HandleApiError` (a 503 opens the
- * maintenance screen).
+ * The stock-code search: a GET of the configuration's stock-code address with every code in
+ * the query, no headers or credentials of its own. A failure has passed through
+ * `HandleApiError` (a 503 opens the maintenance screen).
  */
 export async function getStockCodeProducts(
-  url: string | undefined,
+  app: StateStore<AppState>,
   codes: readonly string[],
 ): Promise<ApiResult<StockCodeReply>> {
+  const url = configEndpoint(app.getState().config, 'stockCodeSearchUrl');
   if (!url) return notSent('There is no stock-code search address in the configuration');
   return sendParsed(
     { method: 'GET', url: `${url}${stockCodeQuery(codes)}` },
@@ -40,8 +43,7 @@ export function useStockCodeSearch(codes: readonly string[]): ProductRecord[] {
   useEffect(() => {
     if (codes.length === 0) return;
     const request = ++latest.current;
-    const url = configUrls(store.getState().config)?.stockCodeSearchUrl;
-    void getStockCodeProducts(url, codes).then((result) => {
+    void getStockCodeProducts(store, codes).then((result) => {
       if (request !== latest.current || !shown.current) return;
       setProducts(result.success ? result.data.products : []);
     });

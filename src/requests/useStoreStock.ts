@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { configUrls, useAppSelector, useAppStore } from '@/context/AppProvider';
+import { type AppState, useAppSelector, useAppStore } from '@/context/AppProvider';
+import type { StateStore } from '@/context/createStateContainer';
 import type { ApiResult } from '@/services/apiResult';
 import { type KnownBranchStock, noBranchStockYet } from '@/utils/branchStock';
 import { type StoreStockMap, storeStockMapSchema } from '@/records/store';
 import { sendParsed, useDebouncedRequest } from './request';
-import { jsonHeaders } from './client';
+import { configEndpoint, jsonHeaders } from './client';
 
 /** What a branch stock request asks: the branches, then the products (ids as digit texts). */
 export interface StoreStockBody {
@@ -14,13 +15,15 @@ export interface StoreStockBody {
 }
 
 /**
- * The branch stock request: a POST of the body as JSON, without token or credentials. Nothing
- * is sent for a null body (or without an address).
+ * The branch stock request: a POST of the body as JSON to the configuration's branch stock
+ * address as it is when sent, without token or credentials. Nothing is sent for a null body
+ * (or without an address).
  */
 export async function getStoreStock(
-  url: string | undefined,
+  app: StateStore<AppState>,
   body: StoreStockBody | null,
 ): Promise<ApiResult<StoreStockMap> | undefined> {
+  const url = configEndpoint(app.getState().config, 'checkStoreStockUrl');
   if (body === null || !url) return undefined;
   // The members go out in the agreed order, whatever order the caller built them in.
   const data: StoreStockBody = { store_ids: body.store_ids, product_ids: body.product_ids };
@@ -36,11 +39,6 @@ export async function getStoreStock(
   );
 }
 
-interface StoreStockInput {
-  url: string | undefined;
-  body: StoreStockBody;
-}
-
 /**
  * The branch stock of one screen part. `setData` with a body sends it 300 ms after the last
  * call (each call counts, even with an equal body); null sends nothing and clears the result.
@@ -49,7 +47,7 @@ interface StoreStockInput {
  */
 export function useStoreStock() {
   const store = useAppStore();
-  const run = useCallback(async ({ url, body }: StoreStockInput) => getStoreStock(url, body), []);
+  const run = useCallback((body: StoreStockBody) => getStoreStock(store, body), [store]);
   const { setInput, response } = useDebouncedRequest(run);
   // The latest answer stays readable while a newer request waits or runs.
   const [latest, setLatest] = useState<ApiResult<StoreStockMap> | undefined>(undefined);
@@ -57,15 +55,10 @@ export function useStoreStock() {
 
   const setData = useCallback(
     (body: StoreStockBody | null) => {
-      if (body === null) {
-        setInput(null);
-        setLatest(undefined);
-        return;
-      }
-      // The address is the one of the configuration held when the request is asked for.
-      setInput({ url: configUrls(store.getState().config)?.checkStoreStockUrl, body });
+      setInput(body);
+      if (body === null) setLatest(undefined);
     },
-    [store, setInput],
+    [setInput],
   );
   return { setData, response: { result: latest } };
 }

@@ -86,30 +86,35 @@ describe('product search', () => {
 });
 
 describe('branch search', () => {
-  test.each([
-    ['SW1A 1AA', 'SW1A%201AA'],
-    ['a&b#c+d=e/f?g', 'a%26b%23c%2Bd%3De%2Ff%3Fg'],
-    ["it's (all)*!", 'it%27s%20%28all%29%2A%21'],
-    ['-._~£', '-._~%C2%A3'],
-    ['broken \uD800 paste', 'broken%20%EF%BF%BD%20paste'],
-    ['', ''],
-  ])('%j reaches the server whole as the postcode', async (term, encoded) => {
-    const { app, submitSearch } = await renderSubmit({ storeSearchTerm: term, itemId: '1234' });
-    const setUrl = jest.fn();
-    await act(() => submitSearch(store, setUrl));
-    expect(setUrl).toHaveBeenCalledWith(`${storeFinderUrl}?postcode=${encoded}`);
-    expect(await stored(store)).toEqual([term]);
-    expect(navigations).toEqual([]);
-    expect(app.getState()).toMatchObject({ itemId: '1234', storeSearchTerm: term });
+  test.each([['SW1A 1AA'], ["a&b#c+d=e/f?g it's (all)*!"], ['']])(
+    '%j is handed to the store finder whole as the postcode',
+    async (term) => {
+      const { app, submitSearch } = await renderSubmit({ storeSearchTerm: term, itemId: '1234' });
+      const setSearch = jest.fn();
+      await act(() => submitSearch(store, setSearch));
+      expect(setSearch.mock.calls).toEqual([[{ postcode: term }]]);
+      expect(await stored(store)).toEqual([term]);
+      expect(navigations).toEqual([]);
+      expect(app.getState()).toMatchObject({ itemId: '1234', storeSearchTerm: term });
+    },
+  );
+
+  test('without a store search in the configuration nothing is handed on; the term is still recorded', async () => {
+    const { app, submitSearch } = await renderSubmit({ storeSearchTerm: 'LS1' });
+    await act(async () => app.setField('config', { urls: {} }));
+    const setSearch = jest.fn();
+    await act(() => submitSearch(store, setSearch));
+    expect(setSearch).not.toHaveBeenCalled();
+    expect(await stored(store)).toEqual(['LS1']);
   });
 
-  test('the address comes only after the list is stored', async () => {
+  test('the search comes only after the list is stored', async () => {
     const { submitSearch } = await renderSubmit({ storeSearchTerm: 'LS1' });
     let storedThen: string | null = 'not called';
-    const setUrl = jest.fn(() => {
+    const setSearch = jest.fn(() => {
       void AsyncStorage.getItem(store).then((list) => (storedThen = list));
     });
-    await act(() => submitSearch(store, setUrl));
+    await act(() => submitSearch(store, setSearch));
     expect(storedThen).toBe('["LS1"]');
   });
 });

@@ -1,13 +1,15 @@
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
-import { type AppState, configUrls, useAppStore } from '@/context/AppProvider';
+import { type AppState, useAppStore } from '@/context/AppProvider';
 import type { StateStore } from '@/context/createStateContainer';
 import { navigate } from '@/services/navigationRef';
 import { recentTermsSchema } from '@/records/device';
 import { parseRecord } from '@/records/schema';
 import { parseStoredJSON, readText, writeText } from '@/services/storage';
 import { textSearchItemId } from '@/utils/searchQuery';
+import { configEndpoint } from './client';
+import type { StoreSearch } from './useStoreDelivery';
 
 /** Where each kind of search keeps its recent terms, newest first. */
 export const recentSearchKeys = {
@@ -17,12 +19,12 @@ export const recentSearchKeys = {
 
 export type RecentSearchKey = (typeof recentSearchKeys)[keyof typeof recentSearchKeys];
 
-/** Receives the branch-search address that the store finder then requests. */
-export type StoreSearchUrlSetter = (url: string) => void;
+/** Receives the branch search that the store finder then sends (the `setSearch` of its `useStoreDelivery`). */
+export type StoreSearchSetter = (search: StoreSearch) => void;
 
 export type SubmitSearch = (
   storageKey: RecentSearchKey,
-  setStoreSearchUrl?: StoreSearchUrlSetter | null,
+  setStoreSearch?: StoreSearchSetter | null,
   term?: string | null,
 ) => Promise<void>;
 
@@ -37,32 +39,10 @@ export function withRecentTerm(term: string, earlier: readonly string[]): string
   return Array.from(new Set([term, ...earlier]));
 }
 
-// Lone surrogate halves (a broken paste) cannot be written as UTF-8; they become U+FFFD
-// instead of making the encoder throw.
-function wellFormed(text: string): string {
-  let result = '';
-  for (const char of text) {
-    const code = char.charCodeAt(0);
-    result += char.length === 1 && code >= 0xd800 && code <= 0xdfff ? '\uFFFD' : char;
-  }
-  return result;
-}
-
-/**
- * Percent-encodes text for a query value: everything but the RFC 3986 unreserved characters
- * (letters, digits, "-", ".", "_", "~") as UTF-8 bytes.
- */
-export function encodeQueryValue(text: string): string {
-  return encodeURIComponent(wellFormed(text)).replace(
-    /[!'()*]/g,
-    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
-}
-
 async function submit(
   app: StateStore<AppState>,
   storageKey: RecentSearchKey,
-  setStoreSearchUrl: StoreSearchUrlSetter | null | undefined,
+  setStoreSearch: StoreSearchSetter | null | undefined,
   givenTerm: string | null | undefined,
 ): Promise<void> {
   const productSearch = storageKey === recentSearchKeys.product;
@@ -85,21 +65,20 @@ async function submit(
     return;
   }
 
-  const storeFinderUrl = configUrls(app.getState().config)?.checkoutUrls?.storeFinderUrl;
-  // Without a configured branch search there is no address to request.
-  if (storeFinderUrl) setStoreSearchUrl?.(`${storeFinderUrl}?postcode=${encodeQueryValue(term)}`);
+  // Without a configured branch search there is nothing to request.
+  if (configEndpoint(app.getState().config, 'checkoutUrls.storeFinderUrl')) setStoreSearch?.({ postcode: term });
 }
 
 /**
  * Submits a search typed into a search box or picked from the recent searches: records the
  * term among that kind's recent searches, then opens the product results, or hands the
- * branch-search address to the store finder. Without a term of its own the term is the
+ * branch search to the store finder. Without a term of its own the term is the
  * current text of the matching search box; neither box's text is changed.
  */
 export function useSubmitSearch(): { submitSearch: SubmitSearch } {
   const app = useAppStore();
   const submitSearch = useCallback<SubmitSearch>(
-    (storageKey, setStoreSearchUrl, term) => submit(app, storageKey, setStoreSearchUrl, term),
+    (storageKey, setStoreSearch, term) => submit(app, storageKey, setStoreSearch, term),
     [app],
   );
   return { submitSearch };

@@ -15,7 +15,7 @@ import {
   YourAccountTilePicture,
 } from '@/components';
 import { useAppSelector } from '@/context/AppProvider';
-import { useEndpoint } from '@/requests/client';
+import { usePageAddress } from '@/requests/client';
 import { useMarksFirstView } from '@/services/firstView';
 import { isRecord } from '@/services/storage';
 import { openInAppBrowser } from '@/services/inAppBrowser';
@@ -34,7 +34,7 @@ function promotionOf(config: unknown): HomePromotion | undefined {
 export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isAuthorised = useAppSelector((state) => state.isAuthorised);
-  const newAccountUrl = useEndpoint('newAccountUrl');
+  const newAccountUrl = usePageAddress('newAccountUrl');
   const importantMessage = useAppSelector((state) =>
     Array.isArray(state.config) ? undefined : state.config.important_message,
   );

@@ -17,12 +17,11 @@ import { Colours } from '@/theme/colours';
 import { md2Spacing, sm4Spacing } from '@/theme/spacing';
 import { lg2FontSize } from '@/theme/typography';
 import { configImportantMessage, useAppSelector, useAppStore } from '@/context/AppProvider';
-import { useEndpoint } from '@/requests/client';
 import { useModal } from '@/context/useModal';
 import type { ProductSpecification } from '@/records/productPage';
 import type { ProductRecord } from '@/records/product';
 import { usePricing } from '@/requests/usePricing';
-import { productAddress, useSingleProduct } from '@/requests/useSingleProduct';
+import { useSingleProduct } from '@/requests/useSingleProduct';
 import { useSelectedBranchStock } from '@/requests/useStoreStock';
 import { analyticsCurrency, generateProductListGA, logAnalyticsViewItem } from '@/services/analytics';
 import { branchStockOf } from '@/utils/branchStock';
@@ -59,14 +58,13 @@ export function ProductScreen() {
   const navigation = useNavigation<TabStackNavigation<SearchStackParamList>>();
   const app = useAppStore();
   const id = String(route.params?.id ?? '');
-  const productShowUrl = useEndpoint('productShowUrl');
-  const { setUrl, response } = useSingleProduct();
+  const { setProductId, response, hasProductPage } = useSingleProduct();
   const { updateModalContent, setModalData } = useModal();
   const { setProductsForPricingContext } = usePricing();
 
   // Fetched once per showing of the page.
   useEffect(() => {
-    if (productShowUrl && id !== '') setUrl(productAddress(productShowUrl, id));
+    if (hasProductPage() && id !== '') setProductId(id);
     else {
       updateModalContent({ title: 'Sorry, something went wrong', content: 'This product cannot be shown' });
       navigation.goBack();

@@ -12,8 +12,7 @@ import {
   VekScrollView,
   VekText,
 } from '@/components';
-import { useAppSelector, useAppSetters, useAppStore } from '@/context/AppProvider';
-import { configEndpoint } from '@/requests/client';
+import { useAppSelector, useAppSetters } from '@/context/AppProvider';
 import { useSearchSelector, useSearchSetters, useSearchStore } from '@/context/SearchProvider';
 import { useCategories } from '@/requests/useCategories';
 import { readRecentTerms, recentSearchKeys, useSubmitSearch } from '@/requests/useSubmitSearch';
@@ -80,26 +79,25 @@ type TreeState = 'loading' | 'loaded' | 'failed';
  * The box and the recent searches stay usable when the category tree cannot be fetched.
  */
 export function SearchScreen() {
-  const app = useAppStore();
   const search = useSearchStore();
   const productSearchTerm = useAppSelector((s) => s.productSearchTerm);
   const recentProductSearches = useAppSelector((s) => s.recentProductSearches);
   const currentTab = useSearchSelector((s) => s.currentSearchTab);
   const { setProductSearchTerm, setRecentProductSearches } = useAppSetters();
   const { submitSearch } = useSubmitSearch();
-  const { response, setSearchUrl } = useCategories();
-  const [hasUrl, setHasUrl] = useState(() => Boolean(configEndpoint(app.getState().config, 'categoryTreeUrl')));
+  const { response, fetchCategories, hasCategoryTree } = useCategories();
+  const [hasTree, setHasTree] = useState(hasCategoryTree);
 
   const fetchTree = useCallback(() => {
-    const url = configEndpoint(app.getState().config, 'categoryTreeUrl');
-    setHasUrl(Boolean(url));
-    setSearchUrl(url ?? null);
-  }, [app, setSearchUrl]);
+    const configured = hasCategoryTree();
+    setHasTree(configured);
+    if (configured) fetchCategories();
+  }, [hasCategoryTree, fetchCategories]);
 
   useEffect(() => {
-    setSearchUrl(configEndpoint(app.getState().config, 'categoryTreeUrl') ?? null);
+    if (hasCategoryTree()) fetchCategories();
     void readText(recentSearchKeys.product).then((text) => setRecentProductSearches(readRecentTerms(text)));
-  }, [app, setSearchUrl, setRecentProductSearches]);
+  }, [hasCategoryTree, fetchCategories, setRecentProductSearches]);
 
   // Each answer of the tree: a tree replaces the categories, a failure keeps them.
   const result = response.result;
@@ -112,8 +110,8 @@ export function SearchScreen() {
     });
   }, [result, search]);
   const [settled, setSettled] = useState(false);
-  if (!settled && (result !== undefined || !hasUrl)) setSettled(true);
-  const tree: TreeState = !hasUrl || result?.success === false ? 'failed' : result ? 'loaded' : 'loading';
+  if (!settled && (result !== undefined || !hasTree)) setSettled(true);
+  const tree: TreeState = !hasTree || result?.success === false ? 'failed' : result ? 'loaded' : 'loading';
 
   const handleSearch = (term?: string) => void submitSearch(recentSearchKeys.product, null, term);
 

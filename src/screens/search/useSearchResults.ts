@@ -2,7 +2,6 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppSelector, useAppStore } from '@/context/AppProvider';
-import { configEndpoint } from '@/requests/client';
 import { useSearchSelector, useSearchStore } from '@/context/SearchProvider';
 import { useModal } from '@/context/useModal';
 import type { Aggregations, SearchProduct, SearchResponse, SortingOption } from '@/records/catalogue';
@@ -11,7 +10,7 @@ import { getProducts } from '@/requests/useProducts';
 import { useDebouncedRequest } from '@/requests/request';
 import type { ApiResult } from '@/services/apiResult';
 import { generateProductListGA, logAnalyticsViewItemList } from '@/services/analytics';
-import { searchAddress, selectedAggregationCount } from '@/utils/searchQuery';
+import { selectedAggregationCount } from '@/utils/searchQuery';
 import type { SearchListParams } from '@/services/routes';
 
 /** What the end of the list shows: a spinner while more may come, a retry after a failed page. */
@@ -144,11 +143,14 @@ export function useSearchResults(params: SearchListParams): SearchResults {
     applyLatest.current = apply;
   }, [apply]);
 
-  const run = useCallback(async ({ url, sent }: { url: string; sent: Issued }) => {
-    const result = await getProducts(url);
-    if (result && issued.current === sent) applyLatest.current(result, sent);
-    return result;
-  }, []);
+  const run = useCallback(
+    async (sent: Issued) => {
+      const result = await getProducts(app, sent);
+      if (result && issued.current === sent) applyLatest.current(result, sent);
+      return result;
+    },
+    [app],
+  );
   const { setInput } = useDebouncedRequest(run);
 
   const request = useCallback(
@@ -156,10 +158,9 @@ export function useSearchResults(params: SearchListParams): SearchResults {
       const sent = { ...wanted, append };
       issued.current = sent;
       waiting.current = true;
-      const base = configEndpoint(app.getState().config, 'searchUrl');
-      setInput(base ? { url: searchAddress({ base, ...wanted }), sent } : null);
+      setInput(sent);
     },
-    [app, setInput],
+    [setInput],
   );
 
   // Opening, and every new search shown on the same screen: page 1, no filter, panels closed,

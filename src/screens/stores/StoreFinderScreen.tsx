@@ -7,7 +7,6 @@ import { Colours, LoadingSpinner } from '@/components';
 import { StoreFinderCallout } from '@/stores/StoreFinderCallout';
 import { StoresMap } from '@/stores/StoresMap';
 import { useAppSelector, useAppStore } from '@/context/AppProvider';
-import { configEndpoint } from '@/requests/client';
 import { useModal } from '@/context/useModal';
 import type { Store } from '@/records/store';
 import { useGeolocation } from '@/requests/useGeolocation';
@@ -29,7 +28,7 @@ export function StoreFinderScreen() {
   const { updateModalContent } = useModal();
   const { submitSearch } = useSubmitSearch();
   const { handleStoreGeolocation } = useGeolocation();
-  const { setUrl, response } = useStoreDelivery();
+  const { setSearch, response, hasStoreFinder } = useStoreDelivery();
   const term = useAppSelector((s) => s.storeSearchTerm);
   const recent = useAppSelector((s) => s.recentStoreSearches);
 
@@ -71,7 +70,7 @@ export function StoreFinderScreen() {
   if (result !== seenResult) {
     setSeenResult(result);
     setLoading(false);
-    if (result) setUrl(null);
+    if (result) setSearch(null);
     if (result && !result.success) setFailure(result);
     if (result?.success && result.data.stores.length === 0) {
       setNoAddressesFound(true);
@@ -94,22 +93,22 @@ export function StoreFinderScreen() {
 
   const handleSearch = useCallback(() => {
     // Without a configured branch search no reply would ever end the spinner.
-    if (configEndpoint(app.getState().config, 'checkoutUrls.storeFinderUrl')) setLoading(true);
-    void submitSearch(recentSearchKeys.store, setUrl, null);
-  }, [app, submitSearch, setUrl]);
+    if (hasStoreFinder()) setLoading(true);
+    void submitSearch(recentSearchKeys.store, setSearch, null);
+  }, [hasStoreFinder, submitSearch, setSearch]);
 
   const searchRecent = useCallback(
     (text: string) => {
       app.setField('storeSearchTerm', text);
-      void submitSearch(recentSearchKeys.store, setUrl, text);
+      void submitSearch(recentSearchKeys.store, setSearch, text);
     },
-    [app, submitSearch, setUrl],
+    [app, submitSearch, setSearch],
   );
 
   const handleGeolocation = useCallback(() => {
-    void handleStoreGeolocation(setLoading, setHasLocation, setUrl);
+    void handleStoreGeolocation(setLoading, setHasLocation, setSearch);
     Keyboard.dismiss();
-  }, [handleStoreGeolocation, setUrl]);
+  }, [handleStoreGeolocation, setSearch]);
 
   const showingResults = stores.length > 0 || noAddressesFound;
   const handleGoBack = useCallback(() => {

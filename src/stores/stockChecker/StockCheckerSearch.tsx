@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppStore } from '@/context/AppProvider';
-import { configEndpoint } from '@/requests/client';
 import { useSearchStore } from '@/context/SearchProvider';
 import { useGeolocation } from '@/requests/useGeolocation';
-import { postcodeSearchUrl, useStoreDelivery } from '@/requests/useStoreDelivery';
+import { useStoreDelivery } from '@/requests/useStoreDelivery';
 import { MyLocationIcon } from '@/components/icons/MyLocationIcon';
 import { VekTextInput } from '@/components/kit/VekTextInput';
 import { Colours } from '@/theme/colours';
@@ -17,24 +15,22 @@ import { md1Spacing, md2Spacing, sm4Spacing } from '@/theme/spacing';
  * reads as one that found nothing.
  */
 export function StockCheckerSearch() {
-  const app = useAppStore();
   const search = useSearchStore();
   const [typed, setTyped] = useState('');
-  const { setUrl, response } = useStoreDelivery();
+  const { setSearch, response, hasStoreFinder } = useStoreDelivery();
   const { handleStoreGeolocation } = useGeolocation();
 
   const result = response.result;
   useEffect(() => {
     if (!result) return;
-    setUrl(null);
+    setSearch(null);
     search.setField('stockCheckerStores', result.success ? result.data.stores : []);
-  }, [result, setUrl, search]);
+  }, [result, setSearch, search]);
 
   const handleSearch = () => {
-    const storeFinderUrl = configEndpoint(app.getState().config, 'checkoutUrls.storeFinderUrl');
-    if (!storeFinderUrl) return;
+    if (!hasStoreFinder()) return;
     search.setField('stockCheckerStores', 'loading');
-    setUrl(postcodeSearchUrl(storeFinderUrl, typed));
+    setSearch({ postcode: typed });
   };
 
   const handleLoading = (loading: boolean) => {
@@ -45,7 +41,7 @@ export function StockCheckerSearch() {
     if (!found) search.setField('stockCheckerStores', null);
   };
   const locate = () => {
-    void handleStoreGeolocation(handleLoading, handleHasLocation, setUrl);
+    void handleStoreGeolocation(handleLoading, handleHasLocation, setSearch);
     Keyboard.dismiss();
   };
 

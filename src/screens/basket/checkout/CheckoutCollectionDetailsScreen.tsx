@@ -14,7 +14,6 @@ import { Colours } from '@/theme/colours';
 import { md1Spacing, md2Spacing, sm2Spacing, sm4Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, lg1FontSize, md1FontSize, sm2FontSize } from '@/theme/typography';
 import { useAppSelector } from '@/context/AppProvider';
-import { useEndpoint } from '@/requests/client';
 import { useCheckoutSelector, useCheckoutStore } from '@/context/CheckoutProvider';
 import { type ModalOptions, useModal } from '@/context/useModal';
 import type { CustomerRecord } from '@/records/account';
@@ -83,7 +82,6 @@ const orderProblem: ModalOptions = {
  */
 export function CheckoutCollectionDetailsScreen() {
   const navigation = useNavigation();
-  const orderSummaryUrl = useEndpoint('checkoutUrls.orderSummaryUrl') ?? null;
   const hasDeliveryLines = useAppSelector((s) => s.hasDeliveryLines);
   const isAuthorised = useAppSelector((s) => s.isAuthorised);
   const isGuest = useAppSelector((s) => s.isGuest);
@@ -93,7 +91,7 @@ export function CheckoutCollectionDetailsScreen() {
   const checkout = useCheckoutStore();
   const { updateModalContent } = useModal();
   // On from the first drawing when the summary is to be fetched, so the form does not flash first.
-  const [busy, setBusy] = useState(() => !hasDeliveryLines && isAuthorised && orderSummaryUrl !== null);
+  const [busy, setBusy] = useState(() => !hasDeliveryLines && isAuthorised);
 
   const summary = usePaymentScreen((result) => {
     setBusy(false);
@@ -144,10 +142,10 @@ export function CheckoutCollectionDetailsScreen() {
     defaultValues: { ...collectorDetails(customer), purchaseOrder: '', checkboxConfirmation: collectionConfirmation },
   });
 
-  const { setUrl: setSummaryUrl } = summary;
+  const { setRequested: requestSummary } = summary;
   useEffect(() => {
-    if (!hasDeliveryLines && isAuthorised && orderSummaryUrl) setSummaryUrl(orderSummaryUrl);
-  }, [hasDeliveryLines, isAuthorised, orderSummaryUrl, setSummaryUrl]);
+    if (!hasDeliveryLines && isAuthorised) requestSummary(true);
+  }, [hasDeliveryLines, isAuthorised, requestSummary]);
 
   // The collector's details follow the customer record; what the user changed stays.
   const { reset } = form;

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { Colours } from '@/theme/colours';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { useAppSelector } from '@/context/AppProvider';
-import { useEndpoint } from '@/requests/client';
 import { lazyScreen } from '@/services/lazyScreen';
 import { useGA4 } from '@/requests/useGA4';
 import { usePersistBasket } from '@/checkout/usePersistBasket';
@@ -27,10 +26,9 @@ const CheckoutDeliveryDetailsScreen = lazyScreen(
  */
 export function CheckoutScreen() {
   const isAuthorised = useAppSelector((s) => s.isAuthorised);
-  const persistBasketUrl = useEndpoint('persistBasketUrl') ?? null;
   const collectionOnly = useAppSelector((s) => s.hasCollectionLines && !s.hasDeliveryLines);
   const { logBeginCheckoutEventGa4 } = useGA4();
-  const { persistBasketResponse, setPersistBasketUrl, verdict } = usePersistBasket();
+  const { persistBasketResponse, setPersistBasket, verdict } = usePersistBasket();
 
   const logged = useRef(false);
   useEffect(() => {
@@ -40,8 +38,8 @@ export function CheckoutScreen() {
   }, [logBeginCheckoutEventGa4]);
 
   useEffect(() => {
-    if (isAuthorised && persistBasketUrl) setPersistBasketUrl(persistBasketUrl);
-  }, [isAuthorised, persistBasketUrl, setPersistBasketUrl]);
+    if (isAuthorised) setPersistBasket(true);
+  }, [isAuthorised, setPersistBasket]);
 
   if (!isAuthorised) return <TradeSignInScreen prevLocation="basket" />;
   if (!persistBasketResponse) {

@@ -2,11 +2,11 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { boldRobotoFamily, Colours, LoadingSpinner, md1Spacing, VekText } from '@/components';
-import { useEndpoint } from '@/requests/client';
 import { useCheckoutSelector, useCheckoutStore } from '@/context/CheckoutProvider';
 import { useModal } from '@/context/useModal';
 import { orderConfirmation } from '@/requests/useOrderConfirmation';
 import { payOnAccount } from '@/requests/usePayOnAccount';
+import { useAppStore } from '@/context/AppProvider';
 import { defaultErrorTitle } from '@/utils/errorMessage';
 import { firstError, useFinishOrder } from './finishOrder';
 import { OrderTotalRow } from './OrderTotalRow';
@@ -16,8 +16,7 @@ import { usePaymentStart } from './usePaymentStart';
 /** Pay on account: "Place Order" places the order, then its confirmation opens. */
 export function Account({ showTotal = false }: { showTotal?: boolean }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const payOnAccountUrl = useEndpoint('checkoutUrls.payOnAccountUrl');
-  const orderConfirmationUrl = useEndpoint('checkoutUrls.orderConfirmationUrl');
+  const app = useAppStore();
   const total = useCheckoutSelector((s) => s.orderSummary?.total_delivery_items_with_carriage);
   const checkout = useCheckoutStore();
   const { updateModalContent, setModalData } = useModal();
@@ -29,13 +28,13 @@ export function Account({ showTotal = false }: { showTotal?: boolean }) {
   /** The order placed on account and its confirmation; what follows is applied once the lock is free. */
   const pay = async (): Promise<PaymentOutcome> => {
     reportPayment('Account');
-    const paid = await payOnAccount(payOnAccountUrl ?? '');
+    const paid = await payOnAccount(app);
     if (paid.success) {
       const { message, data } = paid.data;
       if (typeof message === 'string' && message.includes('Error')) {
         return () => updateModalContent({ title: data?.title || defaultErrorTitle, content: message, type: 'error' });
       }
-      const confirmation = await orderConfirmation(orderConfirmationUrl ?? '', true);
+      const confirmation = await orderConfirmation(app, true);
       return () => finishOrder(confirmation);
     }
     const error = firstError(paid.data.data);

@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { boldRobotoFamily, Colours, LoadingSpinner, md1Spacing, VekButton, VekText } from '@/components';
 import { ArrowIcon } from '@/components/icons';
-import { useAppSelector } from '@/context/AppProvider';
-import { useEndpoint } from '@/requests/client';
+import { useAppSelector, useAppStore } from '@/context/AppProvider';
 import { useCheckoutSelector, useCheckoutStore } from '@/context/CheckoutProvider';
 import { type ModalOptions, useModal } from '@/context/useModal';
 import { kytPaymentUrl } from '@/requests/useKYTPaymentURL';
@@ -37,10 +36,8 @@ export function billingRowText(billingAddress: { short_name?: unknown } | null, 
 /** Card payment on the hosted page: the billing address, the total and "Pay by Card". */
 export function Card({ showBillingAddress = false, loading, setLoading }: CardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const addressBookUrl = useEndpoint('checkoutUrls.addressBookUrl');
-  const getKytPaymentUrl = useEndpoint('checkoutUrls.getKytPaymentUrl');
+  const app = useAppStore();
   const isGuest = useAppSelector((s) => s.isGuest);
-  const token = useAppSelector((s) => s.tradeAuthToken);
   const customerInvoiceAddress = useAppSelector((s) => s.customer.invoiceAddress);
   const checkout = useCheckoutStore();
   const billingAddress = useCheckoutSelector((s) => s.billingAddress);
@@ -62,17 +59,7 @@ export function Card({ showBillingAddress = false, loading, setLoading }: CardPr
     } else if (invoiceAddress && !billingAddress) {
       checkout.setField('billingAddress', invoiceAddress);
     }
-  }, [
-    isGuest,
-    invoiceAddress,
-    billingAddress,
-    customerInvoiceAddress,
-    checkout,
-    deliveryDate,
-    deliveryTime,
-    token,
-    addressBookUrl,
-  ]);
+  }, [isGuest, invoiceAddress, billingAddress, customerInvoiceAddress, checkout, deliveryDate, deliveryTime]);
 
   useEffect(() => {
     if (!billingAddressError) return;
@@ -83,7 +70,7 @@ export function Card({ showBillingAddress = false, loading, setLoading }: CardPr
   /** The hosted page's address, then the page; its answer is applied once the lock is free. */
   const fetchPage = async (): Promise<PaymentOutcome> => {
     setLoading(true);
-    const result = await kytPaymentUrl(getKytPaymentUrl ?? '');
+    const result = await kytPaymentUrl(app);
     return () => {
       setLoading(false);
       if (result.success) {

@@ -10,7 +10,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Layout, LoadingSpinner } from '@/components';
 import { KeyboardAwareView } from '@/components/keyboard/KeyboardAwareView';
-import { useEndpoint } from '@/requests/client';
+import { useAppStore } from '@/context/AppProvider';
 import { useCheckoutStore } from '@/context/CheckoutProvider';
 import { WebView } from '@/platform/webView';
 import { orderConfirmation } from '@/requests/useOrderConfirmation';
@@ -28,7 +28,7 @@ export function KYTPaymentScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<BasketStackParamList, 'KYTPay'>>().params;
   const webViewUrl = typeof params?.webViewUrl === 'string' ? params.webViewUrl : undefined;
-  const orderConfirmationUrl = useEndpoint('checkoutUrls.orderConfirmationUrl');
+  const app = useAppStore();
   const checkout = useCheckoutStore();
   const [spinner, setSpinner] = useState(true);
   // Once a success is being confirmed, later messages change nothing.
@@ -41,10 +41,10 @@ export function KYTPaymentScreen() {
   // Only one confirmation is ever asked for, and its answer opens the confirmation once.
   const confirm = useCallback(
     async (reference: string | true): Promise<PaymentOutcome> => {
-      const result = await orderConfirmation(orderConfirmationUrl ?? '', reference);
+      const result = await orderConfirmation(app, reference);
       return () => finishOrder(result);
     },
-    [orderConfirmationUrl, finishOrder],
+    [app, finishOrder],
   );
 
   const onMessage = useCallback(

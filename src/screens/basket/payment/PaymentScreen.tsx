@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colours, LoadingSpinner } from '@/components';
-import { useEndpoint } from '@/requests/client';
 import { useCheckoutSelector, useCheckoutStore } from '@/context/CheckoutProvider';
 import { useModal } from '@/context/useModal';
 import { useGA4 } from '@/requests/useGA4';
@@ -24,15 +23,14 @@ export function PaymentScreen() {
   const checkout = useCheckoutStore();
   const hasSummary = useCheckoutSelector((s) => s.orderSummary !== null);
   const paymentError = useCheckoutSelector((s) => s.paymentError);
-  const summaryUrl = useEndpoint('checkoutUrls.orderSummaryUrl');
   const { updateModalContent, setModalData } = useModal();
   const { logShippingEventGa4 } = useGA4();
-  const { setUrl, response } = usePaymentScreen();
+  const { setRequested, response } = usePaymentScreen();
   useKeptWhilePaying();
   // Only a summary missing when the screen opens is fetched; one held already is used as it is,
   // with no request and no event. Until it is held the spinner stands in for the chooser.
   useEffect(() => {
-    if (checkout.getState().orderSummary === null) setUrl(summaryUrl ?? '');
+    if (checkout.getState().orderSummary === null) setRequested(true);
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -47,8 +45,8 @@ export function PaymentScreen() {
       setModalData(result.data);
       navigation.goBack();
     }
-    setUrl(null);
-  }, [result, checkout, logShippingEventGa4, setModalData, navigation, setUrl]);
+    setRequested(false);
+  }, [result, checkout, logShippingEventGa4, setModalData, navigation, setRequested]);
 
   useEffect(() => {
     if (!paymentError) return;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { boldRobotoFamily, Colours, LoadingSpinner, md1Spacing, VekText } from '@/components';
 import { isDevelopmentBuild } from '@/config/buildSettings';
-import { useEndpoint } from '@/requests/client';
+import { useAppStore } from '@/context/AppProvider';
 import { useCheckoutSelector, useCheckoutStore } from '@/context/CheckoutProvider';
 import { useModal } from '@/context/useModal';
 import { type PaypalSheetAnswer, paypalSheet } from '@/platform/paypalSheet';
@@ -27,9 +27,7 @@ export const forceFailureOf = (flag: boolean): 'true' | 'false' => (flag && isDe
 /** PayPal: the button opens the provider's sheet; its answer pays, then the confirmation opens. */
 export function Paypal({ showTotal = false }: { showTotal?: boolean }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const getPaypalTokenUrl = useEndpoint('checkoutUrls.getPaypalTokenUrl');
-  const paypalTransactionUrl = useEndpoint('checkoutUrls.paypalTransactionUrl');
-  const orderConfirmationUrl = useEndpoint('checkoutUrls.orderConfirmationUrl');
+  const app = useAppStore();
   const total = useCheckoutSelector((s) => s.orderSummary?.total_delivery_items_with_carriage);
   const failureFlag = useCheckoutSelector((s) => s.paypalFailureFlag);
   const checkout = useCheckoutStore();
@@ -68,9 +66,8 @@ export function Paypal({ showTotal = false }: { showTotal?: boolean }) {
     },
     [updateModalContent, setModalData, navigation],
   );
-  const { setUrl } = usePaypal(onToken);
-  const tokenUrl = getPaypalTokenUrl;
-  useEffect(() => setUrl(tokenUrl ?? null), [tokenUrl, setUrl]);
+  const { setRequested } = usePaypal(onToken);
+  useEffect(() => setRequested(true), [setRequested]);
 
   /** The sheet, the transaction and the confirmation; what follows is applied once the lock is free. */
   const payThroughSheet = async (token: string): Promise<PaymentOutcome> => {
@@ -93,7 +90,7 @@ export function Paypal({ showTotal = false }: { showTotal?: boolean }) {
     }
     setSpinner(true);
     const record = { ...answer, force_failure: forceFailureOf(checkout.getState().paypalFailureFlag) };
-    const paid = await sendPaypalPayment(paypalTransactionUrl ?? '', record);
+    const paid = await sendPaypalPayment(app, record);
     if (!paid.success) {
       return () => {
         setEnabled(true);
@@ -101,7 +98,7 @@ export function Paypal({ showTotal = false }: { showTotal?: boolean }) {
         setSpinner(false);
       };
     }
-    const confirmation = await orderConfirmation(orderConfirmationUrl ?? '', paid.data.guest_ref || true);
+    const confirmation = await orderConfirmation(app, paid.data.guest_ref || true);
     return () => {
       setSpinner(false);
       finishOrder(confirmation);

@@ -10,6 +10,7 @@ import { checkoutToPayment } from '../../../../server/testServer';
 import { urlPaths } from '../../../../server/urls';
 import { withApiServer } from '../../../../test/appHarness';
 import { renderInApp, requestsTo, sampleLine } from '../../../../test/basketHarness';
+import { sendStateAt } from '../../../../test/fixtures';
 import { buildSettings } from '@/config/buildSettings';
 import { type CheckoutState, useCheckoutStore } from '@/context/CheckoutProvider';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
@@ -201,7 +202,7 @@ describe('the answers to paying on account', () => {
   test('a checkout already paid (in another tab) is refused: the reason is shown, back to the delivery details, nothing confirmed', async () => {
     const user = tradeUser();
     await checkoutOnServer(user.tradeAuthToken);
-    expect(await payOnAccount(`${server.url}${path.payOnAccountUrl.slice(1)}`)).toMatchObject({ success: true });
+    expect(await payOnAccount(sendStateAt(server.url))).toMatchObject({ success: true });
     const { app } = await renderInApp(
       server,
       checkoutStack({ paymentType: 'Account', paymentStatus: allOn }, { fromDelivery: true }),
@@ -487,7 +488,7 @@ describe('PayPal', () => {
 
   test('a PayPal payment of a checkout already paid is refused with its reason; the button comes back and nothing is confirmed', async () => {
     await checkoutOnServer();
-    const paid = await sendPaypalPayment(`${server.url}${path.paypalTransactionUrl.slice(1)}`, {
+    const paid = await sendPaypalPayment(sendStateAt(server.url), {
       nonce: issuePaypalNonce(server.control),
       force_failure: 'false',
     });

@@ -10,7 +10,6 @@ import { Colours } from '@/theme/colours';
 import { md1Spacing, md2Spacing, sm4Spacing, pressableInputHeight } from '@/theme/spacing';
 import { boldRobotoFamily } from '@/theme/typography';
 import { useAppStore } from '@/context/AppProvider';
-import { configEndpoint } from '@/requests/client';
 import { type CheckoutAddress, useCheckoutContext, useCheckoutStore } from '@/context/CheckoutProvider';
 import { useModal } from '@/context/useModal';
 import type { AddressBookResponse } from '@/records/accountChanges';
@@ -63,7 +62,7 @@ export function AddressBook() {
     },
     [checkout, navigation],
   );
-  const { setPostData, setCallingUrl } = useSetBillingAddress(onBilling);
+  const { setPostData } = useSetBillingAddress(onBilling);
   const mayCommit = useCommitGuard();
 
   const [fullList, setFullList] = useState<CheckoutAddress[] | null>(null);
@@ -103,7 +102,6 @@ export function AddressBook() {
       if (billing) {
         billingCandidate.current = address;
         setSavingBilling(true);
-        setCallingUrl(configEndpoint(app.getState().config, 'checkoutUrls.setBasketBillingAddressUrl') ?? null);
         setPostData(billingAddressBody(address));
         return;
       }
@@ -116,7 +114,7 @@ export function AddressBook() {
       });
       navigation.goBack();
     },
-    [app, billing, checkout, mayCommit, setCallingUrl, setPostData, addressBookNewAddressSet, navigation],
+    [billing, checkout, mayCommit, setPostData, addressBookNewAddressSet, navigation],
   );
 
   // The invoice card acts 500 ms after its last press.

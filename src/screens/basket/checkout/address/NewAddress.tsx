@@ -11,7 +11,6 @@ import { Colours } from '@/theme/colours';
 import { md1Spacing, md2Spacing, sm4Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, sm2FontSize } from '@/theme/typography';
 import { useAppStore } from '@/context/AppProvider';
-import { configEndpoint } from '@/requests/client';
 import { type CheckoutAddress, useCheckoutStore } from '@/context/CheckoutProvider';
 import { useModal } from '@/context/useModal';
 import type { CheckoutAddressRecord, PostcodeLookupAnswer } from '@/records/checkoutAddress';
@@ -30,7 +29,6 @@ import {
   editedFrom,
   emptyEditedAddress,
   findPostcode,
-  postcodeLookupUrl,
 } from './addressRules';
 import { CheckoutTextInput } from '@/screens/basket/checkout/CheckoutTextInput';
 import type { AutofillField } from '@/utils/autofill';
@@ -120,7 +118,7 @@ export function NewAddress() {
     },
     [checkout, navigation],
   );
-  const { setPostData, setCallingUrl } = useSetBillingAddress(onBilling);
+  const { setPostData } = useSetBillingAddress(onBilling);
   const mayCommit = useCommitGuard();
   const nameField = useRef<TextInput>(null);
 
@@ -158,7 +156,7 @@ export function NewAddress() {
     },
     [updateModalContent],
   );
-  const { setUrl } = useNewAddress(onLookup);
+  const { setPostcode } = useNewAddress(onLookup);
 
   const findAddress = () => {
     const postcode = findPostcode(lookupPostcode);
@@ -170,10 +168,8 @@ export function NewAddress() {
       setNameError(true);
       return;
     }
-    const url = configEndpoint(app.getState().config, 'checkoutUrls.addressEnquiryUrl');
-    if (!url) return;
     setLoading(true);
-    setUrl(postcodeLookupUrl(url, postcode));
+    setPostcode(postcode);
   };
 
   const pick = (index: number | null) => {
@@ -207,7 +203,6 @@ export function NewAddress() {
     if (billing) {
       billingCandidate.current = address;
       setLoading(true);
-      setCallingUrl(configEndpoint(app.getState().config, 'checkoutUrls.setBasketBillingAddressUrl') ?? null);
       setPostData(body);
     } else {
       // The screen closes at once, so the billing address is sent now rather than after a pause.

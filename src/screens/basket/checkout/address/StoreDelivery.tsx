@@ -11,14 +11,12 @@ import { Colours } from '@/theme/colours';
 import { md1Spacing, sm4Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, md1FontSize } from '@/theme/typography';
 import { useAppSelector, useAppStore } from '@/context/AppProvider';
-import { configEndpoint } from '@/requests/client';
 import { type CheckoutAddress, useCheckoutStore } from '@/context/CheckoutProvider';
 import type { Store } from '@/records/store';
 import { billingAddressBody, saveBillingAddress } from '@/requests/checkoutAddress';
 import { useCheckoutAddress } from '@/requests/useCheckoutAddress';
 import { useGeolocation } from '@/requests/useGeolocation';
-import { useDebouncedRequest } from '@/requests/request';
-import { postcodeSearchUrl, storeDelivery } from '@/requests/useStoreDelivery';
+import { sameStoreSearch, type StoreSearch, type storeDelivery, useStoreDelivery } from '@/requests/useStoreDelivery';
 import { AddressCard } from './AddressCard';
 import { useCommitGuard } from './useCommitGuard';
 
@@ -40,7 +38,7 @@ export function StoreDelivery() {
   const [noMatch, setNoMatch] = useState(false);
   const [nothingNear, setNothingNear] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [heldUrl, setHeldUrl] = useState<string | null>(null);
+  const [heldSearch, setHeldSearch] = useState<StoreSearch | null>(null);
   const onSearch = useCallback((result: Awaited<ReturnType<typeof storeDelivery>>) => {
     if (!result) return;
     setLoading(false);
@@ -50,19 +48,19 @@ export function StoreDelivery() {
       else setNoMatch(true);
     }
   }, []);
-  const { setInput: setUrl } = useDebouncedRequest(storeDelivery, undefined, onSearch);
+  const { setSearch, hasStoreFinder } = useStoreDelivery(onSearch);
 
-  /** A search address equal to the one held sends nothing. */
-  const search = (url: string, position: boolean) => {
+  /** A search equal to the one held sends nothing. */
+  const search = (wanted: StoreSearch, position: boolean) => {
     setNoMatch(false);
     setNothingNear(false);
     searchKind.current = position ? 'position' : 'text';
-    if (url === heldUrl) {
+    if (sameStoreSearch(wanted, heldSearch)) {
       setLoading(false);
       return;
     }
-    setHeldUrl(url);
-    setUrl(url);
+    setHeldSearch(wanted);
+    setSearch(wanted);
   };
 
   const findStores = () => {
@@ -74,8 +72,7 @@ export function StoreDelivery() {
       });
       return;
     }
-    const base = configEndpoint(app.getState().config, 'checkoutUrls.storeFinderUrl');
-    if (base) search(postcodeSearchUrl(base, searchText), false);
+    if (hasStoreFinder()) search({ postcode: searchText }, false);
   };
 
   const useMyLocation = () =>
@@ -89,7 +86,7 @@ export function StoreDelivery() {
           setLoading(false);
         }
       },
-      (url) => search(url, true),
+      (position) => search(position, true),
     );
 
   const choose = (branch: CheckoutAddress) => {

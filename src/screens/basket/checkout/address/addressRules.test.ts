@@ -1,11 +1,5 @@
-import {
-  addressFieldErrors,
-  builtAddress,
-  editedFrom,
-  findPostcode,
-  postcodeLookupUrl,
-  searchAddresses,
-} from './addressRules';
+import { addressFieldErrors, builtAddress, editedFrom, findPostcode, searchAddresses } from './addressRules';
+import { postcodeLookupUrl } from '@/requests/useNewAddress';
 
 describe('the postcode pattern', () => {
   test.each([

@@ -1,5 +1,5 @@
 // The rules of the checkout's address step: the postcode pattern, the one-line address built
-// from a typed one, the address book's search and the lookup address.
+// from a typed one and the address book's search.
 
 import type { CheckoutAddress } from '@/context/CheckoutProvider';
 
@@ -10,11 +10,6 @@ export const postcodePattern =
 /** The postcode found in `text` as it was typed there, or null when it holds none. */
 export function findPostcode(text: string | null | undefined): string | null {
   return typeof text === 'string' ? (postcodePattern.exec(text)?.[0] ?? null) : null;
-}
-
-/** The lookup address for the postcode found in the typed text; the postcode travels encoded. */
-export function postcodeLookupUrl(addressEnquiryUrl: string, postcode: string): string {
-  return `${addressEnquiryUrl}?postcode=${encodeURIComponent(postcode)}`;
 }
 
 export interface EditedAddress {

@@ -13,7 +13,6 @@ import { Colours } from '@/theme/colours';
 import { md2Spacing, sm4Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, lg1FontSize } from '@/theme/typography';
 import { defaultCustomer, useAppSelector, useAppStore } from '@/context/AppProvider';
-import { configEndpoint } from '@/requests/client';
 import { type CheckoutAddress, useCheckoutContext, useCheckoutStore } from '@/context/CheckoutProvider';
 import { useModal } from '@/context/useModal';
 import { navigate } from '@/services/navigationRef';
@@ -58,7 +57,7 @@ export function CheckoutDeliveryDetailsScreen() {
   const context = useCheckoutContext();
   const { deliveryAddress, purchaseOrder, purchaseOrderRequired, loadingCheckout } = context;
   const { resetCheckout, addressBookNewAddressSet } = useCheckoutAddress();
-  const { setPostData: setBillingBody, setCallingUrl: setBillingUrl } = useSetBillingAddress();
+  const { setPostData: setBillingBody } = useSetBillingAddress();
   const applyAccount = useApplyAccountAnswer();
   const { setCustomerCanPayOnAccount } = useCustomer();
   const { updateModalContent } = useModal();
@@ -135,11 +134,8 @@ export function CheckoutDeliveryDetailsScreen() {
   }, [isGuest]);
 
   const sendBilling = useCallback(
-    (address: CheckoutAddress) => {
-      setBillingUrl(configEndpoint(app.getState().config, 'checkoutUrls.setBasketBillingAddressUrl') ?? null);
-      setBillingBody(billingAddressBody(address));
-    },
-    [app, setBillingUrl, setBillingBody],
+    (address: CheckoutAddress) => setBillingBody(billingAddressBody(address)),
+    [setBillingBody],
   );
 
   // The remembered delivery address, else the invoice address, is applied once the screen is ready.

@@ -1,0 +1,38 @@
+// Requests that read their address and the trade token at the moment they are sent, so that
+// a request started before a sign-out or a new configuration never goes with the old ones.
+
+import type { AppState } from '@/context/AppProvider';
+import type { ApiResult, FailedResponse } from '@/services/apiResult';
+import { configEndpoint, type EndpointKey, tradeTokenOf } from './client';
+
+/** What such a request reads when it is sent: the configuration and who is signed in. */
+export type SendState = Pick<AppState, 'config' | 'isGuest' | 'tradeAuthToken'>;
+
+/** Where the state is read at send time: the app state's store. */
+export interface StateSource {
+  getState(): SendState;
+}
+
+/** The failure of a request whose address the configuration does not name: nothing is sent. */
+export const missingAddress = (what: string): FailedResponse => ({
+  status: 500,
+  statusText: 'Not configured',
+  data: { title: 'Sorry, something went wrong', message: `The ${what} address is not configured.` },
+});
+
+/**
+ * Sends to the address of `key` as the configuration names it now, with the trade token of
+ * the signed-in trade user (null for a guest or nobody); `what` names the address in the
+ * failure when there is none.
+ */
+export async function sendToEndpoint<T>(
+  source: StateSource,
+  key: EndpointKey,
+  what: string,
+  send: (url: string, token: string | null) => Promise<ApiResult<T>>,
+): Promise<ApiResult<T>> {
+  const state = source.getState();
+  const url = configEndpoint(state.config, key);
+  if (!url) return { success: false, data: missingAddress(what) };
+  return send(url, tradeTokenOf(state));
+}
