@@ -20,7 +20,7 @@ import { createConfigLoader, initialStartupFlags, type StartupFlags } from './re
 import { useAppStoreURL } from './requests/useAppStoreURL';
 import { useAuthorization } from './requests/useAuthorization';
 import { useBasket } from './basket/useBasket';
-import { useClearUserSession } from './requests/useClearUserSession';
+import { endSessionWhenExpired, useClearUserSession } from './requests/useClearUserSession';
 import { useSession } from './requests/useSession';
 import { MaintenanceMode } from './screens/gates/MaintenanceMode';
 import { applyFirstRunCheck } from './screens/home/firstRun';
@@ -67,8 +67,10 @@ export default function Main({ fontsReady = true }: { fontsReady?: boolean }) {
   const { clearUserSession } = useClearUserSession();
   const { validateStoredBasket, followStoredBasket } = useBasket();
 
-  // What requests report to the shell: a 503 opens the maintenance route.
+  // What requests report to the shell: a 503 opens the maintenance route, a refused token
+  // ends the session.
   useEffect(() => shellEvents.on('maintenance', () => navigate('MaintenanceMode')), []);
+  useEffect(() => endSessionWhenExpired(app), [app]);
 
   const [flagStore] = useState(() => createStore<StartupFlags>({ ...initialStartupFlags }));
   const flags = useSyncExternalStore(flagStore.subscribe, flagStore.getState, flagStore.getState);

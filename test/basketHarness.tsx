@@ -21,6 +21,7 @@ import type { BasketLine } from '@/records/basket';
 import type { ProductRecord } from '@/records/product';
 import type { Store } from '@/records/store';
 import { GlobalModal } from '@/root/GlobalModal';
+import { endSessionWhenExpired } from '@/requests/useClearUserSession';
 import { unhandledActionRecorder } from './fixtures';
 
 /** A sample product of the local mobile API, as the app holds it. */
@@ -78,9 +79,14 @@ export function ModalWhileVisible() {
   return visible ? <GlobalModal /> : null;
 }
 
+/**
+ * The state holders seeded with `state`. The tabs are drawn without `Main`, so the shell's
+ * answer to a refused token is registered here as `Main` registers it.
+ */
 export function Seed({ state, children }: { state: Partial<AppState>; children: ReactNode }) {
   const store = useAppStore();
   useState(() => store.setFields(state));
+  useEffect(() => endSessionWhenExpired(store), [store]);
   return <>{children}</>;
 }
 

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import * as v from 'valibot';
 
-import { type AppState, configUrls, useAppStore } from '@/context/AppProvider';
+import { type AppState, useAppStore } from '@/context/AppProvider';
 import { loginAnswerSchema } from '@/records/account';
 import type { ApiResult, FailedResponse } from '@/services/apiResult';
 import { isTokenValid, serverClockOffset, serverNow } from '@/utils/token';
+import { configEndpoint, formHeaders } from './client';
 import { type FullResponse, sendRequestFull, useDebouncedRequest } from './request';
 
 export interface LoginInput {
@@ -36,7 +37,7 @@ export function authorization(input: LoginInput, loginUrl: string): Promise<ApiR
       url: `${loginUrl}?`,
       data: loginBody(input),
       // The one header of the login: the HTTP client's default Accept is left out (false drops it).
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: false },
+      headers: { ...formHeaders, Accept: false },
       // The body is already encoded: sent as it stands.
       transformRequest: [(data: unknown) => data],
     },
@@ -93,7 +94,7 @@ export function tradeTokenValid(
 export function useAuthorization({ onResult }: { onResult?: (result: ApiResult<LoginResponse>) => void } = {}) {
   const store = useAppStore();
   const run = useCallback(
-    (input: LoginInput) => authorization(input, configUrls(store.getState().config)?.loginUrl ?? ''),
+    (input: LoginInput) => authorization(input, configEndpoint(store.getState().config, 'loginUrl') ?? ''),
     [store],
   );
   const { setInput, response } = useDebouncedRequest(run, undefined, onResult);

@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 import { useCallback, useEffect, useState } from 'react';
 
-import { configUrls, useAppStore } from '@/context/AppProvider';
+import { type AppState, useAppSelector, useAppStore } from '@/context/AppProvider';
 import { creditErrorBodySchema, creditReplySchema, type CreditReply } from '@/records/credit';
 import { failedResponseOf, httpClient, useDebouncedRequest } from './request';
-import { authHeader, jsonHeaders, useTradeToken } from './client';
+import { authHeader, configEndpoint, jsonHeaders, tradeTokenOf, useTradeToken } from './client';
 
 export const creditFallbackTitle = "Your credit limit currently can't be displayed";
 export const creditFallbackSubtitle = 'You can still checkout and place your order';
@@ -54,9 +54,12 @@ export async function getAvailableCredit(
   }
 }
 
+const creditUrlOf = (config: AppState['config']) => configEndpoint(config, 'orderApprovalUrls.availableCreditUrl');
+
 /**
  * The available-credit request of one box. It runs 300 ms after the last change of `getCredit`
  * or of the trade token; flipping `getCredit` asks again. Only the newest result is kept.
+ * `canAsk`: there is an address and a signed-in trade user, so there is something to show.
  */
 export function useAvailableCredit() {
   const store = useAppStore();
@@ -68,7 +71,8 @@ export function useAvailableCredit() {
   );
   const { setInput, response } = useDebouncedRequest(run);
   useEffect(() => {
-    setInput({ url: configUrls(store.getState().config)?.orderApprovalUrls?.availableCreditUrl, token });
+    setInput({ url: creditUrlOf(store.getState().config), token });
   }, [getCredit, token, setInput, store]);
-  return { response, getCredit, setGetCredit };
+  const canAsk = useAppSelector((s) => Boolean(creditUrlOf(s.config)) && Boolean(tradeTokenOf(s)));
+  return { response, getCredit, setGetCredit, canAsk };
 }

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { type AppState, configUrls, defaultCustomer, useAppStore } from '@/context/AppProvider';
+import { type AppState, defaultCustomer, useAppStore } from '@/context/AppProvider';
 import type { StateStore } from '@/context/createStateContainer';
 import { writeModal } from '@/context/useModal';
+import { shellEvents } from '@/services/shellEvents';
 import { removeStoredToken } from '@/services/tokenStorage';
 import { sendRequest, useDebouncedRequest } from './request';
 import { authHeader, configEndpoint, formHeaders } from './client';
@@ -64,6 +65,14 @@ export function endSessionOnDevice(store: StateStore<AppState>): void {
 }
 
 /**
+ * The shell's answer to a refused token, reported by any request as `sessionExpired`: the
+ * session ends on the device with the signed-out notice. Returns the removal of the listener.
+ */
+export function endSessionWhenExpired(store: StateStore<AppState>): () => void {
+  return shellEvents.on('sessionExpired', () => endSessionOnDevice(store));
+}
+
+/**
  * The one sign-out a user or a closing screen asks for: the device signs out at once (with
  * the signed-out notice when `notice`), and the server is told with the token held until
  * then, not waited for, so nothing waits on the network and its answer changes nothing here.
@@ -85,7 +94,7 @@ export function useClearUserSession() {
   const clearUserSession = useCallback(() => {
     const { tradeAuthToken, config } = store.getState();
     if (!tradeAuthToken) return;
-    const url = configUrls(config)?.logoutUrl;
+    const url = configEndpoint(config, 'logoutUrl');
     // Without a logout address the server cannot be told, but the session still ends.
     if (!url) {
       endSessionOnDevice(store);

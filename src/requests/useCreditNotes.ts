@@ -5,14 +5,14 @@ import {
   type SingleCreditNote,
 } from '@/records/documents';
 import type { ApiResult } from '@/services/apiResult';
-import { useDocumentGet } from './useInvoices';
+import { useDocumentGet, useDocumentListGet } from './documents';
 
-/** One page of the credit-note list. */
+/** One page of the credit-note list, from the list's held address. */
 export function useCreditNotes(onResult?: (result: ApiResult<CreditNoteList>) => void) {
-  return useDocumentGet(creditNoteListSchema, 'credit note list', onResult);
+  return useDocumentListGet(creditNoteListSchema, 'credit note list', onResult);
 }
 
-/** One credit note. */
+/** One credit note, by its id. */
 export function useSingleCreditNote(onResult?: (result: ApiResult<SingleCreditNote>) => void) {
-  return useDocumentGet(singleCreditNoteSchema, 'credit note', onResult);
+  return useDocumentGet('myvek.creditNotesUrl', singleCreditNoteSchema, 'credit note', onResult);
 }

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { configUrls, useAppStore } from '@/context/AppProvider';
+import { useAppStore } from '@/context/AppProvider';
 import type { ApiResult } from '@/services/apiResult';
 import { sendRequest, useDebouncedRequest } from './request';
-import { jsonHeaders } from './client';
+import { configEndpoint, jsonHeaders } from './client';
 
 export interface GuestInput {
   name: string;
@@ -25,7 +25,7 @@ export function useGuestAuthorization({ onResult }: { onResult?: (result: ApiRes
   const store = useAppStore();
   const run = useCallback(
     (input: GuestInput) =>
-      guestAuthorization(input, configUrls(store.getState().config)?.checkoutUrls?.validateGuestUrl ?? ''),
+      guestAuthorization(input, configEndpoint(store.getState().config, 'checkoutUrls.validateGuestUrl') ?? ''),
     [store],
   );
   const { setInput, response } = useDebouncedRequest(run, undefined, onResult);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { GenericSchema, InferOutput } from 'valibot';
 
+import { useAppStore } from '@/context/AppProvider';
 import {
   type InvoiceList,
   invoiceListSchema,
@@ -11,23 +11,11 @@ import {
 import type { ApiResult } from '@/services/apiResult';
 import { sendParsed, useDebouncedRequest } from './request';
 import { authHeader, jsonHeaders, useTradeToken } from './client';
+import { type DocumentId, documentUrlOf, useDocumentGet, useDocumentListGet } from './documents';
+import { getSigned } from './signedGet';
 
-const documentHeaders = (token: string) => ({ ...jsonHeaders, ...authHeader(token) });
-
-/** A GET of an account document (or list) with the trade token, read by `schema`. */
-export function getDocument<S extends GenericSchema>(
-  url: string,
-  token: string,
-  schema: S,
-  what: string,
-): Promise<ApiResult<InferOutput<S>>> {
-  // An empty body, so that browsers keep the Content-Type header the server asks for.
-  return sendParsed(
-    { method: 'GET', url, withCredentials: true, data: '', headers: documentHeaders(token) },
-    schema,
-    what,
-  );
-}
+/** A GET of an account document (or list) with the trade token, read by its schema. */
+export const getDocument = getSigned;
 
 /** The PATCH of an invoice's viewed mark: "1" marks it, "0" takes the mark away. */
 export function patchInvoiceViewed(url: string, token: string, viewed: boolean): Promise<ApiResult<unknown>> {
@@ -37,57 +25,36 @@ export function patchInvoiceViewed(url: string, token: string, viewed: boolean):
       url,
       withCredentials: true,
       data: { invoice: { viewed_flag: viewed ? '1' : '0' } },
-      headers: documentHeaders(token),
+      headers: { ...jsonHeaders, ...authHeader(token) },
     },
     viewedAnswerSchema,
     'viewed mark',
   );
 }
 
-/**
- * A document GET as a request function: sent 300 ms after the last change of the address
- * (setting the same one again counts as a change) or of the token, none while either is null.
- */
-export function useDocumentGet<S extends GenericSchema>(
-  schema: S,
-  what: string,
-  onResult?: (result: ApiResult<InferOutput<S>>) => void,
-) {
-  const token = useTradeToken();
-  const run = useCallback(
-    ({ url, token: sent }: { url: string; token: string }) => getDocument(url, sent, schema, what),
-    [schema, what],
-  );
-  const { setInput, response } = useDebouncedRequest(run, undefined, onResult);
-  const [url, setUrlBox] = useState<{ value: string | null }>({ value: null });
-  const setUrl = useCallback((value: string | null | undefined) => setUrlBox({ value: value ?? null }), []);
-  useEffect(() => {
-    setInput(url.value !== null && token !== null ? { url: url.value, token } : null);
-  }, [url, token, setInput]);
-  return { response, setUrl };
-}
-
-/** One page of the invoice list. */
+/** One page of the invoice list, from the list's held address. */
 export function useInvoices(onResult?: (result: ApiResult<InvoiceList>) => void) {
-  return useDocumentGet(invoiceListSchema, 'invoice list', onResult);
+  return useDocumentListGet(invoiceListSchema, 'invoice list', onResult);
 }
 
-/** One invoice. */
+/** One invoice, by its id. */
 export function useSingleInvoice(onResult?: (result: ApiResult<SingleInvoice>) => void) {
-  return useDocumentGet(singleInvoiceSchema, 'invoice', onResult);
+  return useDocumentGet('myvek.invoicesUrl', singleInvoiceSchema, 'invoice', onResult);
 }
 
 export interface ViewedAsk {
-  url: string;
+  id: DocumentId;
   /** The mark as it was before the press: the request sends its opposite. */
   isViewed: boolean;
 }
 
 /** The viewed mark: several presses within 300 ms send one PATCH, for the last state. */
 export function useViewInvoice(onResult?: (result: ApiResult<unknown>, ask: ViewedAsk) => void) {
+  const store = useAppStore();
   const token = useTradeToken();
   const run = useCallback(
-    ({ ask, token: sent }: { ask: ViewedAsk; token: string }) => patchInvoiceViewed(ask.url, sent, !ask.isViewed),
+    ({ ask, url, token: sent }: { ask: ViewedAsk; url: string; token: string }) =>
+      patchInvoiceViewed(url, sent, !ask.isViewed),
     [],
   );
   const onAnswer = useCallback(
@@ -98,7 +65,9 @@ export function useViewInvoice(onResult?: (result: ApiResult<unknown>, ask: View
   const [data, setDataBox] = useState<{ value: ViewedAsk | null }>({ value: null });
   const setData = useCallback((value: ViewedAsk | null) => setDataBox({ value }), []);
   useEffect(() => {
-    setInput(data.value !== null && token !== null ? { ask: data.value, token } : null);
-  }, [data, token, setInput]);
+    const ask = data.value;
+    const url = ask === null ? undefined : documentUrlOf(store.getState().config, 'myvek.invoicesUrl', ask.id);
+    setInput(ask !== null && url && token !== null ? { ask, url, token } : null);
+  }, [data, token, setInput, store]);
   return { response, setData };
 }

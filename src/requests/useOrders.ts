@@ -7,19 +7,19 @@ import {
   type SingleDeliveryOrder,
 } from '@/records/documents';
 import type { ApiResult } from '@/services/apiResult';
-import { useDocumentGet } from './useInvoices';
+import { useDocumentGet, useDocumentListGet } from './documents';
 
-/** One page of either tab of the orders list. */
+/** One page of either tab of the orders list, from the tab's held address. */
 export function useOrders(onResult?: (result: ApiResult<OrderList>) => void) {
-  return useDocumentGet(orderListSchema, 'order list', onResult);
+  return useDocumentListGet(orderListSchema, 'order list', onResult);
 }
 
-/** One delivery order. */
+/** One delivery order, by its id. */
 export function useSingleDeliveryOrder(onResult?: (result: ApiResult<SingleDeliveryOrder>) => void) {
-  return useDocumentGet(singleDeliveryOrderSchema, 'order', onResult);
+  return useDocumentGet('myvek.ordersUrl', singleDeliveryOrderSchema, 'order', onResult);
 }
 
-/** One collection order. */
+/** One collection order, by its id. */
 export function useSingleCollectionOrder(onResult?: (result: ApiResult<SingleCollectionOrder>) => void) {
-  return useDocumentGet(singleCollectionOrderSchema, 'collection', onResult);
+  return useDocumentGet('myvek.collectionsUrl', singleCollectionOrderSchema, 'collection', onResult);
 }

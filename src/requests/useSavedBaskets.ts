@@ -10,6 +10,7 @@ import {
 import type { ApiResult } from '@/services/apiResult';
 import { sendParsed, useDebouncedRequest } from './request';
 import { jsonHeaders } from './client';
+import { savedBasketUrls } from './savedBasketUrls';
 
 /**
  * A GET of the saved-basket development data: it lies outside the mobile API, so it goes
@@ -31,12 +32,24 @@ function useOpenGet<S extends GenericSchema>(
   return { response, setUrl };
 }
 
-/** The saved-basket list. */
+/**
+ * The saved-basket list: `load` asks for it (again) from the development address of the
+ * build's settings, read once per screen; with the setting empty nothing is sent.
+ */
 export function useSavedBaskets(onResult?: (result: ApiResult<SavedBasketList>) => void) {
-  return useOpenGet(savedBasketListSchema, 'saved basket list', onResult);
+  const [url] = useState(() => savedBasketUrls().list);
+  const { response, setUrl } = useOpenGet(savedBasketListSchema, 'saved basket list', onResult);
+  const load = useCallback(() => setUrl(url), [setUrl, url]);
+  return { response, load };
 }
 
-/** One saved basket (the same data whichever was pressed). */
+/**
+ * One saved basket (the same data whichever was pressed): `setAsk(true)` asks for it from
+ * the development address, null for nothing.
+ */
 export function useSavedBasket(onResult?: (result: ApiResult<SavedBasketRecord>) => void) {
-  return useOpenGet(savedBasketRecordSchema, 'saved basket', onResult);
+  const [url] = useState(() => savedBasketUrls().detail);
+  const { response, setUrl } = useOpenGet(savedBasketRecordSchema, 'saved basket', onResult);
+  const setAsk = useCallback((ask: true | null) => setUrl(ask ? url : null), [setUrl, url]);
+  return { response, setAsk };
 }

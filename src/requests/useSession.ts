@@ -3,11 +3,10 @@ import { useCallback } from 'react';
 import { type AppState, configUrls, useAppStore } from '@/context/AppProvider';
 import type { StateStore } from '@/context/createStateContainer';
 import { isRecord } from '@/services/storage';
-import { refusesToken } from '@/services/apiResult';
 import type { Store } from '@/records/store';
 import type { AccountLocation } from './accountBranch';
+import { keptAnswer } from './signedGet';
 import { accountUrlOf, getAccountDetails } from './useAccountDetails';
-import { endSessionOnDevice } from './useClearUserSession';
 import { useApplyAccountAnswer } from './useCustomer';
 import { useReserveAndCollect } from './useReserveAndCollect';
 
@@ -33,23 +32,20 @@ export function useSession() {
 
   const setUserAccount = useCallback(async () => {
     const { userSession, config, tradeAuthToken: token } = store.getState();
-    const url = accountUrlOf(configUrls(config));
+    const url = accountUrlOf(config);
     if (!userSession || !configUrls(config) || token === null) return;
 
     store.setFields({ isAuthorised: true, isGuest: false });
 
     if (!url) return;
-    const result = await getAccountDetails({ url, token });
-    // An answer for a session that has ended or changed meanwhile is not applied.
-    if (store.getState().tradeAuthToken !== token) return;
-    if (!result.success) {
-      // Only a refusal of the token ends the session, as it ends on every signed-in request.
-      // A network failure, a time-out, a server fault or an answer that is not an account (a
-      // captive portal's page, say) keeps the user signed in: the account tab says the record
-      // could not be loaded and offers to ask again.
-      if (refusesToken(result.data.status)) endSessionOnDevice(store);
-      return;
-    }
+    // An answer for a session that has ended or changed meanwhile is not applied, and only a
+    // refusal of the token ends the session, as it ends on every signed-in request. A network
+    // failure, a time-out, a server fault or an answer that is not an account (a captive
+    // portal's page, say) keeps the user signed in: the account tab says the record could not
+    // be loaded and offers to ask again.
+    const answer = await getAccountDetails(url, token);
+    const result = keptAnswer(store.getState(), token, answer);
+    if (!result?.success) return;
     const body = result.data;
     // The screens that load the record themselves set the invoice address.
     applyAccountAnswer(body, { invoiceAddress: false });

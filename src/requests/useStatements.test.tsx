@@ -1,9 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { withTestServer } from '../../server/testServer';
 import { urlPaths } from '../../server/urls';
-import { AppProvider } from '@/context/AppProvider';
+import { signedInWrapper } from '../../test/signedIn';
 import { checkPdf } from '@/platform/pdfViewer/types';
 import { getStatement, useStatements } from './useStatements';
 
@@ -57,8 +56,9 @@ describe('statements', () => {
 });
 
 describe('a stopped statement request', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProvider initial={{ tradeAuthToken: token, isGuest: false, isAuthorised: true }}>{children}</AppProvider>
+  const wrapper = signedInWrapper(
+    () => token,
+    () => ({ urls: { myvek: { statementsUrl: base() } } }),
   );
   const monthAsks = () => api.server.control.log().filter((entry) => entry.query.month !== undefined);
 
@@ -66,7 +66,7 @@ describe('a stopped statement request', () => {
     api.server.control.addFault({ path: urlPaths.myvek.statementsUrl, kind: 'hang' });
     const onResult = jest.fn();
     const { result } = await renderHook(() => useStatements(onResult), { wrapper });
-    await act(async () => result.current.setUrl(`${base()}?month=March&year=2024`));
+    await act(async () => result.current.setAsk({ month: 'March', year: 2024 }));
     for (let i = 0; i < 50 && monthAsks().length === 0; i++)
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(monthAsks()).toHaveLength(1);
@@ -78,7 +78,7 @@ describe('a stopped statement request', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(onResult).not.toHaveBeenCalled();
 
-    await act(async () => result.current.setUrl(`${base()}?month=March&year=2024`));
+    await act(async () => result.current.setAsk({ month: 'March', year: 2024 }));
     await waitFor(() => expect(onResult).toHaveBeenCalledTimes(1));
     expect(onResult.mock.calls[0][0]).toMatchObject({ success: true, data: { type: 'application/pdf' } });
   });

@@ -1,9 +1,11 @@
 /**
  * What a request reports to the shell rather than acting on itself: the server is down for
- * maintenance (a 503). The root listens and opens the maintenance route.
+ * maintenance (a 503), and the server has refused the trade token (the session is over). The
+ * root listens: it opens the maintenance route, and it ends the session on the device.
  */
 export interface ShellEventMap {
   maintenance: undefined;
+  sessionExpired: undefined;
 }
 
 export type ShellEvent = keyof ShellEventMap;
@@ -13,6 +15,7 @@ type Listener<E extends ShellEvent> = (payload: ShellEventMap[E]) => void;
 function createEmitter() {
   const listeners: { [E in ShellEvent]: Set<Listener<E>> } = {
     maintenance: new Set(),
+    sessionExpired: new Set(),
   };
   return {
     /** Adds a listener; the returned function removes it. */

@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/context/AppProvider';
-import { useEndpoint, useTradeToken } from '@/requests/client';
 import { useAvailableCredit } from '@/requests/useAvailableCredit';
 import { FillTickIcon, InformationIcon, PlusIcon } from '@/components/icons';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
@@ -32,9 +31,7 @@ function bubbleOffset(productShow: boolean): number {
  */
 export function AvailableCredit({ productShow = false }: AvailableCreditProps) {
   const toggle = useAppSelector((s) => s.toggleAvailableCredit);
-  const token = useTradeToken();
-  const url = useEndpoint('orderApprovalUrls.availableCreditUrl');
-  const { response, setGetCredit } = useAvailableCredit();
+  const { response, setGetCredit, canAsk } = useAvailableCredit();
   const [state, setState] = useState(initialCreditState);
   const [moreInfo, setMoreInfo] = useState(false);
   const [bubbleTop, setBubbleTop] = useState(UNMEASURED_BUBBLE_TOP);
@@ -57,7 +54,7 @@ export function AvailableCredit({ productShow = false }: AvailableCreditProps) {
     if (result) setState((current) => takeCreditResult(current, result));
   }
 
-  if (!url || !token) return null;
+  if (!canAsk) return null;
 
   const form = creditForm(state);
   if (form === 'loading') {

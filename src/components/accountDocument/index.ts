@@ -22,4 +22,4 @@ export {
   summaryRowValue,
 } from './documentFormat';
 export { catalogueLineRows, DocumentSummary, type SummaryTotal } from './DocumentSummary';
-export { documentUrlOf, useSingleDocument } from './useSingleDocument';
+export { documentIdOf, useSingleDocument } from './useSingleDocument';

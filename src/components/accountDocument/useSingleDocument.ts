@@ -5,12 +5,13 @@ import { useModal } from '@/context/useModal';
 import type { ApiResult } from '@/services/apiResult';
 
 /**
- * One document read for its screen: the record once it has come (null until then). A failed
- * read ends the spinner, says why and goes back to the list.
+ * One document read for its screen: `ask` says which (its id; null: none), and the record is
+ * given once it has come (null until then). A failed read ends the spinner, says why and goes
+ * back to the list.
  */
-export function useSingleDocument<T, R>(
-  useGet: (onResult: (result: ApiResult<T>) => void) => { setUrl: (url: string | null) => void },
-  url: string | null,
+export function useSingleDocument<T, R, A>(
+  useGet: (onResult: (result: ApiResult<T>) => void) => { setAsk: (ask: A | null) => void },
+  ask: A | null,
   recordOf: (data: T) => R,
   /** The modal of a failed read, in place of the server's own message. */
   failure?: { title: string; content: string },
@@ -34,14 +35,12 @@ export function useSingleDocument<T, R>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [navigation, recordOf, setModalData, updateModalContent, failure?.title, failure?.content],
   );
-  const { setUrl } = useGet(onResult);
-  useEffect(() => setUrl(url), [url, setUrl]);
+  const { setAsk } = useGet(onResult);
+  useEffect(() => setAsk(ask), [ask, setAsk]);
   return record;
 }
 
-/** The address of one document: the configured base, "/" and its id; none without either. */
-export function documentUrlOf(baseUrl: string | undefined, id: string | number | null | undefined): string | null {
-  return baseUrl && id !== null && id !== undefined && id !== ''
-    ? `${baseUrl}/${encodeURIComponent(String(id))}`
-    : null;
+/** The id of the document a screen opens, as its list held it; null for none. */
+export function documentIdOf(id: string | number | null | undefined): string | number | null {
+  return id === undefined || id === '' ? null : id;
 }

@@ -2,7 +2,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useAppStore } from '@/context/AppProvider';
-import { configEndpoint } from '@/requests/client';
+import { documentListBase } from '@/requests/documents';
 import { type AccountState, useAccountStore } from '@/context/AccountProvider';
 import { listTypeOf, type QueryEntry, resetUrl, searchUrl, withQuery } from '@/utils/accountQuery';
 import { logAnalyticsEvent } from '@/services/analytics';
@@ -16,10 +16,7 @@ export function useAccountSearch() {
   const appStore = useAppStore();
   const accountStore = useAccountStore();
   return useMemo(() => {
-    const baseUrlOf = (type: string) => {
-      const entry = listTypeOf(type);
-      return entry ? configEndpoint(appStore.getState().config, `myvek.${entry.baseUrlKey}`) : undefined;
-    };
+    const baseUrlOf = (type: string) => documentListBase(appStore.getState().config, type);
 
     /** A search (`search` true), a filter or a page change of the list `type`. */
     const handleApplyFilter = (type: string, entries: QueryEntry[], search = false) => {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAccountSelector, useAccountStore } from '@/context/AccountProvider';
-import { useEndpoint } from '@/requests/client';
+import { useDocumentListBase } from '@/requests/documents';
 import { listTypes, type AccountListType, type HeldUrlField } from '@/utils/accountQuery';
 
 const noFields: readonly HeldUrlField[] = [];
@@ -29,7 +29,7 @@ export function useDocumentList(
 ) {
   const entry = listTypes[type];
   const accountStore = useAccountStore();
-  const baseUrl = useEndpoint(`myvek.${entry.baseUrlKey}`);
+  const baseUrl = useDocumentListBase(type);
   const heldUrl = useAccountSelector((s) => s[entry.heldUrlField]);
   const loading = useAccountSelector((s) => s.loading);
   const focused = useRef(false);

@@ -17,7 +17,6 @@ import { OrderStatus } from '@/components/orders/OrderStatus';
 import { RefreshableScreen } from '@/components/RefreshableScreen';
 import { useAccountStore } from '@/context/AccountProvider';
 import { useAppSelector } from '@/context/AppProvider';
-import { useEndpoint } from '@/requests/client';
 import { useModal } from '@/context/useModal';
 import { navigate } from '@/services/navigationRef';
 import type { LatestOrder } from '@/records/account';
@@ -73,19 +72,19 @@ function Section({ title, children }: { title: string; children: React.ReactNode
  */
 export function AccountScreen() {
   const accountStore = useAccountStore();
-  const accountUrl = useEndpoint('myvek.accountUrl');
   const accountDetails = useAppSelector((s) => s.customer.accountDetails);
   const latestOrder = useAppSelector((s) => s.customer.latestOrder);
   const { setModalData } = useModal();
   const applyAccountAnswer = useApplyAccountAnswer();
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const { setUrl } = useAccountDetails({
+  const { load, stop, hasAddress } = useAccountDetails({
+    address: 'accountArea',
     onResult: (result) => {
       if (result.success) applyAccountAnswer(result.data);
       // A failure ends the spinner and says so; pulling down, or coming back, asks again.
       else if (result.data.status !== 503) setModalData(result.data);
-      setUrl(null);
+      stop();
       setLoading(false);
       setRefreshing(false);
     },
@@ -95,15 +94,15 @@ export function AccountScreen() {
   useFocusEffect(
     useCallback(() => {
       accountStore.setFields({ searchQuery: '', filterQuery: '' });
-      setUrl(accountUrl);
-      setLoading(accountUrl !== undefined);
+      load();
+      setLoading(hasAddress);
       return () => accountStore.setFields({ searchQuery: '', filterQuery: '' });
-    }, [accountStore, setUrl, accountUrl]),
+    }, [accountStore, load, hasAddress]),
   );
 
   const refresh = () => {
     setRefreshing(true);
-    setUrl(accountUrl);
+    load();
   };
 
   return (

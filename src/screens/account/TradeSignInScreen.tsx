@@ -19,9 +19,9 @@ import {
 } from '@/components';
 import { LoadFailed } from '@/components/LoadFailed';
 import { useAppSelector, useAppStore } from '@/context/AppProvider';
-import { useEndpoint } from '@/requests/client';
+import { usePageAddress } from '@/requests/client';
 import { useModal } from '@/context/useModal';
-import { useAccountDetails, useAccountUrl } from '@/requests/useAccountDetails';
+import { useAccountDetails } from '@/requests/useAccountDetails';
 import { type LoginResponse, loginOutcome, useAuthorization } from '@/requests/useAuthorization';
 import { useBasket } from '@/basket/useBasket';
 import { endSessionLocally } from '@/requests/useClearUserSession';
@@ -72,8 +72,8 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
   const isGuest = useAppSelector((s) => s.isGuest);
   const token = useAppSelector((s) => s.tradeAuthToken);
   const hasAccount = useAppSelector((s) => s.customer.accountDetails !== undefined);
-  const passwordResetUrl = useEndpoint('passwordResetUrl');
-  const newAccountUrl = useEndpoint('newAccountUrl');
+  const passwordResetUrl = usePageAddress('passwordResetUrl');
+  const newAccountUrl = usePageAddress('newAccountUrl');
   const tradeUser = isAuthorised && !isGuest;
 
   const [errorText, setErrorText] = useState('');
@@ -109,14 +109,17 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
     }
   };
   const { setParams } = useAuthorization({ onResult: handleLoginResult });
-  const { setUrl: setAccountUrl, response: accountResponse } = useAccountDetails({
+  const {
+    load: loadAccount,
+    response: accountResponse,
+    hasAddress: hasAccountAddress,
+  } = useAccountDetails({
     onResult: (result) => {
       if (result.success) applyAccountAnswer(result.data);
     },
   });
   const accountResult = accountResponse.result;
   const accountFailure = accountResult && !accountResult.success ? accountResult.data : undefined;
-  const accountUrl = useAccountUrl();
 
   const login = () => {
     void form.handleSubmit(
@@ -147,23 +150,22 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
   // A held token without an account record: load it.
   useEffect(() => {
     if (token && tradeUser && store.getState().customer.accountDetails === undefined) {
-      setAccountUrl(accountUrl);
+      loadAccount();
     }
     // The address is read when the token or the sign-in state changes, not on every new configuration.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token, tradeUser, store, setAccountUrl]);
+  }, [token, tradeUser, store, loadAccount]);
 
   // A record that could not be loaded is asked for again on "Try Again" and when the
   // connection comes back.
-  const retryAccount = () => setAccountUrl(accountUrl);
+  const retryAccount = () => loadAccount();
   const connected = useNetInfo().isConnected;
   const wasConnected = useRef(connected);
   const waitsForAccount = tradeUser && !hasAccount && accountFailure !== undefined;
   useEffect(() => {
     const back = wasConnected.current === false && connected === true;
     wasConnected.current = connected;
-    if (back && waitsForAccount) setAccountUrl(accountUrl);
-  }, [connected, waitsForAccount, accountUrl, setAccountUrl]);
+    if (back && waitsForAccount) loadAccount();
+  }, [connected, waitsForAccount, loadAccount]);
 
   // A signed-out form starts empty: the account tab's form lives as long as the app.
   const [shownFor, setShownFor] = useState(tradeUser);
@@ -182,14 +184,14 @@ export function TradeSignInScreen({ prevLocation }: TradeSignInScreenProps) {
 
   // Signed in, without the account record yet: never the sign-in form.
   if (tradeUser) {
-    if (accountFailure || !accountUrl) {
+    if (accountFailure || !hasAccountAddress) {
       const { title, content } = getErrorMessage(accountFailure);
       return (
         <LoadFailed
           fill
           text="Your account could not be loaded."
           detail={accountFailure ? content || title : undefined}
-          onRetry={accountUrl ? retryAccount : undefined}
+          onRetry={hasAccountAddress ? retryAccount : undefined}
           testID="account-load-failed"
           retryTestID="account-load-retry"
         />

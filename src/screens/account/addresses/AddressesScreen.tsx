@@ -18,7 +18,6 @@ import { AddressBlock } from '@/components/accountDocument';
 import { LoadFailed } from '@/components/LoadFailed';
 import { useAccountStore } from '@/context/AccountProvider';
 import { useAppStore } from '@/context/AppProvider';
-import { useEndpoint } from '@/requests/client';
 import { useModal } from '@/context/useModal';
 import type { BookAddress } from '@/records/accountChanges';
 import { useAddressBook } from '@/requests/useAddressBook';
@@ -95,7 +94,6 @@ export function AddressesScreen() {
   const navigation = useNavigation<AccountInnerNavigation<AddressStackParamList>>();
   const store = useAppStore();
   const accountStore = useAccountStore();
-  const addressBookUrl = useEndpoint('checkoutUrls.addressBookUrl');
   const { setModalData } = useModal();
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -103,9 +101,9 @@ export function AddressesScreen() {
   const [book, setBook] = useState<BookAddress[]>([]);
   const [invoiceAddress, setInvoiceAddress] = useState<BookAddress | null>(null);
 
-  const { setUrl } = useAddressBook({
+  const { load, stop } = useAddressBook({
     onResult: (result) => {
-      setUrl(null);
+      stop();
       setLoading(false);
       if (result.success) {
         setFailed(false);
@@ -122,12 +120,12 @@ export function AddressesScreen() {
   });
 
   useEffect(() => {
-    setUrl(addressBookUrl);
-  }, [addressBookUrl, setUrl]);
+    load();
+  }, [load]);
 
   const retry = () => {
     setLoading(true);
-    setUrl(addressBookUrl);
+    load();
   };
 
   if (loading) {

@@ -4,13 +4,12 @@ import {
   AddressBlock,
   DocumentDetailsPage,
   DocumentLoading,
-  documentUrlOf,
+  documentIdOf,
   SingleAccountDetails,
   type DetailsEntry,
   useSingleDocument,
 } from '@/components/accountDocument';
 import { useAccountSelector } from '@/context/AccountProvider';
-import { useEndpoint } from '@/requests/client';
 import type { CreditNoteRecord, SingleCreditNote } from '@/records/documents';
 import { useSingleCreditNote } from '@/requests/useCreditNotes';
 import { sanitisePriceString } from '@/utils/priceFormat';
@@ -32,9 +31,8 @@ const recordOf = (data: SingleCreditNote) => data.credit_note;
 /** One credit note: its details and its invoice address. */
 export function SingleCreditNotesScreen() {
   const navigation = useNavigation<AccountInnerNavigation<CreditNotesStackParamList>>();
-  const creditNotesUrl = useEndpoint('myvek.creditNotesUrl');
   const selected = useAccountSelector((s) => s.selectedCreditNote);
-  const note = useSingleDocument(useSingleCreditNote, documentUrlOf(creditNotesUrl, selected), recordOf);
+  const note = useSingleDocument(useSingleCreditNote, documentIdOf(selected), recordOf);
 
   if (!note) {
     return <DocumentLoading />;

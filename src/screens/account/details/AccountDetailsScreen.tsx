@@ -6,7 +6,6 @@ import { Colours, md2Spacing, md4Spacing } from '@/components';
 import { LoadFailed } from '@/components/LoadFailed';
 import { RefreshableScreen } from '@/components/RefreshableScreen';
 import { useAppSelector } from '@/context/AppProvider';
-import { useEndpoint } from '@/requests/client';
 import { useModal } from '@/context/useModal';
 import { useAccountDetails } from '@/requests/useAccountDetails';
 import { useApplyAccountAnswer } from '@/requests/useCustomer';
@@ -22,20 +21,20 @@ export function AccountDetailsScreen() {
   const route = useRoute<RouteProp<AccountDetailsStackParamList, 'AccountDetailsScreen'>>();
   const returned = route.params?.screen;
   const customer = useAppSelector((s) => s.customer);
-  const accountUrl = useEndpoint('myvek.accountUrl');
   const applyAccountAnswer = useApplyAccountAnswer();
   const { setModalData } = useModal();
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
-  const { setUrl } = useAccountDetails({
+  const { load, stop, hasAddress } = useAccountDetails({
+    address: 'accountArea',
     onResult: (result) => {
       setFailed(!result.success);
       if (result.success) applyAccountAnswer(result.data);
       // A failure says so and ends the spinner; the page as it was stays, with "Try Again" above
       // it (pulling down also asks again, where the platform has the gesture).
       else if (result.data.status !== 503) setModalData(result.data);
-      setUrl(null);
+      stop();
       setLoading(false);
       setRefreshing(false);
     },
@@ -43,19 +42,19 @@ export function AccountDetailsScreen() {
 
   // Back from a saved edit: the spinner from this drawing on, and the record fetched again.
   const [seenReturn, setSeenReturn] = useState(returned);
-  const refetch = returned === 'accountUpdate' && accountUrl !== undefined;
+  const refetch = returned === 'accountUpdate' && hasAddress;
   if (seenReturn !== returned) {
     setSeenReturn(returned);
     if (refetch) setLoading(true);
   }
   useEffect(() => {
-    if (refetch) setUrl(accountUrl);
-  }, [refetch, accountUrl, setUrl]);
+    if (refetch) load();
+  }, [refetch, load]);
 
   const retry = () => {
-    if (!accountUrl) return;
+    if (!hasAddress) return;
     setLoading(true);
-    setUrl(accountUrl);
+    load();
   };
 
   return (
@@ -64,9 +63,9 @@ export function AccountDetailsScreen() {
       loadingTestID="account-details-loading"
       refreshing={refreshing}
       onRefresh={() => {
-        if (!accountUrl) return;
+        if (!hasAddress) return;
         setRefreshing(true);
-        setUrl(accountUrl);
+        load();
       }}
       style={styles.page}
       contentContainerStyle={styles.content}

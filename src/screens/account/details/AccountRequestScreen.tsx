@@ -20,7 +20,6 @@ import {
 import { InformationIcon } from '@/components/icons';
 import { usersPageUrl } from '@/config/accountSettings';
 import { useAppSelector, useAppStore } from '@/context/AppProvider';
-import { useEndpoint } from '@/requests/client';
 import { useModal } from '@/context/useModal';
 import type { AccountChangeRequest } from '@/records/accountChanges';
 import { useAccountRequest } from '@/requests/useAccountRequest';
@@ -43,7 +42,6 @@ export function AccountRequestForm() {
   const navigation = useNavigation<AccountInnerNavigation<AccountDetailsStackParamList>>();
   const store = useAppStore();
   const customer = useAppSelector((s) => s.customer);
-  const addressBookUrl = useEndpoint('checkoutUrls.addressBookUrl');
   const sendAccountRequest = useAppSelector((s) => s.sendAccountRequest);
   const { updateModalContent, setModalData } = useModal();
   const [addresses, setAddresses] = useState<{ short_name?: string }[]>([{ short_name: '' }]);
@@ -62,16 +60,16 @@ export function AccountRequestForm() {
     mode: 'onChange',
   });
 
-  const { setUrl } = useAddressBook({
+  const { load, stop } = useAddressBook({
     onResult: (result) => {
       // A failed answer keeps the list as it is.
       if (result.success) setAddresses(result.data.addresses);
-      setUrl(null);
+      stop();
     },
   });
   useEffect(() => {
-    if (addressBookUrl) setUrl(addressBookUrl);
-  }, [addressBookUrl, setUrl]);
+    load();
+  }, [load]);
 
   const { setData } = useAccountRequest({
     onResult: (result) => {

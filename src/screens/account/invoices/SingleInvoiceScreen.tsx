@@ -5,7 +5,7 @@ import {
   AddressBlock,
   DocumentDetailsPage,
   DocumentLoading,
-  documentUrlOf,
+  documentIdOf,
   SingleAccountDetails,
   type DetailsEntry,
   useSingleDocument,
@@ -14,7 +14,6 @@ import { VekText } from '@/components/text/VekText';
 import { md2Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, lg1FontSize } from '@/theme/typography';
 import { useAccountSelector } from '@/context/AccountProvider';
-import { useEndpoint } from '@/requests/client';
 import { useModal } from '@/context/useModal';
 import type { InvoiceRecord, SingleInvoice } from '@/records/documents';
 import { useSingleInvoice, useViewInvoice, type ViewedAsk } from '@/requests/useInvoices';
@@ -46,10 +45,9 @@ const recordOf = (data: SingleInvoice) => data.invoice;
 export function SingleInvoiceScreen() {
   const navigation = useNavigation<AccountInnerNavigation<InvoicesStackParamList>>();
   const { updateModalContent } = useModal();
-  const invoicesUrl = useEndpoint('myvek.invoicesUrl');
   const selectedInvoice = useAccountSelector((s) => s.selectedInvoice);
-  const invoiceUrl = documentUrlOf(invoicesUrl, selectedInvoice);
-  const invoice = useSingleDocument(useSingleInvoice, invoiceUrl, recordOf);
+  const invoiceId = documentIdOf(selectedInvoice);
+  const invoice = useSingleDocument(useSingleInvoice, invoiceId, recordOf);
   // The mark as last pressed; until a press, as the invoice came.
   const [pressed, setViewed] = useState<boolean | null>(null);
   const loadedViewed = invoice?.viewed_flag === true;
@@ -74,7 +72,7 @@ export function SingleInvoiceScreen() {
   );
   const { setData } = useViewInvoice(onViewed);
 
-  if (!invoice || !invoiceUrl) {
+  if (!invoice || invoiceId === null) {
     return <DocumentLoading />;
   }
   const carriage = carriageTextOf(invoice);
@@ -85,7 +83,7 @@ export function SingleInvoiceScreen() {
         isViewed={viewed}
         checked={viewed}
         handleViewed={() => {
-          setData({ url: invoiceUrl, isViewed: viewed });
+          setData({ id: invoiceId, isViewed: viewed });
           setViewed(!viewed);
         }}
         summaryButtonText="View Invoice Summary"

@@ -26,6 +26,10 @@ async function openInvoices() {
   return rendered;
 }
 
+/** Every later list GET answers `status`, with an error body titled `title`. */
+const failListWith = (status: number, title: string) =>
+  server.control.addFault({ path: listPath, kind: 'status', status, body: { title, message: 'Try later' } });
+
 const search = async (text: string) => {
   await fireEvent.changeText(screen.getByLabelText('Search by purchase order'), text);
   await fireEvent.press(screen.getByLabelText('Search'));
@@ -59,12 +63,7 @@ describe('invoice list', () => {
 
   test('a failed page ends the spinner, keeps the rows and says why', async () => {
     await openInvoices();
-    server.control.addFault({
-      path: listPath,
-      kind: 'status',
-      status: 500,
-      body: { title: 'Invoices unavailable', message: 'Try later' },
-    });
+    failListWith(500, 'Invoices unavailable');
     await fireEvent.press(screen.getByLabelText('Next page'));
     await screen.findByTestId('global-modal', {}, found);
     expect(screen.getByText('Invoices unavailable')).toBeTruthy();
@@ -86,6 +85,20 @@ describe('invoice list', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await screen.findByText('1-30 of 34 Invoices', {}, found);
     expect(listGets().map((entry) => entry.query)).toEqual([{}, {}]);
+  });
+
+  test('a page refused for its token ends the session with the signed-out notice, not a list error', async () => {
+    const { app } = await openInvoices();
+    failListWith(401, 'Session expired');
+    await fireEvent.press(screen.getByLabelText('Next page'));
+    const notice = await screen.findByTestId('global-modal', {}, found);
+    expect(within(notice).getByText('You have been signed out')).toBeTruthy();
+    expect(
+      within(notice).getByText('Your session has expired. You must sign in every 3 months for security reasons.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Session expired')).toBeNull();
+    expect(screen.queryByText('Your invoices could not be loaded.')).toBeNull();
+    expect(app.getState()).toMatchObject({ tradeAuthToken: null, isAuthorised: false, isGuest: true });
   });
 
   test('a search without hits keeps the box and says so; no pager', async () => {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   DocumentDetailsPage,
   DocumentLoading,
-  documentUrlOf,
+  documentIdOf,
   SingleAccountDetails,
   useSingleDocument,
 } from '@/components/accountDocument';
@@ -13,7 +13,6 @@ import { WarningMessage } from '@/components/forms/WarningMessage';
 import { md2Spacing } from '@/theme/spacing';
 import { md1FontSize } from '@/theme/typography';
 import { useAccountStore } from '@/context/AccountProvider';
-import { useEndpoint } from '@/requests/client';
 import type { SingleCollectionOrder } from '@/records/documents';
 import { useSingleCollectionOrder } from '@/requests/useOrders';
 import { collectionOrderDetails } from './orderDetails';
@@ -26,7 +25,6 @@ export function SingleCollectionOrdersScreen() {
   const navigation = useNavigation<AccountInnerNavigation<OrdersStackParamList>>();
   const { collection: id } = useRoute<RouteProp<OrdersStackParamList, 'SingleCollectionOrdersScreen'>>().params ?? {};
   const accountStore = useAccountStore();
-  const collectionsUrl = useEndpoint('myvek.collectionsUrl');
   const recordOf = useCallback(
     (data: SingleCollectionOrder) => {
       // The summary screen reads the whole reply last loaded.
@@ -35,7 +33,7 @@ export function SingleCollectionOrdersScreen() {
     },
     [accountStore],
   );
-  const order = useSingleDocument(useSingleCollectionOrder, documentUrlOf(collectionsUrl, id), recordOf, failure);
+  const order = useSingleDocument(useSingleCollectionOrder, documentIdOf(id), recordOf, failure);
 
   if (!order) {
     return <DocumentLoading />;

@@ -5,7 +5,7 @@ import {
   AddressBlock,
   DocumentDetailsPage,
   DocumentLoading,
-  documentUrlOf,
+  documentIdOf,
   SingleAccountDetails,
   useSingleDocument,
 } from '@/components/accountDocument';
@@ -13,7 +13,6 @@ import { VekText } from '@/components/text/VekText';
 import { md2Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, md1FontSize } from '@/theme/typography';
 import { useAccountStore } from '@/context/AccountProvider';
-import { useEndpoint } from '@/requests/client';
 import type { SingleDeliveryOrder } from '@/records/documents';
 import { useSingleDeliveryOrder } from '@/requests/useOrders';
 import { deliveryOrderDetails } from './orderDetails';
@@ -27,7 +26,6 @@ export function SingleDeliveryOrdersScreen() {
   const navigation = useNavigation<AccountInnerNavigation<OrdersStackParamList>>();
   const { order: id } = useRoute<RouteProp<OrdersStackParamList, 'SingleDeliveryOrdersScreen'>>().params ?? {};
   const accountStore = useAccountStore();
-  const ordersUrl = useEndpoint('myvek.ordersUrl');
   const recordOf = useCallback(
     (data: SingleDeliveryOrder) => {
       // The summary screen draws the order last loaded.
@@ -36,7 +34,7 @@ export function SingleDeliveryOrdersScreen() {
     },
     [accountStore],
   );
-  const order = useSingleDocument(useSingleDeliveryOrder, documentUrlOf(ordersUrl, id), recordOf, failure);
+  const order = useSingleDocument(useSingleDeliveryOrder, documentIdOf(id), recordOf, failure);
   const reorder = useReorder();
 
   if (!order) {

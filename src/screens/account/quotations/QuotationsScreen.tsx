@@ -9,7 +9,6 @@ import {
   type ListReply,
 } from '@/components/accountList';
 import { useAccountStore } from '@/context/AccountProvider';
-import { useEndpoint } from '@/requests/client';
 import type { QuotationList } from '@/records/documents';
 import { useQuotations } from '@/requests/useQuotations';
 
@@ -30,15 +29,14 @@ const readReply = (list: QuotationList): ListReply => ({
  */
 export function QuotationsScreen() {
   const accountStore = useAccountStore();
-  const quotationsUrl = useEndpoint('myvek.quotationsUrl');
   const { handleItemPress } = useAccountCommon();
   const { handleItemSearch } = useAccountSearch();
   const state = useDocumentListState(readReply);
-  const { setUrl } = useQuotations(state.onResult);
+  const { load } = useQuotations(state.onResult);
   useEffect(() => {
     accountStore.setFields({ savedCheckedItem: null, currentPage: 1 });
-    setUrl(quotationsUrl ?? null);
-  }, [accountStore, quotationsUrl, setUrl]);
+    load();
+  }, [accountStore, load]);
 
   return (
     <DocumentListBody
@@ -53,7 +51,7 @@ export function QuotationsScreen() {
       filter={() => <AccountPageFilter screen="quotations" />}
       onRetry={() => {
         state.setListLoading(true);
-        setUrl(quotationsUrl ?? null);
+        load();
       }}
     />
   );

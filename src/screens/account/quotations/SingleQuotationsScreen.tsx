@@ -5,7 +5,7 @@ import {
   AddressBlock,
   DocumentDetailsPage,
   DocumentLoading,
-  documentUrlOf,
+  documentIdOf,
   SingleAccountDetails,
   type DetailsEntry,
   useSingleDocument,
@@ -14,7 +14,6 @@ import { VekText } from '@/components/text/VekText';
 import { md2Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, lg1FontSize } from '@/theme/typography';
 import { useAccountSelector } from '@/context/AccountProvider';
-import { useEndpoint } from '@/requests/client';
 import type { QuotationRecord, SingleQuotation } from '@/records/documents';
 import { useSingleQuotation } from '@/requests/useQuotations';
 import type { AccountInnerNavigation, QuotationsStackParamList } from '@/services/routes';
@@ -36,9 +35,8 @@ const doNothing = () => undefined;
 /** One quotation: its details and addresses. Its download is not offered by the mobile API yet. */
 export function SingleQuotationsScreen() {
   const navigation = useNavigation<AccountInnerNavigation<QuotationsStackParamList>>();
-  const quotationsUrl = useEndpoint('myvek.quotationsUrl');
   const selected = useAccountSelector((s) => s.selectedQuotation);
-  const reply = useSingleDocument(useSingleQuotation, documentUrlOf(quotationsUrl, selected), keepReply);
+  const reply = useSingleDocument(useSingleQuotation, documentIdOf(selected), keepReply);
 
   if (!reply) {
     return <DocumentLoading />;

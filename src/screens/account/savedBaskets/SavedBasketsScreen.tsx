@@ -5,7 +5,7 @@ import { DocumentListBody, useDocumentListState, type ListReply } from '@/compon
 import { useAccountStore } from '@/context/AccountProvider';
 import type { SavedBasketList } from '@/records/documents';
 import { useSavedBaskets } from '@/requests/useSavedBaskets';
-import { savedBasketUrls } from './savedBasketUrls';
+import { savedBasketsConfigured } from '@/requests/savedBasketUrls';
 import type { AccountInnerNavigation, SavedBasketsStackParamList } from '@/services/routes';
 
 const readReply = (list: SavedBasketList): ListReply => ({
@@ -22,10 +22,10 @@ const doNothing = () => undefined;
 export function SavedBasketsScreen() {
   const navigation = useNavigation<AccountInnerNavigation<SavedBasketsStackParamList>>();
   const accountStore = useAccountStore();
-  const listUrl = useMemo(() => savedBasketUrls().list, []);
-  const state = useDocumentListState(readReply, listUrl !== '');
-  const { setUrl } = useSavedBaskets(state.onResult);
-  useEffect(() => setUrl(listUrl), [listUrl, setUrl]);
+  const configured = useMemo(() => savedBasketsConfigured().list, []);
+  const state = useDocumentListState(readReply, configured);
+  const { load } = useSavedBaskets(state.onResult);
+  useEffect(() => load(), [load]);
 
   return (
     <DocumentListBody
@@ -40,7 +40,7 @@ export function SavedBasketsScreen() {
       onSearch={doNothing}
       onRetry={() => {
         state.setListLoading(true);
-        setUrl(listUrl);
+        load();
       }}
       onItemPress={(id) => {
         accountStore.setField('selectedSavedBasket', id);

@@ -13,7 +13,7 @@ import { useAccountStore } from '@/context/AccountProvider';
 import { useModal } from '@/context/useModal';
 import type { SavedBasketRecord } from '@/records/documents';
 import { useSavedBasket } from '@/requests/useSavedBaskets';
-import { savedBasketUrls } from './savedBasketUrls';
+import { savedBasketsConfigured } from '@/requests/savedBasketUrls';
 import type { AccountInnerNavigation, SavedBasketsStackParamList } from '@/services/routes';
 
 /** One saved basket: its reference, date and total; deleting only asks, nothing is sent yet. */
@@ -21,7 +21,7 @@ export function SingleSavedBasketScreen() {
   const navigation = useNavigation<AccountInnerNavigation<SavedBasketsStackParamList>>();
   const accountStore = useAccountStore();
   const { updateModalContent } = useModal();
-  const detailUrl = useMemo(() => savedBasketUrls().detail, []);
+  const configured = useMemo(() => savedBasketsConfigured().detail, []);
   const recordOf = useCallback(
     (data: SavedBasketRecord) => {
       // The summary screen shows the basket last opened.
@@ -30,12 +30,12 @@ export function SingleSavedBasketScreen() {
     },
     [accountStore],
   );
-  const basket = useSingleDocument(useSavedBasket, detailUrl || null, recordOf);
+  const basket = useSingleDocument(useSavedBasket, configured ? true : null, recordOf);
 
   if (!basket) {
     return (
       <DocumentLoading>
-        {detailUrl === '' ? (
+        {!configured ? (
           <VekText taCenter mt={md2Spacing}>
             This basket could not be loaded.
           </VekText>

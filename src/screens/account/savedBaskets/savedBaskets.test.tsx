@@ -6,7 +6,7 @@ import { withApiServer } from '../../../../test/appHarness';
 import { buildSettings } from '@/config/buildSettings';
 import { navigate } from '@/services/navigationRef';
 import { removeStoredToken } from '@/services/tokenStorage';
-import { savedBasketUrlOf } from './savedBasketUrls';
+import { savedBasketUrlOf } from '@/requests/savedBasketUrls';
 
 const server = withApiServer();
 const found = { timeout: 5000 };

@@ -10,21 +10,13 @@ import { VekText } from '@/components/text/VekText';
 import { Colours } from '@/theme/colours';
 import { md1Spacing, md2Spacing, sm4Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, lg1FontSize } from '@/theme/typography';
-import { useEndpoint } from '@/requests/client';
 import { checkPdf, PdfViewer } from '@/platform/pdfViewer';
 import type { PdfHandOver } from '@/platform/pdfViewer/types';
 import type { StatementReply } from '@/records/documents';
 import { useStatements } from '@/requests/useStatements';
 import type { ApiResult } from '@/services/apiResult';
 import { isRecord } from '@/services/storage';
-import {
-  monthForYear,
-  monthsOffered,
-  readYear,
-  statementUrlOf,
-  yearsOffered,
-  type StatementOffer,
-} from './statementRules';
+import { monthForYear, monthsOffered, readYear, yearsOffered, type StatementOffer } from './statementRules';
 
 /** The lines a failed download shows under its heading: the body's `error` and `error_two`. */
 export function errorLinesOf(body: unknown): string[] {
@@ -57,7 +49,6 @@ function statementHandOver(title: string) {
 }
 
 export function StatementsScreen() {
-  const statementsUrl = useEndpoint('myvek.statementsUrl');
   const [loading, setLoading] = useState(true);
   const [offer, setOffer] = useState<StatementOffer | null>(null);
   const [month, setMonth] = useState<string | null>(null);
@@ -102,18 +93,16 @@ export function StatementsScreen() {
     },
     [asked, failWith],
   );
-  const { setUrl, setAbort } = useStatements(onResult);
-  useEffect(() => setUrl(statementsUrl ?? null), [statementsUrl, setUrl]);
+  const { setAsk, setAbort, canAsk, hasAddress } = useStatements(onResult);
+  useEffect(() => setAsk(hasAddress ? 'defaults' : null), [hasAddress, setAsk]);
 
   const download = () => {
-    if (!statementsUrl || month === null || year === null) return;
-    const url = statementUrlOf(statementsUrl, month, year);
-    if (url === null) return;
+    if (month === null || year === null || !canAsk({ month, year })) return;
     setAsked(`Statement ${month} ${year}`);
     setErrorLines(null);
     setDownloading(true);
     setModalVisible(true);
-    setUrl(url);
+    setAsk({ month, year });
   };
 
   // "Cancel" and the back button stop the download; it then shows nothing.

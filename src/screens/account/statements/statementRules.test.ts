@@ -1,4 +1,5 @@
-import { monthForYear, monthsOffered, readYear, statementUrlOf, yearsOffered } from './statementRules';
+import { statementUrlOf } from '@/requests/useStatements';
+import { monthForYear, monthsOffered, readYear, yearsOffered } from './statementRules';
 
 const offer = { defaultMonth: 'March', defaultYear: 2026, oldestYear: 2023 };
 

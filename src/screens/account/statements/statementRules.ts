@@ -37,15 +37,3 @@ export function monthForYear(month: string | null, year: number | null, offer: S
   if (month === null) return null;
   return monthsOffered(year, offer).includes(month) ? month : offer.defaultMonth;
 }
-
-/** The address of one month's statement: the base with "month" and "year" set. */
-export function statementUrlOf(base: string, month: string, year: number): string | null {
-  try {
-    const url = new URL(base);
-    url.searchParams.set('month', month);
-    url.searchParams.set('year', String(year));
-    return url.toString();
-  } catch {
-    return null;
-  }
-}

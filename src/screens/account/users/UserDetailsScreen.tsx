@@ -12,13 +12,12 @@ import { VekText } from '@/components/text/VekText';
 import { Colours } from '@/theme/colours';
 import { md2Spacing, md4Spacing, sm4Spacing } from '@/theme/spacing';
 import { useAccountSelector } from '@/context/AccountProvider';
-import { useEndpoint } from '@/requests/client';
 import { useModal } from '@/context/useModal';
 import type { SingleUserResponse, UserRecord } from '@/records/users';
 import { useUserDetails } from '@/requests/useUsers';
 import type { ApiResult } from '@/services/apiResult';
 import { PermissionsList, PlainRow, PressableRow, UserDetailsList, UserSection } from './UserDetailsList';
-import { userDetailRows, userUrlFor, usersNotChangeable } from './userRules';
+import { userDetailRows, usersNotChangeable } from './userRules';
 import { setShownStatus, useShownStatus } from './userStatus';
 
 const permissionRows = [{ title: 'Manage User Permissions', value: 'Can manage users', canManageUsers: true }];
@@ -72,7 +71,6 @@ function useStatusSwitch(user: UserRecord | null) {
 export function UserDetailsScreen() {
   const navigation = useNavigation<AccountNavigation>();
   const selectedUser = useAccountSelector((s) => s.selectedUser);
-  const userUrl = useEndpoint('myvek.userUrl');
   const { setModalData } = useModal();
   const [loading, setLoading] = useState(true);
   const [user, setUser] = useState<UserRecord | null>(null);
@@ -94,15 +92,16 @@ export function UserDetailsScreen() {
     },
     [setModalData],
   );
-  const { setUrl } = useUserDetails(onResult);
+  const { setAsk, hasAddress } = useUserDetails(onResult);
   const id = typeof selectedUser === 'string' || typeof selectedUser === 'number' ? selectedUser : null;
-  const address = userUrl && id !== null ? userUrlFor(userUrl, id) : null;
+  // Nothing can be asked for without a configured address or a user to ask about.
+  const asks = hasAddress && id !== null;
 
   useEffect(() => {
-    if (address) setUrl(address);
-  }, [address, setUrl]);
+    if (asks) setAsk(id);
+  }, [asks, id, setAsk]);
 
-  if (loading && address) {
+  if (loading && asks) {
     return (
       <View style={styles.centred} testID="user-details-loading">
         <LoadingSpinner size="large" color={Colours.vekRed} />
@@ -112,12 +111,12 @@ export function UserDetailsScreen() {
   if (!user) {
     return (
       <LoadFailed
-        text={(address ? failure : null) ?? 'This user cannot be shown in the app yet.'}
+        text={(asks ? failure : null) ?? 'This user cannot be shown in the app yet.'}
         onRetry={
-          address
+          asks
             ? () => {
                 setLoading(true);
-                setUrl(address);
+                setAsk(id);
               }
             : undefined
         }

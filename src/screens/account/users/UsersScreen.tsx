@@ -10,12 +10,10 @@ import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { Colours } from '@/theme/colours';
 import { md2Spacing } from '@/theme/spacing';
 import { useAccountSelector, useAccountStore } from '@/context/AccountProvider';
-import { useEndpoint } from '@/requests/client';
 import { useModal } from '@/context/useModal';
 import type { UsersListResponse } from '@/records/users';
 import { useUsers } from '@/requests/useUsers';
 import type { ApiResult } from '@/services/apiResult';
-import { usersPageUrl } from './userRules';
 import { useShownStatus } from './userStatus';
 
 /** The account's users, a page at a time; a row opens the user's details. */
@@ -23,7 +21,6 @@ export function UsersScreen() {
   const navigation = useNavigation<AccountInnerNavigation<UsersStackParamList>>();
   const accountStore = useAccountStore();
   const currentPage = useAccountSelector((s) => s.currentPage);
-  const usersUrl = useEndpoint('myvek.usersUrl');
   const { setModalData } = useModal();
   const statusOf = useShownStatus();
   const [loading, setLoading] = useState(true);
@@ -52,30 +49,29 @@ export function UsersScreen() {
     },
     [accountStore, setModalData],
   );
-  const { setUrl } = useUsers(onResult);
+  const { load, hasAddress } = useUsers(onResult);
 
   // Once, when first shown: the first page, with no search or filter of a document list.
   useEffect(() => {
     accountStore.setFields({ searchQuery: '', filterQuery: false, savedCheckedItem: null, currentPage: 1 });
-    if (usersUrl) setUrl(usersUrl);
-  }, [accountStore, usersUrl, setUrl]);
+    if (hasAddress) load();
+  }, [accountStore, hasAddress, load]);
 
   const goToPage = (page: number) => {
-    if (!usersUrl) return;
+    if (!hasAddress) return;
     askedPage.current = page;
-    setUrl(usersPageUrl(usersUrl, page));
+    load(page);
   };
   const retry = () => {
     setFailed(false);
     if (users === null) setLoading(true);
     else setPageLoading(true);
     accountStore.setField('currentPage', askedPage.current);
-    if (usersUrl)
-      setUrl(askedPage.current === 1 && users === null ? usersUrl : usersPageUrl(usersUrl, askedPage.current));
+    if (hasAddress) load(askedPage.current === 1 && users === null ? undefined : askedPage.current);
   };
 
   // Without a configured address nothing is asked for, and the screen says so.
-  if (loading && usersUrl) {
+  if (loading && hasAddress) {
     return (
       <View style={styles.centred} testID="users-loading">
         <LoadingSpinner size="large" color={Colours.vekRed} />
@@ -85,8 +81,8 @@ export function UsersScreen() {
   if (users === null) {
     return (
       <LoadFailed
-        text={usersUrl ? 'The users could not be loaded.' : 'The users cannot be shown in the app yet.'}
-        onRetry={usersUrl ? retry : undefined}
+        text={hasAddress ? 'The users could not be loaded.' : 'The users cannot be shown in the app yet.'}
+        onRetry={hasAddress ? retry : undefined}
         fill
         testID="users-failed"
         retryTestID="users-retry"

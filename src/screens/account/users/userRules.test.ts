@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 
 import { singleUserResponseSchema, usersListResponseSchema } from '@/records/users';
-import { shownValue, userDetailRows, userUrlFor, usersPageUrl } from './userRules';
+import { userUrlFor, usersPageUrl } from '@/requests/useUsers';
+import { shownValue, userDetailRows } from './userRules';
 
 test.each([
   ['', '-'],

@@ -1,23 +1,10 @@
 import type { UserRecord } from '@/records/users';
-import { accountPageLength } from '@/utils/accountQuery';
 
 /** A value as the user details show it: its first character upper-cased, "-" when empty or missing. */
 export function shownValue(value: string | number | undefined | null): string {
   if (value === undefined || value === null) return '-';
   const text = String(value);
   return text === '' ? '-' : text[0].toUpperCase() + text.slice(1);
-}
-
-const withQuery = (base: string, query: string) => `${base}${base.includes('?') ? '&' : '?'}${query}`;
-
-/** The address of page `page` of the users list. */
-export function usersPageUrl(base: string, page: number): string {
-  return withQuery(base, `page=${page}&page_length=${accountPageLength}`);
-}
-
-/** The address of one user, named by the id of its row in the list. */
-export function userUrlFor(base: string, id: string | number): string {
-  return withQuery(base, `id=${encodeURIComponent(String(id))}`);
 }
 
 /** A user's name as the list's row title shows it. */

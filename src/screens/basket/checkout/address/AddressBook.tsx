@@ -10,7 +10,6 @@ import { Colours } from '@/theme/colours';
 import { md1Spacing, md2Spacing, sm4Spacing, pressableInputHeight } from '@/theme/spacing';
 import { boldRobotoFamily } from '@/theme/typography';
 import { useAppStore } from '@/context/AppProvider';
-import { configEndpoint } from '@/requests/client';
 import { type CheckoutAddress, useCheckoutContext, useCheckoutStore } from '@/context/CheckoutProvider';
 import { useModal } from '@/context/useModal';
 import type { AddressBookResponse } from '@/records/accountChanges';
@@ -87,11 +86,10 @@ export function AddressBook() {
     },
     [app, checkout, updateModalContent],
   );
-  const { setUrl } = useAddressBook({ onResult });
+  const { load } = useAddressBook({ onResult });
 
   useEffect(() => {
-    const url = configEndpoint(app.getState().config, 'checkoutUrls.addressBookUrl');
-    setUrl(url ? (billing ? `${url}?update_billing=true` : url) : null);
+    load({ billing });
     // Set up once, when the tab is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -13,7 +13,6 @@ import { Colours } from '@/theme/colours';
 import { md2Spacing, sm4Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, lg1FontSize } from '@/theme/typography';
 import { defaultCustomer, useAppSelector, useAppStore } from '@/context/AppProvider';
-import { configEndpoint } from '@/requests/client';
 import { type CheckoutAddress, useCheckoutContext, useCheckoutStore } from '@/context/CheckoutProvider';
 import { useModal } from '@/context/useModal';
 import { navigate } from '@/services/navigationRef';
@@ -121,14 +120,13 @@ export function CheckoutDeliveryDetailsScreen() {
     },
     [applyAccount, navigation, updateModalContent],
   );
-  const { setUrl: setAccountUrl } = useAccountDetails({ onResult: onAccount });
+  const { load: loadAccount } = useAccountDetails({ onResult: onAccount });
 
   useEffect(() => {
     if (isGuest) {
       logAddressEventGa4();
     } else {
-      const config = app.getState().config;
-      setAccountUrl(configEndpoint(config, 'myvekAccountUrl') ?? configEndpoint(config, 'myvek.accountUrl') ?? null);
+      loadAccount();
     }
     resetCheckout();
     // Runs on showing and whenever the guest state changes.

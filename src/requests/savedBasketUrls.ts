@@ -17,3 +17,9 @@ export const savedBasketUrls = () => ({
   list: savedBasketUrlOf(buildSettings.SAVED_BASKET_LIST_URL),
   detail: savedBasketUrlOf(buildSettings.SAVED_BASKET_DETAIL_URL),
 });
+
+/** Whether the build's settings give each of the two development addresses. */
+export const savedBasketsConfigured = () => {
+  const { list, detail } = savedBasketUrls();
+  return { list: list !== '', detail: detail !== '' };
+};
