@@ -30,6 +30,24 @@ const floorZones = floors.slice(1).map((floor, index) => ({
   message: 'A floor imports only from the floors below it.',
 }));
 
+// Within src/ a climbing import names its folder from the root instead.
+// (Files beside src/, the assets and the test harnesses, are still named by their path.)
+const climbing = {
+  regex: '^\\.\\./(?!(\\.\\./)*(assets|test)/)',
+  message: 'Import from "@/…" instead of climbing folders.',
+};
+
+/** What of the request client only request functions use: addresses, the token and its header. */
+const requestInternals = [
+  'useEndpoint',
+  'configEndpoint',
+  'endpointUrl',
+  'endpointPath',
+  'useTradeToken',
+  'tradeTokenOf',
+  'authHeader',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -64,17 +82,40 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: floorZones }],
-      // Within src/ a climbing import names its folder from the root instead.
-      // (Files beside src/, the assets and the test harnesses, are still named by their path.)
+      'no-restricted-imports': ['error', { patterns: [climbing] }],
+    },
+  },
+  {
+    // Addresses and the trade token stay inside the request client: a screen, widget or
+    // feature hands a request function its payload and nothing else. The root may still ask
+    // whether a configuration is there.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/requests/**', 'src/context/**', 'src/Main.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
+          patterns: [climbing],
+          paths: [
             {
-              regex: '^\\.\\./(?!(\\.\\./)*(assets|test)/)',
-              message: 'Import from "@/…" instead of climbing folders.',
+              name: '@/requests/client',
+              importNames: requestInternals,
+              message: 'Request functions resolve their own address and token; pass them a payload.',
+            },
+            {
+              name: '@/context/AppProvider',
+              importNames: ['configUrls'],
+              message: 'Request functions resolve their own address; pass them a payload.',
             },
           ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "Property[key.name='headers'] Property[key.name=/^authorization$/i], Property[key.name='headers'] Property[key.value=/^authorization$/i]",
+          message: 'Only the request client writes the Authorization header.',
         },
       ],
     },
