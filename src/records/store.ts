@@ -34,6 +34,12 @@ export const storeSchema = v.looseObject({
 });
 export type Store = v.InferOutput<typeof storeSchema>;
 
+/** `value` as a branch, or null when it does not read as one (no id, say). */
+export function storeOf(value: unknown): Store | null {
+  const read = v.safeParse(storeSchema, value);
+  return read.success ? read.output : null;
+}
+
 /** One product's stock at one branch, in a branch stock answer. */
 export const storeStockEntrySchema = v.object({
   product_id: finite,

@@ -84,3 +84,24 @@ test('a guest is not offered the orders list', async () => {
   expect(screen.getByText('4711')).toBeTruthy();
   expect(screen.queryByText('View Your Orders')).toBeNull();
 });
+
+test.each([
+  ['a whole branch', true],
+  ['a branch that comes without its id', false],
+])('the collection branch\'s "View Store Details", for %s', async (_case, whole) => {
+  const store = sampleStore(server);
+  const { id: _id, ...withoutId } = store;
+  await renderAccountTabs(server, {
+    initialTab: 'BasketNavigator',
+    state: { isGuest: true, isAuthorised: true, hasCollectionLines: true, hasDeliveryLines: false },
+  });
+  await openConfirmation({ ...collectionOrder(), branch_details: whole ? store : withoutId });
+  // The branch's name shows either way; only a branch that reads whole opens its sheet.
+  await screen.findByText(store.name, {}, found);
+  if (!whole) {
+    expect(screen.queryByText('View Store Details')).toBeNull();
+    return;
+  }
+  await fireEvent.press(screen.getByText('View Store Details'));
+  expect(await screen.findByTestId('store-callout', {}, found)).toBeTruthy();
+});

@@ -26,6 +26,7 @@ import { useAppSelector, useAppStore } from '@/context/AppProvider';
 import { useCheckoutStore } from '@/context/CheckoutProvider';
 import { lazyScreen } from '@/services/lazyScreen';
 import { readOrderConfirmation } from '@/records/payment';
+import { storeOf } from '@/records/store';
 import { useBasket } from '@/basket/useBasket';
 import { afterNextPaint } from '@/utils/afterPaint';
 import { generatePurchaseEventDataGA, logAnalyticsPurchase, type OrderLineGA } from '@/services/analytics';
@@ -133,6 +134,8 @@ export function OrderConfirmationScreen() {
   const address = order.delivery_information.delivery_address;
   const addressText = formatConfirmationAddress(address);
   const branch = order.branch_details;
+  // The branch's sheet needs a branch that reads whole; its name alone is shown all the same.
+  const calloutStore = storeOf(branch);
 
   return (
     <View style={styles.screen} testID="order-confirmation-screen">
@@ -186,18 +189,19 @@ export function OrderConfirmationScreen() {
             </View>
             <TextHeader header={branch?.name ?? ''} />
             <VekText color={Colours.lightGrey}>{branch?.short_name ?? ''}</VekText>
-            <Pressable
-              accessibilityRole="link"
-              onPress={() => {
-                if (!branch) return;
-                app.setField('mapCalloutStore', branch as never);
-                app.setField('mapCalloutIsOpen', true);
-              }}
-            >
-              <VekText underline mt={sm4Spacing}>
-                View Store Details
-              </VekText>
-            </Pressable>
+            {calloutStore ? (
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => {
+                  app.setField('mapCalloutStore', calloutStore);
+                  app.setField('mapCalloutIsOpen', true);
+                }}
+              >
+                <VekText underline mt={sm4Spacing}>
+                  View Store Details
+                </VekText>
+              </Pressable>
+            ) : null}
           </>
         ) : null}
         <VekButton text="Continue Shopping" successButton onPress={goHome} />
