@@ -1,3 +1,4 @@
+import { maskedToken } from '../server/security';
 import { absoluteUrls, urlPaths } from '../server/urls';
 import { setUpAppSessions } from './harness';
 
@@ -99,6 +100,16 @@ describe('start-up in the browser', () => {
     await page.waitForTimeout(1000);
     const paths = new Set(server.control.log().map((entry) => entry.path));
     expect(paths.has('/mobile_app/ping')).toBe(false);
+  });
+
+  test('a stored token still valid goes with the one configuration request, and the user is signed in', async () => {
+    const { page, open, server } = session();
+    const token = server.control.issueToken();
+    await open({ '@finishedAnimation': 'true', '@authorizationToken': token });
+    await page.getByTestId('BottomTabNavAccountBtn').getByText('Account').waitFor();
+    const requests = configRequests();
+    expect(requests).toHaveLength(1);
+    expect(requests[0].headers.authorization).toBe(maskedToken(token));
   });
 
   test('a stored token with a past expiry is not sent', async () => {

@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import compileHints from './compileHints.cjs';
+import fontPreload from './fontPreload.cjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** The build of the browser tests, the benchmarks and the size check. */
@@ -24,6 +25,7 @@ const sources = [
   'metro.config.js',
   'metro',
   'scripts/compileHints.cjs',
+  'scripts/fontPreload.cjs',
   'scripts/webBuild.mjs',
   'package-lock.json',
 ];
@@ -124,7 +126,8 @@ export function copyTesseractFiles(dist = testBuildDir) {
 /**
  * The one way a web build is made, the app's and the start-up bench's baseline alike: `expo export`
  * of `projectRoot` into `outputDir` with the same flags, then the same steps on the exported
- * scripts (the compile hint). Whatever else a project copies in is its own.
+ * scripts and page (the compile hint, the fonts' preload). Whatever else a project copies in is
+ * its own.
  */
 export function exportWeb({ projectRoot, outputDir, env = process.env }) {
   const result = spawnSync(
@@ -148,10 +151,15 @@ export function exportWeb({ projectRoot, outputDir, env = process.env }) {
     throw new Error(`The web build of ${projectRoot} failed (exit ${result.status}).`);
   }
   compileHints.markPageScripts(outputDir);
+  fontPreload.preloadFonts(outputDir);
 }
 
 /** The files that shape every web build, whichever project it is of. */
-export const exportSteps = [fileURLToPath(import.meta.url), join(root, 'scripts/compileHints.cjs')];
+export const exportSteps = [
+  fileURLToPath(import.meta.url),
+  join(root, 'scripts/compileHints.cjs'),
+  join(root, 'scripts/fontPreload.cjs'),
+];
 
 export function buildWeb(env = process.env, dist = testBuildDir) {
   const startedAt = Date.now();

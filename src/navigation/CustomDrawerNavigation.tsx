@@ -38,19 +38,6 @@ function MenuItem({ label, onPress, right }: { label: string; onPress: () => voi
 
 const Divider = () => <View style={styles.divider} />;
 
-/**
- * A screen of the drawer navigator. In the browser, while the drawer is open over it, it
- * leaves the focus order (`inert`), so the keyboard goes through the drawer's menu.
- */
-export function BehindTheDrawer({ children }: { children: React.ReactNode }) {
-  const open = useDrawerStatus() === 'open';
-  return (
-    <View style={styles.drawer} {...(Platform.OS === 'web' && open ? { inert: true } : {})}>
-      {children}
-    </View>
-  );
-}
-
 /** The side drawer's menu: a main menu and the terms sub-menu. */
 export function CustomDrawerNavigation({ navigation }: DrawerContentComponentProps) {
   const [subMenu, setSubMenu] = useState(false);

@@ -7,13 +7,18 @@ import { useAppStore } from '@/context/AppProvider';
 import { logAnalyticsEvent, setAnalyticsScreen } from '@/services/analytics';
 import { AppStackNavigator } from './AppStackNavigator';
 import { AccountNavigator, BottomTabs } from './BottomTabs';
-import { BehindTheDrawer, CustomDrawerNavigation } from './CustomDrawerNavigation';
+import { BehindTheDrawer } from './BehindTheDrawer';
 import { useDrawnAfterFirstView } from '@/services/firstView';
+import { lazyScreen } from '@/services/lazyScreen';
 import { navigationRef } from '@/services/navigationRef';
 import { focusedRoutePath, isVatLockedRoute, visibleScreen } from '@/services/routeChange';
 import type { RootDrawerParamList } from '@/services/routes';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
+
+// The drawer's menu is drawn only once the first view has been, so its code is a chunk of its
+// own, fetched then rather than evaluated on the way to the first view.
+const CustomDrawerNavigation = lazyScreen(() => import('./CustomDrawerNavigation'), 'CustomDrawerNavigation');
 
 const tabNames = ['App', 'SearchNavigator', 'CameraNavigator', 'AccountNavigator', 'BasketNavigator'];
 

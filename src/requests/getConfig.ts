@@ -6,9 +6,9 @@ import { type AppState, appStateDefaults } from '@/context/AppProvider';
 import type { StateStore } from '@/context/createStateContainer';
 import { type FailedResponse, HandleApiError, refusesToken } from '@/services/apiResult';
 import { isEmptyBody } from '@/utils/errorMessage';
-import { isRecord, parseStoredJSON, readText, writeText } from '@/services/storage';
+import { isRecord, parseStoredJSON, readText, readTextNow, writeText } from '@/services/storage';
 import { isDecodableToken, serverClockOffset, tokenExpiry } from '@/utils/token';
-import { readStoredToken, removeStoredToken } from '@/services/tokenStorage';
+import { readStoredToken, readStoredTokenNow, removeStoredToken } from '@/services/tokenStorage';
 import { type ConfigAnswer, configAnswerSchema, type RemoteConfig, usableConfigSchema } from '@/records/config';
 import { vatChoiceSchema } from '@/records/device';
 import { parseRecord } from '@/records/schema';
@@ -139,12 +139,23 @@ function configHeaders(
   return { ...authHeader(usable ? token : null) };
 }
 
+interface ServerSettings {
+  root: string;
+  timeout: number;
+}
+
+/** The server settings of any build but a development one: the build's own. */
+function fixedServerSettings(): ServerSettings | undefined {
+  return isDevelopmentBuild() ? undefined : { root: buildSettings.API_URL, timeout: axiosTimeout };
+}
+
 /**
  * The server and the time-out of the configuration request. The stored ones are development
  * settings only: in any other build they could send the token-bearing request elsewhere.
  */
-async function serverSettings(): Promise<{ root: string; timeout: number }> {
-  if (!isDevelopmentBuild()) return { root: buildSettings.API_URL, timeout: axiosTimeout };
+async function serverSettings(): Promise<ServerSettings> {
+  const fixed = fixedServerSettings();
+  if (fixed) return fixed;
   const root = (await readText(storageKeys.environment)) || buildSettings.API_URL;
   return { root, timeout: parseStoredTimeout(await readText(storageKeys.axiosTimeout)) };
 }
@@ -181,34 +192,68 @@ function noXsrfCookie(): boolean {
 /** The request that `startConfigRequest` sent, until a `getConfig` call takes it. */
 let earlyRequest: Promise<SentRequest | undefined> | undefined;
 
+/** What the first request is made of, as the device store holds it. */
+interface StoredInputs {
+  cachedText: string | null;
+  storedToken: string | null;
+  server: ServerSettings;
+}
+
+/**
+ * The inputs read at once, where the store can be read so (the browser) and the server
+ * settings are not in the store (a development build's are); else undefined.
+ */
+function storedInputsNow(): StoredInputs | undefined {
+  const server = fixedServerSettings();
+  if (!server) return undefined;
+  const cachedText = readTextNow(storageKeys.config);
+  const storedToken = readStoredTokenNow();
+  if (cachedText === undefined || storedToken === undefined) return undefined;
+  return { cachedText, storedToken, server };
+}
+
+async function storedInputs(): Promise<StoredInputs> {
+  const cachedText = await readText(storageKeys.config);
+  const storedToken = await readStoredToken();
+  return { cachedText, storedToken, server: await serverSettings() };
+}
+
+/** Sends the first configuration request as the first `getConfig` would send it. */
+function sendFirstRequest({ cachedText, storedToken, server }: StoredInputs): SentRequest {
+  const cached = restoreCachedConfig(cachedText);
+  const token = storedToken !== null && isDecodableToken(storedToken) ? storedToken : null;
+  const { root, timeout } = server;
+  const request = {
+    address: configAddress(root, apiVersion, cachedVersionOf(cached)),
+    headers: configHeaders(token, appStateDefaults()),
+    timeout,
+  };
+  // The time-out goes with this request alone; `getConfig` sets the default as it always does.
+  const answer = httpClient.get(request.address, {
+    headers: request.headers,
+    withCredentials: true,
+    timeout,
+    ...(noXsrfCookie() ? { withXSRFToken: false } : {}),
+  });
+  // A failure is handled by the call that takes the request; one that nobody takes is dropped.
+  answer.catch(() => {});
+  return { request, answer };
+}
+
 /**
  * Sends the first configuration request before the app is drawn (the entry asks, once), so
  * that its answer comes while the code loads. It reads the device store as the first
  * `getConfig` will, and changes nothing: that call takes this request when it would send the
- * same one, and sends its own otherwise.
+ * same one, and sends its own otherwise. Where the store can be read at once (the browser) the
+ * request goes at once, while the rest of the code is still being evaluated.
  */
 export function startConfigRequest(): void {
-  earlyRequest ??= (async () => {
-    const cached = restoreCachedConfig(await readText(storageKeys.config));
-    const stored = await readStoredToken();
-    const token = stored !== null && isDecodableToken(stored) ? stored : null;
-    const { root, timeout } = await serverSettings();
-    const request = {
-      address: configAddress(root, apiVersion, cachedVersionOf(cached)),
-      headers: configHeaders(token, appStateDefaults()),
-      timeout,
-    };
-    // The time-out goes with this request alone; `getConfig` sets the default as it always does.
-    const answer = httpClient.get(request.address, {
-      headers: request.headers,
-      withCredentials: true,
-      timeout,
-      ...(noXsrfCookie() ? { withXSRFToken: false } : {}),
-    });
-    // A failure is handled by the call that takes the request; one that nobody takes is dropped.
-    answer.catch(() => {});
-    return { request, answer };
-  })().catch(() => undefined);
+  if (earlyRequest) return;
+  const now = storedInputsNow();
+  const sent = now
+    ? new Promise<SentRequest>((resolve) => resolve(sendFirstRequest(now)))
+    : storedInputs().then(sendFirstRequest);
+  earlyRequest = sent.catch(() => undefined);
 }
 
 /**

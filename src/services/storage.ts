@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { readStoredNow } from '@/platform/storeNow';
 import { parseStoredJSON } from '@/utils/json';
 
 export { isRecord, parseStoredJSON } from '@/utils/json';
@@ -12,6 +13,12 @@ export async function readText(key: string): Promise<string | null> {
     return null;
   }
 }
+
+/**
+ * Reads a text at once where the store can be read so (the browser); undefined where it cannot,
+ * or when the read failed: then `readText` is the way.
+ */
+export const readTextNow = readStoredNow;
 
 /** Reads a text; a store that cannot be read rejects, so that the caller can tell it from nothing stored. */
 export function readTextOrFail(key: string): Promise<string | null> {

@@ -11,6 +11,12 @@ export async function readStoredToken(): Promise<string | null> {
   }
 }
 
+/** The stored trade token read at once where the store allows it (the browser); else undefined. */
+export function readStoredTokenNow(): string | null | undefined {
+  const token = secureStore.getItemNow(storageKeys.authorizationToken);
+  return token === '' ? null : token;
+}
+
 export async function storeToken(token: string): Promise<void> {
   try {
     await secureStore.setItem(storageKeys.authorizationToken, token);

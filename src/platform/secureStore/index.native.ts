@@ -20,6 +20,8 @@ export const secureStore: SecureStore = {
     }
     return legacy;
   },
+  // The keychain answers only later.
+  getItemNow: () => undefined,
   async setItem(key, value) {
     await ExpoSecureStore.setItemAsync(secureStoreKey(key), value);
   },

@@ -1,5 +1,5 @@
 import { Tutorial } from './Tutorial';
-import { hasSeenTutorial } from './tutorialFlag';
+import { hasSeenTutorial, hasSeenTutorialNow } from './tutorialFlag';
 
 /** The flag's read, from its start until start-up takes it. */
 let pendingCheck: Promise<boolean> | undefined;
@@ -8,13 +8,20 @@ let seenAtStart: boolean | undefined;
 
 /**
  * Starts reading the tutorial flag, once, before the app is drawn (the entry asks first of
- * all); on a first run the tutorial's code is fetched meanwhile.
+ * all); on a first run the tutorial's code is fetched meanwhile, at once where the flag can be
+ * read at once (the browser).
  */
 export function startFirstRunCheck(): void {
-  pendingCheck ??= hasSeenTutorial().then((seen) => {
-    if (!seen) Tutorial.preload();
-    return seen;
-  });
+  if (pendingCheck) return;
+  const seenNow = hasSeenTutorialNow();
+  if (seenNow === false) Tutorial.preload();
+  pendingCheck =
+    seenNow === undefined
+      ? hasSeenTutorial().then((seen) => {
+          if (!seen) Tutorial.preload();
+          return seen;
+        })
+      : Promise.resolve(seenNow);
 }
 
 /**

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { readTextNow } from '@/services/storage';
+
 /** Holds "true" once the tutorial has been skipped or finished; any value counts as seen. */
 export const finishedAnimationKey = '@finishedAnimation';
 
@@ -32,6 +34,12 @@ export async function hasSeenTutorial(): Promise<boolean> {
   } catch {
     return true;
   }
+}
+
+/** Whether the tutorial has been seen, read at once where the store allows it (the browser); else undefined. */
+export function hasSeenTutorialNow(): boolean | undefined {
+  const flag = readTextNow(finishedAnimationKey);
+  return flag === undefined ? undefined : flag !== null;
 }
 
 /** Records that the tutorial has been seen. Never throws: leaving it must not depend on the store. */

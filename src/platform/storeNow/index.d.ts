@@ -1,0 +1,3 @@
+import type { ReadStoredNow } from './types';
+
+export declare const readStoredNow: ReadStoredNow;
