@@ -1,9 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/context/AppProvider';
 import type { BasketLineType } from '@/records/basket';
 import type { ProductRecord } from '@/records/product';
+import type { SearchNavigation } from '@/services/routes';
 import { TickIcon } from '@/components/icons';
 import { hasLeadingStock } from '@/components/stock/stockValues';
 import { useOpenStockChecker } from '@/components/stock/useOpenStockChecker';
@@ -73,6 +74,15 @@ export function NotAvailableButton(props: Omit<RowButtonProps, 'accessibilityLab
   return <DarkButton {...props} text="View Product" accessibilityLabel="Not available" />;
 }
 
+/** A result row's "View Product": the product page of the search stack, which draws the rows. */
+function ViewProductButton({
+  id,
+  ...props
+}: Omit<RowButtonProps, 'accessibilityLabel' | 'text' | 'onPress'> & { id: string }) {
+  const navigation = useNavigation<SearchNavigation>();
+  return <NotAvailableButton {...props} onPress={() => navigation.navigate('Product', { id })} />;
+}
+
 export interface AddToBasketProps {
   id: string;
   product: ProductRecord;
@@ -108,12 +118,10 @@ export function AddToBasket({
   const added = useAppSelector((s) => s.addedIds.find((entry) => entry.id === id)?.type);
   const hasStore = useAppSelector((s) => s.selectedStore !== null);
   const openStockChecker = useOpenStockChecker();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const productPage = screen === 'Product Single';
   const scanner = screen === 'Scanner';
   const chooseStore = () => openStockChecker(product);
-  const viewProduct = () => navigation.navigate('Product', { id });
 
   const addButton = (type: BasketLineType, text: string) => (
     <GreenButton
@@ -130,9 +138,7 @@ export function AddToBasket({
   let collection = null;
   if (deliveryOnly) {
     if (!productPage && !scanner)
-      collection = (
-        <NotAvailableButton height={height} onPress={viewProduct} testID={`not-available-${id}-collection`} />
-      );
+      collection = <ViewProductButton id={id} height={height} testID={`not-available-${id}-collection`} />;
   } else if (scanner && !collectionOnly) {
     collection = null;
   } else if (!hasStore) {
@@ -148,7 +154,7 @@ export function AddToBasket({
   let delivery = null;
   if (collectionOnly) {
     if (!productPage && !scanner)
-      delivery = <NotAvailableButton height={height} onPress={viewProduct} testID={`not-available-${id}-delivery`} />;
+      delivery = <ViewProductButton id={id} height={height} testID={`not-available-${id}-delivery`} />;
   } else {
     delivery = addButton('delivery', scanner ? 'Add' : 'Delivery');
   }

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
@@ -22,6 +22,7 @@ import { VekText } from '@/components/text/VekText';
 import { Colours } from '@/theme/colours';
 import { md1Spacing, md2Spacing, sm2Spacing, sm4Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, md1FontSize, md3FontSize, regularRobotoFamily, sm2FontSize } from '@/theme/typography';
+import type { BasketNavigation } from '@/services/routes';
 import { BinIcon } from './BasketDrawings';
 import { basketImageAddress, canCheckoutBasket, lineDeliveryStock } from './basketRules';
 import { LineError } from './LineError';
@@ -78,7 +79,7 @@ export const BasketProduct = memo(function BasketProduct({
   const priceLoading = usePriceLoading(id);
   const { updateBasket, toggleProductType } = useBasket();
   const { updateModalContent } = useModal();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<BasketNavigation>();
   const input = useRef<TextInput>(null);
   const [text, setText] = useState(() => quantityText(quantity));
 

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/context/AppProvider';
@@ -8,12 +8,13 @@ import { VekText } from '@/components/text/VekText';
 import { Colours } from '@/theme/colours';
 import { lg3Spacing, md1Spacing, md2Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, lg1FontSize } from '@/theme/typography';
+import type { BasketNavigation } from '@/services/routes';
 import { EmptyBasketDrawing } from './BasketDrawings';
 
 /** The view of an empty basket, with the way to sign in (when signed out) and to search. */
 export function Empty() {
   const isAuthorised = useAppSelector((s) => s.isAuthorised);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<BasketNavigation>();
   return (
     <View style={styles.view} testID="basket-empty">
       <EmptyBasketDrawing />

@@ -2,7 +2,13 @@
 // down to each tab's stacks. Navigators, screens and the navigation reference are typed from
 // these lists; the screens themselves are not imported here.
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import type { CompositeNavigationProp, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type {
+  CompositeNavigationProp,
+  NavigationProp,
+  NavigationState,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { CreditNoteRecord, InvoiceRecord, SingleQuotation } from '@/records/documents';
@@ -236,6 +242,15 @@ export type TabStackNavigation<List extends ParamListBase> = CompositeNavigation
   BottomTabNavigationProp<TabParamList>
 >;
 
+/** A screen of the home tab's stack. */
+export type HomeNavigation = TabStackNavigation<HomeStackParamList>;
+
+/** A screen of the search tab's stack. */
+export type SearchNavigation = TabStackNavigation<SearchStackParamList>;
+
+/** A screen of the scanner tab's stack. */
+export type CameraNavigation = TabStackNavigation<CameraStackParamList>;
+
 /** A screen of the account tab's stack. */
 export type AccountNavigation = TabStackNavigation<AccountStackParamList>;
 
@@ -252,6 +267,27 @@ export type BasketNavigation = TabStackNavigation<BasketStackParamList>;
 export type CheckoutNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<CheckoutStackParamList>,
   BasketNavigation
+>;
+
+/**
+ * The routes asked for by name that are found from any screen, whichever navigator draws it:
+ * the drawer's by going up, the tabs', the maintenance page and the home tab's sign-in by the
+ * navigation container, which looks a route out of reach up from the root.
+ */
+export type EverywhereParamList = RootDrawerParamList &
+  TabParamList &
+  Pick<AppStackParamList, 'MaintenanceMode'> &
+  Pick<HomeStackParamList, 'TradeSignIn'>;
+
+/**
+ * A screen drawn by navigators of more than one kind, which asks only for routes found from
+ * anywhere; its own state is that of whichever navigator draws it.
+ */
+export type EverywhereNavigation = NavigationProp<
+  EverywhereParamList,
+  keyof EverywhereParamList,
+  string | undefined,
+  NavigationState
 >;
 
 declare global {

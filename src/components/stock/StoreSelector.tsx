@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/context/AppProvider';
+import type { SearchNavigation } from '@/services/routes';
 import { ArrowIcon } from '@/components/icons';
 import { VekText } from '@/components/text/VekText';
 import { Colours } from '@/theme/colours';
@@ -14,14 +15,22 @@ export interface StoreSelectorProps {
   onChange?: () => void;
 }
 
-/** The selected-branch bar; without `onChange` a press opens the store finder of the current stack. */
+/**
+ * The selected-branch bar. A press runs `onChange`; without it (the search results) it opens the
+ * search stack's store finder.
+ */
 export function StoreSelector({ onChange }: StoreSelectorProps) {
+  return onChange ? <StoreBar press={onChange} /> : <StoreFinderBar />;
+}
+
+/** The bar of the search stack, opening its store finder. */
+function StoreFinderBar() {
+  const navigation = useNavigation<SearchNavigation>();
+  return <StoreBar press={() => navigation.navigate('ProductStoreFinder')} />;
+}
+
+function StoreBar({ press }: { press: () => void }) {
   const selectedStore = useAppSelector((s) => s.selectedStore);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const press = () => {
-    if (onChange) onChange();
-    else navigation.navigate('ProductStoreFinder');
-  };
   return (
     <Pressable accessibilityRole="button" onPress={press} style={styles.bar} testID="store-selector">
       <View style={styles.side}>

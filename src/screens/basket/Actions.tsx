@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import type { BasketTotals } from '@/records/basket';
 import { useAuthorization } from '@/requests/useAuthorization';
 import { useCheckout } from '@/requests/useCheckout';
 import { useClearUserSession } from '@/requests/useClearUserSession';
+import type { BasketNavigation } from '@/services/routes';
 
 export interface ActionsProps {
   basketLength: number;
@@ -38,7 +39,7 @@ export const Actions = memo(function Actions({
   const { isAuthTokenValid } = useAuthorization();
   const { clearUserSession } = useClearUserSession();
   const { resetCheckout } = useCheckout();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<BasketNavigation>();
   const disabled = !canCheckout || splitBasket;
 
   const handleCheckout = () => {

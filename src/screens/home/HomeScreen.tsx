@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,6 +20,7 @@ import { useMarksFirstView } from '@/services/firstView';
 import { isRecord } from '@/services/storage';
 import { openInAppBrowser } from '@/services/inAppBrowser';
 import { checkForUpdate } from '@/services/updateCheck';
+import type { HomeNavigation } from '@/services/routes';
 import { type HomePromotion, HomeMessaging } from './HomeMessaging';
 import { HomeRow } from './HomeRow';
 import { ProductSearch } from './ProductSearch';
@@ -32,7 +33,7 @@ function promotionOf(config: unknown): HomePromotion | undefined {
 
 /** The home tab's first screen: search box, important message, tiles and the promotion band. */
 export function HomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeNavigation>();
   const isAuthorised = useAppSelector((state) => state.isAuthorised);
   const newAccountUrl = usePageAddress('newAccountUrl');
   const importantMessage = useAppSelector((state) =>

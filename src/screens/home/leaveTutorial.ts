@@ -1,17 +1,21 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { useAppSetters } from '@/context/AppProvider';
 import { logAnalyticsEvent } from '@/services/analytics';
+import type { EverywhereNavigation, HomeStackParamList } from '@/services/routes';
 import { markTutorialSeen } from './tutorialFlag';
 
-/** Opens the home screen from the tutorial, wherever the tutorial was opened. */
-function openHome(navigation: NavigationProp<ParamListBase>): void {
+/**
+ * Opens the home screen from the tutorial, wherever the tutorial was opened: the home tab's
+ * stack, or the drawer's stack of full-screen routes.
+ */
+function openHome(navigation: EverywhereNavigation): void {
   const state = navigation.getState();
   if (state?.type === 'stack' && state.index === 0 && state.routeNames.includes('Home')) {
     // The first run starts the home stack on the tutorial: the home screen takes its place,
     // so that going back from it does not return to the tutorial.
-    navigation.dispatch(StackActions.replace('Home'));
+    navigation.dispatch(StackActions.replace('Home' satisfies keyof HomeStackParamList));
     return;
   }
   // Back to the home screen below in the stack, or to the home tab from elsewhere.
@@ -24,7 +28,7 @@ function openHome(navigation: NavigationProp<ParamListBase>): void {
  * is leaving are ignored.
  */
 export function useLeaveTutorial(): (eventName: 'tutorial_skip' | 'tutorial_next') => Promise<void> {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<EverywhereNavigation>();
   const { setInitialRoute } = useAppSetters();
   const leaving = useRef(false);
 

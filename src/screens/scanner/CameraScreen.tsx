@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -23,6 +23,7 @@ import {
 } from '@/platform/camera';
 import { logAnalyticsEvent } from '@/services/analytics';
 import { basketButtonLabel, cameraStartTimeoutMs, type CameraPermissionStatus, scannerView } from '@/utils/scannerView';
+import type { CameraNavigation } from '@/services/routes';
 import { NotAuthorisedView } from './NotAuthorisedView';
 import { BasketGreyIcon, ScanInstructionIcon, ShutterCameraDrawing } from './ScannerDrawings';
 import { useScannerState } from './useScannerState';
@@ -49,7 +50,7 @@ const firstStart: CameraStart = { attempt: 0, started: false, timedOut: false, f
  * there or does not start within `cameraStartTimeoutMs` ends the wait with a message and Retry.
  */
 export function CameraScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CameraNavigation>();
   const androidCameraSettings = useAppSelector((s) => s.androidCameraSettings);
   const basketCount = useAppSelector((s) => s.basketCount);
   const [permissionStatus, setPermissionStatus] = useState<CameraPermissionStatus>('not-determined');

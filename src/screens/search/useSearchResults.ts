@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppSelector, useAppStore } from '@/context/AppProvider';
@@ -11,7 +11,7 @@ import { useDebouncedRequest } from '@/requests/request';
 import type { ApiResult } from '@/services/apiResult';
 import { generateProductListGA, logAnalyticsViewItemList } from '@/services/analytics';
 import { selectedAggregationCount } from '@/utils/searchQuery';
-import type { SearchListParams } from '@/services/routes';
+import type { SearchListParams, SearchNavigation } from '@/services/routes';
 
 /** What the end of the list shows: a spinner while more may come, a retry after a failed page. */
 export type ListEnd = 'more' | 'failed' | 'done';
@@ -70,7 +70,7 @@ const nothingLoaded: Loaded = {
 export function useSearchResults(params: SearchListParams): SearchResults {
   const app = useAppStore();
   const search = useSearchStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SearchNavigation>();
   const { setModalData } = useModal();
   const { setProductsForPricingContext } = usePricing();
 

@@ -1,11 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -39,7 +32,7 @@ import {
   hasOrderId,
 } from './confirmationTexts';
 import { OrderConfirmationSummarySection } from './OrderConfirmationSummarySection';
-import type { CheckoutStackParamList } from '@/services/routes';
+import type { BasketNavigation, CheckoutNavigation, CheckoutStackParamList } from '@/services/routes';
 
 // The branch sheet (with its map) comes with the stores' code, when it is first opened.
 const StoreFinderCallout = lazyScreen(() => import('@/stores/StoreFinderCallout'), 'StoreFinderCallout');
@@ -73,7 +66,7 @@ const analyticsLines = (lines: ReturnType<typeof readOrderConfirmation>['order_l
 
 /** The last step of every checkout: the thanks, what was ordered, and the ways on. */
 export function OrderConfirmationScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CheckoutNavigation>();
   const params = useRoute<RouteProp<CheckoutStackParamList, 'OrderConfirmationScreen'>>().params;
   const order = useMemo(() => readOrderConfirmation(params?.orderData ?? {}), [params?.orderData]);
   const unavailable = params?.detailsUnavailable === true;
@@ -87,7 +80,8 @@ export function OrderConfirmationScreen() {
   const title = confirmationTitle(order);
 
   useLayoutEffect(() => {
-    navigation.getParent()?.setOptions({ title });
+    // The basket tab's stack draws the header over the checkout's.
+    navigation.getParent<BasketNavigation | undefined>()?.setOptions({ title });
   }, [navigation, title]);
 
   // Once per showing: what was ordered leaves the basket and the purchase is reported (only an

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { boldRobotoFamily, Colours, LoadingSpinner, md1Spacing, VekText } from '@/components';
@@ -8,6 +8,7 @@ import { orderConfirmation } from '@/requests/useOrderConfirmation';
 import { payOnAccount } from '@/requests/usePayOnAccount';
 import { useAppStore } from '@/context/AppProvider';
 import { defaultErrorTitle } from '@/utils/errorMessage';
+import type { CheckoutNavigation } from '@/services/routes';
 import { firstError, useFinishOrder } from './finishOrder';
 import { OrderTotalRow } from './OrderTotalRow';
 import { type PaymentOutcome, usePaymentLock, useStillShown } from './paymentLock';
@@ -15,7 +16,7 @@ import { usePaymentStart } from './usePaymentStart';
 
 /** Pay on account: "Place Order" places the order, then its confirmation opens. */
 export function Account({ showTotal = false }: { showTotal?: boolean }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CheckoutNavigation>();
   const app = useAppStore();
   const total = useCheckoutSelector((s) => s.orderSummary?.total_delivery_items_with_carriage);
   const checkout = useCheckoutStore();

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { useCheckoutSelector, useCheckoutStore } from '@/context/CheckoutProvide
 import { type ModalOptions, useModal } from '@/context/useModal';
 import { kytPaymentUrl } from '@/requests/useKYTPaymentURL';
 import { connectionContent, defaultErrorTitle } from '@/utils/errorMessage';
+import type { CheckoutNavigation } from '@/services/routes';
 import { firstError } from './finishOrder';
 import { OrderTotalRow } from './OrderTotalRow';
 import { type PaymentOutcome, usePaymentLock, useStillShown } from './paymentLock';
@@ -35,7 +36,7 @@ export function billingRowText(billingAddress: { short_name?: unknown } | null, 
 
 /** Card payment on the hosted page: the billing address, the total and "Pay by Card". */
 export function Card({ showBillingAddress = false, loading, setLoading }: CardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CheckoutNavigation>();
   const app = useAppStore();
   const isGuest = useAppSelector((s) => s.isGuest);
   const customerInvoiceAddress = useAppSelector((s) => s.customer.invoiceAddress);

@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,14 +12,14 @@ import { returnToPayment } from '@/screens/basket/checkout/returnToPayment';
 import { cardPageScript, readCardPageMessage } from './cardPageMessage';
 import { useFinishOrder } from './finishOrder';
 import { type PaymentOutcome, useKeptWhilePaying, usePaymentLock } from './paymentLock';
-import type { BasketStackParamList } from '@/services/routes';
+import type { BasketNavigation, BasketStackParamList } from '@/services/routes';
 
 // On phones the page scrolls inside the screen; in a browser its frame scrolls by itself.
 const PageArea = Platform.OS === 'web' ? View : ScrollView;
 
 /** The hosted card page. Its messages decide the outcome: the confirmation, or back to the payment screen. */
 export function KYTPaymentScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<BasketNavigation>();
   const params = useRoute<RouteProp<BasketStackParamList, 'KYTPay'>>().params;
   const webViewUrl = typeof params?.webViewUrl === 'string' ? params.webViewUrl : undefined;
   const app = useAppStore();

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useCheckoutSelector, useCheckoutStore } from '@/context/CheckoutProvide
 import { useModal } from '@/context/useModal';
 import { useGA4 } from '@/requests/useGA4';
 import { usePaymentScreen } from '@/requests/usePaymentScreen';
+import type { CheckoutNavigation } from '@/services/routes';
 import { Payment } from './Payment';
 import { useKeptWhilePaying } from './paymentLock';
 
@@ -19,7 +20,7 @@ export const paymentFailedModal = {
 
 /** The "Payment" route: the order summary at hand first, then the chooser. */
 export function PaymentScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CheckoutNavigation>();
   const checkout = useCheckoutStore();
   const hasSummary = useCheckoutSelector((s) => s.orderSummary !== null);
   const paymentError = useCheckoutSelector((s) => s.paymentError);

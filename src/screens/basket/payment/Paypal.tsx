@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { orderConfirmation } from '@/requests/useOrderConfirmation';
 import { type PaypalTokenAnswer, usePaypal } from '@/requests/usePaypal';
 import { sendPaypalPayment } from '@/requests/useSendPaypalPayment';
 import type { ApiResult } from '@/services/apiResult';
+import type { CheckoutNavigation } from '@/services/routes';
 import { firstError, useFinishOrder } from './finishOrder';
 import { OrderTotalRow } from './OrderTotalRow';
 import { type PaymentOutcome, usePaymentLock, useStillShown } from './paymentLock';
@@ -26,7 +27,7 @@ export const forceFailureOf = (flag: boolean): 'true' | 'false' => (flag && isDe
 
 /** PayPal: the button opens the provider's sheet; its answer pays, then the confirmation opens. */
 export function Paypal({ showTotal = false }: { showTotal?: boolean }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CheckoutNavigation>();
   const app = useAppStore();
   const total = useCheckoutSelector((s) => s.orderSummary?.total_delivery_items_with_carriage);
   const failureFlag = useCheckoutSelector((s) => s.paypalFailureFlag);

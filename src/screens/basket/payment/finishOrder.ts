@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { navigate } from '@/services/navigationRef';
@@ -6,7 +6,7 @@ import type { FullResponse } from '@/requests/request';
 import { confirmationBody } from '@/requests/useOrderConfirmation';
 import type { ApiResult } from '@/services/apiResult';
 import { useStillShown } from './paymentLock';
-import type { OrderConfirmationParams } from '@/services/routes';
+import type { BasketNavigation, OrderConfirmationParams } from '@/services/routes';
 
 /** The confirmation route's parameters. */
 
@@ -27,13 +27,13 @@ const confirmationOnly = (params: OrderConfirmationParams) => ({
  * left the basket tab), the basket tab opens on the confirmation.
  */
 export function useFinishOrder() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<BasketNavigation>();
   const shown = useStillShown();
   return useCallback(
     (result: ApiResult<FullResponse<unknown>>) => {
       const params = confirmationParams(result);
       if (shown()) {
-        navigation.dispatch(StackActions.popTo('CheckoutSwitch', { state: confirmationOnly(params) }));
+        navigation.popTo('CheckoutSwitch', { state: confirmationOnly(params) });
       } else {
         navigate('BasketNavigator', {
           state: {

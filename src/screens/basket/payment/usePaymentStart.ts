@@ -1,10 +1,11 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useAuthorization } from '@/requests/useAuthorization';
 import { useClearUserSession } from '@/requests/useClearUserSession';
 import { useGA4 } from '@/requests/useGA4';
 import { setAnalyticsUserProperty } from '@/services/analytics';
+import type { CheckoutNavigation } from '@/services/routes';
 
 /** The analytics user property's value for each method. */
 const paymentProperty = { Account: 'account', Card: 'kyt', PayPal: 'paypal' } as const;
@@ -15,7 +16,7 @@ const paymentProperty = { Account: 'account', Card: 'kyt', PayPal: 'paypal' } as
  * add_payment_info event (the selected method as its type) and the user property.
  */
 export function usePaymentStart() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CheckoutNavigation>();
   const { isAuthTokenValid } = useAuthorization();
   const { clearUserSession } = useClearUserSession();
   const { logPaymentEventGa4 } = useGA4();

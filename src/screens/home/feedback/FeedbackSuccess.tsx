@@ -1,15 +1,15 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { boldRobotoFamily, Colours, lg3FontSize, md2Spacing, VekButton, VekText } from '@/components';
 import { FillTickIcon } from '@/components/icons';
 import { useAppSetters } from '@/context/AppProvider';
+import type { HomeNavigation } from '@/services/routes';
 
 /** The thank-you view of a sent feedback form; showing it lets go of the answers. */
 export function FeedbackSuccess() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeNavigation>();
   const { setFeedbackStarRating, setFeedbackIssuesBool, setFeedbackImproveBool, setFeedbackContentType } =
     useAppSetters();
 

@@ -33,6 +33,7 @@ import {
 import { CheckoutTextInput } from '@/screens/basket/checkout/CheckoutTextInput';
 import type { AutofillField } from '@/utils/autofill';
 import { returnToPayment } from '@/screens/basket/checkout/returnToPayment';
+import type { BasketNavigation } from '@/services/routes';
 import { useBillingMode } from './addressRoute';
 import { useCommitGuard } from './useCommitGuard';
 
@@ -99,7 +100,7 @@ function Field({
 /** The "New Address" tab: a name, a postcode lookup or typed lines, used as delivery or billing address. */
 export function NewAddress() {
   const billing = useBillingMode();
-  const navigation = useNavigation();
+  const navigation = useNavigation<BasketNavigation>();
   const app = useAppStore();
   const checkout = useCheckoutStore();
   const { updateModalContent } = useModal();
