@@ -146,6 +146,16 @@ describe('the configuration request the entry sends before the app is drawn', ()
     expect(configRequests(server).map((r) => r.headers.authorization)).toEqual([undefined, maskedToken(token)]);
   });
 
+  test('a configuration stored meanwhile is the one the load reads: its version goes with a request of its own', async () => {
+    await seedStorage({ '@config': JSON.stringify({ configFileVersion: 7, urls: serverUrls() }) });
+    startConfigRequest();
+    await waitFor(() => expect(configRequests(server)).toHaveLength(1), found);
+    await seedStorage({ '@config': JSON.stringify({ configFileVersion: 8, urls: serverUrls() }) });
+    await renderMain();
+    expect(await screen.findByTestId('navigation-tree', {}, found)).toBeTruthy();
+    expect(configRequests(server).map((r) => r.query.v)).toEqual(['7', '8']);
+  });
+
   test("a failure is the first load's own: a 503 shows the maintenance screen, and nothing is asked again", async () => {
     server.control.addFault({
       path: '/mobile_app/config',

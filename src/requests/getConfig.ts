@@ -82,6 +82,17 @@ export function restoreCachedConfig(text: string | null): RemoteConfig | undefin
   return parsed.ok && !refusalOf(parsed.value) ? parsed.value : undefined;
 }
 
+/** A stored configuration's text and what it restores to. */
+interface RestoredConfig {
+  text: string | null;
+  config: RemoteConfig | undefined;
+}
+
+/** Restores the stored text, unless `known` was restored from the very same text. */
+function restoreConfigText(text: string | null, known?: RestoredConfig): RestoredConfig {
+  return known && known.text === text ? known : { text, config: restoreCachedConfig(text) };
+}
+
 /**
  * A stored branch, with the members of a nested `address` laid over its own. A branch that
  * does not read counts as none stored.
@@ -192,6 +203,18 @@ function noXsrfCookie(): boolean {
 /** The request that `startConfigRequest` sent, until a `getConfig` call takes it. */
 let earlyRequest: Promise<SentRequest | undefined> | undefined;
 
+/**
+ * The stored configuration as the early request restored it, until the first `getConfig`
+ * call takes it: that call reads the store again, and restores the text only if it changed.
+ */
+let earlyRestored: RestoredConfig | undefined;
+
+function takeEarlyRestored(): RestoredConfig | undefined {
+  const restored = earlyRestored;
+  earlyRestored = undefined;
+  return restored;
+}
+
 /** What the first request is made of, as the device store holds it. */
 interface StoredInputs {
   cachedText: string | null;
@@ -220,7 +243,8 @@ async function storedInputs(): Promise<StoredInputs> {
 
 /** Sends the first configuration request as the first `getConfig` would send it. */
 function sendFirstRequest({ cachedText, storedToken, server }: StoredInputs): SentRequest {
-  const cached = restoreCachedConfig(cachedText);
+  earlyRestored = restoreConfigText(cachedText);
+  const cached = earlyRestored.config;
   const token = storedToken !== null && isDecodableToken(storedToken) ? storedToken : null;
   const { root, timeout } = server;
   const request = {
@@ -278,7 +302,8 @@ export function createConfigLoader({ app, flags, setModalData }: ConfigLoaderDep
     const call = ++latestCall;
     const tokenBefore = app.getState().tradeAuthToken;
 
-    const cached = restoreCachedConfig(await readText(storageKeys.config));
+    const restored = restoreConfigText(await readText(storageKeys.config), takeEarlyRestored());
+    const cached = restored.config;
     const token = await usableStoredToken();
     const storedBranch = await readText(storageKeys.selectedStore);
     const cachedVersion = cachedVersionOf(cached);
@@ -341,7 +366,7 @@ export function createConfigLoader({ app, flags, setModalData }: ConfigLoaderDep
       if (failure && failure.status === 400 && isRecord(failedBody) && 'config_updated' in failedBody) {
         app.setField('deprecatedMessage', Boolean(failedBody.deprecated));
         flags.setField('updateRequired', Boolean(failedBody.obsolete));
-        const stillCached = restoreCachedConfig(await readText(storageKeys.config));
+        const stillCached = restoreConfigText(await readText(storageKeys.config), restored).config;
         const storedToken = await usableStoredToken();
         if (call !== latestCall) return;
         app.setField('tradeAuthToken', storedToken);
