@@ -2,7 +2,7 @@
 // a request started before a sign-out or a new configuration never goes with the old ones.
 
 import type { AppState } from '@/context/AppProvider';
-import type { ApiResult, FailedResponse } from '@/services/apiResult';
+import type { ApiResult } from '@/services/apiResult';
 import { configEndpoint, type EndpointKey, tradeTokenOf } from './client';
 
 /** What such a request reads when it is sent: the configuration and who is signed in. */
@@ -13,12 +13,13 @@ export interface StateSource {
   getState(): SendState;
 }
 
-/** The failure of a request whose address the configuration does not name: nothing is sent. */
-export const missingAddress = (what: string): FailedResponse => ({
-  status: 500,
-  statusText: 'Not configured',
-  data: { title: 'Sorry, something went wrong', message: `The ${what} address is not configured.` },
-});
+/** A request that could not be sent: no address configured, or no trade session. Nothing went out. */
+export function notSent(message: string): ApiResult<never> {
+  return { success: false, data: { status: 0, statusText: 'Not sent', data: { title: 'Not sent', message } } };
+}
+
+/** The failure of a request whose address the configuration does not name. */
+export const missingAddress = (what: string): ApiResult<never> => notSent(`The ${what} address is not configured.`);
 
 /**
  * Sends to the address of `key` as the configuration names it now, with the trade token of
@@ -33,6 +34,6 @@ export async function sendToEndpoint<T>(
 ): Promise<ApiResult<T>> {
   const state = source.getState();
   const url = configEndpoint(state.config, key);
-  if (!url) return { success: false, data: missingAddress(what) };
+  if (!url) return missingAddress(what);
   return send(url, tradeTokenOf(state));
 }

@@ -4,7 +4,8 @@ import { useAppStore } from '@/context/AppProvider';
 import type { ApiResult } from '@/services/apiResult';
 import { authHeader, configEndpoint, type EndpointKey, jsonHeaders, tradeTokenOf } from './client';
 import { sendRequest } from './request';
-import { notSent, useSubmission } from './useSubmission';
+import { notSent } from './sendToEndpoint';
+import { useSubmission } from './useSubmission';
 
 /** A JSON submission of the signed-in trade user, and what it says when it cannot be sent. */
 export interface SignedInSubmission {

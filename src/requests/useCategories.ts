@@ -6,7 +6,7 @@ import { type CategoryTree, categoryTreeSchema } from '@/records/catalogue';
 import type { ApiResult } from '@/services/apiResult';
 import { configEndpoint } from './client';
 import { sendParsed, useDebouncedRequest } from './request';
-import { notSent } from './useSubmission';
+import { notSent } from './sendToEndpoint';
 
 const treeAddress = (app: StateStore<AppState>) => configEndpoint(app.getState().config, 'categoryTreeUrl');
 

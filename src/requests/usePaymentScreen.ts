@@ -13,7 +13,7 @@ interface OrderSummaryInput {
 
 /** The order summary of the persisted basket: a GET with credentials, the token when one is held. */
 export async function paymentScreen({ url, token }: OrderSummaryInput): Promise<ApiResult<OrderSummary>> {
-  if (!url) return { success: false, data: missingAddress('order summary') };
+  if (!url) return missingAddress('order summary');
   return sendParsed(
     {
       method: 'GET',

@@ -29,7 +29,7 @@ export function useSetBillingAddress(onResult?: (result: ApiResult<FullResponse<
     async (input: BillingInput): Promise<ApiResult<FullResponse<unknown>>> => {
       const result = input.url
         ? await putBillingAddress(input.url, input.token, input.body)
-        : ({ success: false, data: missingAddress('billing') } as const);
+        : missingAddress('billing');
       if (!result.success) checkout.setField('billingAddressError', true);
       return result;
     },

@@ -8,7 +8,7 @@ import type { ApiResult } from '@/services/apiResult';
 import { stockCodeQuery } from '@/utils/stockCodes';
 import { configEndpoint } from './client';
 import { sendParsed } from './request';
-import { notSent } from './useSubmission';
+import { notSent } from './sendToEndpoint';
 
 /**
  * The stock-code search: a GET of the configuration's stock-code address with every code in

@@ -7,7 +7,7 @@ import type { ApiResult } from '@/services/apiResult';
 import { encodeQueryValue } from '@/utils/queryValue';
 import { sendParsed, useDebouncedRequest } from './request';
 import { configEndpoint, javascriptHeaders } from './client';
-import { notSent } from './useSubmission';
+import { notSent } from './sendToEndpoint';
 
 /** What a store search asks for: the branches of a typed town or postcode, or those near a position. */
 export type StoreSearch = { postcode: string } | { latitude: number; longitude: number };

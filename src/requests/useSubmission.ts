@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { requestDebounceMs } from '@/config/constants';
-import type { ApiResult } from '@/services/apiResult';
 import { useDebouncedRequest } from './request';
 
 /**
@@ -30,9 +29,4 @@ export function useSubmission<I, R>(run: (input: I) => Promise<R>, onAnswer: (re
     [setInput],
   );
   return { send, sending: response.loading };
-}
-
-/** A change that could not be sent: no address configured, or no trade session. */
-export function notSent(message: string): ApiResult<never> {
-  return { success: false, data: { status: 0, statusText: 'Not sent', data: { title: 'Not sent', message } } };
 }
