@@ -13,15 +13,13 @@ let seenAtStart: boolean | undefined;
  */
 export function startFirstRunCheck(): void {
   if (pendingCheck) return;
+  const preloadUnlessSeen = (seen: boolean) => {
+    if (!seen) Tutorial.preload();
+    return seen;
+  };
   const seenNow = hasSeenTutorialNow();
-  if (seenNow === false) Tutorial.preload();
   pendingCheck =
-    seenNow === undefined
-      ? hasSeenTutorial().then((seen) => {
-          if (!seen) Tutorial.preload();
-          return seen;
-        })
-      : Promise.resolve(seenNow);
+    seenNow === undefined ? hasSeenTutorial().then(preloadUnlessSeen) : Promise.resolve(preloadUnlessSeen(seenNow));
 }
 
 /**
