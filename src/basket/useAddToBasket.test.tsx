@@ -21,6 +21,8 @@ const server = withApiServer();
 beforeEach(() => analyticsRecorder.clear());
 
 const product = (id: string, changes: Partial<ProductRecord> = {}) => ({ ...sampleProduct(server, id), ...changes });
+/** The price requests the server has had in this test. */
+const priced = () => server.control.log().filter((entry) => entry.path === `${urlPaths.productPriceUrl}/show`);
 const stored = async () =>
   (JSON.parse((await AsyncStorage.getItem('@basket')) ?? '[]') as BasketLine[]).map(
     (l) => `${l.product_id} ${l.type} ${l.quantity}`,
@@ -60,7 +62,6 @@ describe('the quantity', () => {
       expect(app()).toMatchObject({ singlePriceCheck: true, loadingPrice: { 100010: quantity } });
     }
     // The last request asks for the last quantity.
-    const priced = () => server.control.log().filter((entry) => entry.path === `${urlPaths.productPriceUrl}/show`);
     await waitFor(() => expect(priced()[priced().length - 1]?.query).toEqual({ 'products[100010]': '0' }), found);
   });
 
@@ -105,7 +106,9 @@ describe('the quantity', () => {
     await act(async () => controls().updateQuantity(typed));
     await act(async () => controls().validateQuantity());
     expect(controls().quantity).toBe(quantity);
-    expect(app().loadingPrice).toEqual({ 100008: quantity });
+    // The bounded quantity is the last one priced. (The loading mark itself is gone again once
+    // the answer is in, which under load can be before this line: the server's log tells for sure.)
+    await waitFor(() => expect(priced().at(-1)?.query).toEqual({ 'products[100008]': String(quantity) }), found);
     expect(app().modalIsVisible).toBe(title !== null);
     if (title) expect(app()).toMatchObject({ modalTitle: title, modalType: 'quantity' });
   });
