@@ -88,9 +88,10 @@ module.exports = defineConfig([
   {
     // Addresses and the trade token stay inside the request client: a screen, widget or
     // feature hands a request function its payload and nothing else. The root may still ask
-    // whether a configuration is there.
+    // whether a configuration is there. Drawings are drawn with the drawing layer, which has a
+    // browser form of its own.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'src/requests/**', 'src/context/**', 'src/Main.tsx'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/requests/**', 'src/context/**', 'src/Main.tsx', 'src/platform/svg/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -107,6 +108,7 @@ module.exports = defineConfig([
               importNames: ['configUrls'],
               message: 'Request functions resolve their own address; pass them a payload.',
             },
+            { name: 'react-native-svg', message: 'Draw with "@/platform/svg", which the browser draws lighter.' },
           ],
         },
       ],

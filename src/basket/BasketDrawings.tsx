@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from '@/platform/svg';
 
 import { decorative } from '@/theme/iconFit';
 

@@ -1,4 +1,4 @@
-import Svg, { G, Path } from 'react-native-svg';
+import Svg, { G, Path } from '@/platform/svg';
 
 import { Colours } from '@/theme/colours';
 import { decorative, type IconSize, scaled } from '@/theme/iconFit';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svg';
 
 import { circlePath } from '@/components/illustrations/geometry';
 import { Colours } from '@/theme/colours';

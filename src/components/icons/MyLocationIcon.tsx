@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svg';
 
 import { decorative } from '@/theme/iconFit';
 

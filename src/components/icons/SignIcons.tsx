@@ -1,4 +1,4 @@
-import Svg, { G, Path, Rect } from 'react-native-svg';
+import Svg, { G, Path, Rect } from '@/platform/svg';
 
 import { Colours } from '@/theme/colours';
 import { decorative, type IconSize, scaled, stretched } from '@/theme/iconFit';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/platform/svg';
 
 import { Colours } from '@/theme/colours';
 import { decorative, type IconSize, scaled } from '@/theme/iconFit';

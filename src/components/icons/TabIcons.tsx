@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import Svg, { Circle, G, Path } from '@/platform/svg';
 
 import { Colours } from '@/theme/colours';
 import { decorative, type IconSize, scaled } from '@/theme/iconFit';

@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Line, Path } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path } from '@/platform/svg';
 
 import { decorative } from '@/theme/iconFit';
 

@@ -1,5 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
+import Svg, { Polygon } from '@/platform/svg';
 
 import { decorative } from '@/theme/iconFit';
 

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg';
 
 import { Colours } from '@/components';
 import { decorative, type IconSize, scaled } from '@/theme/iconFit';

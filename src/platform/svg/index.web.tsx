@@ -1,0 +1,52 @@
+import { createElement, type ReactNode } from 'react';
+// react-native-web's element maker: the props of a view (test id, accessibility, style) made
+// into the DOM's. Not in react-native's types.
+// @ts-expect-error exported by react-native-web only
+import { unstable_createElement as createWebElement } from 'react-native';
+import type { CircleProps, GProps, PathProps, SvgProps, TextProps } from 'react-native-svg';
+
+import type {
+  CircleComponent,
+  EllipseComponent,
+  GComponent,
+  LineComponent,
+  PathComponent,
+  PolygonComponent,
+  RectComponent,
+  SvgComponent,
+  TextComponent,
+} from './types';
+
+// In the browser a drawing is the DOM's own SVG. The drawing library's web form makes every
+// shape a class instance whose props go through the view's prop handling one by one; the
+// app's drawings (each icon a few plain shapes with presentation attributes) need none of
+// that, and the tab bar, header and home screen draw some ninety shapes at start. So only
+// the outer <svg> goes through react-native-web, for its test id, accessibility and style;
+// the shapes are plain elements, whose camel-cased attributes React writes as SVG's own.
+
+type WebSvg = (tag: 'svg', props: object) => ReactNode;
+
+const Svg: SvgComponent = (props: SvgProps) => (createWebElement as WebSvg)('svg', props);
+export default Svg;
+
+/** Props only the phones' renderer reads: none of the app's drawings pass them in the browser. */
+type ShapeProps = GProps & { children?: ReactNode };
+
+function shape<P extends ShapeProps>(tag: string) {
+  const Shape = ({ fontFamily, fontSize, fontWeight, fontStyle, ...rest }: P & TextProps) => {
+    const font = { fontFamily, fontSize, fontWeight, fontStyle };
+    const hasFont = Object.values(font).some((value) => value !== undefined);
+    return createElement(tag, hasFont ? { ...rest, style: font } : rest);
+  };
+  Shape.displayName = tag;
+  return Shape;
+}
+
+export const Circle: CircleComponent = shape<CircleProps>('circle');
+export const Ellipse: EllipseComponent = shape('ellipse');
+export const G: GComponent = shape('g');
+export const Line: LineComponent = shape('line');
+export const Path: PathComponent = shape<PathProps>('path');
+export const Polygon: PolygonComponent = shape('polygon');
+export const Rect: RectComponent = shape('rect');
+export const Text: TextComponent = shape<TextProps>('text');
