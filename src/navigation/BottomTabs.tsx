@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp, useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import {
   AccountTabIcon,
@@ -25,6 +25,7 @@ import { useDrawnAfterFirstView } from '@/services/firstView';
 import { lazyScreen } from '@/services/lazyScreen';
 import { ClosedOnLeaving, KeptBehind } from '@/services/TabStack';
 import type { TabParamList } from '@/services/routes';
+import { WebTabBar } from './WebTabBar';
 
 // Each tab but Home is a chunk of its own, fetched on the tab's first visit, so that the
 // code the app starts with does not grow with the tabs' screens.
@@ -110,12 +111,16 @@ const forgetScreenOnLeaving = ({ navigation }: { navigation: { setParams: (p: ob
   blur: () => navigation.setParams({ screen: undefined, params: undefined, state: undefined }),
 });
 
-/** The tab bar; while the focused tab hides it (the tutorial) it is not drawn at all. */
+/**
+ * The tab bar (in the browser a lighter one of the app's own, drawn the same); while the focused
+ * tab hides it (the tutorial) it is not drawn at all.
+ */
 function TabBar(props: BottomTabBarProps) {
   const { options } = props.descriptors[props.state.routes[props.state.index].key];
   // The style the tabs give is a plain one (see `homeOptions`), never an animated value.
   const style = StyleSheet.flatten(options.tabBarStyle as StyleProp<ViewStyle>);
-  return style?.display === 'none' ? null : <BottomTabBar {...props} />;
+  if (style?.display === 'none') return null;
+  return Platform.OS === 'web' ? <WebTabBar {...props} /> : <BottomTabBar {...props} />;
 }
 const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 

@@ -3,18 +3,21 @@ import { createElement, type ReactNode } from 'react';
 // into the DOM's. Not in react-native's types.
 // @ts-expect-error exported by react-native-web only
 import { unstable_createElement as createWebElement } from 'react-native';
-import type { CircleProps, GProps, PathProps, SvgProps, TextProps } from 'react-native-svg';
-
 import type {
   CircleComponent,
+  CircleProps,
   EllipseComponent,
   GComponent,
+  PaintProps,
   LineComponent,
   PathComponent,
+  PathProps,
   PolygonComponent,
   RectComponent,
   SvgComponent,
+  SvgProps,
   TextComponent,
+  TextProps,
 } from './types';
 
 // In the browser a drawing is the DOM's own SVG. The drawing library's web form makes every
@@ -29,10 +32,7 @@ type WebSvg = (tag: 'svg', props: object) => ReactNode;
 const Svg: SvgComponent = (props: SvgProps) => (createWebElement as WebSvg)('svg', props);
 export default Svg;
 
-/** Props only the phones' renderer reads: none of the app's drawings pass them in the browser. */
-type ShapeProps = GProps & { children?: ReactNode };
-
-function shape<P extends ShapeProps>(tag: string) {
+function shape<P extends PaintProps>(tag: string) {
   const Shape = ({ fontFamily, fontSize, fontWeight, fontStyle, ...rest }: P & TextProps) => {
     const font = { fontFamily, fontSize, fontWeight, fontStyle };
     const hasFont = Object.values(font).some((value) => value !== undefined);
