@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import compileHints from './compileHints.cjs';
 import fontPreload from './fontPreload.cjs';
+import precompress from './precompress.cjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** The build of the browser tests, the benchmarks and the size check. */
@@ -26,6 +27,7 @@ const sources = [
   'metro',
   'scripts/compileHints.cjs',
   'scripts/fontPreload.cjs',
+  'scripts/precompress.cjs',
   'scripts/webBuild.mjs',
   'package-lock.json',
 ];
@@ -125,11 +127,11 @@ export function copyTesseractFiles(dist = testBuildDir) {
 
 /**
  * The one way a web build is made, the app's and the start-up bench's baseline alike: `expo export`
- * of `projectRoot` into `outputDir` with the same flags, then the same steps on the exported
- * scripts and page (the compile hint, the fonts' preload). Whatever else a project copies in is
- * its own.
+ * of `projectRoot` into `outputDir` with the same flags, then whatever else the project copies in
+ * (`addFiles`), then the same steps on the build (the compile hint, the fonts' preload, and last
+ * the compressed forms of its files).
  */
-export function exportWeb({ projectRoot, outputDir, env = process.env }) {
+export function exportWeb({ projectRoot, outputDir, env = process.env, addFiles = () => {} }) {
   const result = spawnSync(
     process.execPath,
     [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
@@ -150,8 +152,10 @@ export function exportWeb({ projectRoot, outputDir, env = process.env }) {
   if (result.status !== 0) {
     throw new Error(`The web build of ${projectRoot} failed (exit ${result.status}).`);
   }
+  addFiles(outputDir);
   compileHints.markPageScripts(outputDir);
   fontPreload.preloadFonts(outputDir);
+  precompress.precompress(outputDir);
 }
 
 /** The files that shape every web build, whichever project it is of. */
@@ -159,17 +163,24 @@ export const exportSteps = [
   fileURLToPath(import.meta.url),
   join(root, 'scripts/compileHints.cjs'),
   join(root, 'scripts/fontPreload.cjs'),
+  join(root, 'scripts/precompress.cjs'),
 ];
 
 export function buildWeb(env = process.env, dist = testBuildDir) {
   const startedAt = Date.now();
-  exportWeb({ projectRoot: root, outputDir: dist, env });
-  // The animation player's renderer is served by us, never fetched from elsewhere.
-  copyFileSync(
-    join(root, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'),
-    join(dist, 'dotlottie-player.wasm'),
-  );
-  copyTesseractFiles(dist);
+  exportWeb({
+    projectRoot: root,
+    outputDir: dist,
+    env,
+    addFiles: () => {
+      // The animation player's renderer is served by us, never fetched from elsewhere.
+      copyFileSync(
+        join(root, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'),
+        join(dist, 'dotlottie-player.wasm'),
+      );
+      copyTesseractFiles(dist);
+    },
+  });
   checkTestHooks(env, dist);
   writeFileSync(stampOf(dist), JSON.stringify({ ...buildSettingsStamp(env), builtAt: startedAt }));
 }

@@ -8,6 +8,9 @@ import { cacheControlFor } from './webBuild';
 
 const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 const scriptPath = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+/** A script the build holds compressed too: its stored forms are what a browser gets. */
+const storedScriptPath = '/_expo/static/js/web/chunk-fedcba9876543210fedcba9876543210.js';
+const storedScript = `console.log(${JSON.stringify('y'.repeat(4000))});`;
 
 let dir: string;
 let web: RunningApiServer;
@@ -15,6 +18,10 @@ beforeAll(async () => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vek-web-'));
   fs.mkdirSync(path.join(dir, path.dirname(scriptPath)), { recursive: true });
   fs.writeFileSync(path.join(dir, scriptPath), script);
+  fs.writeFileSync(path.join(dir, storedScriptPath), storedScript);
+  // Each stored form marked, so that the test sees which one was sent.
+  fs.writeFileSync(path.join(dir, `${storedScriptPath}.br`), zlib.brotliCompressSync(`${storedScript}//br`));
+  fs.writeFileSync(path.join(dir, `${storedScriptPath}.gz`), zlib.gzipSync(`${storedScript}//gz`));
   fs.writeFileSync(
     path.join(dir, 'index.html'),
     `<html><script src="${scriptPath}"></script>${' '.repeat(2000)}</html>`,
@@ -42,6 +49,22 @@ test.each([
   expect(answer.headers['content-encoding'] ?? 'identity').toBe(encoding);
   expect(decode[encoding](answer.rawPayload).toString()).toBe(script);
 });
+
+test.each([
+  ['br, gzip', 'br', `${storedScript}//br`],
+  ['gzip, deflate', 'gzip', `${storedScript}//gz`],
+  ['identity', 'identity', storedScript],
+])(
+  'a script the build holds compressed, asked for with %s, comes in its stored %s form',
+  async (accepted, encoding, body) => {
+    const answer = await web.app.inject({ url: storedScriptPath, headers: { 'accept-encoding': accepted } });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-encoding'] ?? 'identity').toBe(encoding);
+    expect(answer.headers['content-type']).toMatch(/^application\/javascript/);
+    expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(decode[encoding](answer.rawPayload).toString()).toBe(body);
+  },
+);
 
 test('hashed files are kept for a year; the page is asked for again each time', async () => {
   const [scriptAnswer, page] = await Promise.all([

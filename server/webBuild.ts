@@ -6,9 +6,12 @@ import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
-/** A file whose name carries the hash of its content (scripts, fonts, pictures of the build). */
+/**
+ * A file whose name carries the hash of its content (scripts, fonts, pictures of the build),
+ * or a compressed form of one.
+ */
 export function isHashedFile(filePath: string): boolean {
-  return /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i.test(path.basename(filePath));
+  return /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+(\.br|\.gz)?$/i.test(path.basename(filePath));
 }
 
 /**
@@ -24,9 +27,9 @@ export function cacheControlFor(filePath: string): string {
 const compressibleTypes = /^(?:text\/|application\/(?:javascript|json|wasm)|font\/|image\/svg\+xml)/;
 
 /**
- * Serves the web build at "/" with gzip or brotli, as the browser accepts. Only the routes
- * registered from here on are compressed, so the API's answers registered before stay as
- * they are sent.
+ * Serves the web build at "/" with gzip or brotli, as the browser accepts: a file's compressed
+ * form from the build where it has one, else compressed on the way. Only the routes registered
+ * from here on are compressed, so the API's answers registered before stay as they are sent.
  */
 export async function registerWebBuild(app: FastifyInstance, root: string): Promise<void> {
   await app.register(compress, { encodings: ['br', 'gzip'], customTypes: compressibleTypes, threshold: 1024 });
@@ -35,6 +38,9 @@ export async function registerWebBuild(app: FastifyInstance, root: string): Prom
     prefix: '/',
     // Files whose names start with a dot (".env", ".git") are never served.
     dotfiles: 'ignore',
+    // The build holds each file's compressed forms (see scripts/precompress.cjs): sent as they
+    // are, rather than compressed again on each request.
+    preCompressed: true,
     cacheControl: false,
     setHeaders: (response, filePath) => response.setHeader('Cache-Control', cacheControlFor(filePath)),
   });
