@@ -13,7 +13,8 @@ import { type Browser, type BrowserContext, type CDPSession, chromium } from 'pl
 import { findChromium, isLoopbackUrl, quietChromiumArgs } from '../../e2e/chromium';
 import { startApiServer } from '../../server/app';
 
-const rounds = 5;
+/** Rounds recorded; this many because one shared machine's load drifts within a run. */
+const rounds = 9;
 const cpuSlowdown = 4;
 /** Marks the home screen's first run as over, as "Skip" in the tutorial does. */
 const tutorialSeen = { '@finishedAnimation': 'true' };

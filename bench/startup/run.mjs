@@ -40,21 +40,26 @@ console.log(
 );
 
 console.log();
-console.log(cells([`median ms, ${cpuSlowdown}x CPU throttling`, 'app', 'baseline', 'app/base']));
+console.log(cells([`median ms, ${cpuSlowdown}x CPU throttling`, 'app', 'baseline', 'app/base', 'by round']));
 const visits = { firstRun: 'first run', returning: 'returning user' };
 const metrics = { view: 'first view', lcp: 'LCP', tree: 'navigation tree' };
 const row = (visit, label, metric) => {
-  const [a, b] = [times.app, times.baseline].map((t) => {
-    const values = t[visit][metric].filter((v) => v !== null);
+  const [appTimes, baseTimes] = [times.app, times.baseline].map((t) => t[visit][metric]);
+  const [a, b] = [appTimes, baseTimes].map((t) => {
+    const values = t.filter((v) => v !== null);
     return values.length ? median(values) : NaN;
   });
-  console.log(cells([label, a.toFixed(0), b.toFixed(0), `${(a / b).toFixed(2)}x`]));
+  // The builds take turns in each round, so a round's two visits share the machine's load of
+  // the moment: the median of the rounds' own ratios is the steadier figure.
+  const ratios = appTimes.flatMap((v, i) => (v !== null && baseTimes[i] !== null ? [v / baseTimes[i]] : []));
+  const paired = ratios.length ? median(ratios) : NaN;
+  console.log(cells([label, a.toFixed(0), b.toFixed(0), `${(a / b).toFixed(2)}x`, `${paired.toFixed(2)}x`]));
 };
 for (const [visit, visitName] of Object.entries(visits)) {
   for (const [metric, metricName] of Object.entries(metrics)) row(visit, `${visitName}: ${metricName}`, metric);
 }
 console.log();
-console.log(cells(['median ms, unthrottled', 'app', 'baseline', 'app/base']));
+console.log(cells(['median ms, unthrottled', 'app', 'baseline', 'app/base', 'by round']));
 for (const [visit, visitName] of Object.entries(visits)) row(visit, `${visitName}: main thread to view`, 'mainThread');
 console.log();
 console.log(`Median of ${rounds} rounds, app and baseline in turn; a first run starts with nothing stored or`);
@@ -62,7 +67,8 @@ console.log('cached, the returning user is the same browser profile back (its ca
 console.log('tutorial done. The first view is the tutorial on a first run and the home screen after; the');
 console.log("navigation tree is drawn when the configuration has come, before any screen's content (the");
 console.log("baseline's view is its tree). The main-thread time is the sum of the page's tasks on its");
-console.log('main thread until the first view, measured in unthrottled visits of their own.');
+console.log('main thread until the first view, measured in unthrottled visits of their own. "by round"');
+console.log("is the median of each round's own app/baseline ratio.");
 console.log(
   `Requests beyond this machine (blocked): ${blocked.length}${blocked.length ? ` — ${blocked.join(', ')}` : ''}`,
 );
