@@ -5,13 +5,11 @@ import { createElement, type ReactNode } from 'react';
 import { unstable_createElement as createWebElement } from 'react-native';
 import type {
   CircleComponent,
-  CircleProps,
   EllipseComponent,
   GComponent,
   PaintProps,
   LineComponent,
   PathComponent,
-  PathProps,
   PolygonComponent,
   RectComponent,
   SvgComponent,
@@ -32,21 +30,25 @@ type WebSvg = (tag: 'svg', props: object) => ReactNode;
 const Svg: SvgComponent = (props: SvgProps) => (createWebElement as WebSvg)('svg', props);
 export default Svg;
 
-function shape<P extends PaintProps>(tag: string) {
-  const Shape = ({ fontFamily, fontSize, fontWeight, fontStyle, ...rest }: P & TextProps) => {
-    const font = { fontFamily, fontSize, fontWeight, fontStyle };
-    const hasFont = Object.values(font).some((value) => value !== undefined);
-    return createElement(tag, hasFont ? { ...rest, style: font } : rest);
-  };
+/** A shape of the given tag; each kind of shape takes its own props, all passed on as they are. */
+function shape(tag: string) {
+  const Shape = (props: PaintProps) => createElement(tag, props);
   Shape.displayName = tag;
   return Shape;
 }
 
-export const Circle: CircleComponent = shape<CircleProps>('circle');
+export const Circle: CircleComponent = shape('circle');
 export const Ellipse: EllipseComponent = shape('ellipse');
 export const G: GComponent = shape('g');
 export const Line: LineComponent = shape('line');
-export const Path: PathComponent = shape<PathProps>('path');
+export const Path: PathComponent = shape('path');
 export const Polygon: PolygonComponent = shape('polygon');
 export const Rect: RectComponent = shape('rect');
-export const Text: TextComponent = shape<TextProps>('text');
+
+/** A text's font goes to its style, as the library's browser form puts it. */
+export const Text: TextComponent = ({ fontFamily, fontSize, fontWeight, fontStyle, ...rest }: TextProps) => {
+  const font = { fontFamily, fontSize, fontWeight, fontStyle };
+  const hasFont = Object.values(font).some((value) => value !== undefined);
+  const props: object = hasFont ? { ...rest, style: font } : rest;
+  return createElement('text', props);
+};
