@@ -122,44 +122,4 @@ describe('start-up in the browser', () => {
     const logouts = server.control.log().filter((e) => e.path === '/mobile_app/logout');
     expect(logouts).toHaveLength(1);
   });
-  test.each([
-    ['a first run, the tutorial', {}, 'tutorial-carousel'],
-    ['a returning user, the home tab', { '@finishedAnimation': 'true' }, 'home-screen'],
-  ])('%s: its text is drawn in faces loaded before it, and the other faces follow', async (_, stored, view) => {
-    const { page, open, context } = session();
-    // The faces loaded at the moment the view enters the page, before it is painted.
-    await context.addInitScript(`(() => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector('[data-testid="${view}"]')) return;
-        observer.disconnect();
-        window.__facesAtView = [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family);
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    })();`);
-    await open(stored);
-    await page.getByTestId(view).waitFor();
-    // The other faces come after the view, and load.
-    await page.waitForFunction(() => {
-      const faces = Array.from(document.fonts as unknown as Iterable<FontFace>);
-      const atView = (window as unknown as { __facesAtView?: string[] }).__facesAtView ?? [];
-      return faces.length > atView.length && faces.every((face) => face.status === 'loaded');
-    });
-    const { atView, drawnIn } = await page.evaluate(() => {
-      const families = (list: FontFace[]) => list.map((face) => face.family.replace(/^"|"$/g, ''));
-      const all = families(Array.from(document.fonts as unknown as Iterable<FontFace>));
-      // For each text and field of the page, the first face of its font list the app registers.
-      const drawnIn = new Set<string>();
-      for (const element of Array.from(document.querySelectorAll('#root *'))) {
-        const hasText = Array.from(element.childNodes).some((node) => node.nodeType === 3 && node.textContent!.trim());
-        if (!hasText && !(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)) continue;
-        const stack = getComputedStyle(element).fontFamily.split(',').map((name) => name.trim().replace(/^"|"$/g, ''));
-        const face = stack.find((name) => all.includes(name));
-        if (face) drawnIn.add(face);
-      }
-      const atView = (window as unknown as { __facesAtView: string[] }).__facesAtView.map((name) => name.replace(/^"|"$/g, ''));
-      return { atView, drawnIn: Array.from(drawnIn) };
-    });
-    expect(drawnIn.length).toBeGreaterThan(0);
-    expect(drawnIn.filter((face) => !atView.includes(face))).toEqual([]);
-  });
 });

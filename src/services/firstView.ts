@@ -18,19 +18,6 @@ export function markFirstViewShown(): void {
   for (const listener of [...listeners]) listener();
 }
 
-/** Runs `callback` once the first view has been drawn: at once if it has. */
-export function afterFirstView(callback: () => void): void {
-  if (shown) {
-    callback();
-    return;
-  }
-  const listener = () => {
-    listeners.delete(listener);
-    callback();
-  };
-  listeners.add(listener);
-}
-
 /** True once the first view has been drawn. */
 export function useFirstViewShown(): boolean {
   return useSyncExternalStore(

@@ -8,8 +8,6 @@ import { RobotoCondensed_300Light } from '@expo-google-fonts/roboto-condensed/30
 import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
 import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed/700Bold';
 
-import { useEffect } from 'react';
-
 import { loadFonts, useFontsSettled } from '@/platform/fontLoader';
 import type { FontFiles } from '@/platform/fontLoader/types';
 
@@ -24,7 +22,6 @@ import {
   regularRobotoFamily,
   thinRobotoFamily,
 } from '@/theme/typography';
-import { afterFirstView } from './firstView';
 
 /** The family that text naming none is drawn in. */
 export const defaultFontFamily = 'Roboto';
@@ -44,63 +41,21 @@ export const fontAssets: FontFiles = {
   [montserratExtraBold]: Montserrat_800ExtraBold,
 };
 
-/**
- * The faces the first views draw in (the tutorial; the home tab with its header, search box,
- * banner and tab bar). The app waits for these alone: a face costs the browser the working up
- * of its file when it is registered, so the others come once the first view has been drawn.
- */
-export const firstViewFamilies: readonly string[] = [
-  defaultFontFamily,
-  regularRobotoFamily,
-  mediumRobotoFamily,
-  boldRobotoFamily,
-  condensedBoldRobotoFamily,
-];
-
-const fontsWhere = (first: boolean): FontFiles =>
-  Object.fromEntries(Object.entries(fontAssets).filter(([family]) => firstViewFamilies.includes(family) === first));
-
-/** The faces the first view waits for, and the rest. */
-export const firstViewFonts = fontsWhere(true);
-export const laterFonts = fontsWhere(false);
-
-/** A start that never reaches the first view (no configuration, say) gets the rest after this. */
-export const laterFontsDeadlineMs = 3000;
-
 let loading: Promise<void> | undefined;
-let laterAsked = false;
-
-/** Asks for the faces the first view does not use, once: after it, or at the deadline. */
-function loadLaterFonts(): void {
-  if (laterAsked) return;
-  laterAsked = true;
-  let done = false;
-  const load = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(deadline);
-    void loadFonts(laterFonts).catch(() => {});
-  };
-  const deadline = setTimeout(load, laterFontsDeadlineMs);
-  afterFirstView(load);
-}
 
 /**
  * Starts fetching the app's fonts, once; the entry asks before the rest of the app's code has
  * loaded, so that the files arrive meanwhile. A failure is left to `useAppFonts`.
  */
 export function startLoadingFonts(): Promise<void> {
-  loadLaterFonts();
-  loading ??= loadFonts(firstViewFonts).catch(() => {});
+  loading ??= loadFonts(fontAssets).catch(() => {});
   return loading;
 }
 
 /**
- * Registers the app's fonts. True once the first view's faces are loaded, and also once
- * loading them has failed: text then falls back to the system font rather than the app never
- * appearing. The other faces follow the first view.
+ * Registers the app's fonts. True once they are loaded, and also once loading has failed:
+ * text then falls back to the system font rather than the app never appearing.
  */
 export function useAppFonts(): boolean {
-  useEffect(loadLaterFonts, []);
-  return useFontsSettled(firstViewFonts);
+  return useFontsSettled(fontAssets);
 }
