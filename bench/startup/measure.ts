@@ -38,6 +38,9 @@ const navigationTree = '[data-testid="navigation-tree"]';
 /**
  * Runs in the page before its scripts: notes when each of the selectors is first in the
  * document (at the frame that paints it) and each largest-contentful-paint candidate.
+ * The time is taken as that frame begins, before its style, layout and paint: a change that
+ * only moves layout out of a commit (where something forced it) into that frame looks faster
+ * by the view's time and not by LCP.
  */
 function observeStartup(selectors: Record<string, string>) {
   const w = window as unknown as { __seen: Record<string, number>; __lcp?: number; __viewShown?: () => void };
