@@ -48,6 +48,8 @@ test.each([
   expect(answer.statusCode).toBe(200);
   expect(answer.headers['content-encoding'] ?? 'identity').toBe(encoding);
   expect(decode[encoding](answer.rawPayload).toString()).toBe(script);
+  // A cache between must not give one browser's encoding to another.
+  if (encoding !== 'identity') expect(String(answer.headers.vary)).toMatch(/\baccept-encoding\b/i);
 });
 
 test.each([
@@ -63,6 +65,7 @@ test.each([
     expect(answer.headers['content-type']).toMatch(/^application\/javascript/);
     expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(decode[encoding](answer.rawPayload).toString()).toBe(body);
+    if (encoding !== 'identity') expect(String(answer.headers.vary)).toMatch(/\baccept-encoding\b/i);
   },
 );
 

@@ -33,6 +33,15 @@ const compressibleTypes = /^(?:text\/|application\/(?:javascript|json|wasm)|font
  */
 export async function registerWebBuild(app: FastifyInstance, root: string): Promise<void> {
   await app.register(compress, { encodings: ['br', 'gzip'], customTypes: compressibleTypes, threshold: 1024 });
+  // Whatever is sent encoded varies by what the browser accepts. The compression on the way
+  // says so itself; a stored form, which the static files send, would not.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    const vary = String(reply.getHeader('vary') ?? '');
+    if (reply.hasHeader('content-encoding') && !/\baccept-encoding\b/i.test(vary)) {
+      reply.header('vary', vary ? `${vary}, accept-encoding` : 'accept-encoding');
+    }
+    return payload;
+  });
   await app.register(fastifyStatic, {
     root,
     prefix: '/',
