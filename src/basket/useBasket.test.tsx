@@ -10,6 +10,7 @@ import type { BasketLine } from '@/records/basket';
 import type { ProductRecord } from '@/records/product';
 import type { Store } from '@/records/store';
 import { basketSaveFailure, useBasket } from './useBasket';
+import { isDeliveryOrderLine, reorderProducts } from '@/components/modal/reorder';
 
 const validatePath = urlPaths.validateBasketUrl;
 const validations = () => server.control.log().filter((entry) => entry.path === validatePath);
@@ -176,6 +177,21 @@ describe('changing the basket', () => {
     expect(state().basketCount).toBe(2);
     await pause(400);
     expect(priceRequests()[0].query).toEqual({ 'products[100001]': '2', 'products[100008]': '15' });
+  });
+
+  test('a reordered basket keeps every line through later reads and changes', async () => {
+    // The order's lines as the server lists them: the reduced records carry no VAT-inclusive price.
+    const order = server.control.data.documents['5001'].deliveryOrders.find(
+      (o) => o.order_lines.length === 2 && o.order_lines[0].product_id === '100008',
+    )!;
+    const { ops, state } = await renderBasket();
+    await ops.clearBasket();
+    await ops.multipleUpdateBasket(reorderProducts((order.order_lines as unknown[]).filter(isDeliveryOrderLine)));
+    await ops.updateBasket(100011, 2, product('100011'), true, false, 'delivery');
+
+    expect(summary(await stored())).toEqual(['100008 delivery 10', '100011 delivery 2']);
+    expect(summary(state().basket)).toEqual(['100008 delivery 10', '100011 delivery 2']);
+    expect(await AsyncStorage.getItem(unreadableBasketKey)).toBeNull();
   });
 
   test.each<[string, (ops: ReturnType<typeof useBasket>) => Promise<unknown>]>([

@@ -11,11 +11,22 @@ export type BasketLineType = v.InferOutput<typeof basketLineTypeSchema>;
 /** A product id as a line holds it: a number, or its digits (lines made from a past order). */
 const lineProductId = v.union([finite, v.pipe(v.string(), v.regex(/^\d+$/), v.transform(Number))]);
 
+/**
+ * The product record a line holds. A line made from a past order holds a reduced record
+ * without the VAT-inclusive price (and, for an order line without a readable unit price, no
+ * price at all): a missing price reads as 0, for the line's price request to fill in.
+ */
+const lineProductSchema = v.looseObject({
+  ...productRecordSchema.entries,
+  price_exclusive_vat: v.fallback(finite, 0),
+  price_inclusive_vat: v.fallback(finite, 0),
+});
+
 /** One stored basket line. A line without a usable id, quantity, product or type does not read. */
 export const basketLineSchema = v.looseObject({
   product_id: lineProductId,
   quantity: finite,
-  product: productRecordSchema,
+  product: lineProductSchema,
   type: v.optional(basketLineTypeSchema),
   message: dropped(v.array(v.string())),
 });
