@@ -83,6 +83,12 @@ export const BasketProduct = memo(function BasketProduct({
   const input = useRef<TextInput>(null);
   const [text, setText] = useState(() => quantityText(quantity));
 
+  // The line's quantity as it stands, for a commit that ends after the line has changed.
+  const lineQuantity = useRef(quantity);
+  useEffect(() => {
+    lineQuantity.current = quantity;
+  }, [quantity]);
+
   // A new quantity, or new messages from a validation, show the line's quantity again.
   const [shownFor, setShownFor] = useState({ quantity, message });
   if (shownFor.quantity !== quantity || shownFor.message !== message) {
@@ -143,7 +149,9 @@ export const BasketProduct = memo(function BasketProduct({
           product_id: Number(id),
         });
         const before = store.getState().basket;
-        void updateBasket(id, action.quantity, product, true, false, type).then(() => {
+        void updateBasket(id, action.quantity, product, true, false, type).then((stored) => {
+          // A quantity that was not stored (the user has been told) is not left showing.
+          if (!stored) setText(quantityText(lineQuantity.current));
           // A validation that changed nothing leaves checkout to this line.
           if (store.getState().basket === before) releaseCheckout();
         });

@@ -367,6 +367,25 @@ describe('changing the basket from its lines', () => {
     expect(JSON.parse((await AsyncStorage.getItem('@basket'))!)[0].quantity).toBe(2);
   });
 
+  test("a quantity the device store refuses to keep goes back to the line's quantity", async () => {
+    const { app, checkout } = await showBasket([line('100001', 2, 'delivery')]);
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const write = setItem.getMockImplementation()!;
+    setItem.mockImplementation((key: string, value: string) =>
+      key === '@basket' ? Promise.reject(new Error('The quota has been exceeded.')) : write(key, value),
+    );
+    try {
+      await leaveField('100001', '9');
+      await waitFor(() => expect(app.getState().modalTitle).toBe('Your basket could not be saved'), found);
+    } finally {
+      setItem.mockImplementation(write);
+    }
+
+    expect(JSON.parse((await AsyncStorage.getItem('@basket'))!)[0].quantity).toBe(2);
+    await waitFor(() => expect(quantityField('100001').props.value).toBe('2'), found);
+    expect(checkout.getState().canCheckout).toBe(true);
+  });
+
   test('the field takes digits only, as many as the largest quantity has', async () => {
     await showBasket([line('100001', 2, 'delivery')]);
     for (const typed of ['0x20', '1e5', '-1', '1.5', '+3']) {
