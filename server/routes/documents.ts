@@ -270,11 +270,16 @@ const creditNoteList: ListSpec<CreditNoteRecord> = {
   pageLengthName: 'per_page',
 };
 
+/** An address's lines on one line, the empty ones left out. */
+const oneLine = (lines: string[]) => lines.filter((part) => part !== '').join(', ');
+
 /** An order placed through the app's checkout, as the orders list shows it. */
 function placedOrderRecord(placed: PlacedOrder, state: ServerState): DeliveryOrderRecord {
   const { confirmation } = placed;
   const address = confirmation.delivery_information.delivery_address;
   const at = new Date(placed.placedAt).toISOString();
+  // The order is invoiced to the account that placed it.
+  const invoice = state.data.accounts.find((entry) => entry.details.customer.id === placed.customerId)?.details.account;
   return {
     id: Number(placed.id),
     number: placed.id,
@@ -287,11 +292,25 @@ function placedOrderRecord(placed: PlacedOrder, state: ServerState): DeliveryOrd
     status: 'Processing',
     delivery_type: confirmation.delivery_information.delivery_service,
     delivery_name: address.name,
-    delivery_short_name: [address.line1, address.line2, address.line3, address.line4, address.line5, address.postcode]
-      .filter((part) => part !== '')
-      .join(', '),
-    invoice_name: 'Northern Build & Plumb Ltd',
-    invoice_short_name: '12 Wellington Street, Leeds, LS1 4DL',
+    delivery_short_name: oneLine([
+      address.line1,
+      address.line2,
+      address.line3,
+      address.line4,
+      address.line5,
+      address.postcode,
+    ]),
+    invoice_name: invoice?.invoice_name ?? '',
+    invoice_short_name: invoice
+      ? oneLine([
+          invoice.invoice_address_1,
+          invoice.invoice_address_2,
+          invoice.invoice_address_3,
+          invoice.invoice_address_4,
+          invoice.invoice_address_5,
+          invoice.invoice_postcode,
+        ])
+      : '',
     order_lines: confirmation.order_lines.map((line) => {
       const product = state.data.products.find((entry) => entry.stock_code === line.stock_code);
       return {
