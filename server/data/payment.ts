@@ -48,6 +48,8 @@ export interface OrderConfirmationBody {
 /** What a checkout orders: its basket, delivery address and the order summary its user was shown. */
 export interface OrderContent {
   customerId: string;
+  /** The purchase order given with the delivery details ("" for none). */
+  purchaseOrder: string;
   lines: readonly SummaryBasketLine[];
   address: ConfirmationAddress;
   summary: OrderSummaryAnswer;
@@ -58,6 +60,7 @@ export interface PlacedOrder {
   /** The order's reference, which a guest's confirmation request names. */
   reference: string;
   customerId: string;
+  purchaseOrder: string;
   paidBy: PaidBy;
   placedAt: string;
   confirmation: OrderConfirmationBody;
@@ -150,6 +153,7 @@ export function placeOrder(
     id,
     reference: `G${randomBytes(6).toString('hex').toUpperCase()}`,
     customerId: content.customerId,
+    purchaseOrder: content.purchaseOrder,
     paidBy,
     placedAt: new Date().toISOString(),
     confirmation: confirmationOf(id, content, state.data),

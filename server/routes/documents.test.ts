@@ -35,3 +35,12 @@ describe('an order placed through the checkout, in the orders of its account', (
     expect([order.invoice_name, order.invoice_short_name]).toEqual([name, address]);
   });
 });
+
+test('the purchase order given at the checkout is listed with the order, and finds it', async () => {
+  const { row, order } = await placedOnAccount('5001');
+  expect([row.purchase_order, order.purchase_order]).toEqual(['PO-1', 'PO-1']);
+  const found = await reader('5001').get(
+    'mobile_app/myvek/orders?q%5Blines_description_or_lines_catalogue_or_purchase_order_cont%5D=PO-1',
+  );
+  expect(found.data.orders.map((entry: { id: number }) => entry.id)).toEqual([row.id]);
+});

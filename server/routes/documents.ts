@@ -284,7 +284,7 @@ function placedOrderRecord(placed: PlacedOrder, state: ServerState): DeliveryOrd
     id: Number(placed.id),
     number: placed.id,
     created_at: `${at.slice(0, 10)} ${at.slice(11, 16)}`,
-    purchase_order: '',
+    purchase_order: placed.purchaseOrder,
     total: confirmation.order_summary.total,
     goods: confirmation.order_summary.goods_total,
     carriage: confirmation.order_summary.delivery_cost,

@@ -88,6 +88,7 @@ function payableCheckout(
     session,
     content: {
       customerId: session.basket.customerId,
+      purchaseOrder: session.contact?.purchase_order ?? '',
       lines: session.basket.lines,
       address: {
         name: address.name,
