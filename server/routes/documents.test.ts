@@ -44,3 +44,11 @@ test('the purchase order given at the checkout is listed with the order, and fin
   );
   expect(found.data.orders.map((entry: { id: number }) => entry.id)).toEqual([row.id]);
 });
+
+test("a line's unit price is that of one item, however many the product is sold by", async () => {
+  // Connectors are sold in fives: 10 of them are two packs of 11.40.
+  const { order } = await placedOnAccount('5001', [{ product_id: 100008, quantity: 10 }]);
+  expect(order.order_lines).toEqual([
+    expect.objectContaining({ quantity: 10, unit_price: '2.28', line_total: '22.80', product_minimum_order: 5 }),
+  ]);
+});

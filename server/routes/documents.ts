@@ -45,6 +45,7 @@ import {
 import { isRecord } from '../json';
 import { json, notFound, readThen, type Answer, type RouteModule } from '../routing';
 import { urlPaths } from '../urls';
+import { money } from '../data/checkout';
 import { placedOrders, type PlacedOrder } from '../data/payment';
 import { accountOf } from './account';
 
@@ -320,7 +321,8 @@ function placedOrderRecord(placed: PlacedOrder, state: ServerState): DeliveryOrd
         stock_code: line.stock_code,
         quantity: line.quantity,
         line_total: line.goods,
-        unit_price: line.price,
+        // The confirmation prices one minimum order (`per` items); the order line, one item.
+        unit_price: money(Number(line.price) / Math.max(1, line.per)),
         product_minimum_order: product?.minimum_order ?? 1,
       };
     }),
