@@ -51,7 +51,7 @@ type Answer = ApiResult<StatementReply> & { stopped?: boolean };
  * configuration gives an address for an ask, `hasAddress` whether it has the statements'. `setAbort` stops the request in hand, waiting
  * or sent: it answers nothing, and the next ask is sent as usual.
  */
-export function useStatements(onResult?: (result: ApiResult<StatementReply>) => void) {
+export function useStatements(onResult?: (result: ApiResult<StatementReply>, ask: StatementAsk) => void) {
   const store = useAppStore();
   const inHand = useRef<AbortController | null>(null);
   // A stopped request fails at once, often before the stop has been drawn and the request
@@ -63,8 +63,8 @@ export function useStatements(onResult?: (result: ApiResult<StatementReply>) => 
     return stop.signal.aborted ? { ...result, stopped: true } : result;
   }, []);
   const onAnswer = useCallback(
-    (result: Answer) => {
-      if (!result.stopped) onResult?.(result);
+    (result: Answer, ask: StatementAsk) => {
+      if (!result.stopped) onResult?.(result, ask);
     },
     [onResult],
   );

@@ -13,7 +13,7 @@ import { boldRobotoFamily, lg1FontSize } from '@/theme/typography';
 import { checkPdf, PdfViewer } from '@/platform/pdfViewer';
 import type { PdfHandOver } from '@/platform/pdfViewer/types';
 import type { StatementReply } from '@/records/documents';
-import { useStatements } from '@/requests/useStatements';
+import { type StatementAsk, useStatements } from '@/requests/useStatements';
 import type { ApiResult } from '@/services/apiResult';
 import { isRecord } from '@/services/storage';
 import { monthForYear, monthsOffered, readYear, yearsOffered, type StatementOffer } from './statementRules';
@@ -66,14 +66,14 @@ export function StatementsScreen() {
   }, []);
 
   const onResult = useCallback(
-    (result: ApiResult<StatementReply>) => {
+    (result: ApiResult<StatementReply>, ask: StatementAsk) => {
       setLoading(false);
       if (!result.success) {
         if (result.data.status !== 503) failWith(errorLinesOf(result.data.data));
         return;
       }
       const reply = result.data;
-      if (hasDefaults(reply)) {
+      if (ask === 'defaults' && hasDefaults(reply)) {
         const defaultYear = readYear(reply.default_statement_year);
         const defaultMonth = reply.default_statement_month ?? '';
         if (defaultYear !== null && defaultMonth !== '') {
@@ -81,8 +81,9 @@ export function StatementsScreen() {
           setMonth(defaultMonth);
           setYear(defaultYear);
         }
-      } else if (reply.type !== undefined) {
-        // The document is opened only when it is a PDF of a sensible size.
+      } else if (ask !== 'defaults' || reply.type !== undefined) {
+        // The answer to a month is its statement, opened only when it is a PDF of a sensible
+        // size; anything else ends the download with the reason, never leaves it waiting.
         const checked = checkPdf(reply.file);
         if (checked.ok) {
           setDocument({ base64: reply.file!, title: asked });

@@ -73,6 +73,20 @@ describe('statements', () => {
       },
       ['The statement is not a PDF document.'],
     ],
+    [
+      'brings nothing at all',
+      { kind: 'status' as const, status: 200, body: {} },
+      ['The statement came without a document.'],
+    ],
+    [
+      'brings the defaults in place of the statement',
+      {
+        kind: 'status' as const,
+        status: 200,
+        body: { default_statement_month: 'November', default_statement_year: '2026', oldest_statement_year: 2023 },
+      },
+      ['The statement came without a document.'],
+    ],
   ])('a download that %s; Close goes back to the form', async (_case, fault, lines) => {
     await openStatements();
     server.control.addFault({ path, ...fault });
