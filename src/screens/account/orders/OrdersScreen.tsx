@@ -89,10 +89,11 @@ export function OrdersScreen() {
   }, [activeItem]);
   const { onResult: onDelivery } = delivery;
   const { onResult: onCollection } = collection;
-  // A reply goes to the tab it lists; a failure to the tab on screen.
+  // A reply goes to the tab it lists; a failure, or a reply that lists neither, to the tab on screen.
   const onResult = useCallback(
     (result: ApiResult<OrderList>) => {
-      const tab: OrderTab = result.success ? (result.data.orders ? 'Delivery' : 'Collection') : shownTab.current;
+      const listed = result.success ? result.data : undefined;
+      const tab: OrderTab = listed?.orders ? 'Delivery' : listed?.collections ? 'Collection' : shownTab.current;
       (tab === 'Delivery' ? onDelivery : onCollection)(result);
     },
     [onDelivery, onCollection],

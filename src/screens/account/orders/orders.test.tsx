@@ -15,13 +15,19 @@ const found = { timeout: 5000 };
 const ordersPath = urlPaths.myvek.ordersUrl;
 const collectionsPath = urlPaths.myvek.collectionsUrl;
 
-async function openOrders() {
+/** Signs in and opens the orders, without waiting for them. */
+async function pressOrders() {
   const rendered = await renderAccountTabs(server);
   await fireEvent.changeText(await screen.findByLabelText('Enter your username'), 'trade@vek.test');
   await fireEvent.changeText(screen.getByLabelText('Enter your password'), 'vek-demo-1');
   await fireEvent.press(screen.getByTestId('sign-in-button'));
   await screen.findByTestId('account-home', {}, found);
   await fireEvent.press(screen.getAllByText('Orders').at(-1)!);
+  return rendered;
+}
+
+async function openOrders() {
+  const rendered = await pressOrders();
   await screen.findByText('1-30 of 33 Delivery Orders', {}, found);
   return rendered;
 }
@@ -66,6 +72,20 @@ describe('orders list', () => {
     expect(screen.getByText('Your collection orders could not be loaded.')).toBeTruthy();
     await fireEvent.press(tab('Delivery'));
     await screen.findByText('1-30 of 33 Delivery Orders', {}, found);
+  });
+
+  test('a delivery page answered with no list of orders shows none, and the tabs still switch', async () => {
+    server.control.addFault({
+      path: ordersPath,
+      kind: 'status',
+      status: 200,
+      body: { orders: null, meta: { total: 0, page: 1, per_page: 30, first_record_date: '14/03/2022' } },
+    });
+    await pressOrders();
+    await screen.findByText('You have no Delivery Orders', {}, found);
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    await fireEvent.press(tab('Collection'));
+    await screen.findByText('5 Collection Orders', {}, found);
   });
 
   test('the status filter asks for one status; a later date range keeps it', async () => {
