@@ -173,6 +173,46 @@ describe('paying in the browser', () => {
   });
 });
 
+describe('the delivery step done again after a refused payment', () => {
+  test('another service chosen: the payment screen shows its charge and total, which the order then charges', async () => {
+    const s = session();
+    const payment = await reachPayment(s.page, s.server, 'trade');
+    await payment.getByText('Goods Total', { exact: true }).waitFor();
+    expect(await rowValue(payment, 'Delivery')).toBe('£7.50');
+    s.server.control.addFault({
+      path: checkout('pay_on_account'),
+      kind: 'status',
+      status: 409,
+      body: { errors: ['Please choose your delivery again.'] },
+    });
+    await payment.getByRole('button', { name: 'Place Order' }).first().click();
+    await s.page.getByTestId('global-modal-card').getByText('Please choose your delivery again.').waitFor();
+    await closeModal(s.page);
+
+    const step = await onTop(s.page, 'delivery-details-screen');
+    await step.getByRole('button', { name: 'Please select an address' }).click();
+    const address = await onTop(s.page, 'address-screen');
+    await address.getByRole('button', { name: 'York Refurbishment, NORTHBUI-YORK' }).click();
+    const again = await onTop(s.page, 'delivery-details-screen');
+    await again
+      .getByRole('combobox', { name: /change delivery time$/ })
+      .selectOption({ label: 'Before 12pm - £14.95' });
+    await again.getByText('Proceed to Payment').click();
+    const repaid = await onTop(s.page, 'payment-screen');
+    await repaid.getByText('Goods Total', { exact: true }).waitFor();
+    await settled(s);
+    const summary = { delivery: await rowValue(repaid, 'Delivery'), total: await rowValue(repaid, 'Total') };
+    expect(summary.delivery).toBe('£14.95');
+    await repaid.getByRole('button', { name: 'Place Order' }).first().click();
+    const confirmation = await onTop(s.page, 'order-confirmation-screen');
+    await confirmation.getByText('Your order number is').waitFor();
+    expect({
+      delivery: await rowValue(confirmation, 'Delivery'),
+      total: await rowValue(confirmation, 'Total'),
+    }).toEqual(summary);
+  });
+});
+
 describe('the road of one order', () => {
   test('search, product, basket, sign in, address, service, pay on account, confirmation, orders', async () => {
     const s = session();

@@ -203,6 +203,9 @@ export function CheckoutDeliveryDetailsScreen() {
         setCustomerCanPayOnAccount(payOnAccount);
         if (!payOnAccount) logAnalyticsEvent('AppError', { name: 'Cash Only Account' });
         logAnalyticsEvent('checkout_proceed_to_payment');
+        // The details just saved may charge another delivery: a summary held from before is let
+        // go, so that the payment screen fetches the one the order will be charged by.
+        checkout.setField('orderSummary', null);
         navigation.navigate('Payment');
         return;
       }
@@ -217,7 +220,7 @@ export function CheckoutDeliveryDetailsScreen() {
         updateModalContent(getErrorMessage(result.data));
       }
     },
-    [navigation, setCustomerCanPayOnAccount, updateModalContent],
+    [checkout, navigation, setCustomerCanPayOnAccount, updateModalContent],
   );
   const { setPostData: setDetails } = useSetDeliveryDetails<DeliveryDetailsBody>(onSaved);
   useEffect(() => {
