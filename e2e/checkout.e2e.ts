@@ -146,3 +146,35 @@ describe('a collection order in the browser', () => {
     expect(requestsTo(s, '/mobile_app/checkout/order_summary').map((entry) => entry.status)).toEqual([200]);
   });
 });
+
+describe('a collection order in two tabs of one browser', () => {
+  test('the checkout is placed in the first; the second, still on its details, places no second order', async () => {
+    const s = session();
+    const branch = s.server.control.data.stores[0];
+    await openAsTradeUser(s, {
+      ...storedBasket(s.server, [{ id: '100001', type: 'collection', quantity: 3 }]),
+      '@ClickCollect:SelectedStore': JSON.stringify(branch),
+    });
+    const other = await s.context.newPage();
+    await other.goto(s.server.url);
+    await other.getByTestId('BottomTabNavAccountBtn').getByText('Account').waitFor();
+    const tabs = [s.page, other];
+    const forms = [];
+    for (const page of tabs) {
+      await checkoutFromBasket(page);
+      const details = await onTop(page, 'collection-details');
+      await details.getByTestId('summary-collection').waitFor();
+      await details.getByLabel('I am aware my collection items will be paid for at the time of collection').click();
+      forms.push(details);
+    }
+
+    await forms[0].getByTestId('place-order').click();
+    await s.page.getByText(/Thank you for your order CO-\d{6}/).waitFor();
+    await forms[1].getByTestId('place-order').click();
+    await modal(other).getByText('This order has already been placed.', { exact: false }).waitFor();
+    await other.waitForTimeout(500);
+    expect(await other.getByText(/Thank you for your order/).count()).toBe(0);
+    const completed = requestsTo(s, `${collectionsPath}/complete`).filter((entry) => entry.status === 200);
+    expect(completed).toHaveLength(1);
+  });
+});

@@ -1,6 +1,7 @@
 // What the checkout of each sample account is told when its basket is persisted, and the
 // order summary and collection orders of a session's checkout.
 
+import type { CheckoutSession } from './checkoutSession';
 import type { ProductRecord } from './product';
 import type { Store } from './store';
 
@@ -183,6 +184,8 @@ export function confirmedCollectionLines(
 export interface PendingCollection {
   reference: string;
   customerId: string;
+  /** The checkout whose details were taken: it is placed once, by whichever of its orders completes first. */
+  session: CheckoutSession;
   branch: Store | null;
   summary: OrderSummaryAnswer;
   lines: ConfirmedLine[];

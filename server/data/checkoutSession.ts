@@ -37,7 +37,7 @@ export interface CheckoutSession {
   service: ChosenService | null;
   /** The contact details saved with the service. */
   contact: { email: string; telephone: string; instructions: string; purchase_order: string } | null;
-  /** The id of the order this checkout's payment placed: a checkout is paid once. */
+  /** The id of the order this checkout's payment placed (a collection order's reference): a checkout is placed once. */
   orderId: string | null;
 }
 

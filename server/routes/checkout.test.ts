@@ -277,6 +277,25 @@ describe('placing a collection order', () => {
     expectContractAnswer(api, await completion(), 409);
   });
 
+  test('a checkout is placed once: its details taken twice (in two tabs) complete one order; a new checkout is placed afresh', async () => {
+    await persist(collectionBasket());
+    const completion = async () => {
+      const answer = await place(collector);
+      expectContractAnswer(api, answer, 200);
+      const url = new URL(answer.data.complete_order_url);
+      return () => api.http.get(`${url.pathname.slice(1)}${url.search}`, { headers: { Accept: 'application/json' } });
+    };
+    const [first, second] = [await completion(), await completion()];
+    expectContractAnswer(api, await first(), 200);
+    expectContractAnswer(api, await second(), 409);
+    const again = await place(collector);
+    expectContractAnswer(api, again, 409);
+    expect(again.data.errors).toEqual([expect.stringContaining('already been placed')]);
+
+    await persist(collectionBasket());
+    expectContractAnswer(api, await (await completion())(), 200);
+  });
+
   test.each([
     [
       'no name, a bad e-mail and a short phone',

@@ -203,6 +203,11 @@ const notPersisted = json(409, {
   title: 'Checkout not started',
   message: 'Your basket has not been saved for checkout. Please start the checkout again.',
 });
+const alreadyPlaced = json(409, {
+  title: 'Order already placed',
+  message: 'This order has already been placed.',
+  errors: ['This order has already been placed.'],
+});
 
 /** The request's account, or the 401 answer for a token that does not verify. */
 function requester(request: Incoming, state: ServerState): { customerId?: string } | Answer {
@@ -314,6 +319,7 @@ function placeCollection(request: Incoming, state: ServerState, origin: string):
   if (typeof details === 'string') return refused(details);
   const session = persistedCheckout(request, state, who.customerId);
   if (!session?.basket) return notPersisted;
+  if (session.orderId !== null) return alreadyPlaced;
   const summary = summaryOf(session, state);
   if (summary.collection_lines === 0 || summary.delivery_lines > 0) {
     return json(409, { errors: ['Only a basket of collection items can be placed as a collection order.'] });
@@ -331,6 +337,7 @@ function placeCollection(request: Incoming, state: ServerState, origin: string):
   table.set(reference, {
     reference,
     customerId: who.customerId ?? '',
+    session,
     branch,
     summary,
     lines: confirmedCollectionLines(session.basket.lines, state.data.products),
@@ -365,9 +372,10 @@ function completeCollection(request: Incoming, state: ServerState): Answer {
   const order = pendingCollections(state).get(reference);
   if (!order || order.customerId !== (who.customerId ?? ''))
     return json(404, { title: 'Order not found', message: 'This order could not be found.' });
-  if (order.completed)
-    return json(409, { title: 'Order already placed', message: 'This order has already been placed.' });
+  // Details taken twice for one checkout (in two tabs) complete one order, whichever comes first.
+  if (order.completed || order.session.orderId !== null) return alreadyPlaced;
   order.completed = true;
+  order.session.orderId = order.reference;
   return json(200, confirmedCollectionOrder(order));
 }
 
