@@ -1,6 +1,8 @@
 // What the checkout of each sample account is told when its basket is persisted, and the
 // order summary and collection orders of a session's checkout.
 
+import { breakPrice, pricePence, pricingOf } from '../routes/price';
+import type { SampleData } from './';
 import type { CheckoutSession } from './checkoutSession';
 import type { ProductRecord } from './product';
 import type { Store } from './store';
@@ -75,11 +77,6 @@ export interface SummaryDelivery {
 const vatRate = 0.2;
 export const money = (value: number): string => (Math.round(value * 100) / 100).toFixed(2);
 
-/** The goods value of a line: its product's price is for one minimum order. */
-function lineGoods(product: ProductRecord, quantity: number): number {
-  return (product.price_exclusive_vat * quantity) / Math.max(1, product.minimum_order);
-}
-
 /** A basket line priced: its product, its part of the order and its goods value. */
 export interface PricedLine {
   /** The line's place in the basket, from 1. */
@@ -87,20 +84,36 @@ export interface PricedLine {
   product: ProductRecord;
   type: 'DeliveryBasketLine' | 'CollectionBasketLine';
   quantity: number;
+  /** The price of one minimum order at the price break the quantity reaches. */
+  unitPrice: number;
   goodsValue: number;
 }
 
+/** The products on sale and their price breaks, by which an order is priced. */
+export type PricingData = Pick<SampleData, 'products' | 'pricing'>;
+
 /**
  * Every price of an order comes from here: the basket's lines (in its order, a product no longer
- * sold left out) with their goods values, for the order summary and the confirmation alike.
+ * sold left out) with their goods values, for the order summary and the confirmation alike. A
+ * line is priced as the basket prices it, at the break its quantity reaches.
  */
-export function pricedLines(lines: readonly SummaryBasketLine[], products: readonly ProductRecord[]): PricedLine[] {
-  const byId = new Map(products.map((product) => [String(product.id), product]));
+export function pricedLines(lines: readonly SummaryBasketLine[], data: PricingData): PricedLine[] {
+  const byId = new Map(data.products.map((product) => [String(product.id), product]));
   return lines.flatMap((line, index) => {
     const product = byId.get(String(line.product_id));
     if (!product) return [];
     const type = line.type === 'collection' ? 'CollectionBasketLine' : 'DeliveryBasketLine';
-    return [{ id: index + 1, product, type, quantity: line.quantity, goodsValue: lineGoods(product, line.quantity) }];
+    const pricing = pricingOf(data, product);
+    return [
+      {
+        id: index + 1,
+        product,
+        type,
+        quantity: line.quantity,
+        unitPrice: breakPrice(product, pricing, line.quantity),
+        goodsValue: pricePence(product, pricing, line.quantity) / 100,
+      },
+    ];
   });
 }
 
@@ -111,11 +124,11 @@ export function pricedLines(lines: readonly SummaryBasketLine[], products: reado
  */
 export function orderSummaryOf(
   lines: readonly SummaryBasketLine[],
-  products: readonly ProductRecord[],
+  data: PricingData,
   delivery: SummaryDelivery,
   approvalMessage: string,
 ) {
-  const priced = pricedLines(lines, products).map(({ id, product, type, quantity, goodsValue }) => ({
+  const priced = pricedLines(lines, data).map(({ id, product, type, quantity, goodsValue }) => ({
     id,
     type,
     description: product.description_short,
@@ -164,18 +177,15 @@ export interface ConfirmedLine {
 }
 
 /** The confirmation's lines of a basket's collection part. */
-export function confirmedCollectionLines(
-  lines: readonly SummaryBasketLine[],
-  products: readonly ProductRecord[],
-): ConfirmedLine[] {
-  return pricedLines(lines, products)
+export function confirmedCollectionLines(lines: readonly SummaryBasketLine[], data: PricingData): ConfirmedLine[] {
+  return pricedLines(lines, data)
     .filter((line) => line.type === 'CollectionBasketLine')
-    .map(({ product, quantity, goodsValue }) => ({
+    .map(({ product, quantity, unitPrice, goodsValue }) => ({
       stock_code: product.stock_code,
       description: product.description_short,
       catalogue: product.catalogue,
       quantity,
-      price: money(product.price_exclusive_vat),
+      price: money(unitPrice),
       goods: money(goodsValue),
     }));
 }

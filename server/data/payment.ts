@@ -105,14 +105,14 @@ const imageOf = (product: ProductRecord): string => product.images?._128x128[0] 
 /** The confirmation of a delivery order: its lines and totals as the order summary priced them. */
 function confirmationOf(id: string, content: OrderContent, data: SampleData): OrderConfirmationBody {
   const { summary } = content;
-  const lines = pricedLines(content.lines, data.products)
+  const lines = pricedLines(content.lines, data)
     .filter((line) => line.type === 'DeliveryBasketLine')
-    .map(({ product, quantity, goodsValue }) => ({
+    .map(({ product, quantity, unitPrice, goodsValue }) => ({
       stock_code: product.stock_code,
       description: product.brand_and_description_short,
       product_image: imageOf(product),
-      // The price is for one minimum order, as the summary reckons the goods.
-      price: money(product.price_exclusive_vat),
+      // The price is for one minimum order, at the break the quantity reaches, as the summary reckons the goods.
+      price: money(unitPrice),
       per: Math.max(1, product.minimum_order),
       quantity,
       goods: money(goodsValue),

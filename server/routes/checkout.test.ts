@@ -131,7 +131,7 @@ describe('the order summary', () => {
     ],
   ])('%s: each line in its part, counted', (_case, lines, counts) => {
     const products = api.server.control.data.products;
-    const summary = orderSummaryOf(lines, products, { price: '6.50' }, '');
+    const summary = orderSummaryOf(lines, api.server.control.data, { price: '6.50' }, '');
     expect({ delivery: summary.delivery_lines, collection: summary.collection_lines }).toEqual(counts);
     const known = lines.filter((entry) => products.some((p) => p.id === String(entry.product_id)));
     expect(summary.lines.map((entry) => entry.type)).toEqual(
@@ -148,7 +148,7 @@ describe('the order summary', () => {
         { product_id: product.id, quantity: 10, type: 'delivery' },
         { product_id: product.id, quantity: 5, type: 'collection' },
       ],
-      [product],
+      { products: [product], pricing: {} },
       { price: '5.00', date: 'Tuesday 12th', description: 'Next Day' },
       'Approved first',
     );

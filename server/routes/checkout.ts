@@ -244,7 +244,7 @@ export function summaryOf(session: CheckoutSession, state: ServerState) {
   const account = state.data.accounts.find((entry) => entry.details.customer.id === session.basket?.customerId);
   return orderSummaryOf(
     session.basket?.lines ?? [],
-    state.data.products,
+    state.data,
     chosenDelivery(session, state),
     account?.details.account.order_approvals_enabled ? approvalNotice : '',
   );
@@ -340,7 +340,7 @@ function placeCollection(request: Incoming, state: ServerState, origin: string):
     session,
     branch,
     summary,
-    lines: confirmedCollectionLines(session.basket.lines, state.data.products),
+    lines: confirmedCollectionLines(session.basket.lines, state.data),
     collector: {
       engineers_name: details.engineers_name,
       email: details.email,

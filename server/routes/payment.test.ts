@@ -141,6 +141,34 @@ describe('the confirmation agrees with the order summary', () => {
   });
 });
 
+describe('the order is priced as the basket is', () => {
+  test.each([
+    ['below the first break', 2],
+    ['at a price break', 5],
+    ['past the second break', 12],
+  ])('%s: the summary and the confirmation charge the goods the basket totals said', async (_case, quantity) => {
+    const lines = [{ product_id: 100001, quantity }];
+    const basket = await api.http.post(
+      'mobile_app/basket/validate',
+      {
+        customer_id: '5001',
+        basket_lines: lines.map((line) => ({ ...line, type: 'delivery' })),
+        collection_location_id: null,
+      },
+      { headers: json },
+    );
+    expectContractAnswer(api, basket, 200);
+    const goods = basket.data.basket.total_excluding_vat;
+    const summary = await checkoutToPayment(api.http, { token: tradeToken(), lines });
+    expect([summary.total_delivery_goods, (summary.lines as { goods: string }[])[0].goods]).toEqual([goods, goods]);
+    await pay.account(api.http);
+    const { data } = await confirmation(api.http);
+    expect([data.order_summary.goods_total, data.order_lines[0].goods]).toEqual([goods, goods]);
+    // The unit price is the one the quantity reaches.
+    expect(Number(data.order_lines[0].price) * quantity).toBeCloseTo(Number(goods), 2);
+  });
+});
+
 describe('each client its own checkout', () => {
   test('two clients of one account: each pays and confirms only its own basket', async () => {
     const other = api.newClient();

@@ -30,17 +30,22 @@ export const moneyText = (pence: number): string => (pence / 100).toFixed(2);
 
 const noPricing: ProductPricing = { unit: null, breaks: [] };
 
-export const pricingOf = (data: SampleData, product: ProductRecord): ProductPricing =>
+export const pricingOf = (data: Pick<SampleData, 'pricing'>, product: ProductRecord): ProductPricing =>
   data.pricing[product.id] ?? noPricing;
 
 export const findProduct = (data: SampleData, id: number | string): ProductRecord | undefined =>
   data.products.find((product) => product.id === String(id));
 
-/** Pence excluding VAT of `quantity` units, at the price break that quantity reaches. */
-export function pricePence(product: ProductRecord, pricing: ProductPricing, quantity: number): number {
+/** The price of one minimum order (excluding VAT) at the price break that `quantity` units reach. */
+export function breakPrice(product: ProductRecord, pricing: ProductPricing, quantity: number): number {
   let perMinimumOrder = product.price_exclusive_vat;
   for (const rule of pricing.breaks) if (quantity >= rule.from) perMinimumOrder = rule.price;
-  return Math.round((toPence(perMinimumOrder) * quantity) / product.minimum_order);
+  return perMinimumOrder;
+}
+
+/** Pence excluding VAT of `quantity` units, at the price break that quantity reaches. */
+export function pricePence(product: ProductRecord, pricing: ProductPricing, quantity: number): number {
+  return Math.round((toPence(breakPrice(product, pricing, quantity)) * quantity) / product.minimum_order);
 }
 
 /**
