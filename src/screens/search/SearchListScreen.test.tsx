@@ -135,6 +135,27 @@ describe('the results screen', () => {
     expect(app.getState()).toMatchObject({ modalIsVisible: true, modalTitle: 'Search is down' });
   });
 
+  test('a first page that fails after the user has gone back leaves the user where they are', async () => {
+    server.control.addFault({
+      path: searchPath,
+      kind: 'status',
+      status: 500,
+      delayMs: 900,
+      body: { title: 'Search is down', message: 'Try later' },
+    });
+    const { app } = await openResults();
+    await screen.findByTestId('search-list-loading');
+    // The page is on its way when the user goes back to the search screen.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await fireEvent.press(screen.getByLabelText('Back'));
+    await screen.findByTestId('search-screen');
+    await waitFor(() => expect(searches()[0]?.status).toBe(500), { timeout: 3000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByTestId('search-screen')).toBeTruthy();
+    expect(screen.queryByTestId('basket-tab')).toBeNull();
+    expect(app.getState().modalIsVisible).toBe(false);
+  });
+
   test('a failed later page keeps the rows and offers the page again', async () => {
     await openResults();
     await waitFor(() => expect(rows()).toHaveLength(12));

@@ -88,6 +88,15 @@ export function useSearchResults(params: SearchListParams): SearchResults {
   const issued = useRef<Issued | null>(null);
   // Whether the latest request is still to be answered.
   const waiting = useRef(true);
+  // Whether the screen is still there: an answer that comes after it has gone (the user went
+  // back while the page was on its way) touches nothing, and above all does not go back again.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const apply = useCallback(
     (result: ApiResult<SearchResponse>, sent: Issued) => {
@@ -146,7 +155,7 @@ export function useSearchResults(params: SearchListParams): SearchResults {
   const run = useCallback(
     async (sent: Issued) => {
       const result = await getProducts(app, sent);
-      if (result && issued.current === sent) applyLatest.current(result, sent);
+      if (result && shown.current && issued.current === sent) applyLatest.current(result, sent);
       return result;
     },
     [app],
