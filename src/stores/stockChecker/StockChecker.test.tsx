@@ -191,3 +191,24 @@ test('a refused location closes the sheet for the message and leaves no spinner 
   expect(app.getState()).toMatchObject({ modalType: 'error', modalIsVisible: true });
   expect(search.getState().stockCheckerStores).toBeNull();
 });
+
+test('a sheet closed while its search is out shows the earlier branches when opened again', async () => {
+  await open({ selectedStore: null, productStockCheck: product('100001') });
+  await searchFor('LS1');
+  const earlier = screen.getAllByTestId(/^stock-checker-store-\d+$/).map((node) => node.props.testID);
+  expect(earlier.length).toBeGreaterThan(0);
+
+  server.control.addFault({ path: urlPaths.checkoutUrls.storeFinderUrl, kind: 'delay', delayMs: 600 });
+  await fireEvent.changeText(screen.getByTestId('stock-checker-search'), 'Bristol');
+  await fireEvent(screen.getByTestId('stock-checker-search'), 'submitEditing');
+  expect(screen.getByTestId('stock-checker-loading')).toBeTruthy();
+  await fireEvent.press(within(screen.getByTestId('stock-checker')).getByLabelText('Close'));
+  expect(screen.queryByTestId('stock-checker')).toBeNull();
+  // The answer comes after the sheet has gone.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 1200)));
+
+  await act(async () => app.setFields({ modalIsVisible: true, modalType: 'stockChecker' }));
+  expect(screen.getByTestId('stock-checker')).toBeTruthy();
+  expect(screen.queryByTestId('stock-checker-loading')).toBeNull();
+  expect(screen.getAllByTestId(/^stock-checker-store-\d+$/).map((node) => node.props.testID)).toEqual(earlier);
+});

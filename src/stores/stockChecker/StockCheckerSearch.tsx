@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useSearchStore } from '@/context/SearchProvider';
+import { type SearchState, useSearchStore } from '@/context/SearchProvider';
 import { useGeolocation } from '@/requests/useGeolocation';
 import { useStoreDelivery } from '@/requests/useStoreDelivery';
 import { MyLocationIcon } from '@/components/icons/MyLocationIcon';
@@ -19,6 +19,23 @@ export function StockCheckerSearch() {
   const [typed, setTyped] = useState('');
   const { setSearch, response, hasStoreFinder } = useStoreDelivery();
   const { handleStoreGeolocation } = useGeolocation();
+  // What the list showed before the pending search, and whether this search is still shown:
+  // a search left unanswered (the sheet closed meanwhile) gives the list back, so the next
+  // opening shows it rather than a spinner that nothing ends.
+  const before = useRef<SearchState['stockCheckerStores']>(null);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      if (search.getState().stockCheckerStores === 'loading') search.setField('stockCheckerStores', before.current);
+    };
+  }, [search]);
+  const markLoading = () => {
+    const shown = search.getState().stockCheckerStores;
+    if (shown !== 'loading') before.current = shown;
+    search.setField('stockCheckerStores', 'loading');
+  };
 
   const result = response.result;
   useEffect(() => {
@@ -29,16 +46,18 @@ export function StockCheckerSearch() {
 
   const handleSearch = () => {
     if (!hasStoreFinder()) return;
-    search.setField('stockCheckerStores', 'loading');
+    markLoading();
     setSearch({ postcode: typed });
   };
 
+  // A location search still running when the sheet closes changes nothing afterwards.
   const handleLoading = (loading: boolean) => {
-    if (loading) search.setField('stockCheckerStores', 'loading');
+    if (!live.current) return;
+    if (loading) markLoading();
     else if (search.getState().stockCheckerStores === 'loading') search.setField('stockCheckerStores', null);
   };
   const handleHasLocation = (found: boolean) => {
-    if (!found) search.setField('stockCheckerStores', null);
+    if (live.current && !found) search.setField('stockCheckerStores', null);
   };
   const locate = () => {
     void handleStoreGeolocation(handleLoading, handleHasLocation, setSearch);
