@@ -67,11 +67,18 @@ export function useStoreStock() {
  * The stock of some products at the selected branch, asked again whenever the branch or the
  * products change (a fresh copy of the same branch asks nothing). Without a branch nothing is
  * asked. An answer replaces what was known; a failure keeps it and marks the rest not known.
+ * A change of branch forgets what was known, so its stock is loading until its own answer.
  */
 export function useSelectedBranchStock(productIds: readonly string[]): KnownBranchStock {
   const storeId = useAppSelector((s) => s.selectedStore?.id);
   const { setData, response } = useStoreStock();
   const [known, setKnown] = useState<KnownBranchStock>(noBranchStockYet);
+  // Another branch knows nothing yet: what was known was for the branch before.
+  const [knownFor, setKnownFor] = useState(storeId);
+  if (knownFor !== storeId) {
+    setKnownFor(storeId);
+    setKnown(noBranchStockYet);
+  }
 
   useEffect(() => {
     if (storeId === undefined || storeId === null) return;

@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -176,6 +176,21 @@ describe('branch stock', () => {
       [first.id],
       [second.id],
     ]);
+  });
+
+  test('another branch shows a spinner until its own answer, never "Out of stock" meanwhile', async () => {
+    const { stores, branchStock } = server.control.data;
+    const [first] = stores;
+    const second = stores.find((store) => store !== first && Number(branchStock[String(store.id)]?.['100002']) > 0)!;
+    const { app } = await openProduct('100002', { selectedStore: { ...first } as never });
+    expect(await screen.findByTestId('product-stock-collection-open')).toHaveTextContent(/2 in stock/);
+    await act(async () => app.setField('selectedStore', { ...second } as never));
+    expect(screen.getByTestId('product-stock-collection-loading')).toBeTruthy();
+    expect(screen.queryByText(/Out of stock/)).toBeNull();
+    const figure = String(branchStock[String(second.id)]['100002']);
+    await waitFor(() =>
+      expect(screen.getByTestId('product-stock-collection-open')).toHaveTextContent(new RegExp(`${figure} in stock`)),
+    );
   });
 
   test('a failed first answer ends the spinner with the stock not known, never "Out of stock"', async () => {
