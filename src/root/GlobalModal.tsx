@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAccountContext } from '@/context/AccountProvider';
@@ -13,6 +14,7 @@ import {
 } from '@/context/AppProvider';
 import type { StateStore } from '@/context/createStateContainer';
 import { useModal } from '@/context/useModal';
+import { ScreenLoadError } from '@/services/lazyScreen';
 import { navigate } from '@/services/navigationRef';
 import type { BasketOperations } from '@/basket/basketOperations';
 import { useBasket } from '@/basket/useBasket';
@@ -25,18 +27,64 @@ import { VekText } from '@/components/text/VekText';
 import { Colours } from '@/theme/colours';
 import { md1Spacing, md2Spacing, md4Spacing, sm2Spacing, sm4Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, lg1FontSize, md1FontSize, md3FontSize } from '@/theme/typography';
+import { connectionContent, defaultErrorTitle } from '@/utils/errorMessage';
 
 // Each sheet shows and closes itself from `modalIsVisible`.
 // The sheets are fetched when first opened (the global modal waits for them in silence), so
 // that they weigh nothing on the start-up bundle. The stock checker comes with the branch
 // screens, which share its parts.
-const InsufficientStockModal = lazy(() =>
-  import('@/basket/InsufficientStockModal').then((m) => ({ default: m.InsufficientStockModal })),
+
+/**
+ * Takes the place of a sheet whose code could not be fetched (no connection, a server fault):
+ * the sheet gives way to the error card, which says so.
+ */
+function SheetNotLoaded({ onShown }: { onShown: () => void }) {
+  const { updateModalContent } = useModal();
+  useEffect(() => {
+    onShown();
+    updateModalContent({ title: defaultErrorTitle, content: connectionContent, type: 'error' });
+  }, [onShown, updateModalContent]);
+  return null;
+}
+
+/**
+ * A sheet whose code is a chunk of its own. A failed fetch stays failed in React's cache, so
+ * once it has been told of, the next opening fetches the chunk again. A fault of the sheet
+ * itself is not caught here.
+ */
+function lazySheet(load: () => Promise<ComponentType>): ComponentType {
+  const fetchSheet = () =>
+    load().then(
+      (Sheet) => ({ default: Sheet }),
+      (cause: unknown) => {
+        throw new ScreenLoadError(cause);
+      },
+    );
+  let Sheet = lazy(fetchSheet);
+  const fetchAgain = () => {
+    Sheet = lazy(fetchSheet);
+  };
+  return function LazySheet() {
+    return (
+      <ErrorBoundary
+        fallbackRender={({ error }) => {
+          if (!(error instanceof ScreenLoadError)) throw error;
+          return <SheetNotLoaded onShown={fetchAgain} />;
+        }}
+      >
+        <Suspense fallback={null}>
+          <Sheet />
+        </Suspense>
+      </ErrorBoundary>
+    );
+  };
+}
+
+const InsufficientStockModal = lazySheet(() =>
+  import('@/basket/InsufficientStockModal').then((m) => m.InsufficientStockModal),
 );
-const StockCheckerModal = lazy(() => import('@/screens/branchScreens').then((m) => ({ default: m.StockCheckerModal })));
-const RenewableModal = lazy(() =>
-  import('@/stores/renewable/RenewableModal').then((m) => ({ default: m.RenewableModal })),
-);
+const StockCheckerModal = lazySheet(() => import('@/screens/branchScreens').then((m) => m.StockCheckerModal));
+const RenewableModal = lazySheet(() => import('@/stores/renewable/RenewableModal').then((m) => m.RenewableModal));
 
 const modalSheets: Record<ModalSheetType, () => ReactNode> = {
   noStock: () => <InsufficientStockModal />,
