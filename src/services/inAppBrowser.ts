@@ -28,8 +28,8 @@ export function isWebAddress(url: unknown): url is string {
  * A store page ("market://…", "itms-apps://…"), which only the system opener can show.
  * Other addresses (calls, intents, scripts, files) are not opened from links.
  */
-function isStorePage(url: string): boolean {
-  return storePage.test(url);
+export function isStorePage(url: unknown): url is string {
+  return typeof url === 'string' && storePage.test(url.trim());
 }
 
 async function openWithSystem(url: string): Promise<void> {

@@ -4,12 +4,16 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { boldRobotoFamily, Colours, lg2FontSize, md2Spacing, UpdateCog, VekButton, VekText } from '@/components';
 import type { StoreUrlsAnswer } from '@/records/config';
 import { useAppStoreURL } from '@/requests/useAppStoreURL';
+import { isStorePage, isWebAddress } from '@/services/inAppBrowser';
 import { GateLayout } from './GateLayout';
 
-/** The store page for this platform, opened with the system's opener when it can. */
+/**
+ * The store page for this platform, opened with the system's opener when it can. Only a web
+ * page or a store page is opened: the browser's opener would run a script address in the app.
+ */
 export async function openStorePage(urls: Partial<StoreUrlsAnswer>): Promise<void> {
   const url = Platform.OS === 'android' ? urls.playStoreUrl : urls.appStoreUrl;
-  if (!url) return;
+  if (!isWebAddress(url) && !isStorePage(url)) return;
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   } catch {
