@@ -8,7 +8,7 @@ import { type FailedResponse, HandleApiError, refusesToken } from '@/services/ap
 import { isEmptyBody } from '@/utils/errorMessage';
 import { isRecord, parseStoredJSON, readText, readTextNow, writeText } from '@/services/storage';
 import { isDecodableToken, serverClockOffset, tokenExpiry } from '@/utils/token';
-import { readStoredToken, readStoredTokenNow, removeStoredToken } from '@/services/tokenStorage';
+import { isUnstoredToken, readStoredToken, readStoredTokenNow, removeStoredToken } from '@/services/tokenStorage';
 import { type ConfigAnswer, configAnswerSchema, type RemoteConfig, usableConfigSchema } from '@/records/config';
 import { vatChoiceSchema } from '@/records/device';
 import { parseRecord } from '@/records/schema';
@@ -16,7 +16,7 @@ import { type Store, storeSchema } from '@/records/store';
 import { failedResponseOf, httpClient, setDefaultTimeout, unreadableAnswer } from './request';
 import { authHeader } from './client';
 import { tradeTokenValid } from './useAuthorization';
-import { endSessionOnDevice } from './useClearUserSession';
+import { endSessionOnDevice, signedOutFields } from './useClearUserSession';
 
 /** `Main`'s own flags, shared with nothing else. */
 export interface StartupFlags {
@@ -292,6 +292,17 @@ async function takeEarlyRequest(request: ConfigRequest): Promise<SentRequest | u
 }
 
 /**
+ * The held token follows the stored one. The store changes under a held session only when
+ * another window of the app signed out or in: the session held here ends as well, customer
+ * and all, and a token stored there opens a session of its own. A token the store refused to
+ * keep stays for this run.
+ */
+function followStoredToken(app: StateStore<AppState>, held: string | null, stored: string | null): void {
+  if (held === null || stored === held) app.setField('tradeAuthToken', stored);
+  else if (stored !== null || !isUnstoredToken(held)) app.setFields({ ...signedOutFields(), tradeAuthToken: stored });
+}
+
+/**
  * Builds `getConfig`, the configuration request. Calls are not serialised, but only the
  * answer of the latest call is applied: an answer overtaken by a newer call is dropped.
  */
@@ -314,7 +325,7 @@ export function createConfigLoader({ app, flags, setModalData }: ConfigLoaderDep
     app.setField('incVAT', restoreIncVAT(await readText(storageKeys.incVAT)));
 
     // A sign-in or sign-out made while the store was read wins over what was read.
-    if (app.getState().tradeAuthToken === tokenBefore) app.setField('tradeAuthToken', token);
+    if (app.getState().tradeAuthToken === tokenBefore) followStoredToken(app, tokenBefore, token);
 
     const headers = configHeaders(token, app.getState());
     const { root, timeout } = await serverSettings();

@@ -32,7 +32,13 @@ export function useCancelAuthorization() {
  * it) and then the device store, and the customer record goes back to its default.
  */
 export async function endSessionLocally(store: StateStore<AppState>): Promise<void> {
-  store.setFields({
+  store.setFields(signedOutFields());
+  await removeStoredToken();
+}
+
+/** The app state of a signed-out user: no token, no customer, nothing of the account. */
+export function signedOutFields() {
+  return {
     tradeAuthToken: null,
     isAuthorised: false,
     isGuest: true,
@@ -40,8 +46,7 @@ export async function endSessionLocally(store: StateStore<AppState>): Promise<vo
     customer: defaultCustomer(),
     orderApprovalsEnabled: false,
     renderCreditLimit: false,
-  });
-  await removeStoredToken();
+  } satisfies Partial<AppState>;
 }
 
 /**

@@ -17,15 +17,26 @@ export function readStoredTokenNow(): string | null | undefined {
   return token === '' ? null : token;
 }
 
+/** The token of this run that the store refused to keep, if any. */
+let unstoredToken: string | null = null;
+
 export async function storeToken(token: string): Promise<void> {
   try {
     await secureStore.setItem(storageKeys.authorizationToken, token);
+    unstoredToken = null;
   } catch {
     // The session still works for this run; it will not survive a restart.
+    unstoredToken = token;
   }
 }
 
+/** Whether `token` is held for this run alone, because the store refused to keep it. */
+export function isUnstoredToken(token: string | null): boolean {
+  return token !== null && token === unstoredToken;
+}
+
 export async function removeStoredToken(): Promise<void> {
+  unstoredToken = null;
   try {
     await secureStore.removeItem(storageKeys.authorizationToken);
   } catch {
