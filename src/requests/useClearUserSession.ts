@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
+import { requestDebounceMs } from '@/config/constants';
 import { type AppState, defaultCustomer, useAppStore } from '@/context/AppProvider';
 import type { StateStore } from '@/context/createStateContainer';
 import { writeModal } from '@/context/useModal';
@@ -93,7 +94,6 @@ export function signOut(store: StateStore<AppState>, { notice }: { notice: boole
 /** Ends an expired session: tells the server, signs out whatever it answers, and says so. */
 export function useClearUserSession() {
   const store = useAppStore();
-  const { input, setInput, response, reset } = useCancelAuthorization();
   const pending = useRef<LogoutInput | null>(null);
 
   const clearUserSession = useCallback(() => {
@@ -107,16 +107,17 @@ export function useClearUserSession() {
     }
     // A call while the same logout waits or runs is served by that request.
     if (pending.current && pending.current.token === tradeAuthToken && pending.current.url === url) return;
-    pending.current = { token: tradeAuthToken, url };
-    setInput(pending.current);
-  }, [store, setInput]);
-
-  useEffect(() => {
-    if (!input || !response.result) return;
-    endSessionOnDevice(store);
-    pending.current = null;
-    reset();
-  }, [input, response.result, store, reset]);
+    const logout = { token: tradeAuthToken, url };
+    pending.current = logout;
+    // The wait and the answer outlive the screen that asked: a step that closes as it finds
+    // the session expired (the payment step goes back to the basket) still ends it.
+    setTimeout(() => {
+      void cancelAuthorization(logout).then(() => {
+        endSessionOnDevice(store);
+        if (pending.current === logout) pending.current = null;
+      });
+    }, requestDebounceMs);
+  }, [store]);
 
   return { clearUserSession };
 }
