@@ -1,5 +1,4 @@
-import { type ComponentType, lazy, Suspense, useEffect, type ReactNode } from 'react';
-import { ErrorBoundary } from 'react-error-boundary';
+import { type ComponentType, Suspense, useEffect, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAccountContext } from '@/context/AccountProvider';
@@ -14,7 +13,7 @@ import {
 } from '@/context/AppProvider';
 import type { StateStore } from '@/context/createStateContainer';
 import { useModal } from '@/context/useModal';
-import { ScreenLoadError } from '@/services/lazyScreen';
+import { lazyChunk } from '@/services/lazyChunk';
 import { navigate } from '@/services/navigationRef';
 import type { BasketOperations } from '@/basket/basketOperations';
 import { useBasket } from '@/basket/useBasket';
@@ -22,12 +21,12 @@ import { generateProductListGA, logAnalyticsEvent, logAnalyticsRemoveFromCart } 
 import { openInAppBrowser } from '@/services/inAppBrowser';
 import { VekButton } from '@/components/buttons/VekButton';
 import { ErrorIcon, InformationIcon } from '@/components/icons';
+import { ChunkNotLoaded } from '@/components/modal/ChunkNotLoaded';
 import { isDeliveryOrderLine, reorderProducts } from '@/components/modal/reorder';
 import { VekText } from '@/components/text/VekText';
 import { Colours } from '@/theme/colours';
 import { md1Spacing, md2Spacing, md4Spacing, sm2Spacing, sm4Spacing } from '@/theme/spacing';
 import { boldRobotoFamily, lg1FontSize, md1FontSize, md3FontSize } from '@/theme/typography';
-import { connectionContent, defaultErrorTitle } from '@/utils/errorMessage';
 
 // Each sheet shows and closes itself from `modalIsVisible`.
 // The sheets are fetched when first opened (the global modal waits for them in silence), so
@@ -35,49 +34,12 @@ import { connectionContent, defaultErrorTitle } from '@/utils/errorMessage';
 // screens, which share its parts.
 
 /**
- * Takes the place of a sheet whose code could not be fetched (no connection, a server fault):
- * the sheet gives way to the error card, which says so.
- */
-function SheetNotLoaded({ onShown }: { onShown: () => void }) {
-  const { updateModalContent } = useModal();
-  useEffect(() => {
-    onShown();
-    updateModalContent({ title: defaultErrorTitle, content: connectionContent, type: 'error' });
-  }, [onShown, updateModalContent]);
-  return null;
-}
-
-/**
- * A sheet whose code is a chunk of its own. A failed fetch stays failed in React's cache, so
- * once it has been told of, the next opening fetches the chunk again. A fault of the sheet
- * itself is not caught here.
+ * A sheet whose code is a chunk of its own. When its code cannot be fetched the sheet gives way
+ * to the error card, and the next opening fetches the chunk again. A fault of the sheet itself is
+ * not caught here.
  */
 function lazySheet(load: () => Promise<ComponentType>): ComponentType {
-  const fetchSheet = () =>
-    load().then(
-      (Sheet) => ({ default: Sheet }),
-      (cause: unknown) => {
-        throw new ScreenLoadError(cause);
-      },
-    );
-  let Sheet = lazy(fetchSheet);
-  const fetchAgain = () => {
-    Sheet = lazy(fetchSheet);
-  };
-  return function LazySheet() {
-    return (
-      <ErrorBoundary
-        fallbackRender={({ error }) => {
-          if (!(error instanceof ScreenLoadError)) throw error;
-          return <SheetNotLoaded onShown={fetchAgain} />;
-        }}
-      >
-        <Suspense fallback={null}>
-          <Sheet />
-        </Suspense>
-      </ErrorBoundary>
-    );
-  };
+  return lazyChunk(load, { failed: () => <ChunkNotLoaded /> });
 }
 
 const InsufficientStockModal = lazySheet(() =>

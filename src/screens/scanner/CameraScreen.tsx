@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -14,6 +14,7 @@ import {
   VekText,
 } from '@/components';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { ChunkNotLoaded } from '@/components/modal/ChunkNotLoaded';
 import { useAppSelector } from '@/context/AppProvider';
 import {
   CameraPreview,
@@ -22,16 +23,29 @@ import {
   useBackCamera,
 } from '@/platform/camera';
 import { logAnalyticsEvent } from '@/services/analytics';
+import { lazyChunk } from '@/services/lazyChunk';
 import { basketButtonLabel, cameraStartTimeoutMs, type CameraPermissionStatus, scannerView } from '@/utils/scannerView';
 import type { CameraNavigation } from '@/services/routes';
 import { NotAuthorisedView } from './NotAuthorisedView';
+import type { ProductListModalProps } from './ProductListModal';
 import { BasketGreyIcon, ScanInstructionIcon, ShutterCameraDrawing } from './ScannerDrawings';
 import { useScannerState } from './useScannerState';
 
 // The sheet's rows share the result rows' prices, stock and add buttons, so the sheet is part
-// of the shop's chunk; it is fetched as soon as the scanner opens.
+// of the shop's chunk; it is fetched as soon as the scanner opens. When it cannot be fetched,
+// the shutter's sheet gives way to the error card and the chunk is fetched again.
 const loadSheet = () => import('@/screens/shopScreens');
-const ProductListModal = lazy(() => loadSheet().then((module) => ({ default: module.ProductListModal })));
+const ProductListModal = lazyChunk<ProductListModalProps>(() => loadSheet().then((module) => module.ProductListModal), {
+  failed: ({ showModal, hideModal }, retry) =>
+    showModal ? (
+      <ChunkNotLoaded
+        onShown={() => {
+          hideModal();
+          retry();
+        }}
+      />
+    ) : null,
+});
 
 interface CameraStart {
   /** Each retry draws a new preview. */
@@ -175,9 +189,7 @@ export function CameraScreen() {
           </Pressable>
         </View>
       </View>
-      <Suspense fallback={null}>
-        <ProductListModal showModal={scanner.sheet} hideModal={scanner.resetState} products={scanner.products} />
-      </Suspense>
+      <ProductListModal showModal={scanner.sheet} hideModal={scanner.resetState} products={scanner.products} />
     </View>
   );
 }

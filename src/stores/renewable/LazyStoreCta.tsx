@@ -1,17 +1,14 @@
-import { lazy, Suspense } from 'react';
-
+import { lazyChunk } from '@/services/lazyChunk';
 import type { RenewableStoreCtaProps } from './RenewableStoreCta';
 
 // The card comes in a chunk of its own, fetched when a special-order product first shows it.
-const RenewableStoreCta = lazy(() =>
-  import('./RenewableStoreCta').then((module) => ({ default: module.RenewableStoreCta })),
+// When the chunk cannot be fetched the card is left out, and the next showing fetches it again.
+const RenewableStoreCta = lazyChunk<RenewableStoreCtaProps>(
+  () => import('./RenewableStoreCta').then((module) => module.RenewableStoreCta),
+  { failed: () => null },
 );
 
 /** The selected branch's contact card, once its chunk has arrived. */
 export function LazyStoreCta(props: RenewableStoreCtaProps) {
-  return (
-    <Suspense fallback={null}>
-      <RenewableStoreCta {...props} />
-    </Suspense>
-  );
+  return <RenewableStoreCta {...props} />;
 }
