@@ -14,8 +14,23 @@ import type { StateStore } from '@/context/createStateContainer';
 import { navigate, navigationRef } from '@/services/navigationRef';
 import { ClosedOnLeaving } from '@/services/TabStack';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
+import { connectionContent, defaultErrorTitle } from '@/utils/errorMessage';
 import { cameraStartTimeoutMs } from '@/utils/scannerView';
 import { CameraNavigator } from './CameraNavigator';
+
+// The sheet's code comes in the shop's chunk; while `mockChunkFails` is set, fetching it fails
+// as it does in a browser without a connection.
+let mockChunkFails = false;
+jest.mock('@/screens/shopScreens', () => {
+  const actual = jest.requireActual('@/screens/shopScreens');
+  return {
+    ...actual,
+    get ProductListModal() {
+      if (mockChunkFails) throw new Error('Loading chunk failed');
+      return actual.ProductListModal;
+    },
+  };
+});
 
 const server = withApiServer();
 beforeEach(() => {
@@ -79,6 +94,32 @@ async function scan(ids: string[]) {
     );
   }
 }
+
+// Once fetched, the sheet's code stays for the rest of the file: this block comes first.
+describe("the sheet's code", () => {
+  afterEach(() => {
+    mockChunkFails = false;
+  });
+
+  test('a sheet whose code cannot be fetched gives way to the error card; the next shutter shows the sheet', async () => {
+    mockChunkFails = true;
+    await renderScanner();
+    await screen.findByTestId('camera-preview');
+    await act(async () => fakeCamera.see(codeOf('100002')));
+    await fireEvent.press(screen.getByLabelText('Take picture'));
+    const card = await screen.findByTestId('global-modal-card');
+    expect(within(card).getByText(defaultErrorTitle)).toBeTruthy();
+    expect(within(card).getByText(connectionContent)).toBeTruthy();
+    expect(screen.getByTestId('camera-screen')).toBeTruthy();
+    expect(screen.queryByTestId('product-list-modal')).toBeNull();
+
+    mockChunkFails = false;
+    await fireEvent.press(within(card).getByRole('button', { name: 'Try Again' }));
+    expect(screen.queryByTestId('global-modal-card')).toBeNull();
+    await scan(['100002']);
+    expect(screen.getByTestId('products-found-title')).toHaveTextContent('1 Products Found');
+  });
+});
 
 describe('permission and camera start', () => {
   test('a refusal shows the not-authorised view; "Update Permissions" opens the settings; nothing is asked again', async () => {

@@ -32,20 +32,32 @@ import { BasketGreyIcon, ScanInstructionIcon, ShutterCameraDrawing } from './Sca
 import { useScannerState } from './useScannerState';
 
 // The sheet's rows share the result rows' prices, stock and add buttons, so the sheet is part
-// of the shop's chunk; it is fetched as soon as the scanner opens. When it cannot be fetched,
-// the shutter's sheet gives way to the error card and the chunk is fetched again.
+// of the shop's chunk; it is fetched as soon as the scanner opens.
 const loadSheet = () => import('@/screens/shopScreens');
 const ProductListModal = lazyChunk<ProductListModalProps>(() => loadSheet().then((module) => module.ProductListModal), {
-  failed: ({ showModal, hideModal }, retry) =>
-    showModal ? (
-      <ChunkNotLoaded
-        onShown={() => {
-          hideModal();
-          retry();
-        }}
-      />
-    ) : null,
+  failed: (props, retry) => <SheetNotFetched {...props} retry={retry} />,
 });
+
+/**
+ * The sheet's code could not be fetched. The shutter fetches it again; when that fetch fails
+ * too, the sheet gives way to the error card.
+ */
+function SheetNotFetched({ showModal, hideModal, retry }: ProductListModalProps & { retry: () => void }) {
+  // A failure from before the shutter, or one already told of, is not the shutter's to tell.
+  const [stale, setStale] = useState(!showModal);
+  useEffect(() => {
+    if (showModal && stale) retry();
+  }, [showModal, stale, retry]);
+  if (!showModal || stale) return null;
+  return (
+    <ChunkNotLoaded
+      onShown={() => {
+        setStale(true);
+        hideModal();
+      }}
+    />
+  );
+}
 
 interface CameraStart {
   /** Each retry draws a new preview. */
