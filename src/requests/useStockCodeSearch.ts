@@ -5,6 +5,7 @@ import type { StateStore } from '@/context/createStateContainer';
 import type { ProductRecord } from '@/records/product';
 import { stockCodeReplySchema, type StockCodeReply } from '@/records/scanner';
 import type { ApiResult } from '@/services/apiResult';
+import { useStillShown } from '@/services/stillShown';
 import { stockCodeQuery } from '@/utils/stockCodes';
 import { configEndpoint } from './client';
 import { sendParsed } from './request';
@@ -38,23 +39,16 @@ export function useStockCodeSearch(codes: readonly string[]): ProductRecord[] {
   const store = useAppStore();
   const [products, setProducts] = useState<ProductRecord[]>([]);
   const latest = useRef(0);
-  const shown = useRef(true);
+  // Answers that come after the screen has gone are dropped too.
+  const shown = useStillShown();
 
   useEffect(() => {
     if (codes.length === 0) return;
     const request = ++latest.current;
     void getStockCodeProducts(store, codes).then((result) => {
-      if (request !== latest.current || !shown.current) return;
+      if (request !== latest.current || !shown()) return;
       setProducts(result.success ? result.data.products : []);
     });
-  }, [codes, store]);
-
-  // Answers that come after the screen has gone are dropped too.
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  }, [codes, store, shown]);
   return products;
 }

@@ -33,6 +33,7 @@ import { useGA4 } from '@/requests/useGA4';
 import { usePricing } from '@/requests/usePricing';
 import { lineTypeOf } from '@/basket/basketLines';
 import type { BasketStackParamList } from '@/services/routes';
+import { useStillShown } from '@/services/stillShown';
 import { Actions } from './Actions';
 import { type BasketSection, basketPriceRequest, basketView, isPendingPriceRequest, itemCount } from './basketSections';
 
@@ -72,17 +73,11 @@ export function BasketScreen({ route }: Props) {
   // Shown, and whenever another branch is chosen: validate, price and report the basket. The
   // stored basket is the one validated and priced: the copy in memory can lag behind it (a
   // change whose validation has not answered, or failed).
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
   useEffect(() => {
     void (async () => {
       const lines = await validateStoredBasket({ whenEmpty: 'skip' });
-      if (!shown.current) return;
+      if (!shown()) return;
       if (lines && lines.length > 0) {
         const request = basketPriceRequest(lines);
         store.setFields({ loadingPrice: request, singlePriceCheck: true });
@@ -93,7 +88,7 @@ export function BasketScreen({ route }: Props) {
       }
       logViewCartEventGa4();
     })();
-  }, [selectedStore, recheck, store, validateStoredBasket, setProductsForPricingContext, logViewCartEventGa4]);
+  }, [selectedStore, recheck, store, validateStoredBasket, setProductsForPricingContext, logViewCartEventGa4, shown]);
 
   // Checkout follows the collection lines' messages; while prices are pending, a basket that
   // changed (for instance quantities the validation corrected) is priced again.

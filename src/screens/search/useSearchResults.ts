@@ -12,6 +12,7 @@ import type { ApiResult } from '@/services/apiResult';
 import { generateProductListGA, logAnalyticsViewItemList } from '@/services/analytics';
 import { selectedAggregationCount } from '@/utils/searchQuery';
 import type { SearchListParams, SearchNavigation } from '@/services/routes';
+import { useStillShown } from '@/services/stillShown';
 
 /** What the end of the list shows: a spinner while more may come, a retry after a failed page. */
 export type ListEnd = 'more' | 'failed' | 'done';
@@ -88,15 +89,9 @@ export function useSearchResults(params: SearchListParams): SearchResults {
   const issued = useRef<Issued | null>(null);
   // Whether the latest request is still to be answered.
   const waiting = useRef(true);
-  // Whether the screen is still there: an answer that comes after it has gone (the user went
-  // back while the page was on its way) touches nothing, and above all does not go back again.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // An answer that comes after the screen has gone (the user went back while the page was on
+  // its way) touches nothing, and above all does not go back again.
+  const shown = useStillShown();
 
   const apply = useCallback(
     (result: ApiResult<SearchResponse>, sent: Issued) => {
@@ -155,10 +150,10 @@ export function useSearchResults(params: SearchListParams): SearchResults {
   const run = useCallback(
     async (sent: Issued) => {
       const result = await getProducts(app, sent);
-      if (result && shown.current && issued.current === sent) applyLatest.current(result, sent);
+      if (result && shown() && issued.current === sent) applyLatest.current(result, sent);
       return result;
     },
-    [app],
+    [app, shown],
   );
   const { setInput } = useDebouncedRequest(run);
 

@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { type SearchState, useSearchStore } from '@/context/SearchProvider';
 import { useGeolocation } from '@/requests/useGeolocation';
 import { useStoreDelivery } from '@/requests/useStoreDelivery';
+import { useStillShown } from '@/services/stillShown';
 import { MyLocationIcon } from '@/components/icons/MyLocationIcon';
 import { VekTextInput } from '@/components/kit/VekTextInput';
 import { Colours } from '@/theme/colours';
@@ -23,17 +24,16 @@ export function StockCheckerSearch() {
   // a search left unanswered (the sheet closed meanwhile) gives the list back, so the next
   // opening shows it rather than a spinner that nothing ends.
   const before = useRef<SearchState['stockCheckerStores']>(null);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
+  const live = useStillShown();
+  useEffect(
+    () => () => {
       if (search.getState().stockCheckerStores === 'loading') search.setField('stockCheckerStores', before.current);
-    };
-  }, [search]);
+    },
+    [search],
+  );
   const markLoading = () => {
-    const shown = search.getState().stockCheckerStores;
-    if (shown !== 'loading') before.current = shown;
+    const listed = search.getState().stockCheckerStores;
+    if (listed !== 'loading') before.current = listed;
     search.setField('stockCheckerStores', 'loading');
   };
 
@@ -52,12 +52,12 @@ export function StockCheckerSearch() {
 
   // A location search still running when the sheet closes changes nothing afterwards.
   const handleLoading = (loading: boolean) => {
-    if (!live.current) return;
+    if (!live()) return;
     if (loading) markLoading();
     else if (search.getState().stockCheckerStores === 'loading') search.setField('stockCheckerStores', null);
   };
   const handleHasLocation = (found: boolean) => {
-    if (live.current && !found) search.setField('stockCheckerStores', null);
+    if (live() && !found) search.setField('stockCheckerStores', null);
   };
   const locate = () => {
     void handleStoreGeolocation(handleLoading, handleHasLocation, setSearch);

@@ -9,9 +9,10 @@ import { payOnAccount } from '@/requests/usePayOnAccount';
 import { useAppStore } from '@/context/AppProvider';
 import { defaultErrorTitle } from '@/utils/errorMessage';
 import type { CheckoutNavigation } from '@/services/routes';
+import { useStillShown } from '@/services/stillShown';
 import { firstError, useFinishOrder } from './finishOrder';
 import { OrderTotalRow } from './OrderTotalRow';
-import { type PaymentOutcome, usePaymentLock, useStillShown } from './paymentLock';
+import { type PaymentOutcome, usePaymentLock } from './paymentLock';
 import { usePaymentStart } from './usePaymentStart';
 
 /** Pay on account: "Place Order" places the order, then its confirmation opens. */

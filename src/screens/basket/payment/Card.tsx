@@ -10,9 +10,10 @@ import { type ModalOptions, useModal } from '@/context/useModal';
 import { kytPaymentUrl } from '@/requests/useKYTPaymentURL';
 import { connectionContent, defaultErrorTitle } from '@/utils/errorMessage';
 import type { CheckoutNavigation } from '@/services/routes';
+import { useStillShown } from '@/services/stillShown';
 import { firstError } from './finishOrder';
 import { OrderTotalRow } from './OrderTotalRow';
-import { type PaymentOutcome, usePaymentLock, useStillShown } from './paymentLock';
+import { type PaymentOutcome, usePaymentLock } from './paymentLock';
 import { usePaymentStart } from './usePaymentStart';
 
 const billingModal: ModalOptions = {

@@ -13,9 +13,10 @@ import { type PaypalTokenAnswer, usePaypal } from '@/requests/usePaypal';
 import { sendPaypalPayment } from '@/requests/useSendPaypalPayment';
 import type { ApiResult } from '@/services/apiResult';
 import type { CheckoutNavigation } from '@/services/routes';
+import { useStillShown } from '@/services/stillShown';
 import { firstError, useFinishOrder } from './finishOrder';
 import { OrderTotalRow } from './OrderTotalRow';
-import { type PaymentOutcome, usePaymentLock, useStillShown } from './paymentLock';
+import { type PaymentOutcome, usePaymentLock } from './paymentLock';
 import { TempPaypalRadio } from './TempPaypalRadio';
 import { usePaymentStart } from './usePaymentStart';
 

@@ -5,8 +5,8 @@ import { navigate } from '@/services/navigationRef';
 import type { FullResponse } from '@/requests/request';
 import { confirmationBody } from '@/requests/useOrderConfirmation';
 import type { ApiResult } from '@/services/apiResult';
-import { useStillShown } from './paymentLock';
 import type { BasketNavigation, OrderConfirmationParams } from '@/services/routes';
+import { useStillShown } from '@/services/stillShown';
 
 /** The confirmation route's parameters. */
 

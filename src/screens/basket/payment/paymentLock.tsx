@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { type PaymentType, useCheckoutSelector, useCheckoutStore } from '@/context/CheckoutProvider';
 
@@ -45,18 +45,6 @@ export function usePaymentLock(): PaymentLock {
     [checkout],
   );
   return useMemo(() => ({ busy, run }), [busy, run]);
-}
-
-/** Whether the calling screen is still shown: an answer that comes later navigates from it only then. */
-export function useStillShown(): () => boolean {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return useCallback(() => shown.current, []);
 }
 
 /**
