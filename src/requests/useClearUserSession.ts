@@ -6,7 +6,7 @@ import type { StateStore } from '@/context/createStateContainer';
 import { writeModal } from '@/context/useModal';
 import { shellEvents } from '@/services/shellEvents';
 import { removeStoredToken } from '@/services/tokenStorage';
-import { sendRequest, useDebouncedRequest } from './request';
+import { sendRequest } from './request';
 import { authHeader, configEndpoint, formHeaders } from './client';
 
 interface LogoutInput {
@@ -22,10 +22,6 @@ export function cancelAuthorization({ token, url }: LogoutInput) {
     data: '',
     headers: { ...formHeaders, ...authHeader(token) },
   });
-}
-
-export function useCancelAuthorization() {
-  return useDebouncedRequest(cancelAuthorization);
 }
 
 /**
