@@ -36,9 +36,12 @@ export const normalPostcode = (text: string): string => {
   return compact.length > 3 ? `${compact.slice(0, -3)} ${compact.slice(-3)}` : compact;
 };
 
+/** An address's lines on one line, the empty ones left out. */
+export const oneLine = (lines: readonly string[]): string => lines.filter((line) => line !== '').join(', ');
+
 const place = (line_1: string, line_2: string, line_3: string, line_4: string, postcode: string): DirectoryAddress => ({
   name: line_1,
-  short_name: [line_1, line_2, line_3, line_4, postcode].filter((line) => line !== '').join(', '),
+  short_name: oneLine([line_1, line_2, line_3, line_4, postcode]),
   line_1,
   line_2,
   line_3,

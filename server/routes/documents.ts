@@ -46,6 +46,7 @@ import { isRecord } from '../json';
 import { json, notFound, readThen, type Answer, type RouteModule } from '../routing';
 import { urlPaths } from '../urls';
 import { money } from '../data/checkout';
+import { oneLine } from '../data/checkoutAddress';
 import { placedOrders, type PlacedOrder } from '../data/payment';
 import { accountOf } from './account';
 
@@ -270,9 +271,6 @@ const creditNoteList: ListSpec<CreditNoteRecord> = {
   sort: 'credited_at desc',
   pageLengthName: 'per_page',
 };
-
-/** An address's lines on one line, the empty ones left out. */
-const oneLine = (lines: string[]) => lines.filter((part) => part !== '').join(', ');
 
 /** An order placed through the app's checkout, as the orders list shows it. */
 function placedOrderRecord(placed: PlacedOrder, state: ServerState): DeliveryOrderRecord {
